@@ -1,0 +1,6 @@
+import * as Font from 'expo-font';
+
+/** Loads font files under the given family names; resolves once every face is ready. */
+export function loadFonts(faces: Record<string, number>): Promise<void> {
+  return Font.loadAsync(faces);
+}

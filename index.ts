@@ -1,0 +1,5 @@
+import { registerRootComponent } from 'expo';
+
+import AppRoot from './app/core/App';
+
+registerRootComponent(AppRoot);

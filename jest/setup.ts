@@ -1,0 +1,42 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+// Real network primitives for tests that talk to a local HTTP server.
+const g = globalThis as unknown as Record<string, unknown>;
+g.fetch = g.__nodeFetch;
+g.Headers = g.__nodeHeaders;
+g.Request = g.__nodeRequest;
+g.Response = g.__nodeResponse;
+g.FormData = g.__nodeFormData;
+g.Blob = g.__nodeBlob;
+g.AbortController = g.__nodeAbortController;
+
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+jest.mock('react-native-maps', () => {
+  const { View } = require('react-native');
+  const MapView = (props: object) => require('react').createElement(View, props);
+  return { __esModule: true, default: MapView, Marker: MapView, PROVIDER_GOOGLE: 'google' };
+});
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  const WebView = (props: object) => require('react').createElement(View, props);
+  return { __esModule: true, default: WebView, WebView };
+});
+// Tests run against the local development backend, with the development settings.
+jest.mock('../app/core/config/buildSettings', () => {
+  const { resolveBuildSettings } = require('../app/core/config/buildSettingsSchema');
+  return {
+    buildSettings: resolveBuildSettings({
+      APP_ENV: 'local',
+      APP_HOST_LOCAL: process.env.TEST_BACKEND_URL ?? 'http://127.0.0.1:4001/',
+    }),
+  };
+});

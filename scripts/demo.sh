@@ -1,0 +1,13 @@
+#!/usr/bin/env bash
+# Builds the web app for the local environment and serves it with the local development backend.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+export APP_ENV=local EXPO_OFFLINE=1 CI=1 EXPO_NO_TELEMETRY=1
+bash scripts/ensure-deps.sh
+npx expo export -p web --output-dir dist
+PORT="${BACKEND_PORT:-4001}"
+echo
+echo "Open http://127.0.0.1:${PORT}/ in a browser (a phone-sized window suits it best). Ctrl-C stops."
+echo "Seeded accounts: 55500101 and 66600202, password Doha#2027; one-time code 12345."
+echo
+BACKEND_PORT="$PORT" exec npm --prefix backend run --silent start

@@ -1,0 +1,39 @@
+#!/usr/bin/env bash
+# Every check and test of the project, in order; stops at the first failure.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+export APP_ENV=local EXPO_OFFLINE=1 CI="${CI:-1}" EXPO_NO_TELEMETRY=1
+
+step() { echo; echo "━━ $*"; }
+
+step "dependencies"
+bash scripts/ensure-deps.sh
+bash scripts/ensure-chromium.sh
+
+step "expo dependency check (SDK 56)"
+npx expo install --check
+
+step "typecheck"
+npx tsc --noEmit -p .
+npm --prefix backend run --silent typecheck
+
+step "lint"
+npx eslint . --max-warnings 0
+npx prettier --check . --log-level warn
+
+step "unit tests (app)"
+npx jest --ci
+
+step "backend contract tests"
+npm --prefix backend test
+
+step "web export"
+npx expo export -p web --output-dir dist --clear
+
+step "android and ios bundles"
+npx expo export -p android -p ios --output-dir dist-native --no-bytecode
+
+step "end-to-end tests (headless Chromium)"
+npx playwright test -c e2e/playwright.config.ts
+
+echo; echo "All checks passed."
