@@ -1,0 +1,196 @@
+// Records that the backend sends and that several parts of the app share. Fields the app does
+// not read are left open (`[key: string]: unknown`), since the backend may send more.
+
+export type Id = number | string;
+
+export interface CellularFlowRecord {
+  is_prepaid: boolean;
+  is_banner_visible: boolean;
+}
+
+export interface UserRecord {
+  full_name: string;
+  email: string;
+  mobile: string;
+  gender: string;
+  dob: string;
+  image: string;
+  city: string;
+  city_id: number;
+  country: string;
+  nationality: number;
+  residence: number;
+  is_member: boolean;
+  program_activated?: { heading: string; msg: string };
+  cellularFlow?: CellularFlowRecord;
+  [key: string]: unknown;
+}
+
+export interface AuthTokenRecord {
+  access_token: string;
+  refresh_token: string;
+}
+
+export interface OutletRecord {
+  id: Id;
+  name: string;
+  merchant_name: string;
+  logo: string;
+  area_name: string;
+  km: number;
+  cuisines: string[] | string;
+  favorite: number | boolean;
+  lat: number;
+  lng: number;
+  is_open: boolean | number;
+  [key: string]: unknown;
+}
+
+export interface OfferRecord {
+  id: Id;
+  name: string;
+  merchant_name: string;
+  outlet_id: Id;
+  outlet_name: string;
+  program_id: Id;
+  logo: string;
+  offer_type: number;
+  favorite: number | boolean;
+  is_special: boolean | number;
+  end_date: string;
+  [key: string]: unknown;
+}
+
+export interface RedeemedOfferRecord extends OfferRecord {
+  redeem_code: string;
+  created_date: string;
+}
+
+export interface LandmarkRecord {
+  id: Id;
+  name: string;
+  favorite: number | boolean;
+  [key: string]: unknown;
+}
+
+export interface CategoryRecord {
+  id: Id;
+  name: string;
+  [key: string]: unknown;
+}
+
+export interface CollectionRecord {
+  id: Id;
+  name: string;
+  image: string;
+  [key: string]: unknown;
+}
+
+export interface AreaRecord {
+  id: Id;
+  name: string;
+  spots: number;
+  [key: string]: unknown;
+}
+
+export interface FavoriteItemRecord {
+  id: Id;
+  type: 'outlet' | 'offer' | 'landmark' | string;
+  [key: string]: unknown;
+}
+
+export interface NotificationItemRecord {
+  title: string;
+  text: string;
+  image: string;
+  created_date: string;
+  button_text: string;
+  path: string;
+  screen_title: string;
+  communication_id: number | string;
+  [key: string]: unknown;
+}
+
+export interface BannerRecord {
+  image_url: string;
+  route: string;
+  collection_id?: Id;
+  category_id?: Id;
+  merchant_id?: Id;
+  external_url?: string;
+  [key: string]: unknown;
+}
+
+export interface MainBannerRecord extends BannerRecord {
+  banner_occurance?: string;
+  exit_button_text_color?: string;
+  exit_button_background_color?: string;
+  proceed_button_text?: string;
+  proceed_button_text_color?: string;
+  proceed_button_background_color?: string;
+  proceed_button_placement?: 'center' | 'row' | 'row-reverse' | string;
+}
+
+export interface DeliveryOutletRecord {
+  id: number;
+  name: string;
+  merchant_name: string;
+  logo: string;
+  area_name: string;
+  km: number;
+  cuisines: string[];
+  avg_delivery_time?: number;
+  delivery_open: boolean;
+  is_busy: boolean;
+  close_status: string;
+  [key: string]: unknown;
+}
+
+export interface OrderSummaryRecord {
+  id: number;
+  logo: string;
+  outlet: string;
+  status: string;
+  status_time: string;
+  order_number: string;
+  [key: string]: unknown;
+}
+
+export interface CurrentOrderRecord {
+  order_id: Id;
+  order_status: string;
+  merchant: string;
+  [key: string]: unknown;
+}
+
+export interface DeliveryAddressRecord {
+  id?: Id;
+  address_name: string;
+  complete_address: string;
+  street_name: string;
+  floor: number;
+  instruction: string;
+  lat: number;
+  lng: number;
+  [key: string]: unknown;
+}
+
+/** Records the delivery screens own and the core services pass through whole. */
+export type DeliveryOutletDetailRecord = Record<string, unknown>;
+export type DeliveryCartRecord = Record<string, unknown>;
+export type DiscountedCartRecord = Record<string, unknown>;
+export type CartVoucherRecord = Record<string, unknown>;
+export type AppliedVoucherRecord = Record<string, unknown>;
+
+export interface PushMessageRecord {
+  notification?: { title?: string; body?: string };
+  data?: {
+    path?: string;
+    communication_id?: number | string;
+    screen_title?: string;
+    image?: string;
+    button_text?: string;
+    [key: string]: unknown;
+  };
+  [key: string]: unknown;
+}
