@@ -13,6 +13,11 @@ module.exports = defineConfig([
     languageOptions: { globals: globals.node },
   },
   {
+    // tests load modules inside jest.isolateModules and mocks with require()
+    files: ['**/__tests__/**', 'jest/**'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     ignores: ['dist/*', 'dist-native/*', 'node_modules/*', 'backend/node_modules/*', '.expo/*', 'coverage/*'],
   },
 ]);

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 // Real network primitives for tests that talk to a local HTTP server.
 const g = globalThis as unknown as Record<string, unknown>;
 g.fetch = g.__nodeFetch;
