@@ -1,3 +1,8 @@
+import { ApiCatalogue } from '../network/ApiCatalogue';
+import type { Fail, Ok } from '../network/types';
+import { guardList } from '../paging/guardedList';
+import { requestPage } from '../paging/pageRequest';
+import { isRecord, recordsOf, UNEXPECTED_REPLY, withToken, type JsonRecord } from '../paging/serviceCall';
 import { ChangeSignal, observeStatics } from '../state/ChangeSignal';
 import type {
   AppliedVoucherRecord,
@@ -11,7 +16,18 @@ import type {
   Id,
 } from '../types/records';
 
-/** The delivery state the food-delivery screens share. */
+/** The body of an address save: the address without its `id`, plus `outlet_id` while ordering. */
+export type DeliveryAddressBody = Omit<DeliveryAddressRecord, 'id'> & { outlet_id?: Id };
+
+/** The reply of an address save: the saved address, or `outlet_error` when the outlet being
+ * ordered from does not deliver there. */
+export interface AddressSaveReply {
+  address?: DeliveryAddressRecord;
+  outlet_error?: unknown;
+  [key: string]: unknown;
+}
+
+/** The delivery state the food-delivery screens share, and their requests. */
 export class DeliveryService {
   private static instance: DeliveryService | undefined;
   static readonly changed = new ChangeSignal('DeliveryService');
@@ -32,6 +48,151 @@ export class DeliveryService {
     DeliveryService.instance ??= new DeliveryService();
     return DeliveryService.instance;
   }
+
+  /** Appends a page of delivering outlets to `deliveryOutletList`. */
+  DeliveryOutletList(
+    body: { offset: number; lat: number; lng: number },
+    ok: Ok<DeliveryOutletRecord[]>,
+    fail: Fail,
+  ): void {
+    requestPage(
+      outletPages,
+      ok,
+      (m) => fail(m),
+      (token, done, failed) => ApiCatalogue.getInstance().DeliveryOutletList(token, body, done, failed),
+    );
+  }
+
+  /** The merchant's outlet that delivers to the point (`id` and `merchant_name`). */
+  NearByMerchantDeliveryOutlet(
+    body: { lat: number; lng: number; merchant_id: Id },
+    ok: Ok,
+    fail: Fail,
+  ): void {
+    send(fail, (token, failed) =>
+      ApiCatalogue.getInstance().NearByMerchantDeliveryOutlet(token, body, ok, failed),
+    );
+  }
+
+  /** Saves a new address; it becomes `DeliveryAddress` unless the reply has `outlet_error`. */
+  saveAddress(body: DeliveryAddressBody, ok: Ok<AddressSaveReply>, fail: Fail): void {
+    send(fail, (token, failed) =>
+      ApiCatalogue.getInstance().saveAddress(
+        token,
+        body,
+        (data) => {
+          const reply = asAddressReply(data);
+          storeAddress(reply);
+          ok(reply);
+        },
+        failed,
+      ),
+    );
+  }
+
+  /** Updates an address; `ok` comes first, then the address is stored in the same turn. */
+  updateAddress(addressId: Id, body: DeliveryAddressBody, ok: Ok<AddressSaveReply>, fail: Fail): void {
+    send(fail, (token, failed) =>
+      ApiCatalogue.getInstance().updateAddress(
+        token,
+        addressId,
+        body,
+        (data) => {
+          const reply = asAddressReply(data);
+          try {
+            ok(reply);
+          } finally {
+            storeAddress(reply);
+          }
+        },
+        failed,
+      ),
+    );
+  }
+
+  /** The saved addresses; callers take the first as the current one. */
+  getAllAddress(ok: Ok, fail: Fail): void {
+    send(fail, (token, failed) => ApiCatalogue.getInstance().getAllAddress(token, ok, failed));
+  }
+
+  deliveryOutletDetail(outletId: Id, ok: Ok, fail: Fail): void {
+    send(fail, (token, failed) =>
+      ApiCatalogue.getInstance().deliveryOutletDetail(token, outletId, ok, failed),
+    );
+  }
+
+  /** Saves the cart; the server's copy replaces `MyCart`. */
+  deliveryCartSave(body: { outlet_id: Id; cart: DeliveryCartRecord }, ok: Ok, fail: Fail): void {
+    send(fail, (token, failed) =>
+      ApiCatalogue.getInstance().deliveryCartSave(
+        token,
+        body,
+        (data) => {
+          if (isRecord(data)) DeliveryService.MyCart = data;
+          ok(data);
+        },
+        failed,
+      ),
+    );
+  }
+
+  /** The user's saved cart for the outlet; `MyCart` is left to the caller. */
+  deliveryCart(outletId: Id, ok: Ok, fail: Fail): void {
+    send(fail, (token, failed) => ApiCatalogue.getInstance().deliveryCart(token, outletId, ok, failed));
+  }
+
+  cartVouchers(outletId: Id, ok: Ok, fail: Fail): void {
+    send(fail, (token, failed) => ApiCatalogue.getInstance().cartVouchers(token, outletId, ok, failed));
+  }
+
+  cartVouchersAdd(outletId: Id, body: JsonRecord, ok: Ok, fail: Fail): void {
+    send(fail, (token, failed) =>
+      ApiCatalogue.getInstance().cartVouchersAdd(token, outletId, body, ok, failed),
+    );
+  }
+
+  cartVouchersRemove(outletId: Id, body: JsonRecord, ok: Ok, fail: Fail): void {
+    send(fail, (token, failed) =>
+      ApiCatalogue.getInstance().cartVouchersRemove(token, outletId, body, ok, failed),
+    );
+  }
+
+  /** Starts a card checkout; a failure also hands on the reply's `error` (its `type`). */
+  deliveryCheckoutCard(body: JsonRecord, ok: Ok, fail: Fail): void {
+    withToken(fail, (token) => ApiCatalogue.getInstance().deliveryCheckoutCard(token, body, ok, fail));
+  }
+
+  deliveryCheckout(body: JsonRecord, ok: Ok, fail: Fail): void {
+    withToken(fail, (token) => ApiCatalogue.getInstance().deliveryCheckout(token, body, ok, fail));
+  }
+
+  orderPaymentStatus(orderId: Id, ok: Ok, fail: Fail): void {
+    send(fail, (token, failed) => ApiCatalogue.getInstance().orderPaymentStatus(token, orderId, ok, failed));
+  }
+
+  deleteOrderID(orderId: Id, ok: Ok, fail: Fail): void {
+    send(fail, (token, failed) => ApiCatalogue.getInstance().deleteOrderID(token, orderId, ok, failed));
+  }
+
+  /** The order with its status, for tracking. */
+  deliveryOrderStatus(orderId: Id, ok: Ok, fail: Fail): void {
+    send(fail, (token, failed) => ApiCatalogue.getInstance().deliveryOrderStatus(token, orderId, ok, failed));
+  }
+
+  /** The open orders (`CurrentOrderRecord` list); the order-status banner stores them. */
+  deliveryBannerStatus(ok: Ok<CurrentOrderRecord[]>, fail: Fail): void {
+    send(fail, (token, failed) =>
+      ApiCatalogue.getInstance().deliveryBannerStatus(
+        token,
+        (data) => {
+          const orders = recordsOf<CurrentOrderRecord>(data);
+          if (orders) ok(orders);
+          else failed(UNEXPECTED_REPLY);
+        },
+        failed,
+      ),
+    );
+  }
 }
 
 observeStatics(DeliveryService, DeliveryService.changed, [
@@ -46,3 +207,19 @@ observeStatics(DeliveryService, DeliveryService.changed, [
   'bannerData',
   'bannerEcommerceMerchantRoute',
 ]);
+const outletPages = guardList(DeliveryService, 'deliveryOutletList');
+
+/** A request whose failure hands on the message alone. */
+function send(fail: Fail, request: (token: string | undefined, failed: Fail) => void): void {
+  const failed: Fail = (message) => fail(message);
+  withToken(failed, (token) => request(token, failed));
+}
+
+function asAddressReply(data: unknown): AddressSaveReply {
+  return isRecord(data) ? data : {};
+}
+
+function storeAddress(reply: AddressSaveReply): void {
+  if (reply.outlet_error) return;
+  if (isRecord(reply.address)) DeliveryService.DeliveryAddress = reply.address;
+}

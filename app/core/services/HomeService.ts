@@ -1,3 +1,16 @@
+import { callToaster } from '../components/Toaster';
+import { ApiCatalogue } from '../network/ApiCatalogue';
+import type { Fail, Ok } from '../network/types';
+import { guardList, type GuardedList } from '../paging/guardedList';
+import { requestPage } from '../paging/pageRequest';
+import {
+  debugLog,
+  isRecord,
+  recordsOf,
+  UNEXPECTED_REPLY,
+  withToken,
+  type JsonRecord,
+} from '../paging/serviceCall';
 import { ChangeSignal, observeStatics } from '../state/ChangeSignal';
 import type {
   AreaRecord,
@@ -5,12 +18,94 @@ import type {
   CategoryRecord,
   CollectionRecord,
   FavoriteItemRecord,
+  Id,
   LandmarkRecord,
   MainBannerRecord,
   OfferRecord,
   OutletRecord,
   PushMessageRecord,
 } from '../types/records';
+import { CategoryService } from './CategoryService';
+import { CollectionService } from './CollectionService';
+import { OutletService } from './OutletService';
+import { RedemptionService } from './RedemptionService';
+import { SettingsService } from './SettingsService';
+import { SpecialOfferService } from './SpecialOfferService';
+import { UserService } from './UserService';
+
+/** The sections of the home screen, by the numbers the configuration lists them with. */
+export type HomeSectionId = 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9;
+
+/** For each section id, the static list of `HomeService` that receives the section as a whole. */
+export const HomeComponentSlots = [
+  'null',
+  'CategortList',
+  'CollectionList',
+  'SpecialOfferList',
+  'NearbyOutletList',
+  'DeliveringList',
+  'RecentlyAddedList',
+  'LandmarkList',
+  'AreaList',
+  'PopularNearMe',
+] as const;
+
+type SectionListName = Exclude<(typeof HomeComponentSlots)[number], 'null' | 'PopularNearMe'>;
+
+/** The banners of the home configuration. */
+export interface AdBannerConfig {
+  visible?: unknown;
+  mainBanner?: MainBannerRecord[];
+  carouselBanner?: BannerRecord[];
+  [key: string]: unknown;
+}
+
+/** The `data` of the home configuration. */
+export interface HomeConfigRecord {
+  home: { id: HomeSectionId; [key: string]: unknown }[];
+  /** Food delivery is switched on; kept exactly as sent. */
+  delivery_offers: unknown;
+  myCount?: unknown;
+  show_ad_banner?: AdBannerConfig;
+  [key: string]: unknown;
+}
+
+export type FavoriteType = 'outlet' | 'offer' | 'landmark';
+
+/** The body of a favourite toggle; offers also name their programme and outlet. */
+export interface FavoriteToggleRecord {
+  id: Id;
+  type: FavoriteType | string;
+  program_id?: Id;
+  outlet_id?: Id;
+}
+
+/** The reply of a favourite toggle: 1 when the item is now a favourite, 0 when it no longer is. */
+export interface FavoriteToggleReply {
+  is_favorite: unknown;
+  [key: string]: unknown;
+}
+
+export interface LandmarkDetailRecord {
+  id: Id;
+  favorite: number | boolean;
+  meta: { background: string; image: string };
+  outlets: OutletRecord[];
+  [key: string]: unknown;
+}
+
+/** What a whole-section load resolves to when its request failed: the failure itself. */
+export type SectionLoadFailure = object;
+
+export const FAVOURITE_ADDED = 'This has been added to favourites';
+export const FAVOURITE_LOGIN_NEEDED = 'Please Login To use this Functionality';
+/** The delay between a favourite reply and the caller's success callback. */
+export const FAVOURITE_OK_DELAY_MS = 300;
+
+interface FavoriteHolder {
+  id: unknown;
+  favorite?: unknown;
+}
 
 /** The home configuration, its sections and banners, favourites and push-routing flags. */
 export class HomeService {
@@ -49,6 +144,240 @@ export class HomeService {
     HomeService.instance ??= new HomeService();
     return HomeService.instance;
   }
+
+  /** The configuration at start-up, without a token: it carries the delivery switch. */
+  mainConfig(ok: Ok<HomeConfigRecord>, fail: Fail): void {
+    const failed: Fail = (message) => {
+      HomeService.loadData = false;
+      fail(message);
+    };
+    try {
+      ApiCatalogue.getInstance().config(
+        null,
+        (data) => {
+          if (!isRecord(data)) {
+            failed(UNEXPECTED_REPLY);
+            return;
+          }
+          SettingsService.showEcommerceSection = data.delivery_offers;
+          ok(data as HomeConfigRecord);
+        },
+        failed,
+      );
+    } catch (error) {
+      failed(error);
+    }
+  }
+
+  /** Routes the push message held in `notificationPayload`; the push handling fills it in. */
+  manageNotificationRouting(): void {}
+
+  /** The home screen's configuration, with the user's token; rebuilds the banner statics. */
+  config(ok: Ok<HomeConfigRecord>, fail: Fail): void {
+    const failed: Fail = (message) => {
+      HomeService.loadData = false;
+      fail(message);
+    };
+    withToken(failed, (token) =>
+      ApiCatalogue.getInstance().config(
+        token,
+        (data) => {
+          if (!isRecord(data)) {
+            failed(UNEXPECTED_REPLY);
+            return;
+          }
+          applyBanners(data);
+          ok(data as HomeConfigRecord);
+        },
+        failed,
+      ),
+    );
+  }
+
+  /**
+   * Loads a whole section into the static that `HomeComponentSlots` names. Never rejects; resolves
+   * true when the section was stored, false when the reply was empty or a failure envelope (the
+   * static is left as it was), or the failure itself (an object, hence truthy) when no reply could
+   * be read.
+   */
+  async asyncHomeComponent(sectionId: HomeSectionId): Promise<boolean | SectionLoadFailure> {
+    try {
+      const token = await UserService.getInstance().getToken();
+      const reply: unknown = await ApiCatalogue.getInstance().asyncHomeComponent(token, sectionId, null);
+      if (!isRecord(reply) || typeof reply.status !== 'boolean') return asFailure(reply);
+      if (!reply.status) {
+        debugLog('Home section', sectionId, 'failed:', reply.data);
+        return false;
+      }
+      const list = recordsOf<JsonRecord>(reply.data);
+      const slot = sectionListName(sectionId);
+      if (!list || list.length === 0 || !slot) return false;
+      writeSection(slot, list);
+      return true;
+    } catch (error) {
+      return asFailure(error);
+    }
+  }
+
+  /** Loads a whole section (1 categories, 2 collections) into its static, then `ok(data)`. */
+  homeComponent(sectionId: HomeSectionId, ok: Ok<unknown[]>, fail: Fail): void {
+    withToken(fail, (token) =>
+      ApiCatalogue.getInstance().homeComponent(
+        token,
+        sectionId,
+        null,
+        (data) => {
+          const list = recordsOf<JsonRecord>(data);
+          if (!list) {
+            fail(UNEXPECTED_REPLY);
+            return;
+          }
+          const slot = sectionListName(sectionId);
+          if (slot) writeSection(slot, list);
+          ok(list);
+        },
+        (m) => fail(m),
+      ),
+    );
+  }
+
+  /** Appends a page of areas (section 8) to `AreaListDetail`. */
+  getAreas(sectionId: HomeSectionId, query: { offset: number }, ok: Ok<AreaRecord[]>, fail: Fail): void {
+    requestPage(
+      areaPages,
+      ok,
+      (m) => fail(m),
+      (token, done, failed) =>
+        ApiCatalogue.getInstance().homeComponent(token, sectionId, query, done, failed),
+    );
+  }
+
+  /** A page of popular offers near the user; offset 0 starts the list afresh. */
+  popularNearMeOffer(
+    sectionId: HomeSectionId,
+    query: { type: 'offers'; offset: number | string },
+    ok: Ok<OfferRecord[]>,
+    fail: Fail,
+  ): void {
+    requestPopular(popularOffers, sectionId, query, ok, fail);
+  }
+
+  /** A page of popular outlets near the user; offset 0 starts the list afresh. */
+  popularNearMeOutlet(
+    sectionId: HomeSectionId,
+    query: { type: 'outlets'; offset: number | string },
+    ok: Ok<OutletRecord[]>,
+    fail: Fail,
+  ): void {
+    requestPopular(popularOutlets, sectionId, query, ok, fail);
+  }
+
+  /** The first address the geocoding service finds at a position, in the app's language. */
+  geoCoder(latitude: number, longitude: number, ok: Ok, fail: Fail): void {
+    try {
+      ApiCatalogue.getInstance().geoCoder(
+        latitude,
+        longitude,
+        SettingsService.selectLanguage === 1 ? 'ar' : 'en',
+        ok,
+        fail,
+      );
+    } catch (error) {
+      fail(error);
+    }
+  }
+
+  /**
+   * Toggles a favourite. The new flag is written in place into every list that may hold the item,
+   * the services whose lists changed notify, and `ok` follows 300 ms after the reply.
+   */
+  setFavorite(toggle: FavoriteToggleRecord, ok: Ok<FavoriteToggleReply>, fail: Fail): void {
+    if (!UserService.Auth) {
+      fail(undefined);
+      callToaster(FAVOURITE_LOGIN_NEEDED, 3000);
+      return;
+    }
+    const failed: Fail = (message) => {
+      debugLog('Favourite toggle failed:', message);
+      fail(message);
+    };
+    withToken(failed, (token) =>
+      ApiCatalogue.getInstance().setFavorite(
+        token,
+        toggle,
+        (data) => {
+          if (!isRecord(data) || !('is_favorite' in data)) {
+            failed(UNEXPECTED_REPLY);
+            return;
+          }
+          const flag = data.is_favorite;
+          if (!flag) removeFavorite(toggle);
+          fanOutFavorite(toggle, flag);
+          setTimeout(() => {
+            try {
+              ok(data as FavoriteToggleReply);
+            } catch (error) {
+              debugLog('A favourite callback threw:', error);
+            }
+          }, FAVOURITE_OK_DELAY_MS);
+          // The flag may come as 1, "1" or true.
+          if (flag === 1 || flag === '1' || flag === true) callToaster(FAVOURITE_ADDED, 3000);
+        },
+        failed,
+      ),
+    );
+  }
+
+  /** Appends a page of favourites (`key` filter, `offset` held) to `FavoriteList`. */
+  getFavorite(
+    query: { key: 'all' | FavoriteType; offset: number },
+    ok: Ok<FavoriteItemRecord[]>,
+    fail: Fail,
+  ): void {
+    requestPage(
+      favoritePages,
+      ok,
+      (m) => fail(m),
+      (token, done, failed) => ApiCatalogue.getInstance().getFavorite(token, query, done, failed),
+    );
+  }
+
+  /** Appends a page of landmarks (section 7) to `LandmarkListDetail`. */
+  getLandmarks(
+    sectionId: HomeSectionId,
+    query: { offset: number },
+    ok: Ok<LandmarkRecord[]>,
+    fail: Fail,
+  ): void {
+    requestPage(
+      landmarkPages,
+      ok,
+      (m) => fail(m),
+      (token, done, failed) =>
+        ApiCatalogue.getInstance().homeComponent(token, sectionId, query, done, failed),
+    );
+  }
+
+  /** A landmark with its outlets; the outlets are appended to `LandmarkDetailOutlet`. */
+  getLandmarkDetail(landmarkId: Id, ok: Ok<LandmarkDetailRecord>, fail: Fail): void {
+    const ticket = landmarkOutlets.ticket();
+    withToken(fail, (token) =>
+      ApiCatalogue.getInstance().getLandmarkDetail(
+        token,
+        landmarkId,
+        (data) => {
+          const outlets = isRecord(data) ? recordsOf<OutletRecord>(data.outlets) : undefined;
+          if (!outlets) {
+            fail(UNEXPECTED_REPLY);
+            return;
+          }
+          landmarkOutlets.append(ticket, outlets);
+          ok(data as LandmarkDetailRecord);
+        },
+        (m) => fail(m),
+      ),
+    );
+  }
 }
 
 observeStatics(HomeService, HomeService.changed, [
@@ -78,3 +407,136 @@ observeStatics(HomeService, HomeService.changed, [
   'notificationPayload',
   'enableAnalytics',
 ]);
+
+const areaPages = guardList(HomeService, 'AreaListDetail');
+const popularOutlets = guardList(HomeService, 'PopularNearMeOutlet');
+const popularOffers = guardList(HomeService, 'PopularNearMeOffer');
+const favoritePages = guardList(HomeService, 'FavoriteList');
+const landmarkPages = guardList(HomeService, 'LandmarkListDetail');
+const landmarkOutlets = guardList(HomeService, 'LandmarkDetailOutlet');
+
+function sectionListName(sectionId: number): SectionListName | undefined {
+  const name = HomeComponentSlots[sectionId];
+  return name === undefined || name === 'null' || name === 'PopularNearMe' ? undefined : name;
+}
+
+function writeSection(name: SectionListName, list: JsonRecord[]): void {
+  (HomeService as unknown as Record<SectionListName, JsonRecord[]>)[name] = list;
+}
+
+function asFailure(value: unknown): SectionLoadFailure {
+  if (typeof value === 'object' && value !== null) return value;
+  return new Error(value === undefined ? 'No reply' : String(value));
+}
+
+/** Rebuilds the banner statics from a configuration reply. */
+function applyBanners(config: JsonRecord): void {
+  HomeService.showMainAdBanner = false;
+  HomeService.showCarouselBanner = false;
+  HomeService.CarouserBannerList = [];
+  HomeService.MainBanner = undefined;
+  HomeService.loadData = false;
+
+  const banners = config.show_ad_banner;
+  if (!isRecord(banners) || !banners.visible) return;
+  const main = recordsOf<MainBannerRecord>(banners.mainBanner) ?? [];
+  if (main.length > 0) {
+    HomeService.MainBanner = main[0];
+    HomeService.showMainAdBanner = !HomeService.enableNotificationRouting;
+  }
+  const carousel = recordsOf<BannerRecord>(banners.carouselBanner) ?? [];
+  if (carousel.length > 0) {
+    HomeService.showCarouselBanner = true;
+    HomeService.CarouserBannerList = carousel;
+  }
+}
+
+function requestPopular<T>(
+  guard: GuardedList<T>,
+  sectionId: HomeSectionId,
+  query: { type: string; offset: number | string },
+  ok: Ok<T[]>,
+  fail: Fail,
+): void {
+  const failed: Fail = (message) => {
+    debugLog('Popular near me failed:', message);
+    fail(message);
+  };
+  // A first page starts the list afresh, so pages asked for before it are dropped.
+  const first = query.offset === 0 || query.offset === '0';
+  if (first) guard.supersede();
+  const ticket = guard.ticket();
+  withToken(failed, (token) =>
+    ApiCatalogue.getInstance().PopularNearMe(
+      token,
+      sectionId,
+      query,
+      (data) => {
+        const page = recordsOf<T>(data);
+        if (!page) {
+          failed(UNEXPECTED_REPLY);
+          return;
+        }
+        if (guard.isCurrent(ticket)) guard.write(first ? page : [...guard.items, ...page]);
+        ok(page);
+      },
+      failed,
+    ),
+  );
+}
+
+/** Drops the toggled item (same `id` and `type`) from `FavoriteList`. */
+function removeFavorite(toggle: FavoriteToggleRecord): void {
+  const kept = HomeService.FavoriteList.filter(
+    (entry) => !(entry.id === toggle.id && entry.type === toggle.type),
+  );
+  if (kept.length !== HomeService.FavoriteList.length) favoritePages.write(kept);
+}
+
+interface FanOutTarget {
+  signal: ChangeSignal;
+  list: () => FavoriteHolder[];
+}
+
+const favoriteTargets: Record<FavoriteType, FanOutTarget[]> = {
+  outlet: [
+    { signal: HomeService.changed, list: () => HomeService.NearbyOutletList },
+    { signal: HomeService.changed, list: () => HomeService.DeliveringList },
+    { signal: HomeService.changed, list: () => HomeService.RecentlyAddedList },
+    { signal: HomeService.changed, list: () => HomeService.PopularNearMeOutlet },
+    { signal: CollectionService.changed, list: () => CollectionService.CollectionMerchantList },
+    { signal: CategoryService.changed, list: () => CategoryService.BusinessOutlets },
+    { signal: OutletService.changed, list: () => OutletService.AreaOutletList },
+    { signal: HomeService.changed, list: () => HomeService.LandmarkDetailOutlet },
+    { signal: HomeService.changed, list: () => HomeService.SearchOutlets },
+  ],
+  offer: [
+    { signal: HomeService.changed, list: () => HomeService.SpecialOfferList },
+    { signal: HomeService.changed, list: () => HomeService.PopularNearMeOffer },
+    { signal: RedemptionService.changed, list: () => RedemptionService.RedemptionHistoryList },
+    { signal: SpecialOfferService.changed, list: () => SpecialOfferService.SpecialOfferList },
+  ],
+  landmark: [{ signal: HomeService.changed, list: () => HomeService.LandmarkListDetail }],
+};
+
+function isFavoriteType(type: string): type is FavoriteType {
+  return type === 'outlet' || type === 'offer' || type === 'landmark';
+}
+
+/**
+ * Writes the new flag, in place, into every item with the toggled `id` (strict equality) of the
+ * lists that may hold an item of the toggled type, then notifies each service whose lists changed.
+ */
+function fanOutFavorite(toggle: FavoriteToggleRecord, flag: unknown): void {
+  if (!isFavoriteType(toggle.type)) return;
+  const touched = new Set<ChangeSignal>();
+  for (const target of favoriteTargets[toggle.type]) {
+    for (const item of target.list()) {
+      if (item.id === toggle.id) {
+        item.favorite = flag;
+        touched.add(target.signal);
+      }
+    }
+  }
+  touched.forEach((signal) => signal.notify());
+}

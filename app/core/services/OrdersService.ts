@@ -1,5 +1,21 @@
+import { ApiCatalogue } from '../network/ApiCatalogue';
+import type { Fail, Ok } from '../network/types';
+import { guardList } from '../paging/guardedList';
+import { isRecord, recordsOf, UNEXPECTED_REPLY, withToken } from '../paging/serviceCall';
 import { ChangeSignal, observeStatics } from '../state/ChangeSignal';
-import type { OrderSummaryRecord } from '../types/records';
+import type { Id, OrderSummaryRecord } from '../types/records';
+
+/** A page of the order history: the orders sit in `orders.data`. */
+export interface OrderListReply {
+  orders: { data: OrderSummaryRecord[]; [key: string]: unknown };
+  [key: string]: unknown;
+}
+
+/** The orders of an order-history reply, or undefined when the reply has none. */
+export function ordersOf(reply: unknown): OrderSummaryRecord[] | undefined {
+  if (!isRecord(reply) || !isRecord(reply.orders)) return undefined;
+  return recordsOf<OrderSummaryRecord>(reply.orders.data);
+}
 
 /** The user's order history. */
 export class OrdersService {
@@ -12,6 +28,35 @@ export class OrdersService {
     OrdersService.instance ??= new OrdersService();
     return OrdersService.instance;
   }
+
+  /** Appends a page of the history (`offset` is the page number, from 1); `ok` gets the reply. */
+  OrderOutletList(query: { offset: number }, ok: Ok<OrderListReply>, fail: Fail): void {
+    const ticket = orderPages.ticket();
+    const failed: Fail = (message) => fail(message);
+    withToken(failed, (token) =>
+      ApiCatalogue.getInstance().OrderOutletList(
+        token,
+        query,
+        (data) => {
+          const orders = ordersOf(data);
+          if (!orders) {
+            failed(UNEXPECTED_REPLY);
+            return;
+          }
+          orderPages.append(ticket, orders);
+          ok(data as OrderListReply);
+        },
+        failed,
+      ),
+    );
+  }
+
+  /** One order with its details (`order`). */
+  MyOrderDetails(orderId: Id, ok: Ok, fail: Fail): void {
+    const failed: Fail = (message) => fail(message);
+    withToken(failed, (token) => ApiCatalogue.getInstance().MyOrderDetails(token, orderId, ok, failed));
+  }
 }
 
 observeStatics(OrdersService, OrdersService.changed, ['MyOrdersOrderList']);
+const orderPages = guardList(OrdersService, 'MyOrdersOrderList');

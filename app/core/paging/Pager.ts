@@ -1,0 +1,81 @@
+import type { Fail, FailureValue } from '../network/types';
+import { ChangeSignal } from '../state/ChangeSignal';
+
+/** Sends one page request; `ok` receives the page's entries. */
+export type PageFetch = (offset: number, ok: (page: readonly unknown[]) => void, fail: Fail) => void;
+
+export interface PagerOptions {
+  /** Sends the request for the page at `offset` (through a service's appending loader). */
+  fetch: PageFetch;
+  /** Empties the list before a first page (through `clearList`, or by assigning `[]`). */
+  clear: () => void;
+  /**
+   * How `offset` is counted: `{ held }` sends the number of entries the list holds;
+   * `'pageNumber'` sends page numbers from 1 (the order history).
+   */
+  offsets: { held: () => number } | 'pageNumber';
+  onFail?: (message: FailureValue, error?: unknown) => void;
+}
+
+/**
+ * Drives one paged list for a screen: `loadFirst` empties the list and asks the first page,
+ * `loadMore` (at the end of scrolling) asks the next one. One request is out at a time; after an
+ * empty page nothing more is asked until the next `loadFirst`. A reply to a request made before
+ * the latest `loadFirst` changes nothing here (the service drops its page from the list).
+ */
+export class Pager {
+  readonly changed = new ChangeSignal('Pager');
+  /** A page request is out. */
+  busy = false;
+  /** The last page came back empty. */
+  exhausted = false;
+  private pagesReceived = 0;
+  private generation = 0;
+
+  constructor(public options: PagerOptions) {}
+
+  loadFirst(): void {
+    this.generation += 1;
+    this.pagesReceived = 0;
+    this.exhausted = false;
+    this.options.clear();
+    this.request();
+  }
+
+  /** Asks the next page unless one is out or the list is exhausted; returns whether it asked. */
+  loadMore(): boolean {
+    if (this.busy || this.exhausted) return false;
+    this.request();
+    return true;
+  }
+
+  private nextOffset(): number {
+    const { offsets } = this.options;
+    return offsets === 'pageNumber' ? this.pagesReceived + 1 : offsets.held();
+  }
+
+  private request(): void {
+    const generation = this.generation;
+    const current = () => generation === this.generation;
+    this.busy = true;
+    this.changed.notify();
+    const ok = (page: readonly unknown[]) => {
+      if (!current()) return;
+      this.busy = false;
+      this.pagesReceived += 1;
+      if (page.length === 0) this.exhausted = true;
+      this.changed.notify();
+    };
+    const fail: Fail = (message, error) => {
+      if (!current()) return;
+      this.busy = false;
+      this.changed.notify();
+      this.options.onFail?.(message, error);
+    };
+    try {
+      this.options.fetch(this.nextOffset(), ok, fail);
+    } catch (error) {
+      fail(error);
+    }
+  }
+}

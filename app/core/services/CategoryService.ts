@@ -1,0 +1,56 @@
+import { ApiCatalogue } from '../network/ApiCatalogue';
+import type { Fail, Ok, QueryParams } from '../network/types';
+import { guardList } from '../paging/guardedList';
+import { requestPage } from '../paging/pageRequest';
+import { debugLog, withToken } from '../paging/serviceCall';
+import { ChangeSignal, observeStatics } from '../state/ChangeSignal';
+import type { Id, OutletRecord } from '../types/records';
+
+/** Categories, their sub-categories and the outlets of the business directory. */
+export class CategoryService {
+  private static instance: CategoryService | undefined;
+  static readonly changed = new ChangeSignal('CategoryService');
+
+  static BusinessOutlets: OutletRecord[] = [];
+
+  static getInstance(): CategoryService {
+    CategoryService.instance ??= new CategoryService();
+    return CategoryService.instance;
+  }
+
+  allCategory(ok: Ok, fail: Fail): void {
+    const failed = logged(fail);
+    withToken(failed, (token) => ApiCatalogue.getInstance().allCategory(token, ok, failed));
+  }
+
+  /** The sub-categories of a category. */
+  subCategory(categoryId: Id, ok: Ok, fail: Fail): void {
+    const failed = logged(fail);
+    withToken(failed, (token) => ApiCatalogue.getInstance().subCategory(token, categoryId, ok, failed));
+  }
+
+  /**
+   * Appends a page of the category's outlets to `BusinessOutlets`. The query (`order`, then
+   * `offset`) comes before the category id.
+   */
+  getCategoryOutlet(
+    query: QueryParams & { order: string; offset: number },
+    categoryId: Id,
+    ok: Ok<OutletRecord[]>,
+    fail: Fail,
+  ): void {
+    requestPage(businessOutlets, ok, logged(fail), (token, done, failed) =>
+      ApiCatalogue.getInstance().getCategoryOutlet(token, query, categoryId, done, failed),
+    );
+  }
+}
+
+function logged(fail: Fail): Fail {
+  return (message) => {
+    debugLog('Error: ', message);
+    fail(message);
+  };
+}
+
+observeStatics(CategoryService, CategoryService.changed, ['BusinessOutlets']);
+const businessOutlets = guardList(CategoryService, 'BusinessOutlets');

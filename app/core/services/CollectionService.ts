@@ -1,0 +1,42 @@
+import { ApiCatalogue } from '../network/ApiCatalogue';
+import type { Fail, Ok } from '../network/types';
+import { guardList } from '../paging/guardedList';
+import { requestPage } from '../paging/pageRequest';
+import { debugLog } from '../paging/serviceCall';
+import { ChangeSignal, observeStatics } from '../state/ChangeSignal';
+import type { Id, OutletRecord } from '../types/records';
+
+/** The outlets of the collection shown on the collections screen. */
+export class CollectionService {
+  private static instance: CollectionService | undefined;
+  static readonly changed = new ChangeSignal('CollectionService');
+
+  static CollectionMerchantList: OutletRecord[] = [];
+
+  static getInstance(): CollectionService {
+    CollectionService.instance ??= new CollectionService();
+    return CollectionService.instance;
+  }
+
+  /** Appends a page of the collection's outlets to `CollectionMerchantList`. */
+  getCollectionMerchant(
+    collectionId: Id,
+    query: { offset: number },
+    ok: Ok<OutletRecord[]>,
+    fail: Fail,
+  ): void {
+    requestPage(collectionOutlets, ok, logged(fail), (token, done, failed) =>
+      ApiCatalogue.getInstance().getCollectionMerchant(token, collectionId, query, done, failed),
+    );
+  }
+}
+
+function logged(fail: Fail): Fail {
+  return (message) => {
+    debugLog('Error: ', message);
+    fail(message);
+  };
+}
+
+observeStatics(CollectionService, CollectionService.changed, ['CollectionMerchantList']);
+const collectionOutlets = guardList(CollectionService, 'CollectionMerchantList');

@@ -1,0 +1,53 @@
+import { ApiCatalogue } from '../network/ApiCatalogue';
+import type { Fail, Ok } from '../network/types';
+import { guardList } from '../paging/guardedList';
+import { requestPage } from '../paging/pageRequest';
+import { withToken } from '../paging/serviceCall';
+import { ChangeSignal, observeStatics } from '../state/ChangeSignal';
+import type { Id, RedeemedOfferRecord } from '../types/records';
+
+/** The body of a redemption: the merchant's PIN and the offer redeemed at an outlet. */
+export interface RedemptionRequestRecord {
+  pin: string;
+  program_id: Id;
+  outlet_id: Id;
+  offer_id: Id;
+  [key: string]: unknown;
+}
+
+/** Redemption of an offer and the user's redemption history. */
+export class RedemptionService {
+  private static instance: RedemptionService | undefined;
+  static readonly changed = new ChangeSignal('RedemptionService');
+
+  static RedemptionHistoryList: RedeemedOfferRecord[] = [];
+
+  static getInstance(): RedemptionService {
+    RedemptionService.instance ??= new RedemptionService();
+    return RedemptionService.instance;
+  }
+
+  /** The offer to redeem and the outlets it may be redeemed at. */
+  getRedemptionDetail(outletId: Id, offerId: Id, programId: Id, ok: Ok, fail: Fail): void {
+    withToken(fail, (token) =>
+      ApiCatalogue.getInstance().getRedemptionDetail(token, outletId, offerId, programId, ok, (m) => fail(m)),
+    );
+  }
+
+  doRedemption(body: RedemptionRequestRecord, ok: Ok, fail: Fail): void {
+    withToken(fail, (token) => ApiCatalogue.getInstance().doRedemption(token, body, ok, (m) => fail(m)));
+  }
+
+  /** Appends a page of the history to `RedemptionHistoryList`. */
+  historyRedemption(query: { offset: number }, ok: Ok<RedeemedOfferRecord[]>, fail: Fail): void {
+    requestPage(
+      redemptionHistory,
+      ok,
+      (m) => fail(m),
+      (token, done, failed) => ApiCatalogue.getInstance().historyRedemption(token, query, done, failed),
+    );
+  }
+}
+
+observeStatics(RedemptionService, RedemptionService.changed, ['RedemptionHistoryList']);
+const redemptionHistory = guardList(RedemptionService, 'RedemptionHistoryList');

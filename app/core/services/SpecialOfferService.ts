@@ -1,0 +1,37 @@
+import { ApiCatalogue } from '../network/ApiCatalogue';
+import type { Fail, Ok } from '../network/types';
+import { guardList } from '../paging/guardedList';
+import { requestPage } from '../paging/pageRequest';
+import { debugLog } from '../paging/serviceCall';
+import { ChangeSignal, observeStatics } from '../state/ChangeSignal';
+import type { Id, OfferRecord } from '../types/records';
+
+/**
+ * The special offers of the special offers list. Its `SpecialOfferList` is a list of its own,
+ * apart from the home's special-offers section in `HomeService`.
+ */
+export class SpecialOfferService {
+  private static instance: SpecialOfferService | undefined;
+  static readonly changed = new ChangeSignal('SpecialOfferService');
+
+  static SpecialOfferList: OfferRecord[] = [];
+
+  static getInstance(): SpecialOfferService {
+    SpecialOfferService.instance ??= new SpecialOfferService();
+    return SpecialOfferService.instance;
+  }
+
+  /** Appends a page of the section's offers (section 3) to `SpecialOfferList`. */
+  getAllSpecialOffer(sectionId: Id, query: { offset: number }, ok: Ok<OfferRecord[]>, fail: Fail): void {
+    const failed: Fail = (message) => {
+      debugLog('Error: ', message);
+      fail(message);
+    };
+    requestPage(specialOffers, ok, failed, (token, done, failedRequest) =>
+      ApiCatalogue.getInstance().homeComponent(token, sectionId, query, done, failedRequest),
+    );
+  }
+}
+
+observeStatics(SpecialOfferService, SpecialOfferService.changed, ['SpecialOfferList']);
+const specialOffers = guardList(SpecialOfferService, 'SpecialOfferList');
