@@ -78,6 +78,7 @@ export interface FavoriteToggleRecord {
   type: FavoriteType | string;
   program_id?: Id;
   outlet_id?: Id;
+  [key: string]: unknown;
 }
 
 /** The reply of a favourite toggle: 1 when the item is now a favourite, 0 when it no longer is. */
