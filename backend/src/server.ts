@@ -1,50 +1,155 @@
-import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import Fastify, { type FastifyInstance } from 'fastify';
+import fastifyCors from '@fastify/cors';
+import fastifyMultipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
+import { originOf } from './context.ts';
+import { decodeDeviceContext } from './deviceContext.ts';
 import { ApiError, sendFailure } from './envelope.ts';
+import { langOf, text } from './i18n.ts';
+import { registerMedia } from './media.ts';
+import { registerAccount } from './routes/account.ts';
+import { isCrashPath, registerCrash } from './routes/crash.ts';
+import { registerDelivery } from './routes/delivery.ts';
+import { registerDev } from './routes/dev.ts';
+import { registerDiscovery } from './routes/discovery.ts';
+import { registerMaps } from './routes/maps.ts';
+import { registerMembership } from './routes/membership.ts';
+import { registerOrders } from './routes/orders.ts';
+import { registerOutlets } from './routes/outlets.ts';
+import { registerPages } from './routes/pages.ts';
+import { resolveSettings, type Env, type Settings } from './settings.ts';
+import { Store } from './store.ts';
 
 export interface ServerOptions {
   host?: string;
   port?: number;
-  /** Folder of the exported web build. */
+  /** Folder of the exported web build (default: <repo>/dist). */
   webDist?: string;
-  /** Enables the /__dev/ control endpoints. */
+  /** Enables the /__dev/ control endpoints and the development fallbacks of the settings. */
   dev?: boolean;
-  /** Brief one-line request logging to stdout. */
-  logRequests?: boolean;
+  /** Accept crash reports. */
+  crashReports?: boolean;
+  /** Multiplies the seeded catalogue. */
+  seedScale?: number;
+  /** One line per request and each one-time code sent, on stdout. */
+  verbose?: boolean;
+  /** Environment to read settings from (default: process.env). */
+  env?: Env;
+  /** Settings given directly, ahead of the environment. */
+  settings?: Partial<Settings>;
+}
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    store: Store;
+  }
 }
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 export const defaultWebDist = path.resolve(here, '..', '..', 'dist');
 
+/** Origins of the development servers of the app; the web build itself is served from here. */
+function allowedOrigin(origin: string | undefined, extra: string[]): boolean {
+  if (!origin) return true;
+  return /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/.test(origin) || extra.includes(origin);
+}
+
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
-  const app = Fastify({ logger: false, bodyLimit: 10 * 1024 * 1024 });
+  const env = options.env ?? process.env;
+  const settings = resolveSettings(env, {
+    ...options.settings,
+    ...(options.dev !== undefined ? { dev: options.dev } : {}),
+    ...(options.crashReports !== undefined ? { crashReports: options.crashReports } : {}),
+    ...(options.seedScale !== undefined ? { seedScale: options.seedScale } : {}),
+    ...(options.verbose !== undefined ? { verbose: options.verbose } : {}),
+  });
+  const store = await Store.create(settings);
+  const fallbackOrigin = `http://${options.host ?? '127.0.0.1'}:${options.port ?? 4001}`;
+
+  const app = Fastify({ logger: false, bodyLimit: 10 * 1024 * 1024, return503OnClosing: false });
+  app.decorate('store', store);
+
+  // Bodies. The app writes "Application/json" and sends some POSTs without a body.
+  app.removeContentTypeParser(['application/json']);
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (req, body, done) => {
+    const s = String(body);
+    if (isCrashPath(req.url)) return done(null, s);
+    if (s.trim() === '') return done(null, undefined);
+    try {
+      done(null, JSON.parse(s));
+    } catch {
+      done(new ApiError(400, text('badJson', langOf(req.headers.zel_lang))), undefined);
+    }
+  });
+  app.addContentTypeParser('application/x-sentry-envelope', { parseAs: 'buffer' }, (_req, body, done) => done(null, body));
+  app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_req, body, done) =>
+    done(null, Object.fromEntries(new URLSearchParams(String(body)))),
+  );
+  await app.register(fastifyMultipart, { limits: { fileSize: 5 * 1024 * 1024, files: 2, fields: 30, fieldSize: 10_000 } });
+
+  const extraOrigins = (env.CORS_ORIGINS ?? '').split(',').map((s) => s.trim()).filter(Boolean);
+  await app.register(fastifyCors, {
+    origin: (origin, cb) => cb(null, allowedOrigin(origin, extraOrigins)),
+    methods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
+    allowedHeaders: ['Authorization', 'Content-Type', 'ZEL_DLC', 'ZEL_LANG', 'ZEL_APP', 'X-Sentry-Auth', 'sentry-trace', 'baggage'],
+    maxAge: 600,
+  });
+
+  app.decorateRequest('ctx', null as never);
+  app.addHook('onRequest', async (req) => {
+    req.ctx = { lang: langOf(req.headers.zel_lang), device: null, origin: originOf(req, fallbackOrigin), userId: null, session: null };
+    const header = req.headers.zel_dlc;
+    if (typeof header === 'string' && header !== '') {
+      try {
+        req.ctx.device = decodeDeviceContext(header, settings.deviceContextKey, settings.deviceContextCounter);
+      } catch {
+        throw new ApiError(400, text('deviceContext', req.ctx.lang));
+      }
+    } else if (Array.isArray(header)) {
+      throw new ApiError(400, text('deviceContext', req.ctx.lang));
+    }
+  });
+  if (settings.verbose) {
+    // Paths only: query strings and bodies may hold personal data and are never logged.
+    app.addHook('onResponse', async (req, reply) => {
+      console.log(`[req] ${req.method} ${req.url.split('?')[0]} ${reply.statusCode} ${Math.round(reply.elapsedTime)}ms`);
+    });
+  }
 
   app.setNotFoundHandler((req, reply) => {
-    sendFailure(reply, 404, `No such endpoint: ${req.method} ${req.url.split('?')[0]}`);
+    const lang = req.ctx?.lang ?? 'en';
+    sendFailure(reply, 404, `${text('notFound', lang)}: ${req.method} ${req.url.split('?')[0]}`);
   });
-  app.setErrorHandler((err, _req, reply) => {
-    if (err instanceof ApiError) return sendFailure(reply, err.httpStatus, err.message, err.extra);
+  app.setErrorHandler((err, req, reply) => {
+    const lang = req.ctx?.lang ?? langOf(req.headers.zel_lang);
+    if (err instanceof ApiError) return sendFailure(reply, err.httpStatus, err.message, err.extra, err.code);
     const e = err as { statusCode?: number; code?: string; message?: string };
     const status = typeof e.statusCode === 'number' && e.statusCode >= 400 && e.statusCode < 600 ? e.statusCode : 500;
     if (status >= 500) {
-      console.error('[error]', err);
-      return sendFailure(reply, 500, 'Something went wrong on the server');
+      console.error('[error]', req.method, req.url.split('?')[0], err);
+      return sendFailure(reply, 500, text('serverError', lang));
     }
-    if (e.code === 'FST_ERR_CTP_INVALID_JSON_BODY' || (err instanceof SyntaxError)) {
-      return sendFailure(reply, 400, 'The request body is not valid JSON');
-    }
+    if (e.code === 'FST_ERR_CTP_INVALID_JSON_BODY' || e.code === 'FST_ERR_CTP_EMPTY_JSON_BODY') return sendFailure(reply, 400, text('badJson', lang));
     return sendFailure(reply, status, e.message || 'Bad request');
   });
 
-  const webDist = options.webDist ?? defaultWebDist;
-  if (fs.existsSync(webDist)) {
-    await app.register(fastifyStatic, { root: webDist, prefix: '/', wildcard: true, index: ['index.html'] });
-  } else {
-    app.get('/', (_req, reply) => sendFailure(reply, 404, `No web build found in ${webDist}`));
-  }
+  registerMedia(app);
+  registerPages(app);
+  registerAccount(app, store);
+  registerDiscovery(app, store);
+  registerOutlets(app, store);
+  registerMembership(app, store);
+  registerDelivery(app, store);
+  registerOrders(app, store);
+  registerMaps(app, store);
+  registerCrash(app, store);
+  registerDev(app, store);
+
+  // The exported web build: index.html at "/", the bundle, fonts and assets. Files are looked up
+  // per request, so a build exported after the start is served too.
+  await app.register(fastifyStatic, { root: options.webDist ?? env.WEB_DIST ?? defaultWebDist, prefix: '/', wildcard: true, index: ['index.html'] });
 
   return app;
 }

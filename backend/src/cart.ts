@@ -1,0 +1,171 @@
+import { randomBytes } from 'node:crypto';
+import { ApiError } from './envelope.ts';
+import type { Catalogue, MenuItem, Merchant, Outlet, VoucherOffer } from './model.ts';
+import { fromCents, type Cents } from './money.ts';
+import type { Cart, CartAddon, CartLine } from './state.ts';
+import { isObj, type Obj } from './validate.ts';
+
+/** Cart rules of the backend: lines are checked against the outlet's menu and priced here. */
+
+function canonical(a: CartAddon, b: CartAddon): number {
+  return a.position - b.position || a.addonSet - b.addonSet || a.id - b.id;
+}
+
+export function newSku(): string {
+  return randomBytes(2).toString('hex');
+}
+
+/** One line of a menu item with the chosen add-on ids; refuses choices the item does not offer. */
+export function buildLine(item: MenuItem, count: number, addonIds: number[], sku: string): CartLine {
+  const addons: CartAddon[] = [];
+  const seen = new Set<number>();
+  for (const addonId of addonIds) {
+    if (seen.has(addonId)) throw new ApiError(400, `Add-on ${addonId} is chosen twice for "${item.name}"`, { field: 'cart.items' });
+    seen.add(addonId);
+    const set = item.addonSets.find((s) => s.addons.some((a) => a.id === addonId));
+    if (!set) throw new ApiError(400, `Add-on ${addonId} is not offered for "${item.name}"`, { field: 'cart.items' });
+    const addon = set.addons.find((a) => a.id === addonId)!;
+    addons.push({ id: addon.id, name: addon.name, priceCents: addon.priceCents, addonSet: set.id, position: set.position });
+  }
+  for (const set of item.addonSets) {
+    const chosen = addons.filter((a) => a.addonSet === set.id).length;
+    if (chosen < set.min || chosen > set.max) {
+      const range = set.min === set.max ? `exactly ${set.min}` : `${set.min} to ${set.max}`;
+      throw new ApiError(400, `Choose ${range} of "${set.name}" for "${item.name}"`, { field: 'cart.items' });
+    }
+  }
+  addons.sort(canonical);
+  return {
+    id: item.id,
+    name: item.name,
+    sku,
+    count,
+    unitCents: item.priceCents,
+    priceCents: item.priceCents + addons.reduce((s, a) => s + a.priceCents, 0),
+    addons,
+  };
+}
+
+/** Reads the `cart` of a request: its lines are rebuilt from the menu, so prices are the outlet's. */
+export function readCartLines(cat: Catalogue, merchant: Merchant, raw: unknown): { lines: CartLine[]; specialInstruction: string } {
+  if (!isObj(raw)) throw new ApiError(400, 'Field "cart" must be an object', { field: 'cart' });
+  const items = raw.items ?? [];
+  if (!Array.isArray(items)) throw new ApiError(400, 'Field "cart.items" must be a list', { field: 'cart.items' });
+  if (items.length > 100) throw new ApiError(400, 'A cart holds at most 100 lines', { field: 'cart.items' });
+  const note = raw.special_instruction ?? '';
+  if (typeof note !== 'string' || note.length > 500) {
+    throw new ApiError(400, 'Field "cart.special_instruction" must be a text of at most 500 characters', { field: 'cart.special_instruction' });
+  }
+  const lines = items.map((entry: unknown, i: number) => {
+    if (!isObj(entry)) throw new ApiError(400, `Line ${i + 1} of the cart must be an object`, { field: 'cart.items' });
+    const line: Obj = entry;
+    const found = typeof line.id === 'number' ? cat.menuItemById.get(line.id) : undefined;
+    if (!found || found.merchantId !== merchant.id) throw new ApiError(400, `Line ${i + 1}: the item is not on this outlet's menu`, { field: 'cart.items' });
+    const count = line.count;
+    if (typeof count !== 'number' || !Number.isInteger(count) || count < 1 || count > 99) {
+      throw new ApiError(400, `Line ${i + 1}: "count" must be a whole number from 1 to 99`, { field: 'cart.items' });
+    }
+    const rawAddons = line.addons ?? [];
+    if (!Array.isArray(rawAddons)) throw new ApiError(400, `Line ${i + 1}: "addons" must be a list`, { field: 'cart.items' });
+    const addonIds = rawAddons.map((a: unknown) => {
+      if (!isObj(a) || typeof a.id !== 'number') throw new ApiError(400, `Line ${i + 1}: every add-on needs its "id"`, { field: 'cart.items' });
+      return a.id;
+    });
+    const sku = typeof line.sku === 'string' && /^[0-9a-zA-Z]{1,16}$/.test(line.sku) ? line.sku : newSku();
+    return buildLine(found.item, count, addonIds, sku);
+  });
+  return { lines, specialInstruction: note };
+}
+
+export interface Totals {
+  subCents: Cents;
+  count: number;
+}
+export function totals(lines: CartLine[]): Totals {
+  return {
+    subCents: lines.reduce((s, l) => s + l.priceCents * l.count, 0),
+    count: lines.reduce((s, l) => s + l.count, 0),
+  };
+}
+
+export interface VoucherOption {
+  voucher: VoucherOffer;
+  /** Vouchers the user still holds. */
+  remaining: number;
+  /** Most that can apply to this cart. */
+  maxApply: number;
+}
+
+const CASHBACK_MIN: Cents = 3000;
+const CASHBACK_CAP: Cents = 2000;
+
+/** The vouchers of the outlet's programmes that the user holds, and how many fit this cart. */
+export function voucherOptions(merchant: Merchant, heldProgrammes: Set<number>, used: (voucherId: number) => number, lines: CartLine[]): VoucherOption[] {
+  const t = totals(lines);
+  return merchant.vouchers
+    .filter((v) => heldProgrammes.has(v.programId))
+    .map((voucher) => {
+      const remaining = Math.max(0, voucher.perUser - used(voucher.id));
+      const fit = voucher.type === 3 ? Math.floor(t.count / 2) : t.subCents >= CASHBACK_MIN ? 1 : 0;
+      return { voucher, remaining, maxApply: Math.min(remaining, fit) };
+    });
+}
+
+/** Discount of the applied vouchers; never more than the lines cost. */
+export function discountOf(lines: CartLine[], options: VoucherOption[], choice: Map<number, number>): Cents {
+  const units: Cents[] = [];
+  for (const l of lines) for (let i = 0; i < l.count; i++) units.push(l.priceCents);
+  units.sort((a, b) => b - a);
+  const t = totals(lines);
+  let pairIndex = 0;
+  let discount = 0;
+  for (const o of options) {
+    const n = Math.min(choice.get(o.voucher.id) ?? 0, o.maxApply);
+    if (n <= 0) continue;
+    if (o.voucher.type === 3) {
+      for (let k = 0; k < n && 2 * pairIndex + 1 < units.length; k++, pairIndex++) discount += units[2 * pairIndex + 1];
+    } else {
+      discount += Math.min(Math.round(t.subCents / 10), CASHBACK_CAP) * n;
+    }
+  }
+  return Math.min(discount, t.subCents);
+}
+
+/** The vouchers in force: the user's choice, clamped to what fits, or else the best. */
+export function effectiveChoice(options: VoucherOption[], choice: Map<number, number> | null): Map<number, number> {
+  const out = new Map<number, number>();
+  for (const o of options) {
+    const wanted = choice ? (choice.get(o.voucher.id) ?? 0) : o.maxApply;
+    const n = Math.min(wanted, o.maxApply);
+    if (n > 0) out.set(o.voucher.id, n);
+  }
+  return out;
+}
+
+export function lineRecord(l: CartLine) {
+  return {
+    id: l.id,
+    name: l.name,
+    sku: l.sku,
+    count: l.count,
+    unit_price: fromCents(l.unitCents),
+    price: fromCents(l.priceCents),
+    addons: l.addons.map((a) => ({ id: a.id, name: a.name, price: fromCents(a.priceCents), addon_set: a.addonSet, addon_set_position: a.position })),
+  };
+}
+
+/** The saved cart as the app's `DeliveryCartRecord`. */
+export function cartRecord(cart: Cart, outlet: Outlet) {
+  const t = totals(cart.lines);
+  const delivery = outlet.delivery?.chargesCents ?? 0;
+  return {
+    outlet_id: cart.outletId,
+    sub_total: fromCents(t.subCents),
+    discount: 0,
+    delivery_charges: fromCents(delivery),
+    total_price: fromCents(t.subCents + delivery),
+    total_count: t.count,
+    items: cart.lines.map(lineRecord),
+    special_instruction: cart.specialInstruction,
+  };
+}

@@ -1,0 +1,384 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { closeSession, grantAccess, hasBearer, openSession, requireUser } from '../auth.ts';
+import { ApiError, ok } from '../envelope.ts';
+import { text } from '../i18n.ts';
+import { hashPassword, verifyPassword } from '../passwords.ts';
+import { checkPhone } from '../phone.ts';
+import type { User } from '../state.ts';
+import type { Store } from '../store.ts';
+import { bodyObject, isEmail, num, offsetOf, oneOf, optBool, optStr, str, type Obj } from '../validate.ts';
+import { dateTime, dayText, media, page } from '../views.ts';
+
+const C = '/development/customer';
+const MIN = 60_000;
+const OTP_CODE = '12345';
+const OTP_LIFETIME = 10 * MIN;
+const OTP_WINDOW = 24 * 60 * MIN;
+/** A first send and three resends per window. */
+const OTP_SENDS = 4;
+const OTP_ATTEMPTS = 5;
+/** How long a verified code allows a password reset or a change of number. */
+const VERIFIED_FOR = 10 * MIN;
+const LOGIN_WINDOW = 15 * MIN;
+const LOGIN_FAILURES = 10;
+
+export function userRecord(store: Store, req: FastifyRequest, u: User) {
+  const cat = store.catalogue;
+  const residence = cat.countries.find((c) => c.id === u.residence);
+  return {
+    id: u.id,
+    full_name: u.fullName,
+    email: u.email,
+    mobile: `+974${u.mobile}`,
+    gender: u.gender,
+    dob: u.dob,
+    image: media(req, u.image),
+    city: cat.cities.find((c) => c.id === u.cityId)?.name ?? '',
+    city_id: u.cityId,
+    country: residence?.name ?? '',
+    nationality: u.nationality,
+    residence: u.residence,
+    is_member: store.isMember(u.id),
+    program_activated: { heading: text('welcomeHeading', req.ctx.lang), msg: text('welcomeMsg', req.ctx.lang) },
+    cellularFlow: { is_prepaid: u.prepaid, is_banner_visible: u.bannerVisible },
+  };
+}
+
+function password(o: Obj, name: string): string {
+  return str(o, name, { min: 6, max: 128 });
+}
+
+/** A Qatar mobile of the home network, or a failure with the right text. */
+function homeMobile(req: FastifyRequest, input: string): string {
+  const c = checkPhone(input);
+  if (c.kind === 'invalid') throw new ApiError(400, text('invalidMobile', req.ctx.lang), { field: 'mobile' });
+  if (c.kind === 'foreign' || c.network === 'other') throw new ApiError(400, text('notTelmora', req.ctx.lang), { field: 'mobile' });
+  return c.national;
+}
+
+function windowOf(store: Store, mobile: string) {
+  const w = store.state.otpWindows.get(mobile);
+  const now = store.now();
+  return w && now < w.start + OTP_WINDOW ? w : undefined;
+}
+
+/** `count` (resends used) and `validity` (when a new code may be asked for) of a number. */
+function otpInfo(store: Store, mobile: string) {
+  const w = windowOf(store, mobile);
+  if (!w) return { count: 0, validity: dateTime(store.now()) };
+  return { count: Math.max(0, w.sends - 1), validity: dateTime(w.sends >= OTP_SENDS ? w.start + OTP_WINDOW : store.now()) };
+}
+
+/** Takes the verification of a number, if it is recent enough; one use only. */
+function takeVerified(store: Store, req: FastifyRequest, mobile: string): void {
+  const at = store.state.verified.get(mobile);
+  if (at === undefined || store.now() - at > VERIFIED_FOR) throw new ApiError(403, text('needVerifiedCode', req.ctx.lang));
+  store.state.verified.delete(mobile);
+}
+
+interface FormInput {
+  fields: Obj;
+  image: { mimetype: string; bytes: number } | null;
+}
+
+async function readProfileForm(req: FastifyRequest): Promise<FormInput> {
+  if (!req.isMultipart()) return { fields: bodyObject(req.body ?? {}), image: null };
+  const fields: Obj = {};
+  let image: FormInput['image'] = null;
+  for await (const part of req.parts()) {
+    if (part.type === 'file') {
+      let bytes = 0;
+      for await (const chunk of part.file) bytes += (chunk as Buffer).length;
+      if (part.file.truncated) throw new ApiError(413, 'The picture is larger than 5 MB', { field: part.fieldname });
+      if (part.fieldname !== 'image') continue;
+      if (!/^image\/(jpeg|jpg|png|webp|heic)$/i.test(part.mimetype)) throw new ApiError(400, 'Field "image" must be a JPEG, PNG or WebP picture', { field: 'image' });
+      if (bytes > 0) image = { mimetype: part.mimetype, bytes };
+    } else {
+      fields[part.fieldname] = part.value;
+    }
+  }
+  return { fields, image };
+}
+
+export function registerAccount(app: FastifyInstance, store: Store): void {
+  const S = () => store.state;
+
+  app.post('/api/v1/auth/cellular/check/number', async (req) => {
+    const b = bodyObject(req.body);
+    const mobile = str(b, 'mobile', { max: 32 });
+    const lang = req.ctx.lang;
+    const c = checkPhone(mobile);
+    if (c.kind === 'invalid') throw new ApiError(400, text('invalidMobile', lang), {}, 'CELL_FLOW_INVALID_NUMBER');
+    if (c.kind === 'foreign' || c.network === 'other') throw new ApiError(422, text('notTelmora', lang), {}, 'CELL_FLOW_INVALID_NETWORK');
+    const userId = S().userByMobile.get(c.national);
+    if (userId === undefined) throw new ApiError(404, text('userNotExists', lang), {}, 'CELL_FLOW_USER_NOT_EXISTS');
+    return ok({ mobile: c.e164, exists: true, is_prepaid: store.user(userId).prepaid });
+  });
+
+  const login = async (req: FastifyRequest) => {
+    const b = bodyObject(req.body);
+    const mobileText = str(b, 'mobile', { max: 32 });
+    const pw = str(b, 'password', { max: 128 });
+    const lang = req.ctx.lang;
+    const c = checkPhone(mobileText);
+    const mobile = c.kind === 'qatar' ? c.national : mobileText;
+    const now = store.now();
+    const recent = (S().loginFailures.get(mobile) ?? []).filter((t) => now - t < LOGIN_WINDOW);
+    if (recent.length >= LOGIN_FAILURES) throw new ApiError(429, text('tooManyLogins', lang));
+    const userId = S().userByMobile.get(mobile);
+    const good = userId !== undefined && (await verifyPassword(pw, store.user(userId).passwordHash));
+    if (!good || userId === undefined) {
+      recent.push(now);
+      S().loginFailures.set(mobile, recent);
+      throw new ApiError(401, text('badLogin', lang));
+    }
+    S().loginFailures.delete(mobile);
+    return openSession(store, userId);
+  };
+
+  app.post('/api/v1/auth/login', async (req) => ok(await login(req)));
+
+  // The older sign-in; it answers the access token as `token`.
+  app.post(`${C}/user/login`, async (req) => {
+    const t = await login(req);
+    return ok({ token: t.access_token, refresh_token: t.refresh_token });
+  });
+
+  app.post('/api/v1/auth/token', async (req) => {
+    const b = bodyObject(req.body);
+    const refresh = str(b, 'refresh_token', { max: 256 });
+    const lang = req.ctx.lang;
+    const session = S().sessions.get(refresh);
+    if (!session) throw new ApiError(401, text('refreshRefused', lang));
+    // The app sends `mobile: null`; a number, when one comes, must be the session's.
+    const mobile = optStr(b, 'mobile', { max: 32 });
+    if (mobile) {
+      const c = checkPhone(mobile);
+      if (c.kind !== 'qatar' || c.national !== store.user(session.userId).mobile) throw new ApiError(401, text('refreshRefused', lang));
+    }
+    return ok({ access_token: grantAccess(store, session.userId, refresh), refresh_token: refresh });
+  });
+
+  app.post('/api/v1/auth/logout', async (req) => {
+    const userId = requireUser(store, req);
+    const b = bodyObject(req.body);
+    const refresh = str(b, 'refresh_token', { max: 256 });
+    const session = S().sessions.get(refresh);
+    if (!session || session.userId !== userId) throw new ApiError(400, 'Field "refresh_token" is not a session of this user', { field: 'refresh_token' });
+    closeSession(store, refresh);
+    return ok({ message: text('loggedOut', req.ctx.lang) });
+  });
+
+  app.get('/api/customer/user', async (req) => {
+    const userId = requireUser(store, req);
+    return ok(userRecord(store, req, store.user(userId)));
+  });
+
+  app.post(`${C}/user/signup`, async (req) => {
+    const b = bodyObject(req.body);
+    const lang = req.ctx.lang;
+    const fullName = str(b, 'full_name', { max: 60, trim: true });
+    const mobile = homeMobile(req, str(b, 'mobile', { max: 32 }));
+    const email = str(b, 'email', { max: 254, trim: true }).toLowerCase();
+    if (!isEmail(email)) throw new ApiError(400, 'Field "email" must be an e-mail address', { field: 'email' });
+    const pw = password(b, 'password');
+    const gender = oneOf(b, 'gender', ['male', 'female'] as const);
+    if (S().userByMobile.has(mobile)) throw new ApiError(409, text('userExists', lang));
+    if ([...S().users.values()].some((u) => u.email === email)) throw new ApiError(409, text('emailExists', lang));
+    const id = ++S().seq.user;
+    // New accounts are prepaid carrier lines without a plan yet.
+    const user: User = {
+      id,
+      mobile,
+      fullName,
+      email,
+      gender,
+      dob: '',
+      image: '',
+      cityId: null,
+      nationality: null,
+      residence: null,
+      prepaid: true,
+      bannerVisible: true,
+      passwordHash: await hashPassword(pw),
+      savingsCents: 0,
+      redeemCount: 0,
+      createdAt: store.now(),
+      imageVersion: 0,
+    };
+    S().users.set(id, user);
+    S().userByMobile.set(mobile, id);
+    return ok({ id, mobile: `+974${mobile}`, full_name: fullName });
+  });
+
+  app.post(`${C}/user/check`, async (req) => {
+    const b = bodyObject(req.body);
+    const mobile = homeMobile(req, str(b, 'mobile', { max: 32 }));
+    optBool(b, 'is_reset');
+    optBool(b, 'is_resend');
+    const now = store.now();
+    let w = windowOf(store, mobile);
+    if (!w) {
+      w = { start: now, sends: 0 };
+      S().otpWindows.set(mobile, w);
+    }
+    if (w.sends >= OTP_SENDS) throw new ApiError(429, text('otpLimit', req.ctx.lang), otpInfo(store, mobile));
+    w.sends++;
+    S().otpCodes.set(mobile, { code: OTP_CODE, expiresAt: now + OTP_LIFETIME, attempts: 0 });
+    S().otpLog.push({ mobile, code: OTP_CODE, at: now });
+    if (S().otpLog.length > 100) S().otpLog.shift();
+    store.log(`[otp] ${mobile} -> ${OTP_CODE}`);
+    return ok({ message: text('otpSent', req.ctx.lang), mobile: `+974${mobile}`, expires_in: OTP_LIFETIME / 1000, ...otpInfo(store, mobile) });
+  });
+
+  app.post(`${C}/user/verify`, async (req) => {
+    const b = bodyObject(req.body);
+    const mobile = homeMobile(req, str(b, 'mobile', { max: 32 }));
+    const rawPin = b.pin;
+    if (rawPin === undefined || rawPin === null || rawPin === '') throw new ApiError(400, 'Field "pin" is required', { field: 'pin' });
+    if (typeof rawPin !== 'string' && typeof rawPin !== 'number') throw new ApiError(400, 'Field "pin" must be a text', { field: 'pin' });
+    const lang = req.ctx.lang;
+    const info = otpInfo(store, mobile);
+    const code = S().otpCodes.get(mobile);
+    if (!code) throw new ApiError(400, text('otpMissing', lang), info);
+    if (store.now() >= code.expiresAt) {
+      S().otpCodes.delete(mobile);
+      throw new ApiError(400, text('otpExpired', lang), info);
+    }
+    if (String(rawPin) !== code.code) {
+      code.attempts++;
+      if (code.attempts >= OTP_ATTEMPTS) {
+        S().otpCodes.delete(mobile);
+        throw new ApiError(400, text('otpAttempts', lang), info);
+      }
+      throw new ApiError(400, text('otpWrong', lang), info);
+    }
+    S().otpCodes.delete(mobile);
+    S().verified.set(mobile, store.now());
+    return ok({ message: text('otpVerified', lang), mobile: `+974${mobile}` });
+  });
+
+  // Password reset: only after a verified code for the number; with a token, only the token's number.
+  app.post(`${C}/user/forget`, async (req) => {
+    const b = bodyObject(req.body);
+    const lang = req.ctx.lang;
+    const c = checkPhone(str(b, 'mobile', { max: 32 }));
+    if (c.kind !== 'qatar') throw new ApiError(400, text('invalidMobile', lang), { field: 'mobile' });
+    const pw = password(b, 'password');
+    const tokenUser = hasBearer(req) ? requireUser(store, req) : null;
+    if (tokenUser !== null && store.user(tokenUser).mobile !== c.national) throw new ApiError(403, text('notYourNumber', lang));
+    const userId = S().userByMobile.get(c.national);
+    takeVerified(store, req, c.national);
+    if (userId === undefined) throw new ApiError(404, text('userNotExists', lang));
+    const u = store.user(userId);
+    u.passwordHash = await hashPassword(pw);
+    S().loginFailures.delete(u.mobile);
+    // Sessions elsewhere end with the old password; the caller's own session stays.
+    const keep = req.ctx.session;
+    for (const [refresh, session] of S().sessions) if (session.userId === userId && refresh !== keep) closeSession(store, refresh);
+    return ok({ message: text('passwordChanged', lang) });
+  });
+
+  app.post(`${C}/user/change/password`, async (req) => {
+    const userId = requireUser(store, req);
+    const b = bodyObject(req.body);
+    const lang = req.ctx.lang;
+    const u = store.user(userId);
+    const c = checkPhone(str(b, 'mobile', { max: 32 }));
+    if (c.kind !== 'qatar' || c.national !== u.mobile) throw new ApiError(403, text('notYourNumber', lang));
+    const old = str(b, 'old_password', { max: 128 });
+    const pw = password(b, 'password');
+    if (!(await verifyPassword(old, u.passwordHash))) throw new ApiError(400, text('oldPasswordWrong', lang), { field: 'old_password' });
+    u.passwordHash = await hashPassword(pw);
+    return ok({ message: text('passwordChanged', lang) });
+  });
+
+  app.post(`${C}/user/update`, async (req) => {
+    const userId = requireUser(store, req);
+    const lang = req.ctx.lang;
+    const { fields: f, image } = await readProfileForm(req);
+    const u = store.user(userId);
+    const cat = store.catalogue;
+    const fullName = optStr(f, 'full_name', { max: 60, trim: true });
+    if (fullName !== undefined && fullName.length === 0) throw new ApiError(400, 'Field "full_name" is required', { field: 'full_name' });
+    const email = optStr(f, 'email', { max: 254, trim: true })?.toLowerCase();
+    if (email !== undefined) {
+      if (!isEmail(email)) throw new ApiError(400, 'Field "email" must be an e-mail address', { field: 'email' });
+      if ([...S().users.values()].some((o) => o.id !== u.id && o.email === email)) throw new ApiError(409, text('emailExists', lang));
+    }
+    const gender = optStr(f, 'gender', { max: 10 });
+    if (gender !== undefined && !['male', 'female', ''].includes(gender)) throw new ApiError(400, 'Field "gender" must be one of male, female', { field: 'gender' });
+    const dob = optStr(f, 'dob', { max: 10 });
+    if (dob) {
+      const d = /^\d{4}-\d{2}-\d{2}$/.test(dob) ? new Date(`${dob}T00:00:00Z`) : null;
+      if (!d || Number.isNaN(d.getTime()) || d.toISOString().slice(0, 10) !== dob || d.getTime() > store.now() || d.getUTCFullYear() < 1900) {
+        throw new ApiError(400, 'Field "dob" must be a past date written YYYY-MM-DD', { field: 'dob' });
+      }
+    }
+    const countryField = (name: string) => {
+      const id = f[name] === undefined || f[name] === '' ? undefined : num(f, name, { integer: true, fromText: true });
+      if (id !== undefined && !cat.countries.some((c) => c.id === id)) throw new ApiError(400, `Field "${name}" must be a country of the list`, { field: name });
+      return id;
+    };
+    const nationality = countryField('nationality');
+    const residence = countryField('residence');
+    const cityId = f.city_id === undefined || f.city_id === '' ? undefined : num(f, 'city_id', { integer: true, fromText: true });
+    if (cityId !== undefined && !cat.cities.some((c) => c.id === cityId)) throw new ApiError(400, 'Field "city_id" must be a city of the list', { field: 'city_id' });
+
+    // A new number only after a verified code for it.
+    const mobileText = optStr(f, 'mobile', { max: 32 });
+    let newMobile: string | undefined;
+    if (mobileText) {
+      const c = checkPhone(mobileText);
+      if (c.kind !== 'qatar' || c.national !== u.mobile) {
+        newMobile = homeMobile(req, mobileText);
+        if (S().userByMobile.has(newMobile)) throw new ApiError(409, text('userExists', lang));
+        takeVerified(store, req, newMobile);
+      }
+    }
+
+    if (fullName !== undefined) u.fullName = fullName;
+    if (email !== undefined) u.email = email;
+    if (gender) u.gender = gender;
+    if (dob) u.dob = dob;
+    if (nationality !== undefined) u.nationality = nationality;
+    if (residence !== undefined) u.residence = residence;
+    if (cityId !== undefined) u.cityId = cityId;
+    if (newMobile) {
+      S().userByMobile.delete(u.mobile);
+      u.mobile = newMobile;
+      S().userByMobile.set(newMobile, u.id);
+    }
+    // The picture itself is not kept: the profile gets a generated picture in its place.
+    if (image) u.image = `/media/avatar/u${u.id}-${++u.imageVersion}.png`;
+    return ok(userRecord(store, req, u));
+  });
+
+  app.get(`${C}/area/countries`, async () => ok(store.catalogue.countries.map((c) => ({ id: c.id, name: c.name }))));
+  app.get(`${C}/area/cities`, async () => ok(store.catalogue.cities.map((c) => ({ id: c.id, name: c.name }))));
+
+  app.get(`${C}/user/notification`, async (req) => {
+    requireUser(store, req);
+    const offset = offsetOf(req.query);
+    const list = store.catalogue.inbox.map((n, i) => ({
+      id: i + 1,
+      title: n.title,
+      text: n.text,
+      image: media(req, n.image),
+      created_date: dayText(n.created),
+      button_text: n.button_text,
+      path: n.path,
+      screen_title: { name: n.screen_title },
+      communication_id: n.communication_id,
+    }));
+    return ok({ notifications: page(list, offset), total: list.length });
+  });
+
+  app.post(`${C}/issue/create`, async (req) => {
+    const userId = requireUser(store, req);
+    const message = str(bodyObject(req.body), 'message', { max: 2000 });
+    S().issues.push({ userId, message, at: store.now() });
+    return ok({ id: S().issues.length, message: text('issueReceived', req.ctx.lang) });
+  });
+
+}

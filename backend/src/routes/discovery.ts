@@ -1,0 +1,273 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { optionalUser, requireUser } from '../auth.ts';
+import { devicePoint } from '../context.ts';
+import { ApiError, ok } from '../envelope.ts';
+import { distanceKm } from '../geo.ts';
+import { text } from '../i18n.ts';
+import type { Banner, Outlet } from '../model.ts';
+import { qrText } from '../money.ts';
+import type { Favourite } from '../state.ts';
+import type { Store } from '../store.ts';
+import { bodyObject, idParam, isObj, num, offsetOf, oneOf, str } from '../validate.ts';
+import { favourites, landmarkRecord, media, nearestOutlet, offerRecord, outletRecord, page } from '../views.ts';
+
+const C = '/development/customer';
+/** Sections loaded as a whole (nearby, delivering, recently added) hold this many outlets. */
+const STRIP_SIZE = 10;
+const POPULAR_RADIUS_KM = 15;
+
+const SECTION_NAMES = ['', 'Categories', 'Collections', 'Unlimited Offers', 'Nearby Outlets', 'Delivering Businesses', 'Recently added Businesses', 'Landmarks & Hotels', 'Areas', 'Popular Near Me'];
+
+export function registerDiscovery(app: FastifyInstance, store: Store): void {
+  const cat = store.catalogue;
+
+  const byDistance = (req: FastifyRequest, list: Outlet[]) => {
+    const p = devicePoint(req);
+    return list
+      .map((o) => ({ o, d: distanceKm(p, o) }))
+      .sort((a, b) => a.d - b.d || a.o.id - b.o.id)
+      .map((x) => x.o);
+  };
+  const outlets = (req: FastifyRequest, list: Outlet[]) => list.map((o) => outletRecord(store, req, o));
+
+  const bannerRecord = (req: FastifyRequest, b: Banner, i: number) => ({
+    id: i + 1,
+    image_url: media(req, b.image),
+    route: b.route,
+    collection_id: b.collection_id ?? null,
+    category_id: b.category_id ?? null,
+    merchant_id: b.merchant_id ?? null,
+    external_url: b.external_path ? `${req.ctx.origin}${b.external_path}` : '',
+  });
+
+  app.get('/api/v1/home', async (req) => {
+    // Served to guests too; a valid token adds the user's counters.
+    const userId = optionalUser(store, req);
+    const main = cat.mainBanner;
+    const data: Record<string, unknown> = {
+      home: SECTION_NAMES.slice(1).map((name, i) => ({ id: i + 1, name })),
+      delivery_offers: store.state.deliveryEnabled,
+      show_ad_banner: {
+        visible: true,
+        mainBanner: [
+          {
+            ...bannerRecord(req, main, 0),
+            banner_occurance: main.banner_occurance,
+            proceed_button_text: main.proceed_button_text,
+            exit_button_text_color: main.exit_button_text_color,
+            exit_button_background_color: main.exit_button_background_color,
+            proceed_button_text_color: main.proceed_button_text_color,
+            proceed_button_background_color: main.proceed_button_background_color,
+            proceed_button_placement: main.proceed_button_placement,
+          },
+        ],
+        carouselBanner: cat.banners.map((b, i) => bannerRecord(req, b, i)),
+      },
+    };
+    if (userId !== null) {
+      const u = store.user(userId);
+      data.myCount = { savings: qrText(u.savingsCents), redeem: u.redeemCount };
+    }
+    return ok(data);
+  });
+
+  // The older home configuration; nothing in the app calls it.
+  app.get(`${C}/home`, async (req) => {
+    requireUser(store, req);
+    return ok({ home: SECTION_NAMES.slice(1).map((name, i) => ({ id: i + 1, name })), delivery_offers: store.state.deliveryEnabled });
+  });
+
+  const topCategories = (req: FastifyRequest) =>
+    cat.categories.filter((c) => c.parentId === undefined).map((c) => ({ id: c.id, name: c.name, icon: media(req, c.icon), color: c.color }));
+
+  app.get(`${C}/home/:id`, async (req) => {
+    requireUser(store, req);
+    const id = idParam(req.params, 'id');
+    const offset = offsetOf(req.query);
+    const now = store.now();
+    switch (id) {
+      case 1:
+        return ok(topCategories(req));
+      case 2:
+        return ok(cat.collections.map((c) => ({ id: c.id, name: c.name, image: media(req, c.image) })));
+      case 3: {
+        const specials = cat.offers.filter((o) => o.special && o.endDate > now).sort((a, b) => a.endDate - b.endDate || a.id - b.id);
+        return ok(page(specials, offset).map((o) => offerRecord(store, req, o)));
+      }
+      case 4:
+        return ok(outlets(req, byDistance(req, cat.outlets).slice(0, STRIP_SIZE)));
+      case 5:
+        return ok(outlets(req, byDistance(req, cat.outlets.filter((o) => o.delivery)).slice(0, STRIP_SIZE)));
+      case 6:
+        return ok(outlets(req, [...cat.outlets].sort((a, b) => b.createdAt - a.createdAt || b.id - a.id).slice(0, STRIP_SIZE)));
+      case 7: {
+        const p = devicePoint(req);
+        const sorted = [...cat.landmarks].sort((a, b) => distanceKm(p, a) - distanceKm(p, b) || a.id - b.id);
+        return ok(page(sorted, offset).map((l) => landmarkRecord(store, req, l, p)));
+      }
+      case 8: {
+        const cityName = req.ctx.device?.city?.trim().toLowerCase();
+        const city = cat.cities.find((c) => c.name.toLowerCase() === cityName) ?? cat.cities[0];
+        const spots = new Map<number, number>();
+        for (const o of cat.outlets) spots.set(o.areaId, (spots.get(o.areaId) ?? 0) + 1);
+        const areas = cat.areas.filter((a) => a.cityId === city.id).map((a) => ({ id: a.id, name: a.name, spots: spots.get(a.id) ?? 0 }));
+        return ok(page(areas, offset));
+      }
+      case 9: {
+        const q = isObj(req.query) ? req.query : {};
+        const type = oneOf(q, 'type', ['outlets', 'offers'] as const, 'outlets');
+        const p = devicePoint(req);
+        const popular = cat.outlets.filter((o) => distanceKm(p, o) <= POPULAR_RADIUS_KM).sort((a, b) => b.popularity - a.popularity || a.id - b.id);
+        if (type === 'outlets') return ok(page(popular, offset).map((o) => outletRecord(store, req, o, p)));
+        const seen = new Set<number>();
+        const offers = [];
+        for (const o of popular) {
+          if (seen.has(o.merchantId)) continue;
+          seen.add(o.merchantId);
+          for (const offer of cat.offersByMerchant.get(o.merchantId) ?? []) if (offer.endDate > now) offers.push({ offer, outlet: o });
+        }
+        return ok(page(offers, offset).map((x) => offerRecord(store, req, x.offer, x.outlet)));
+      }
+      default:
+        throw new ApiError(404, 'Unknown home section');
+    }
+  });
+
+  app.get(`${C}/category`, async (req) => {
+    requireUser(store, req);
+    return ok(topCategories(req));
+  });
+
+  app.get(`${C}/category/:id`, async (req) => {
+    requireUser(store, req);
+    const c = cat.categories.find((x) => x.id === idParam(req.params, 'id'));
+    if (!c) throw new ApiError(404, 'Unknown category');
+    return ok(c.subIds.map((id) => cat.categories.find((x) => x.id === id)!).map((s) => ({ id: s.id, name: s.name, icon: media(req, s.icon) })));
+  });
+
+  app.get(`${C}/category/:id/outlets`, async (req) => {
+    requireUser(store, req);
+    const c = cat.categories.find((x) => x.id === idParam(req.params, 'id'));
+    if (!c) throw new ApiError(404, 'Unknown category');
+    const q = isObj(req.query) ? req.query : {};
+    const order = oneOf(q, 'order', ['distance', 'deliver', 'created_at', 'name'] as const, 'distance');
+    const offset = offsetOf(q);
+    let list = cat.outlets.filter((o) => {
+      const m = cat.merchantById.get(o.merchantId)!;
+      return c.parentId === undefined ? m.categoryId === c.id : m.subCategoryId === c.id;
+    });
+    if (order === 'deliver') list = list.filter((o) => o.delivery);
+    if (order === 'created_at') list.sort((a, b) => b.createdAt - a.createdAt || a.id - b.id);
+    else if (order === 'name') list.sort((a, b) => a.name.localeCompare(b.name) || a.id - b.id);
+    else list = byDistance(req, list);
+    return ok(outlets(req, page(list, offset)));
+  });
+
+  app.get(`${C}/collection/:id`, async (req) => {
+    requireUser(store, req);
+    const col = cat.collections.find((x) => x.id === idParam(req.params, 'id'));
+    if (!col) throw new ApiError(404, 'Unknown collection');
+    const list = byDistance(req, col.outletIds.map((id) => cat.outletById.get(id)!));
+    return ok(outlets(req, page(list, offsetOf(req.query))));
+  });
+
+  app.get(`${C}/area/:id`, async (req) => {
+    requireUser(store, req);
+    const area = cat.areas.find((x) => x.id === idParam(req.params, 'id'));
+    if (!area) throw new ApiError(404, 'Unknown area');
+    const list = byDistance(req, cat.outlets.filter((o) => o.areaId === area.id));
+    return ok(outlets(req, page(list, offsetOf(req.query))));
+  });
+
+  app.get(`${C}/landmark/:id`, async (req) => {
+    requireUser(store, req);
+    const l = cat.landmarks.find((x) => x.id === idParam(req.params, 'id'));
+    if (!l) throw new ApiError(404, 'Unknown landmark');
+    const record = landmarkRecord(store, req, l);
+    return ok({ ...record, outlets: outlets(req, byDistance(req, cat.outlets.filter((o) => o.landmarkId === l.id))) });
+  });
+
+  // Favourites
+  const favouriteItem = (req: FastifyRequest, f: Favourite) => {
+    if (f.type === 'outlet') {
+      const o = cat.outletById.get(f.id);
+      return o && { ...outletRecord(store, req, o), type: 'outlet' };
+    }
+    if (f.type === 'offer') {
+      const offer = cat.offerById.get(f.id);
+      if (!offer) return undefined;
+      const at = f.outletId !== undefined ? cat.outletById.get(f.outletId) : undefined;
+      return { ...offerRecord(store, req, offer, at && at.merchantId === offer.merchantId ? at : undefined), type: 'offer' };
+    }
+    const l = cat.landmarks.find((x) => x.id === f.id);
+    return l && { ...landmarkRecord(store, req, l), type: 'landmark' };
+  };
+
+  app.get(`${C}/favorite`, async (req) => {
+    const userId = requireUser(store, req);
+    const q = isObj(req.query) ? req.query : {};
+    const key = oneOf(q, 'key', ['all', 'outlet', 'offer', 'landmark'] as const, 'all');
+    const list = [...favourites(store, userId).values()].filter((f) => key === 'all' || f.type === key).sort((a, b) => b.addedAt - a.addedAt);
+    return ok(page(list, offsetOf(q)).map((f) => favouriteItem(req, f)).filter((x) => x !== undefined));
+  });
+
+  app.post(`${C}/favorite`, async (req) => {
+    const userId = requireUser(store, req);
+    const b = bodyObject(req.body);
+    const type = oneOf(b, 'type', ['outlet', 'offer', 'landmark'] as const);
+    const id = num(b, 'id', { integer: true, fromText: true });
+    const entry: Favourite = { type, id, addedAt: store.now() };
+    if (type === 'outlet' && !cat.outletById.has(id)) throw new ApiError(404, text('unknownOutlet', req.ctx.lang));
+    if (type === 'landmark' && !cat.landmarks.some((l) => l.id === id)) throw new ApiError(404, 'Unknown landmark');
+    if (type === 'offer') {
+      const offer = cat.offerById.get(id);
+      if (!offer) throw new ApiError(404, text('unknownOffer', req.ctx.lang));
+      const programId = num(b, 'program_id', { integer: true, fromText: true });
+      const outletId = num(b, 'outlet_id', { integer: true, fromText: true });
+      if (programId !== offer.programId) throw new ApiError(400, 'Field "program_id" is not the programme of this offer', { field: 'program_id' });
+      if (cat.outletById.get(outletId)?.merchantId !== offer.merchantId) throw new ApiError(400, text('offerNotHere', req.ctx.lang), { field: 'outlet_id' });
+      entry.programId = programId;
+      entry.outletId = outletId;
+    }
+    let mine = store.state.favourites.get(userId);
+    if (!mine) {
+      mine = new Map();
+      store.state.favourites.set(userId, mine);
+    }
+    const key = `${type}:${id}`;
+    if (mine.has(key)) {
+      mine.delete(key);
+      return ok({ is_favorite: 0 });
+    }
+    mine.set(key, entry);
+    return ok({ is_favorite: 1 });
+  });
+
+  // Search: a plain, case-insensitive substring of names; the text is data, never a pattern.
+  app.get(`${C}/search`, async (req) => {
+    optionalUser(store, req);
+    const q = isObj(req.query) ? req.query : {};
+    const query = str(q, 'query', { max: 100 }).toLowerCase();
+    oneOf(q, 'type', ['all'] as const, 'all');
+    const has = (s: string) => s.toLowerCase().includes(query);
+    const found = byDistance(
+      req,
+      cat.outlets.filter((o) => {
+        const m = cat.merchantById.get(o.merchantId)!;
+        return has(o.name) || has(m.name) || m.cuisines.some(has);
+      }),
+    ).slice(0, 50);
+    const now = store.now();
+    const offers = cat.offers.filter((o) => o.endDate > now && (has(o.name) || has(cat.merchantById.get(o.merchantId)!.name))).slice(0, 50);
+    const merchants = cat.merchants.filter((m) => has(m.name)).slice(0, 50);
+    return ok({
+      outlets: outlets(req, found),
+      areas: [
+        ...cat.areas.filter((a) => has(a.name)).map((a) => ({ id: a.id, name: a.name, type: 'area' })),
+        ...cat.landmarks.filter((l) => has(l.name)).map((l) => ({ id: l.id, name: l.name, type: 'landmark' })),
+      ],
+      offers: offers.map((o) => offerRecord(store, req, o)),
+      merchants: merchants.map((m) => ({ id: m.id, name: m.name, logo: media(req, m.logo), outlet_id: nearestOutlet(store, m.id, devicePoint(req))!.id })),
+    });
+  });
+}

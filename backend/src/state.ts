@@ -1,0 +1,193 @@
+import type { Cents } from './money.ts';
+
+/* Mutable state of the backend, kept in memory for the process's life and rebuilt on reset. */
+
+export interface User {
+  id: number;
+  /** National number, eight digits. */
+  mobile: string;
+  fullName: string;
+  email: string;
+  gender: string;
+  dob: string;
+  image: string;
+  cityId: number | null;
+  nationality: number | null;
+  residence: number | null;
+  prepaid: boolean;
+  bannerVisible: boolean;
+  passwordHash: string;
+  savingsCents: Cents;
+  redeemCount: number;
+  createdAt: number;
+  imageVersion: number;
+}
+
+export interface Session {
+  userId: number;
+  createdAt: number;
+}
+export interface AccessGrant {
+  userId: number;
+  refreshToken: string;
+  expiresAt: number;
+}
+
+export interface OtpCode {
+  code: string;
+  expiresAt: number;
+  attempts: number;
+}
+/** The 24-hour window of code sends of one number. */
+export interface OtpWindow {
+  start: number;
+  sends: number;
+}
+
+export interface ProgrammeSub {
+  programId: number;
+  createdAt: number;
+  endDate: number;
+  subscribed: boolean;
+  /** The carrier plan whose subscription grants it, if any. */
+  planId?: number;
+  /** The user switched it off; a carrier change does not switch it on again. */
+  optedOut?: boolean;
+}
+
+export type CarrierStatus = 'active' | 'suspend' | 'suspended' | 'pending' | 'cancel';
+export interface CarrierSub {
+  /** `app_channel_flow_subscription_id`: the id that resume and cancel put in their path. */
+  id: number;
+  userId: number;
+  planId: number;
+  status: CarrierStatus;
+  endDate: number;
+  createdAt: number;
+}
+
+export interface Favourite {
+  type: 'outlet' | 'offer' | 'landmark';
+  id: number;
+  programId?: number;
+  outletId?: number;
+  addedAt: number;
+}
+
+export interface Redemption {
+  userId: number;
+  offerId: number;
+  outletId: number;
+  programId: number;
+  code: string;
+  savingCents: Cents;
+  at: number;
+}
+
+export interface CartAddon {
+  id: number;
+  name: string;
+  priceCents: Cents;
+  addonSet: number;
+  position: number;
+}
+export interface CartLine {
+  id: number;
+  name: string;
+  sku: string;
+  count: number;
+  unitCents: Cents;
+  priceCents: Cents;
+  addons: CartAddon[];
+}
+export interface Cart {
+  outletId: number;
+  lines: CartLine[];
+  specialInstruction: string;
+  /** Vouchers the user chose (voucher id to count); null while the backend picks the best. */
+  voucherChoice: Map<number, number> | null;
+}
+
+export interface Address {
+  id: number;
+  userId: number;
+  address_name: string;
+  complete_address: string;
+  street_name: string;
+  floor: number;
+  instruction: string;
+  lat: number;
+  lng: number;
+  updatedAt: number;
+}
+
+export type OrderStatusValue =
+  | 'Awaiting External Confirmation'
+  | 'External Confirmed'
+  | 'Out for Delivery'
+  | 'Completed'
+  | 'Delivered'
+  | 'Rejected'
+  | 'Cancelled';
+
+export interface Order {
+  id: number;
+  number: string;
+  userId: number;
+  outletId: number;
+  lines: CartLine[];
+  subCents: Cents;
+  deliveryCents: Cents;
+  discountCents: Cents;
+  totalCents: Cents;
+  /** 1 cash, 2 card. */
+  paymentMethod: number;
+  /** A card order waits for its hosted payment until paid. */
+  paid: boolean;
+  payToken?: string;
+  vouchers: { voucherId: number; count: number; name: string; media: string[] }[];
+  address: { address_name: string; complete_address: string; lat: number; lng: number };
+  specialInstruction: string;
+  placedAt: number;
+  /** When set, the order stays in these statuses (seeded orders, development controls). */
+  fixedStatuses?: { name: OrderStatusValue; at: number }[];
+  deleted: boolean;
+}
+
+export interface CrashReport {
+  receivedAt: number;
+  project: string;
+  eventId: string;
+  level: string;
+  message: string;
+  tags: Record<string, unknown>;
+  extra: Record<string, unknown>;
+}
+
+export interface State {
+  deliveryEnabled: boolean;
+  users: Map<number, User>;
+  userByMobile: Map<string, number>;
+  sessions: Map<string, Session>;
+  grants: Map<string, AccessGrant>;
+  otpCodes: Map<string, OtpCode>;
+  otpWindows: Map<string, OtpWindow>;
+  /** Number to the time its last code was verified; consumed by a reset or a change of number. */
+  verified: Map<string, number>;
+  otpLog: { mobile: string; code: string; at: number }[];
+  loginFailures: Map<string, number[]>;
+  pinFailures: Map<string, number[]>;
+  programmeSubs: Map<number, ProgrammeSub[]>;
+  carrierSubs: CarrierSub[];
+  couponUse: Set<string>;
+  favourites: Map<number, Map<string, Favourite>>;
+  redemptions: Redemption[];
+  carts: Map<number, Cart>;
+  addresses: Address[];
+  orders: Order[];
+  /** `${userId}:${voucherId}` to vouchers used in orders. */
+  voucherUse: Map<string, number>;
+  issues: { userId: number; message: string; at: number }[];
+  crashReports: CrashReport[];
+  seq: { user: number; address: number; order: number; carrier: number };
+}
