@@ -1,0 +1,205 @@
+import { callToaster } from '../components/Toaster';
+import { shareText } from '../platform/share';
+import { UserService } from '../services/UserService';
+
+/** A point in degrees. */
+export interface GeoPoint {
+  lat: number;
+  lng: number;
+}
+
+const SHARE_TITLE = 'Share Using OrvanaQatar';
+
+function messageOf(error: unknown): string {
+  if (error instanceof Error) return error.message;
+  return typeof error === 'string' ? error : String(error);
+}
+
+/**
+ * Opens the share sheet with `text` followed at once by `link`. Where the platform can only copy
+ * the text, the user is told so; a failure to share is shown in the toast.
+ */
+async function shareApp(text: string, link: string): Promise<void> {
+  try {
+    const outcome = await shareText(SHARE_TITLE, `${text}${link}`);
+    if (outcome === 'copied') callToaster('Copied to clipboard');
+  } catch (error) {
+    callToaster(messageOf(error));
+  }
+}
+
+/** Kilometres as a text of whole metres, a half rounded up: 0.25 gives "250". */
+function convertKmIntoMeters(km: number): string {
+  return String(Math.round(1000 * km));
+}
+
+const EARTH_RADIUS_KM = 6371;
+const toRadians = (degrees: number) => (degrees * Math.PI) / 180;
+
+/** Great-circle distance in kilometres. */
+function Haversine(a: GeoPoint, b: GeoPoint): number {
+  const phi1 = toRadians(a.lat);
+  const phi2 = toRadians(b.lat);
+  const dPhi = toRadians(b.lat - a.lat);
+  const dLambda = toRadians(b.lng - a.lng);
+  const h = Math.sin(dPhi / 2) ** 2 + Math.cos(phi1) * Math.cos(phi2) * Math.sin(dLambda / 2) ** 2;
+  return EARTH_RADIUS_KM * 2 * Math.atan2(Math.sqrt(h), Math.sqrt(1 - h));
+}
+
+/** Four random lowercase hexadecimal digits, leading zeros kept. */
+function randomSKU(): string {
+  return Math.floor(65536 * (1 + Math.random()))
+    .toString(16)
+    .substring(1);
+}
+
+function decodeValue(raw: string): string {
+  try {
+    // leaves escapes of reserved characters (such as %2F) as they are; "+" stays "+"
+    return decodeURI(raw);
+  } catch {
+    // a malformed escape: the value is kept as it came
+    return raw;
+  }
+}
+
+/**
+ * The query parameters of a URL, each value URI-decoded. A later parameter of the same name
+ * replaces an earlier one; "#" ends a value.
+ */
+function URL_Parse(url: string): Record<string, string> {
+  const params: Record<string, string> = Object.create(null);
+  if (typeof url !== 'string') return params;
+  for (const match of url.matchAll(/[?&]([^=#]+)=([^&#]*)/g)) {
+    params[match[1]] = decodeValue(match[2]);
+  }
+  return params;
+}
+
+type Comparable = string | number | boolean | null | undefined;
+
+/** Sorts `array` in place by the values under `key` (ascending) and returns it. */
+function sortArray<T extends object>(array: T[], key: keyof T): T[] {
+  return array.sort((a, b) => ((a[key] as Comparable as number) > (b[key] as Comparable as number) ? 1 : -1));
+}
+
+/** The entries whose value under `key` loosely equals `value` (the number 5 matches "5"). */
+function filterArray<T extends object>(array: T[], key: keyof T, value: unknown): T[] {
+  // eslint-disable-next-line eqeqeq -- loose on purpose: ids arrive as numbers or as texts
+  return array.filter((entry) => (entry[key] as unknown) == value);
+}
+
+const RTL_START =
+  /^[^A-Za-z\u00C0-\u00D6\u00D8-\u00F6\u00F8-\u02B8\u0300-\u0590\u0800-\u1FFF\u2C00-\uFB1C\uFDFE-\uFE6F\uFEFD-\uFFFF]*[\u0591-\u07FF\uFB1D-\uFDFD\uFE70-\uFEFC]/;
+
+/** Whether the first strong letter of `text` is Hebrew or Arabic. */
+function checkRTL(text: string): boolean {
+  return typeof text === 'string' && RTL_START.test(text);
+}
+
+/**
+ * A card number in groups of four: the first 4 to 16 digits of the text, whatever stood between
+ * them. A text with fewer than four digits is returned unchanged.
+ */
+function credit_card_formatter(text: string): string {
+  if (typeof text !== 'string') return text;
+  const digits = text.replace(/\s+/g, '').replace(/[^0-9]/g, '');
+  const run = digits.match(/\d{4,16}/)?.[0];
+  if (!run) return text;
+  return (run.match(/\d{1,4}/g) ?? []).join(' ');
+}
+
+/** Keeps only the letters A to Z, a to z and blanks. */
+function NameFormatter(text: string): string {
+  return typeof text === 'string' ? text.replace(/[^a-zA-Z ]/g, '') : '';
+}
+
+/** The `end_date` of the last entry of the given programme, or undefined. */
+function calculateSpecialDate(
+  list: readonly { program_id?: unknown; end_date?: string }[] | null | undefined,
+  programId: unknown,
+): string | undefined {
+  let found: string | undefined;
+  for (const entry of list ?? []) {
+    if (entry.program_id === programId) found = entry.end_date;
+  }
+  return found;
+}
+
+function toNumber(value: unknown): number {
+  if (typeof value === 'number') return value;
+  if (typeof value === 'string' && value.trim() !== '') return Number(value);
+  return NaN;
+}
+
+/**
+ * A distance for a listing: "N/A" while the user's position is unknown, whole metres with " m"
+ * under 1 km, kilometres with one decimal and " km" from 1 km on.
+ */
+function distanceText(km: number | string | null | undefined): string {
+  const value = toNumber(km);
+  if (UserService.UserLocation.lat === 0 || !Number.isFinite(value) || value < 0) return 'N/A';
+  if (value < 1) return `${convertKmIntoMeters(value)} m`;
+  return `${value.toFixed(1)} km`;
+}
+
+/**
+ * An amount rounded to two decimals ("12.50"), a half away from zero, free of floating-point
+ * residue; "-" for a value that is no finite number.
+ */
+function amountText(amount: number | string | null | undefined): string {
+  const value = toNumber(amount);
+  if (!Number.isFinite(value)) return '-';
+  const size = Math.abs(value);
+  // shifting the decimal text keeps 1.005 at 1.01 (1.005 * 100 is 100.49999...)
+  const cents = Math.round(String(size).includes('e') ? size * 100 : Number(`${size}e2`));
+  const text = (cents / 100).toFixed(2);
+  return value < 0 && cents !== 0 ? `-${text}` : text;
+}
+
+/** A price as the delivery screens show it: "QR 12.50". */
+function moneyText(amount: number | string | null | undefined): string {
+  return `QR ${amountText(amount)}`;
+}
+
+/** The savings total as shown: "120.50 QR". */
+function savingsText(amount: number | string | null | undefined): string {
+  return `${amountText(amount)} QR`;
+}
+
+/** The shared functions of the listing cards, the outlet detail and the delivery screens. */
+export const CommonUtils = Object.freeze({
+  shareApp,
+  convertKmIntoMeters,
+  Haversine,
+  randomSKU,
+  URL_Parse,
+  sortArray,
+  filterArray,
+  checkRTL,
+  credit_card_formatter,
+  NameFormatter,
+  calculateSpecialDate,
+  distanceText,
+  amountText,
+  moneyText,
+  savingsText,
+});
+
+export {
+  shareApp,
+  convertKmIntoMeters,
+  Haversine,
+  randomSKU,
+  URL_Parse,
+  sortArray,
+  filterArray,
+  checkRTL,
+  credit_card_formatter,
+  NameFormatter,
+  calculateSpecialDate,
+  distanceText,
+  amountText,
+  moneyText,
+  savingsText,
+};
