@@ -1,5 +1,21 @@
+import { ApiCatalogue } from '../network/ApiCatalogue';
+import type { Fail, Ok } from '../network/types';
+import { keyValueStore } from '../platform/keyValueStore';
 import { ChangeSignal, observeStatics } from '../state/ChangeSignal';
 import type { NotificationItemRecord } from '../types/records';
+import { UserService } from './UserService';
+
+export const LANGUAGE_KEY = 'local-lang';
+
+export interface LanguageEntry {
+  name: string;
+  code: 'en' | 'ar';
+}
+
+const messageOnly =
+  (fail: Fail): Fail =>
+  (message) =>
+    fail(message);
 
 /** Language, the delivery switch and the loaded inbox. */
 export class SettingsService {
@@ -11,9 +27,75 @@ export class SettingsService {
   static showEcommerceSection: unknown = false;
   static NotificationList: NotificationItemRecord[] = [];
 
+  /** The languages, in the order of `selectLanguage`. */
+  static readonly LanguageList: readonly LanguageEntry[] = Object.freeze([
+    { name: 'English', code: 'en' },
+    { name: 'عربي', code: 'ar' },
+  ]);
+
+  /** Counts inbox resets, so that a page asked for before the latest reset is not appended. */
+  private static inboxGeneration = 0;
+
   static getInstance(): SettingsService {
     SettingsService.instance ??= new SettingsService();
     return SettingsService.instance;
+  }
+
+  /** Stores the language index ("0" or "1", not waited for) and switches every text to it. */
+  saveLanguage(index: string): void {
+    keyValueStore.setItem(LANGUAGE_KEY, index).catch(() => {
+      // not reported: the language holds for this run all the same
+    });
+    SettingsService.selectLanguage = Number(index) === 1 ? 1 : 0;
+  }
+
+  /** Outlet and offer search; sent with the held token, or none when signed out. */
+  getSearch(query: string, ok: Ok, fail: Fail): void {
+    ApiCatalogue.getInstance().getSearch(UserService.token, { query, type: 'all' }, ok, messageOnly(fail));
+  }
+
+  /** Search of delivering outlets; token as `getSearch`. */
+  deliverySearch(query: string, ok: Ok, fail: Fail): void {
+    ApiCatalogue.getInstance().deliverySearch(
+      UserService.token,
+      { query, type: 'all' },
+      ok,
+      messageOnly(fail),
+    );
+  }
+
+  /**
+   * One page of the inbox. A reset empties the list and asks from offset 0; its reply empties the
+   * list again, so a page that arrived in between is dropped. A page asked for before a later
+   * reset is never appended to the new list.
+   */
+  async getAllNotifications(reset: boolean, ok: Ok, fail: Fail): Promise<void> {
+    if (reset) {
+      SettingsService.inboxGeneration += 1;
+      SettingsService.NotificationList = [];
+    }
+    const generation = SettingsService.inboxGeneration;
+    const offset = SettingsService.NotificationList.length;
+    const token = await UserService.getInstance().getToken();
+    ApiCatalogue.getInstance().getAllNotifications(
+      token,
+      { offset },
+      (data) => {
+        if (generation === SettingsService.inboxGeneration) {
+          const page = (data as { notifications?: unknown } | null)?.notifications;
+          const entries = Array.isArray(page) ? (page as NotificationItemRecord[]) : [];
+          const held = reset ? [] : SettingsService.NotificationList;
+          SettingsService.NotificationList = [...held, ...entries];
+        }
+        ok(data);
+      },
+      messageOnly(fail),
+    );
+  }
+
+  /** Places autocomplete of the delivery location picker; the whole reply goes to `ok`. */
+  googlePlacesAutocomplete(text: string, countryCode: string, ok: Ok, fail: Fail): void {
+    ApiCatalogue.getInstance().googlePlacesAutocomplete(text, countryCode, ok, fail);
   }
 }
 

@@ -1,5 +1,45 @@
+import { analyticsAddUserData, analyticsLogLogin, analyticsLogout } from '../analytics/Analytics';
+import { ApiCatalogue } from '../network/ApiCatalogue';
+import { REFRESH_TOKEN_KEY } from '../network/HttpClient';
+import type { Fail, Ok } from '../network/types';
+import { keyValueStore } from '../platform/keyValueStore';
+import { currentPosition, requestLocationPermission, type DevicePosition } from '../platform/location';
+import { secureStorage } from '../platform/secureStorage';
 import { ChangeSignal, observeStatics } from '../state/ChangeSignal';
-import type { UserRecord } from '../types/records';
+import type { AuthTokenRecord, Id, UserRecord } from '../types/records';
+import { DeliveryService } from './DeliveryService';
+import { OrdersService } from './OrdersService';
+
+/** Seconds after it is stored from which an access token counts as expired (4 min 45 s). */
+export const ACCESS_TOKEN_LIFETIME_S = 285;
+const USER_MOBILE_KEY = 'user-mobile';
+const FIRST_USE_KEY = 'isFirstUse';
+
+const LOCATION_RATIONALE = {
+  title: 'Brisolt Location Permission',
+  message: 'Some features will not work without Location Permission ',
+  buttonNegative: 'Cancel',
+  buttonPositive: 'OK',
+};
+
+const isObject = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
+
+const api = (): ApiCatalogue => ApiCatalogue.getInstance();
+const nowSeconds = (): number => Math.floor(Date.now() / 1000);
+const messageOnly =
+  (fail: Fail): Fail =>
+  (message) =>
+    fail(message);
+
+/** Store reads that fail count as nothing stored. */
+async function read(store: typeof keyValueStore, key: string): Promise<string | null> {
+  try {
+    return await store.getItem(key);
+  } catch {
+    return null;
+  }
+}
 
 /** The session and the signed-in user, shared by every screen. */
 export class UserService {
@@ -21,6 +61,285 @@ export class UserService {
   static getInstance(): UserService {
     UserService.instance ??= new UserService();
     return UserService.instance;
+  }
+
+  // Session
+
+  /** The held access token, unchanged (absent when signed out); never refreshes. */
+  getToken(): Promise<string | undefined> {
+    return Promise.resolve(UserService.token);
+  }
+
+  saveToken(record: Pick<AuthTokenRecord, 'access_token'>): void {
+    UserService.token = record.access_token;
+    UserService.Auth = true;
+    UserService.token_expiry = nowSeconds() + ACCESS_TOKEN_LIFETIME_S;
+  }
+
+  /** With a stored refresh token, refreshes the session: ok() or fail(); without one, fail() at once. */
+  async isAuth(ok: () => void, fail: () => void): Promise<void> {
+    const stored = await read(secureStorage, REFRESH_TOKEN_KEY);
+    if (!stored) {
+      fail();
+      return;
+    }
+    this.refreshUserToken(
+      () => ok(),
+      () => fail(),
+    );
+  }
+
+  /** True while the app tour has not been finished on this device. */
+  async isFirstUse(): Promise<boolean> {
+    return (await read(keyValueStore, FIRST_USE_KEY)) === null;
+  }
+
+  /** Sign-in with mobile and password; ends with the user record or the failure message. */
+  login_2(mobile: string, password: string, ok: Ok<UserRecord>, fail: Fail): void {
+    api().login_2(
+      mobile,
+      password,
+      (data) => {
+        void (async () => {
+          if (!isObject(data) || typeof data.access_token !== 'string' || data.access_token === '') {
+            fail('The sign-in reply carries no access token');
+            return;
+          }
+          await quietly(analyticsLogLogin());
+          if (typeof data.refresh_token === 'string' && data.refresh_token !== '') {
+            await quietly(secureStorage.setItem(REFRESH_TOKEN_KEY, data.refresh_token));
+          }
+          this.saveToken({ access_token: data.access_token });
+          this.getUserDetails(ok, fail);
+        })();
+      },
+      messageOnly(fail),
+    );
+  }
+
+  /** Renews the access token from the stored refresh token; any failure ends the session. */
+  async refreshUserToken(ok: Ok, fail: Fail): Promise<void> {
+    const refreshToken = await read(secureStorage, REFRESH_TOKEN_KEY);
+    const mobile = await read(keyValueStore, USER_MOBILE_KEY);
+    const refused = async (message: unknown) => {
+      await this.signOut();
+      fail(message);
+    };
+    api().refreshUserToken(
+      { mobile, refresh_token: refreshToken },
+      (data) => {
+        if (!isObject(data) || typeof data.access_token !== 'string' || data.access_token === '') {
+          void refused('The token reply carries no access token');
+          return;
+        }
+        this.saveToken({ access_token: data.access_token });
+        ok(data);
+      },
+      (message) => void refused(message),
+    );
+  }
+
+  /** Loads the signed-in user's record; a failure ends the session. */
+  async getUserDetails(ok: Ok<UserRecord>, fail: Fail): Promise<void> {
+    const carried = await this.getToken();
+    api().getUserDetails(
+      carried,
+      (data) => {
+        if (!isObject(data)) {
+          void this.signOut().then(() => fail('The user reply carries no user record'));
+          return;
+        }
+        const record = data as UserRecord;
+        UserService.UserData = record;
+        // a refresh before the request may have stored a newer token than the one passed here;
+        // that newer one is what the request carried
+        UserService.token = UserService.token ?? carried;
+        UserService.Auth = true;
+        void quietly(
+          analyticsAddUserData(String(record.mobile ?? ''), {
+            name: typeof record.full_name === 'string' ? record.full_name : null,
+            email: typeof record.email === 'string' ? record.email : null,
+          }),
+        );
+        ok(record);
+      },
+      (message) => void this.signOut().then(() => fail(message)),
+    );
+  }
+
+  /** Clears the session and the delivery state that belongs to it; keeps everything else. */
+  async signOut(): Promise<void> {
+    UserService.token = undefined;
+    UserService.Auth = false;
+    UserService.UserData = undefined;
+    UserService.UserCity = '';
+    DeliveryService.DeliveryAddress = undefined;
+    DeliveryService.bannerData = [];
+    DeliveryService.is_banner_display = false;
+    OrdersService.MyOrdersOrderList = [];
+    await quietly(analyticsLogout());
+    await quietly(secureStorage.removeItem(REFRESH_TOKEN_KEY));
+  }
+
+  /** Ends the session at the backend, then here; a failed request leaves the session as it was. */
+  async getLogout(ok: Ok, fail: Fail): Promise<void> {
+    const refreshToken = await read(secureStorage, REFRESH_TOKEN_KEY);
+    const token = await this.getToken();
+    api().getLogout(
+      token,
+      { refresh_token: refreshToken },
+      (data) => {
+        void this.signOut();
+        ok(data);
+      },
+      messageOnly(fail),
+    );
+  }
+
+  signup(
+    fullName: string,
+    mobile: string,
+    email: string,
+    password: string,
+    gender: string,
+    ok: Ok,
+    fail: Fail,
+  ): void {
+    api().signup(fullName, mobile, email, password, gender, ok, messageOnly(fail));
+  }
+
+  /** The older sign-in: keeps the reply's `token` as the access token, then loads the user. */
+  login(mobile: string, password: string, ok: Ok<UserRecord>, fail: Fail): void {
+    api().login(
+      mobile,
+      password,
+      (data) => {
+        if (!isObject(data) || typeof data.token !== 'string' || data.token === '') {
+          fail('The sign-in reply carries no access token');
+          return;
+        }
+        this.saveToken({ access_token: data.token });
+        void this.getUserDetails(ok, fail);
+      },
+      messageOnly(fail),
+    );
+  }
+
+  // Account, codes and support
+
+  checkUser(body: { mobile: string }, ok: Ok, fail: Fail): void {
+    api().checkUser(body, ok, fail);
+  }
+
+  checkUser_old(body: { mobile: string; is_reset?: unknown; is_resend?: unknown }, ok: Ok, fail: Fail): void {
+    api().checkUser_old(body, ok, fail);
+  }
+
+  verifyOTP(body: { mobile: string; pin: string }, ok: Ok, fail: Fail): void {
+    api().verifyOTP(body, ok, fail);
+  }
+
+  async forgotPassword(body: { mobile: string; password: string }, ok: Ok, fail: Fail): Promise<void> {
+    api().forgotPassword(await this.getToken(), body, ok, messageOnly(fail));
+  }
+
+  async changePassword(
+    body: { mobile: string; old_password: string; password: string },
+    ok: Ok,
+    fail: Fail,
+  ): Promise<void> {
+    api().changePassword(await this.getToken(), body, ok, messageOnly(fail));
+  }
+
+  async updateProfile(form: FormData, ok: Ok, fail: Fail): Promise<void> {
+    api().updateProfile(await this.getToken(), form, ok, messageOnly(fail));
+  }
+
+  getCountries(ok: Ok, fail: Fail): void {
+    api().getCountries(ok, messageOnly(fail));
+  }
+
+  getCities(ok: Ok, fail: Fail): void {
+    api().getCities(ok, messageOnly(fail));
+  }
+
+  async reportIssue(body: { message: string }, ok: Ok, fail: Fail): Promise<void> {
+    api().reportIssue(await this.getToken(), body, ok, messageOnly(fail));
+  }
+
+  async getCallBack(body: { message: string }, ok: Ok, fail: Fail): Promise<void> {
+    api().getCallBack(await this.getToken(), body, ok, messageOnly(fail));
+  }
+
+  async offerUnlock(body: { coupon: string }, ok: Ok, fail: Fail): Promise<void> {
+    api().offerUnlock(await this.getToken(), body, ok, messageOnly(fail));
+  }
+
+  async getPartnerSubscriptions(ok: Ok, fail: Fail): Promise<void> {
+    api().getPartnerSubscriptions(await this.getToken(), ok, messageOnly(fail));
+  }
+
+  async getSubscriptionDetail(planId: Id, ok: Ok, fail: Fail): Promise<void> {
+    api().getSubscriptionDetail(planId, await this.getToken(), ok, messageOnly(fail));
+  }
+
+  async getUserActiveSubscriptions(ok: Ok, fail: Fail): Promise<void> {
+    api().getUserActiveSubscriptions(await this.getToken(), ok, messageOnly(fail));
+  }
+
+  async purchaseSubscription(planId: Id, ok: Ok, fail: Fail): Promise<void> {
+    api().purchaseSubscription(await this.getToken(), planId, ok, fail);
+  }
+
+  async resumeSubscription(subscriptionId: Id, ok: Ok, fail: Fail): Promise<void> {
+    api().resumeSubscription(await this.getToken(), subscriptionId, ok, fail);
+  }
+
+  async deleteSubscription(subscriptionId: Id, ok: Ok, fail: Fail): Promise<void> {
+    api().deleteSubscription(await this.getToken(), subscriptionId, ok, fail);
+  }
+
+  // Location
+
+  /**
+   * Asks for the permission, then one position, which becomes `UserLocation`. fail(false) when the
+   * permission is refused, fail(error) on a position error, a time-out or a failed permission request.
+   */
+  async getLocationAsync(ok: Ok<DevicePosition>, fail: Fail): Promise<void> {
+    let granted: boolean;
+    try {
+      granted = await requestLocationPermission(LOCATION_RATIONALE);
+    } catch (error) {
+      fail(error);
+      return;
+    }
+    if (!granted) {
+      fail(false);
+      return;
+    }
+    const outcome = await currentPosition();
+    if (outcome.kind !== 'position') {
+      fail(outcome.error);
+      return;
+    }
+    const { latitude, longitude } = outcome.position.coords;
+    UserService.UserLocation = { lat: latitude, lng: longitude };
+    ok(outcome.position);
+  }
+
+  /** Calls back true when a position arrives, false on refusal, location off or a time-out. */
+  async checkLocationState(callback: (available: boolean) => void): Promise<void> {
+    const outcome = await currentPosition();
+    callback(outcome.kind === 'position');
+  }
+}
+
+/** Waits for `work`, ignoring its failure: reporting and storage must not break the session steps. */
+async function quietly(work: Promise<unknown>): Promise<void> {
+  try {
+    await work;
+  } catch {
+    // nothing to do: the step is best effort
   }
 }
 
