@@ -1,7 +1,9 @@
 import { Share } from 'react-native';
 
 import { shareText as shareNative } from '../share';
-import { shareText as shareWeb } from '../share.web';
+
+// the web layer, loaded by its own name (the resolver picks one of the two for '../share')
+const { shareText: shareWeb } = jest.requireActual<typeof import('../share.web')>('../share.web');
 
 type Nav = { share?: jest.Mock; clipboard?: { writeText: jest.Mock } };
 
