@@ -1,0 +1,114 @@
+import React, { useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  Modal,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { addBackHandler } from '../platform/backButton';
+
+export interface ModalCardProps {
+  visible: boolean;
+  children: React.ReactNode;
+  /** Length of the zoom in and of the zoom out, in ms. */
+  duration?: number;
+  /** Opacity of the grey backdrop. */
+  backdropOpacity?: number;
+  onBackdropPress?: () => void;
+  /**
+   * Called on the hardware back button (Escape on the web) while the card is shown. The press
+   * never reaches the scene below while the card is shown.
+   */
+  onBackButtonPress?: () => void;
+  cardStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** A dialog card that zooms in over a backdrop and zooms out when hidden. */
+export function ModalCard({
+  visible,
+  children,
+  duration = 600,
+  backdropOpacity = 0.6,
+  onBackdropPress,
+  onBackButtonPress,
+  cardStyle,
+  testID,
+}: ModalCardProps): React.JSX.Element | null {
+  const [mounted, setMounted] = useState(visible);
+  const [progress] = useState(() => new Animated.Value(visible ? 1 : 0));
+
+  if (visible && !mounted) setMounted(true);
+
+  useEffect(() => {
+    const animation = Animated.timing(progress, {
+      toValue: visible ? 1 : 0,
+      duration,
+      useNativeDriver: Platform.OS !== 'web',
+    });
+    animation.start(({ finished }) => {
+      if (finished && !visible) setMounted(false);
+    });
+    return () => animation.stop();
+  }, [visible, duration, progress]);
+
+  const onBack = useRef(onBackButtonPress);
+  useEffect(() => {
+    onBack.current = onBackButtonPress;
+  }, [onBackButtonPress]);
+
+  useEffect(() => {
+    if (!visible) return undefined;
+    return addBackHandler(() => {
+      onBack.current?.();
+      return true;
+    });
+  }, [visible]);
+
+  if (!mounted) return null;
+
+  return (
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      // natively the modal takes the back button itself; the web's Escape goes through the
+      // handler registered above
+      onRequestClose={Platform.OS === 'web' ? undefined : () => onBack.current?.()}
+    >
+      <View style={styles.fill} testID={testID}>
+        <Animated.View
+          style={[
+            StyleSheet.absoluteFill,
+            styles.backdrop,
+            { opacity: Animated.multiply(progress, backdropOpacity) },
+          ]}
+        >
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            onPress={onBackdropPress}
+            accessibilityLabel="backdrop"
+            testID={testID ? `${testID}-backdrop` : undefined}
+          />
+        </Animated.View>
+        <Animated.View
+          style={[styles.card, cardStyle, { transform: [{ scale: progress }], opacity: progress }]}
+          pointerEvents="box-none"
+        >
+          {children}
+        </Animated.View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  backdrop: { backgroundColor: '#000' },
+  card: { backgroundColor: '#fff', borderRadius: 8, padding: 20, maxWidth: '85%' },
+});

@@ -1,0 +1,30 @@
+import { showAlert } from '../platform/alert';
+import { Router, type RouteTarget } from '../router/Router';
+
+export interface RequireLoginOptions {
+  /**
+   * For a screen that cannot work without a user: Cancel closes it, and the alert cannot be
+   * dismissed any other way.
+   */
+  cancelPops?: boolean;
+}
+
+/**
+ * The login guard: the "Alert!" alert with `message`, a Login button that opens the phone-number
+ * scene with `route` (where to come back to) and a Cancel button.
+ */
+export function requireLogin(
+  message: string,
+  route: RouteTarget,
+  { cancelPops = false }: RequireLoginOptions = {},
+): void {
+  showAlert(
+    'Alert!',
+    message,
+    [
+      { text: 'Login', onPress: () => Router.open('phone_number', { route }) },
+      { text: 'Cancel', style: 'cancel', onPress: cancelPops ? () => Router.pop() : undefined },
+    ],
+    { cancelable: !cancelPops },
+  );
+}
