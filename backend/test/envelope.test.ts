@@ -1,0 +1,82 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import { C, useServer } from './helpers.ts';
+
+const api = useServer();
+
+function assertFailure(r: { json: any; headers: Headers }) {
+  assert.equal(r.json?.status, false);
+  assert.equal(typeof r.json.message, 'string');
+  assert.ok(r.json.message.length > 0);
+  assert.equal(typeof r.json.error, 'object');
+  assert.equal(r.json.error.message, r.json.message);
+  assert.match(r.headers.get('content-type') ?? '', /application\/json/);
+}
+
+describe('every failure is a JSON envelope', () => {
+  const cases: [string, string, string, Record<string, string>?, string?][] = [
+    ['unknown path', 'GET', '/api/v1/nothing-here'],
+    ['unknown customer path', 'GET', `${C}/nothing`],
+    ['known path, wrong verb', 'DELETE', '/api/v1/auth/login'],
+    ['bad JSON', 'POST', '/api/v1/auth/login', { 'Content-Type': 'Application/json' }, '{"mobile": '],
+    ['a JSON list where an object is due', 'POST', '/api/v1/auth/login', { 'Content-Type': 'application/json' }, '[1,2]'],
+    ['unsupported body type', 'POST', '/api/v1/auth/login', { 'Content-Type': 'application/xml' }, '<a/>'],
+    ['missing body', 'POST', '/api/v1/auth/login', { 'Content-Type': 'Application/json' }, ''],
+    ['unknown id', 'GET', `${C}/outlet/abc`],
+    ['unknown media', 'GET', '/media/logo/../../etc.png'],
+  ];
+  for (const [name, method, path, headers, body] of cases) {
+    it(name, async () => {
+      const r = await api().call(method, path, { headers, rawBody: body });
+      assert.ok(r.status >= 400 && r.status < 500, `status ${r.status}`);
+      assertFailure(r);
+    });
+  }
+
+  it('names the missing field', async () => {
+    const r = await api().post('/api/v1/auth/login', { body: { mobile: '55500101' } });
+    assert.equal(r.status, 400);
+    assertFailure(r);
+    assert.match(r.json.message, /password/);
+    assert.equal(r.json.error.field, 'password');
+  });
+
+  it('names a mistyped field', async () => {
+    const r = await api().post('/api/v1/auth/login', { body: { mobile: 55500101, password: 'x' } });
+    assert.equal(r.status, 400);
+    assert.match(r.json.message, /"mobile" must be a text/);
+  });
+
+  it('writes its own texts in Arabic when asked', async () => {
+    const r = await api().get('/api/customer/user', { headers: { ZEL_LANG: 'ar' } });
+    assert.equal(r.status, 401);
+    assert.match(r.json.message, /[\u0600-\u06FF]/);
+  });
+});
+
+describe('bodies and CORS', () => {
+  it('accepts a POST without body where none is due', async () => {
+    const token = await api().token();
+    // a plan the member already holds: refused for that reason, not for the empty body
+    const r = await api().post('/api/v1/cellular/subscription/1', { token, headers: { 'Content-Type': 'Application/json' } });
+    assert.equal(r.json.status, false);
+    assert.match(r.json.message, /already hold/);
+  });
+
+  it('answers a preflight from a development origin with the app headers', async () => {
+    const r = await api().call('OPTIONS', '/api/v1/home', {
+      headers: { Origin: 'http://localhost:8081', 'Access-Control-Request-Method': 'GET', 'Access-Control-Request-Headers': 'zel_dlc,zel_lang,zel_app,authorization' },
+    });
+    assert.ok(r.status === 204 || r.status === 200);
+    assert.equal(r.headers.get('access-control-allow-origin'), 'http://localhost:8081');
+    assert.match(r.headers.get('access-control-allow-headers') ?? '', /ZEL_DLC/);
+  });
+
+  it('serves generated pictures as PNG', async () => {
+    const res = await fetch(`${api().base}/media/logo/m1.png`);
+    assert.equal(res.status, 200);
+    assert.equal(res.headers.get('content-type'), 'image/png');
+    const bytes = Buffer.from(await res.arrayBuffer());
+    assert.deepEqual([...bytes.subarray(1, 4)], [0x50, 0x4e, 0x47]);
+  });
+});
