@@ -1,0 +1,106 @@
+import assert from 'node:assert/strict';
+import { beforeEach, describe, it } from 'node:test';
+import { C, POSTPAID, useServer } from './helpers.ts';
+
+const api = useServer();
+let token = '';
+beforeEach(async () => {
+  await api().reset();
+  token = await api().token();
+});
+
+interface ProgrammeOffer {
+  id: number;
+  outlet_id: number;
+  program_id: number;
+  is_lock: boolean;
+}
+
+/** An offer of a held programme at a merchant's outlet, as the outlet detail lists it. */
+async function openOffer(outletId: number, tokenOf = token): Promise<ProgrammeOffer> {
+  const detail = await api().get(`${C}/outlet/${outletId}`, { token: tokenOf });
+  const programs: { program_id: number; offers: ProgrammeOffer[] }[] = detail.json.data.programs;
+  const offer = programs.flatMap((p) => p.offers).find((o) => o.program_id <= 3);
+  assert.ok(offer, `outlet ${outletId} has an offer`);
+  return offer;
+}
+
+const redeem = (body: object, t = token) => api().post(`${C}/redemption`, { token: t, body });
+
+describe('redemption', () => {
+  it('redeems with the PIN, answers a code and the saving, and raises the counters', async () => {
+    const offer = await openOffer(1);
+    assert.equal(offer.is_lock, false);
+    const detail = await api().get(`${C}/outlet/${offer.outlet_id}/program/${offer.program_id}/offer/${offer.id}`, { token });
+    assert.equal(detail.json.data.offer.outlet_id, offer.outlet_id);
+    assert.ok(detail.json.data.outlets.length >= 1);
+    const before = (await api().get('/api/v1/home', { token })).json.data.myCount;
+
+    const r = await redeem({ pin: 2468, program_id: offer.program_id, outlet_id: offer.outlet_id, offer_id: offer.id });
+    assert.equal(r.json.status, true, r.text);
+    assert.match(r.json.data.redeem, /^RD[0-9A-Z]{6}$/);
+    assert.equal(r.json.data.estimated_saving, detail.json.data.offer.offer_value);
+
+    const after = (await api().get('/api/v1/home', { token })).json.data.myCount;
+    assert.equal(after.redeem, before.redeem + 1);
+    const money = (s: string) => Math.round(Number(s.replace(' QR', '')) * 100);
+    assert.equal(money(after.savings), money(before.savings) + Math.round(r.json.data.estimated_saving * 100));
+    const history = (await api().get(`${C}/redemption`, { token, query: { offset: 0 } })).json.data;
+    assert.equal(history[0].redeem_code, r.json.data.redeem);
+    assert.equal(history.length, 4);
+    assert.deepEqual((await api().get(`${C}/redemption`, { token, query: { offset: 4 } })).json.data, []);
+  });
+
+  it('refuses a wrong PIN, and locks the merchant after five', async () => {
+    const offer = await openOffer(1);
+    const body = { program_id: offer.program_id, outlet_id: offer.outlet_id, offer_id: offer.id };
+    const wrong = await redeem({ ...body, pin: 1234 });
+    assert.equal(wrong.status, 400);
+    assert.match(wrong.json.message, /PIN/);
+    for (let i = 0; i < 4; i++) await redeem({ ...body, pin: 1111 });
+    assert.equal((await redeem({ ...body, pin: 2468 })).status, 429);
+    await api().advance(16 * 60);
+    // (the access token has expired meanwhile too)
+    assert.equal((await redeem({ ...body, pin: 2468 }, await api().token())).json.status, true);
+  });
+
+  it('takes the PIN of Karak Corner, 0246, as the number 246', async () => {
+    const outlets = (await api().get(`${C}/search`, { token, query: { query: 'Karak Corner', type: 'all' } })).json.data.outlets;
+    const offer = await openOffer(outlets[0].id);
+    const body = { program_id: offer.program_id, outlet_id: offer.outlet_id, offer_id: offer.id };
+    assert.equal((await redeem({ ...body, pin: 2468 })).status, 400);
+    assert.equal((await redeem({ ...body, pin: 246 })).json.status, true);
+  });
+
+  it('refuses a user without the programme', async () => {
+    const other = await api().token(POSTPAID);
+    const offer = await openOffer(1, other);
+    assert.equal(offer.is_lock, true);
+    const r = await redeem({ pin: 2468, program_id: offer.program_id, outlet_id: offer.outlet_id, offer_id: offer.id }, other);
+    assert.equal(r.status, 403);
+    assert.match(r.json.message, /membership/);
+  });
+
+  it('refuses mismatched ids and bad PIN values', async () => {
+    const offer = await openOffer(1);
+    const base = { pin: 2468, program_id: offer.program_id, outlet_id: offer.outlet_id, offer_id: offer.id };
+    const cases: [object, number][] = [
+      [{ ...base, program_id: 4 }, 404],
+      [{ ...base, outlet_id: 80 }, 400],
+      [{ ...base, offer_id: 99999 }, 404],
+      [{ ...base, pin: 12345 }, 400],
+      [{ ...base, pin: 'abcd' }, 400],
+      [{ ...base, pin: undefined }, 400],
+    ];
+    for (const [body, status] of cases) assert.equal((await redeem(body)).status, status, JSON.stringify(body));
+  });
+
+  it('stops at the offer\'s limit per user', async () => {
+    const offer = await openOffer(1);
+    const body = { pin: 2468, program_id: offer.program_id, outlet_id: offer.outlet_id, offer_id: offer.id };
+    let last;
+    for (let i = 0; i < 4; i++) last = await redeem(body);
+    assert.equal(last!.json.status, false);
+    assert.match(last!.json.message, /maximum/);
+  });
+});
