@@ -1,0 +1,409 @@
+import React, { useEffect, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import Svg, { Circle, Path } from 'react-native-svg';
+
+import { callToaster } from '../core/components/Toaster';
+import { Router } from '../core/router/Router';
+import { DeliveryService } from '../core/services/DeliveryService';
+import { SettingsService } from '../core/services/SettingsService';
+import { UserService } from '../core/services/UserService';
+import { useSignals } from '../core/state/ChangeSignal';
+import { t } from '../core/texts';
+import { TELMORA_COLOR } from '../core/theme/colors';
+import type { CurrentOrderRecord } from '../core/types/records';
+import { ModalCard } from '../core/widgets/ModalCard';
+import { DeliveryTexts, type DeliveryTextKey } from './DeliveryTexts';
+
+export const ORDER_POLL_INTERVAL_MS = 15_000;
+export const ORDER_CHANGED_TEXT = 'Order Status has been changed';
+const ORDER_CHANGED_TOAST_MS = 4_000;
+const POPUP_ANIMATION_MS = 300;
+
+/**
+ * The one poll of the open orders for the whole app: the first banner shown starts it, and it
+ * asks again 15,000 ms after each answer for as long as a user is signed in. Sign-out ends it at
+ * once; the answer of a request then in flight is dropped.
+ */
+class OrderBannerPoll {
+  private running = false;
+  private timer: ReturnType<typeof setTimeout> | undefined;
+  /** Bumped at every sign-out, so that an answer from before it is recognised. */
+  private session = 0;
+  private watchingSession = false;
+
+  /** Starts the chain with an immediate step unless one is running. */
+  ensureRunning(): void {
+    this.watchSession();
+    if (this.running) return;
+    this.running = true;
+    this.step(this.session);
+  }
+
+  isRunning(): boolean {
+    return this.running;
+  }
+
+  /** Ends the chain; a request in flight is answered into nothing. */
+  stop(): void {
+    this.session += 1;
+    this.end();
+  }
+
+  private watchSession(): void {
+    if (this.watchingSession) return;
+    this.watchingSession = true;
+    UserService.changed.subscribe(() => {
+      if (!UserService.Auth && this.running) this.stop();
+    });
+  }
+
+  private end(): void {
+    this.running = false;
+    if (this.timer !== undefined) clearTimeout(this.timer);
+    this.timer = undefined;
+  }
+
+  private step(session: number): void {
+    this.timer = undefined;
+    if (session !== this.session || !UserService.Auth) {
+      this.end();
+      return;
+    }
+    let answered = false;
+    const answer = (orders: CurrentOrderRecord[]) => {
+      if (answered || session !== this.session) return;
+      answered = true;
+      if (!UserService.Auth) {
+        this.end();
+        return;
+      }
+      DeliveryService.bannerData = orders;
+      DeliveryService.is_banner_display = orders.length > 0;
+      this.timer = setTimeout(() => this.step(session), ORDER_POLL_INTERVAL_MS);
+    };
+    try {
+      DeliveryService.getInstance().deliveryBannerStatus(
+        (orders) => answer(Array.isArray(orders) ? orders : []),
+        () => answer([]),
+      );
+    } catch {
+      answer([]);
+    }
+  }
+}
+
+export const orderBannerPoll = new OrderBannerPoll();
+
+interface StatusLook {
+  picture: ImageSourcePropType;
+  /** The picture fills the circle rather than sitting in its middle. */
+  fills: boolean;
+  sentence: DeliveryTextKey;
+}
+
+const STATUS_LOOKS: Readonly<Record<string, StatusLook>> = {
+  'Awaiting External Confirmation': {
+    picture: require('../Assets/Images/text-box.png'),
+    fills: false,
+    sentence: 'Your_order_is_under_confirmation',
+  },
+  'External Confirmed': {
+    picture: require('../Assets/Images/order_preparation.png'),
+    fills: true,
+    sentence: 'Your_order_is_under_preparation',
+  },
+  Completed: {
+    picture: require('../Assets/Images/order_delivery.png'),
+    fills: false,
+    sentence: 'Your_order_is_out_for_delivery',
+  },
+};
+
+function lookOf(order: CurrentOrderRecord): StatusLook | undefined {
+  return Object.prototype.hasOwnProperty.call(STATUS_LOOKS, order.order_status)
+    ? STATUS_LOOKS[order.order_status]
+    : undefined;
+}
+
+/** An order id fit for the tracking screen: a whole number, or nothing. */
+function orderIdOf(order: CurrentOrderRecord): number | undefined {
+  const id = typeof order.order_id === 'string' ? order.order_id.trim() : order.order_id;
+  if (typeof id === 'string' && !/^\d+$/.test(id)) return undefined;
+  const value = Number(id);
+  return Number.isSafeInteger(value) && value >= 0 ? value : undefined;
+}
+
+function openTracking(order: CurrentOrderRecord): void {
+  const orderID = orderIdOf(order);
+  if (orderID === undefined) return;
+  Router.open('track_order', { orderID, currentScene: Router.currentScene() });
+}
+
+/** TRACK of the single-order line: the first order held at the tap, if any is held still. */
+function callAction(): void {
+  const first = DeliveryService.bannerData[0];
+  if (first) openTracking(first);
+  else callToaster(ORDER_CHANGED_TEXT, ORDER_CHANGED_TOAST_MS);
+}
+
+function ClockMark({ size }: { size: number }): React.JSX.Element {
+  return (
+    <View style={[styles.clockDisc, { width: size + 4, height: size + 4, borderRadius: size / 2 + 2 }]}>
+      <Svg width={size} height={size} viewBox="0 0 24 24">
+        <Circle cx={12} cy={12} r={10} fill={TELMORA_COLOR.PRIMARY_COLOR} />
+        <Path d="M12 6.5 V12 L15.5 14" stroke="#fff" strokeWidth={2} strokeLinecap="round" fill="none" />
+      </Svg>
+    </View>
+  );
+}
+
+function CloseMark({ size }: { size: number }): React.JSX.Element {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Circle cx={12} cy={12} r={10.5} stroke="#d3d3d3" strokeWidth={1.5} fill="none" />
+      <Path d="M8.5 8.5 L15.5 15.5 M15.5 8.5 L8.5 15.5" stroke="#d3d3d3" strokeWidth={1.5} />
+    </Svg>
+  );
+}
+
+/** The status circle with its picture, or only the clock mark for a status it does not know. */
+function StatusBadge({
+  look,
+  circle,
+  picture,
+  clock,
+  fillPicture,
+}: {
+  look: { picture: ImageSourcePropType; fills: boolean } | undefined;
+  circle: number;
+  picture: number;
+  clock: number;
+  fillPicture: number;
+}): React.JSX.Element {
+  const side = look?.fills ? fillPicture : picture;
+  return (
+    <View style={{ width: circle, height: circle }}>
+      {look ? (
+        <View
+          style={[styles.circle, { width: circle, height: circle, borderRadius: circle / 2 }]}
+          testID="order-status-circle"
+        >
+          <Image source={look.picture} style={{ width: side, height: side }} resizeMode="contain" />
+        </View>
+      ) : null}
+      <View style={styles.clockCorner}>
+        <ClockMark size={clock} />
+      </View>
+    </View>
+  );
+}
+
+function SingleOrderLine({ order }: { order: CurrentOrderRecord }): React.JSX.Element {
+  const look = lookOf(order);
+  return (
+    <View style={styles.strip} testID="order-banner">
+      <View style={styles.left}>
+        <StatusBadge look={look} circle={50} picture={20} fillPicture={50} clock={16} />
+      </View>
+      <View style={styles.middle}>
+        <Text style={styles.merchant} numberOfLines={1}>
+          {order.merchant}
+        </Text>
+        {look ? (
+          <Text style={styles.sentence} numberOfLines={2}>
+            {t(DeliveryTexts, look.sentence)}
+          </Text>
+        ) : null}
+      </View>
+      <View style={styles.right}>
+        {look ? (
+          <Pressable onPress={callAction} hitSlop={10} testID="order-banner-track">
+            <Text style={styles.track}>{t(DeliveryTexts, 'TRACK')}</Text>
+          </Pressable>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+function SeveralOrdersLine({ onTrack }: { onTrack: () => void }): React.JSX.Element {
+  return (
+    <View style={styles.strip} testID="order-banner">
+      <View style={styles.left}>
+        <StatusBadge
+          look={{ picture: require('../Assets/Images/banner_multiple1.png'), fills: false }}
+          circle={50}
+          picture={25}
+          fillPicture={25}
+          clock={16}
+        />
+      </View>
+      <View style={styles.middle}>
+        <Text style={styles.sentence} numberOfLines={2}>
+          {t(DeliveryTexts, 'You_have_multiple_orders_under_progress')}
+        </Text>
+      </View>
+      <View style={styles.right}>
+        <Pressable onPress={onTrack} hitSlop={10} testID="order-banner-track">
+          <Text style={styles.track}>{t(DeliveryTexts, 'TRACK')}</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+function OrderRow({ order, onTrack }: { order: CurrentOrderRecord; onTrack: () => void }): React.JSX.Element {
+  const look = lookOf(order);
+  return (
+    <View style={styles.row} testID={`order-popup-row-${String(order.order_id)}`}>
+      <StatusBadge look={look} circle={45} picture={20} fillPicture={45} clock={13} />
+      <View style={styles.rowTexts}>
+        <Text style={styles.rowMerchant} numberOfLines={1}>
+          {order.merchant}
+        </Text>
+        {look ? <Text style={styles.rowSentence}>{t(DeliveryTexts, look.sentence)}</Text> : null}
+      </View>
+      {look ? (
+        <Pressable onPress={onTrack} style={styles.rowTrack} testID="order-popup-track">
+          <Text style={styles.rowTrackText}>{t(DeliveryTexts, 'TRACK')}</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+function OrdersPopup({
+  visible,
+  orders,
+  onClose,
+}: {
+  visible: boolean;
+  orders: readonly CurrentOrderRecord[];
+  onClose: () => void;
+}): React.JSX.Element {
+  return (
+    <ModalCard
+      visible={visible}
+      duration={POPUP_ANIMATION_MS}
+      backdropOpacity={0.9}
+      onBackdropPress={onClose}
+      onBackButtonPress={onClose}
+      cardStyle={styles.popupCard}
+      testID="order-banner-popup"
+    >
+      <View style={styles.panel}>
+        <Text style={styles.popupTitle}>{t(DeliveryTexts, 'Orders')}</Text>
+        <Text style={styles.popupCount} testID="order-popup-count">
+          {`${t(DeliveryTexts, 'You_have')} ${orders.length} ${t(DeliveryTexts, 'orders_under_progress')}`}
+        </Text>
+        {orders.length > 1 ? (
+          <ScrollView style={styles.list}>
+            {orders.map((order, index) => (
+              <OrderRow
+                key={`${String(order.order_id)}-${index}`}
+                order={order}
+                onTrack={() => {
+                  openTracking(order);
+                  onClose();
+                }}
+              />
+            ))}
+          </ScrollView>
+        ) : null}
+      </View>
+      <Pressable onPress={onClose} style={styles.close} accessibilityLabel="close" testID="order-popup-close">
+        <CloseMark size={35} />
+      </Pressable>
+    </ModalCard>
+  );
+}
+
+/**
+ * The strip of the signed-in user's open delivery orders, drawn at the bottom of the screens
+ * that show it. It draws what the app-wide poll last stored, and draws nothing while delivery is
+ * switched off.
+ */
+export function OrderStatusBanner(): React.JSX.Element | null {
+  useSignals(DeliveryService.changed, SettingsService.changed);
+  const [popupOrderList, setPopupOrderList] = useState(false);
+
+  useEffect(() => {
+    orderBannerPoll.ensureRunning();
+  }, []);
+
+  if (!SettingsService.showEcommerceSection) return null;
+  const orders = DeliveryService.bannerData;
+  let line: React.JSX.Element | null = null;
+  if (orders.length === 1) line = <SingleOrderLine order={orders[0]} />;
+  else if (orders.length > 1) line = <SeveralOrdersLine onTrack={() => setPopupOrderList(true)} />;
+
+  return (
+    <>
+      {line}
+      <OrdersPopup visible={popupOrderList} orders={orders} onClose={() => setPopupOrderList(false)} />
+    </>
+  );
+}
+
+export default OrderStatusBanner;
+
+const styles = StyleSheet.create({
+  strip: {
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: TELMORA_COLOR.PRIMARY_COLOR_LIGHT,
+    paddingVertical: 8,
+  },
+  left: { flex: 1, alignItems: 'center' },
+  middle: { flex: 3, paddingHorizontal: 4 },
+  right: { flex: 1, alignItems: 'center' },
+  circle: {
+    backgroundColor: TELMORA_COLOR.PRIMARY_COLOR,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  clockCorner: { position: 'absolute', right: -4, bottom: -4 },
+  clockDisc: { backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
+  merchant: { fontFamily: 'Poppins-Regular', fontSize: 11, color: TELMORA_COLOR.PRIMARY_COLOR },
+  sentence: { fontFamily: 'Poppins-Regular', fontSize: 13, color: '#000' },
+  track: { fontFamily: 'Poppins-SemiBold', fontSize: 13, color: TELMORA_COLOR.PRIMARY_COLOR },
+  popupCard: {
+    width: '90%',
+    maxWidth: '90%',
+    padding: 0,
+    backgroundColor: 'transparent',
+    alignItems: 'center',
+  },
+  panel: {
+    width: '100%',
+    height: 500,
+    backgroundColor: '#fff',
+    borderRadius: 10,
+    paddingVertical: 16,
+    paddingHorizontal: 12,
+  },
+  popupTitle: { fontFamily: 'Poppins-Light', fontSize: 25, color: '#000', textAlign: 'center' },
+  popupCount: { fontFamily: 'Poppins-Regular', fontSize: 13, color: '#000', textAlign: 'center' },
+  list: { marginTop: 12 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 10,
+    borderBottomWidth: 1,
+    borderBottomColor: '#e0e0e0',
+  },
+  rowTexts: { flex: 1, paddingHorizontal: 10 },
+  rowMerchant: { fontFamily: 'Poppins-SemiBold', fontSize: 12, color: '#000' },
+  rowSentence: { fontFamily: 'Poppins-Regular', fontSize: 9, color: '#000' },
+  rowTrack: {
+    borderWidth: 1,
+    borderColor: TELMORA_COLOR.PRIMARY_COLOR,
+    borderRadius: 3,
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+  },
+  rowTrackText: { fontFamily: 'Poppins-Regular', fontSize: 9, color: TELMORA_COLOR.PRIMARY_COLOR },
+  close: { marginTop: 14 },
+});
