@@ -1,4 +1,16 @@
-import * as Sentry from '@sentry/react-native';
+type Sdk = typeof import('@sentry/react-native');
+
+let sdk: Sdk | undefined;
+
+/**
+ * The SDK is loaded on first use: loading it starts timers of its own, which modules that only
+ * may report (the request road) should not pay for up front.
+ */
+function reporter(): Sdk {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  sdk ??= require('@sentry/react-native') as Sdk;
+  return sdk;
+}
 
 export interface CrashReporterOptions {
   /** The project's report address. */
@@ -17,7 +29,7 @@ export interface CrashReportOptions {
 
 /** Starts the crash reporter; the SDK serves the native platforms and the web alike. */
 export function startCrashReporter(options: CrashReporterOptions): void {
-  Sentry.init({
+  reporter().init({
     dsn: options.dsn,
     enabled: options.enabled,
     debug: options.debug,
@@ -27,10 +39,15 @@ export function startCrashReporter(options: CrashReporterOptions): void {
 
 /** Sends one report at the error level; does not wait for it to leave. */
 export function captureCrash(error: unknown, options: CrashReportOptions): void {
-  Sentry.captureException(error, { level: 'error', tags: options.tags, extra: options.extra });
+  reporter().captureException(error, { level: 'error', tags: options.tags, extra: options.extra });
 }
 
 /** Waits until the reports queued so far have been sent, or `timeoutMs` has passed. */
 export function flushCrashReports(timeoutMs: number): Promise<boolean> {
-  return Promise.resolve(Sentry.getClient()?.flush(timeoutMs) ?? true);
+  return Promise.resolve(reporter().getClient()?.flush(timeoutMs) ?? true);
+}
+
+/** Stops the reporter; reports queued are sent first, for up to `timeoutMs`. */
+export function closeCrashReporter(timeoutMs: number): Promise<boolean> {
+  return Promise.resolve(reporter().getClient()?.close(timeoutMs) ?? true);
 }

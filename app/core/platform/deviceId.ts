@@ -22,6 +22,7 @@ async function storedRandomId(): Promise<string> {
   const stored = await keyValueStore.getItem(STORED_ID_KEY);
   if (stored) return stored;
   const made = Crypto.randomUUID();
+  if (!made) return '';
   await keyValueStore.setItem(STORED_ID_KEY, made);
   return made;
 }
