@@ -496,29 +496,31 @@ function removeFavorite(toggle: FavoriteToggleRecord): void {
 
 interface FanOutTarget {
   signal: ChangeSignal;
-  list: () => FavoriteHolder[];
+  list: FavoriteHolder[];
 }
 
-const favoriteTargets: Record<FavoriteType, FanOutTarget[]> = {
+// Read when a toggle answers, not at load: the list services and this one import each other's
+// neighbours, so none of them may be touched while the modules load.
+const favoriteTargets = (): Record<FavoriteType, FanOutTarget[]> => ({
   outlet: [
-    { signal: HomeService.changed, list: () => HomeService.NearbyOutletList },
-    { signal: HomeService.changed, list: () => HomeService.DeliveringList },
-    { signal: HomeService.changed, list: () => HomeService.RecentlyAddedList },
-    { signal: HomeService.changed, list: () => HomeService.PopularNearMeOutlet },
-    { signal: CollectionService.changed, list: () => CollectionService.CollectionMerchantList },
-    { signal: CategoryService.changed, list: () => CategoryService.BusinessOutlets },
-    { signal: OutletService.changed, list: () => OutletService.AreaOutletList },
-    { signal: HomeService.changed, list: () => HomeService.LandmarkDetailOutlet },
-    { signal: HomeService.changed, list: () => HomeService.SearchOutlets },
+    { signal: HomeService.changed, list: HomeService.NearbyOutletList },
+    { signal: HomeService.changed, list: HomeService.DeliveringList },
+    { signal: HomeService.changed, list: HomeService.RecentlyAddedList },
+    { signal: HomeService.changed, list: HomeService.PopularNearMeOutlet },
+    { signal: CollectionService.changed, list: CollectionService.CollectionMerchantList },
+    { signal: CategoryService.changed, list: CategoryService.BusinessOutlets },
+    { signal: OutletService.changed, list: OutletService.AreaOutletList },
+    { signal: HomeService.changed, list: HomeService.LandmarkDetailOutlet },
+    { signal: HomeService.changed, list: HomeService.SearchOutlets },
   ],
   offer: [
-    { signal: HomeService.changed, list: () => HomeService.SpecialOfferList },
-    { signal: HomeService.changed, list: () => HomeService.PopularNearMeOffer },
-    { signal: RedemptionService.changed, list: () => RedemptionService.RedemptionHistoryList },
-    { signal: SpecialOfferService.changed, list: () => SpecialOfferService.SpecialOfferList },
+    { signal: HomeService.changed, list: HomeService.SpecialOfferList },
+    { signal: HomeService.changed, list: HomeService.PopularNearMeOffer },
+    { signal: RedemptionService.changed, list: RedemptionService.RedemptionHistoryList },
+    { signal: SpecialOfferService.changed, list: SpecialOfferService.SpecialOfferList },
   ],
-  landmark: [{ signal: HomeService.changed, list: () => HomeService.LandmarkListDetail }],
-};
+  landmark: [{ signal: HomeService.changed, list: HomeService.LandmarkListDetail }],
+});
 
 function isFavoriteType(type: string): type is FavoriteType {
   return type === 'outlet' || type === 'offer' || type === 'landmark';
@@ -531,8 +533,8 @@ function isFavoriteType(type: string): type is FavoriteType {
 function fanOutFavorite(toggle: FavoriteToggleRecord, flag: unknown): void {
   if (!isFavoriteType(toggle.type)) return;
   const touched = new Set<ChangeSignal>();
-  for (const target of favoriteTargets[toggle.type]) {
-    for (const item of target.list()) {
+  for (const target of favoriteTargets()[toggle.type]) {
+    for (const item of target.list) {
       if (item.id === toggle.id) {
         item.favorite = flag;
         touched.add(target.signal);
