@@ -1,0 +1,110 @@
+import { ApiCatalogue } from '../../network/ApiCatalogue';
+import type { OutletRecord } from '../../types/records';
+import { HomeService, type HomeSectionId, type LandmarkDetailRecord } from '../HomeService';
+import { outcome, signIn, signOut, succeed } from './serviceTestKit';
+
+const home = HomeService.getInstance();
+const marker = (id: number) => [{ id, name: `held ${id}` }];
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('whole-section loader (promise)', () => {
+  beforeAll(() => signIn());
+  afterAll(() => signOut());
+
+  it.each<[HomeSectionId, () => unknown[]]>([
+    [1, () => HomeService.CategortList],
+    [4, () => HomeService.NearbyOutletList],
+    [8, () => HomeService.AreaList],
+  ])('section %s resolves true and holds exactly the reply list', async (id, list) => {
+    const spy = jest.spyOn(ApiCatalogue.prototype, 'asyncHomeComponent');
+    await expect(home.asyncHomeComponent(id)).resolves.toBe(true);
+    const reply = (await spy.mock.results[0].value) as { data: unknown[] };
+    expect(reply.data.length).toBeGreaterThan(0);
+    expect(list()).toEqual(reply.data);
+  });
+
+  it('resolves false for an empty section and keeps what the static held', async () => {
+    HomeService.DeliveringList = marker(7) as unknown as OutletRecord[];
+    jest
+      .spyOn(ApiCatalogue.prototype, 'asyncHomeComponent')
+      .mockResolvedValue({ status: true, data: [] });
+    await expect(home.asyncHomeComponent(5)).resolves.toBe(false);
+    expect(HomeService.DeliveringList).toEqual(marker(7));
+  });
+
+  it('resolves to the failure itself (truthy, not a boolean) when no reply comes', async () => {
+    HomeService.RecentlyAddedList = marker(3) as unknown as OutletRecord[];
+    const down = new TypeError('Network request failed');
+    jest.spyOn(globalThis, 'fetch').mockRejectedValue(down);
+    const result = await home.asyncHomeComponent(6);
+    expect(result).toBe(down);
+    expect(HomeService.RecentlyAddedList).toEqual(marker(3));
+  });
+});
+
+describe('whole-section loader while signed out', () => {
+  it('resolves false on a failure reply and keeps the static', async () => {
+    HomeService.LandmarkList = marker(1) as never;
+    const logged = jest.spyOn(console, 'log').mockImplementation(() => {});
+    await expect(home.asyncHomeComponent(7)).resolves.toBe(false);
+    expect(HomeService.LandmarkList).toEqual(marker(1));
+    expect(logged).toHaveBeenCalled();
+  });
+
+  it('hands only the message to fail and keeps the static (callback form)', async () => {
+    HomeService.CollectionList = marker(2) as never;
+    const result = await outcome((ok, fail) => home.homeComponent(2, ok, fail));
+    expect(result).toEqual(expect.objectContaining({ kind: 'fail', args: 1 }));
+    expect(typeof (result as { message: unknown }).message).toBe('string');
+    expect(HomeService.CollectionList).toEqual(marker(2));
+  });
+});
+
+describe('section loaders with callbacks', () => {
+  beforeAll(() => signIn());
+  afterAll(() => signOut());
+
+  it('replaces the collections with the reply and hands it to ok', async () => {
+    HomeService.CollectionList = marker(99) as never;
+    const data = await succeed((ok, fail) => home.homeComponent(2, ok, fail));
+    expect(data.length).toBeGreaterThan(0);
+    expect(HomeService.CollectionList).toEqual(data);
+  });
+
+  const popular = (offset: number) =>
+    succeed<OutletRecord[]>((ok, fail) =>
+      home.popularNearMeOutlet(9, { type: 'outlets', offset }, ok, fail),
+    );
+
+  it('starts popular outlets afresh at offset 0 and appends later pages', async () => {
+    const first = await popular(0);
+    const second = await popular(20);
+    expect(HomeService.PopularNearMeOutlet).toEqual([...first, ...second]);
+    const again = await popular(0);
+    expect(HomeService.PopularNearMeOutlet).toEqual(again);
+  });
+
+  it('drops a popular page asked before a fresh first page', async () => {
+    await popular(0);
+    const [late, fresh] = await Promise.all([popular(20), popular(0)]);
+    expect(late.length).toBeGreaterThan(0);
+    expect(HomeService.PopularNearMeOutlet).toEqual(fresh);
+  });
+
+  it('appends a landmark’s outlets and hands the whole record to ok', async () => {
+    HomeService.LandmarkDetailOutlet = [];
+    const data = await succeed<LandmarkDetailRecord>((ok, fail) =>
+      home.getLandmarkDetail(1, ok, fail),
+    );
+    expect(data.meta).toEqual(expect.objectContaining({ image: expect.any(String) }));
+    expect(HomeService.LandmarkDetailOutlet).toEqual(data.outlets);
+  });
+
+  it('drops a landmark’s outlets when the list was emptied meanwhile', async () => {
+    const late = succeed<LandmarkDetailRecord>((ok, fail) => home.getLandmarkDetail(1, ok, fail));
+    HomeService.LandmarkDetailOutlet = [];
+    expect((await late).outlets.length).toBeGreaterThan(0);
+    expect(HomeService.LandmarkDetailOutlet).toEqual([]);
+  });
+});
