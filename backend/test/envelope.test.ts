@@ -1,5 +1,9 @@
 import assert from 'node:assert/strict';
+import { mkdtempSync, mkdirSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
 import { describe, it } from 'node:test';
+import { buildServer } from '../src/server.ts';
 import { C, useServer } from './helpers.ts';
 
 const api = useServer();
@@ -78,5 +82,44 @@ describe('bodies and CORS', () => {
     assert.equal(res.headers.get('content-type'), 'image/png');
     const bytes = Buffer.from(await res.arrayBuffer());
     assert.deepEqual([...bytes.subarray(1, 4)], [0x50, 0x4e, 0x47]);
+  });
+});
+
+describe('the web build', () => {
+  it('serves index.html at / and the bundle, fonts and assets with their types', async () => {
+    const dist = mkdtempSync(path.join(tmpdir(), 'dist-'));
+    mkdirSync(path.join(dist, '_expo', 'static', 'js'), { recursive: true });
+    mkdirSync(path.join(dist, 'assets'));
+    writeFileSync(path.join(dist, 'index.html'), '<!doctype html><div id="root"></div>');
+    writeFileSync(path.join(dist, '_expo', 'static', 'js', 'entry.js'), 'void 0;');
+    writeFileSync(path.join(dist, 'assets', 'Poppins-Regular.ttf'), 'font');
+    writeFileSync(path.join(dist, 'assets', 'logo.png'), 'png');
+    const app = await buildServer({ dev: true, env: {}, webDist: dist });
+    try {
+      const cases: [string, number, RegExp][] = [
+        ['/', 200, /text\/html/],
+        ['/_expo/static/js/entry.js', 200, /javascript/],
+        ['/assets/Poppins-Regular.ttf', 200, /font\/ttf/],
+        ['/assets/logo.png', 200, /image\/png/],
+        ['/assets/missing.png', 404, /application\/json/],
+        ['/../package.json', 404, /application\/json/],
+      ];
+      for (const [url, status, type] of cases) {
+        const r = await app.inject({ method: 'GET', url });
+        assert.equal(r.statusCode, status, url);
+        assert.match(String(r.headers['content-type']), type, url);
+      }
+    } finally {
+      await app.close();
+    }
+  });
+});
+
+describe('multipart', () => {
+  it('answers a form without boundary with a failure, not a crash', async () => {
+    const token = await api().token();
+    const r = await api().post(`${C}/user/update`, { token, headers: { 'Content-Type': 'multipart/form-data' }, rawBody: 'full_name=A' });
+    assert.equal(r.status, 400);
+    assertFailure(r);
   });
 });

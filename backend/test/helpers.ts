@@ -17,7 +17,7 @@ export interface Reply {
 
 export interface CallOptions {
   body?: unknown;
-  rawBody?: string | Buffer;
+  rawBody?: string;
   token?: string;
   headers?: Record<string, string>;
   query?: Record<string, string | number>;
@@ -31,7 +31,7 @@ export class Api {
 
   async call(method: string, path: string, opts: CallOptions = {}): Promise<Reply> {
     const headers: Record<string, string> = { ...opts.headers };
-    let body: string | Buffer | undefined;
+    let body: string | undefined;
     if (opts.rawBody !== undefined) body = opts.rawBody;
     else if (opts.body !== undefined) {
       body = JSON.stringify(opts.body);

@@ -85,6 +85,18 @@ async function readProfileForm(req: FastifyRequest): Promise<FormInput> {
   if (!req.isMultipart()) return { fields: bodyObject(req.body ?? {}), image: null };
   const fields: Obj = {};
   let image: FormInput['image'] = null;
+  try {
+    await readParts(req, fields, (found) => (image = found));
+  } catch (e) {
+    if (e instanceof ApiError) throw e;
+    // A malformed form (no boundary, cut short) is the client's fault, not the server's.
+    const status = (e as { statusCode?: number }).statusCode;
+    throw new ApiError(status && status >= 400 && status < 500 ? status : 400, `The multipart form cannot be read: ${(e as Error).message}`);
+  }
+  return { fields, image };
+}
+
+async function readParts(req: FastifyRequest, fields: Obj, setImage: (image: FormInput['image']) => void): Promise<void> {
   for await (const part of req.parts()) {
     if (part.type === 'file') {
       let bytes = 0;
@@ -92,12 +104,11 @@ async function readProfileForm(req: FastifyRequest): Promise<FormInput> {
       if (part.file.truncated) throw new ApiError(413, 'The picture is larger than 5 MB', { field: part.fieldname });
       if (part.fieldname !== 'image') continue;
       if (!/^image\/(jpeg|jpg|png|webp|heic)$/i.test(part.mimetype)) throw new ApiError(400, 'Field "image" must be a JPEG, PNG or WebP picture', { field: 'image' });
-      if (bytes > 0) image = { mimetype: part.mimetype, bytes };
+      if (bytes > 0) setImage({ mimetype: part.mimetype, bytes });
     } else {
       fields[part.fieldname] = part.value;
     }
   }
-  return { fields, image };
 }
 
 export function registerAccount(app: FastifyInstance, store: Store): void {
