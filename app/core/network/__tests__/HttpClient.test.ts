@@ -13,8 +13,8 @@ import {
 import { REACHABILITY_WAIT_MS } from '../../platform/networkState';
 import { BACKEND, type Fixture, json, memorySecureStore, settle, startFixture } from './support';
 
-const mockSecure = memorySecureStore();
-jest.mock('expo-secure-store', () => mockSecure);
+jest.mock('expo-secure-store', () => require('./support').memorySecureStore());
+const mockSecure: ReturnType<typeof memorySecureStore> = jest.requireMock('expo-secure-store');
 jest.mock('expo-crypto', () => ({ randomUUID: () => require('node:crypto').randomUUID() }));
 
 const fetchState = NetInfo.fetch as jest.Mock;
