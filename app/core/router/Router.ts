@@ -1,3 +1,4 @@
+import { getDrawerStatusFromState } from '@react-navigation/drawer';
 import {
   CommonActions,
   DrawerActions,
@@ -7,9 +8,11 @@ import {
   useFocusEffect,
   useIsFocused,
   useRoute,
+  type DrawerNavigationState,
   type NavigationState,
   type ParamListBase,
 } from '@react-navigation/native';
+
 import {
   isTabKey,
   isTabWrapperKey,
@@ -75,12 +78,12 @@ function showTab(tab: TabKey, params: object | undefined): void {
   const inner = innerStack();
   if (!inner) return notReady('open');
   navigationRef.dispatch({
-    ...CommonActions.navigate({
-      name: FRAME.tabber,
+    ...CommonActions.navigate(
+      FRAME.tabber,
       // a new object every time, so a tab screen sees changed parameters even when equal
-      params: { screen: `_${tab}`, params: { screen: tab, params: { ...params } } },
-      pop: true,
-    }),
+      { screen: `_${tab}`, params: { screen: tab, params: { ...params } } },
+      { pop: true },
+    ),
     target: inner.key,
   });
 }
@@ -180,6 +183,14 @@ export const Router = {
     const drawer = drawerState();
     if (!drawer) return notReady('drawerOpen');
     navigationRef.dispatch({ ...DrawerActions.openDrawer(), target: drawer.key });
+  },
+
+  isDrawerOpen(): boolean {
+    const drawer = drawerState();
+    return (
+      drawer !== undefined &&
+      getDrawerStatusFromState(drawer as DrawerNavigationState<ParamListBase>) === 'open'
+    );
   },
 
   drawerClose(): void {

@@ -1,6 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { OrderStatusBanner } from '../../delivery/OrderStatusBanner';
 import { useSceneKey, useSceneParams } from '../router/Router';
 
 /** Scenes that draw the order-status strip at their bottom edge. */
@@ -38,10 +39,11 @@ export function PlaceholderScreen(): React.JSX.Element {
     <View style={styles.screen} testID={`scene-${key}`}>
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={styles.key}>{key}</Text>
-        <Text style={styles.params} testID="scene-params">
+        <Text style={styles.params} testID="placeholder-params">
           {describe(params)}
         </Text>
       </ScrollView>
+      {ORDER_BANNER_SCENES.has(key) ? <OrderStatusBanner /> : null}
     </View>
   );
 }

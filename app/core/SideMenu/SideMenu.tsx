@@ -1,0 +1,281 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Platform, Pressable, ScrollView, Text, View } from 'react-native';
+
+import { DeliveryTexts } from '../../delivery/DeliveryTexts';
+import { AppConfig } from '../config/AppConfig';
+import { HttpClient } from '../network/HttpClient';
+import { showAlert } from '../platform/alert';
+import { readNetworkState } from '../platform/networkState';
+import { applyLayoutDirection, reloadApp } from '../platform/reload';
+import { Router } from '../router/Router';
+import { SettingsService } from '../services/SettingsService';
+import { UserService } from '../services/UserService';
+import { useSignals } from '../state/ChangeSignal';
+import { t } from '../texts';
+import { TELMORA_COLOR } from '../theme/colors';
+import { CrossIcon, EarthIcon, EntryIcon, Logo, type EntryIconName } from '../widgets/icons';
+import { ModalCard } from '../widgets/ModalCard';
+import { LanguageList, SideMenuTexts } from './SideMenuTexts';
+import { SideMenuStyles as styles } from './SideMenuStyles';
+
+const RESTART_DELAY_MS = 500;
+const MY_ORDERS_DEBOUNCE_MS = 1000;
+const LOGGED_OUT_DIALOG_MS = 1500;
+
+/** Runs `action` when the device is online; otherwise shows the poor-connection alert. */
+async function whenConnected(action: () => void): Promise<void> {
+  let connected = false;
+  try {
+    connected = (await readNetworkState()).isConnected;
+  } catch {
+    connected = false;
+  }
+  if (!connected) {
+    showAlert('Poor Internet Connection', 'Please check your internet connection.');
+    return;
+  }
+  action();
+}
+
+/** Closes the drawer and opens a scene over the tabs. */
+const leaveTo = (open: () => void) => () => {
+  Router.drawerClose();
+  open();
+};
+
+function Entry({
+  icon,
+  label,
+  onPress,
+  accessibilityLabel,
+}: {
+  icon: EntryIconName;
+  label: string;
+  onPress: () => void;
+  accessibilityLabel?: string;
+}): React.JSX.Element {
+  return (
+    <Pressable
+      style={styles.row}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? label}
+    >
+      <View style={styles.rowIcon}>
+        <EntryIcon name={icon} />
+      </View>
+      <Text style={styles.rowLabel}>{label}</Text>
+    </Pressable>
+  );
+}
+
+/** The drawer's content: greeting and savings, language, the account entries, logout, version. */
+export function SideMenu(): React.JSX.Element {
+  useSignals(UserService.changed, SettingsService.changed);
+  const [loading, setLoading] = useState(false);
+  const [functionlity, setFunctionlity] = useState(false);
+  const [logoutModal, setLogoutModal] = useState(false);
+  const [is_pressed, setIsPressed] = useState(true);
+
+  // guards that hold within one tick, before the state above has drawn
+  const languagePressed = useRef(false);
+  const loggingOut = useRef(false);
+  const ordersTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  useEffect(() => {
+    const pending = timers.current;
+    return () => {
+      pending.forEach(clearTimeout);
+      if (ordersTimer.current) clearTimeout(ordersTimer.current);
+    };
+  }, []);
+
+  const later = (ms: number, action: () => void) => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      action();
+    }, ms);
+    timers.current.add(timer);
+  };
+
+  const lang = SettingsService.selectLanguage;
+  const signedIn = UserService.Auth;
+  const hasToken = Boolean(UserService.token);
+  const saving = UserService.TotalSaving;
+
+  const loginAction = leaveTo(() => Router.open('phone_number', { route: '_home' }));
+  const profileAction = leaveTo(() => Router.open('profile'));
+  const membershipEntry = leaveTo(() => Router.open('telmoramembership'));
+
+  const myOrder = () => {
+    if (ordersTimer.current) clearTimeout(ordersTimer.current);
+    ordersTimer.current = setTimeout(() => {
+      ordersTimer.current = undefined;
+      Router.drawerClose();
+      Router.open('my_orders');
+    }, MY_ORDERS_DEBOUNCE_MS);
+  };
+
+  const webViewAction = () =>
+    whenConnected(
+      leaveTo(() =>
+        Router.open('webview', {
+          url: `${AppConfig.baseURL}rou`,
+          title: t(SideMenuTexts, 'rulesOfRule'),
+        }),
+      ),
+    );
+
+  const reportIssueAction = () =>
+    whenConnected(leaveTo(() => Router.open('reportissue', { route: '_home' })));
+
+  const changeLanguage = () => {
+    if (languagePressed.current) return;
+    languagePressed.current = true;
+    setIsPressed(false);
+    setLoading(true);
+    setFunctionlity(true);
+    const toArabic = SettingsService.selectLanguage === 0;
+    const next = toArabic ? 1 : 0;
+    SettingsService.getInstance().saveLanguage(String(next));
+    HttpClient.getInstance().setLang(LanguageList[next].code);
+    later(RESTART_DELAY_MS, () => {
+      setLoading(false);
+      setFunctionlity(false);
+      // natively the direction is taken up by the app that the reload starts
+      applyLayoutDirection(toArabic);
+      Router.drawerClose();
+      Router.refresh({});
+      void reloadApp();
+    });
+  };
+
+  const logout = () => {
+    if (loggingOut.current) return;
+    loggingOut.current = true;
+    setLogoutModal(true);
+    Router.drawerClose();
+    let ended = false;
+    // the session on the device ends whatever the backend answered
+    const end = async () => {
+      if (ended) return;
+      ended = true;
+      await UserService.getInstance().signOut();
+      Router.open('phone_number');
+      Router.refresh({});
+      later(LOGGED_OUT_DIALOG_MS, () => {
+        setLoading(false);
+        setLogoutModal(false);
+        loggingOut.current = false;
+      });
+    };
+    UserService.getInstance().getLogout(end, end).catch(end);
+  };
+
+  const otherLanguage = LanguageList[lang === 0 ? 1 : 0].name;
+  const savingText = saving === null || saving === undefined ? '' : String(saving);
+
+  return (
+    <View style={styles.container} testID="side-menu">
+      <View style={styles.header}>
+        <Pressable
+          style={styles.cross}
+          onPress={() => Router.drawerClose()}
+          accessibilityRole="button"
+          accessibilityLabel="Close-Menu"
+        >
+          <CrossIcon size={25} />
+        </Pressable>
+        <View style={styles.logo}>
+          <Logo />
+        </View>
+        {signedIn ? (
+          <>
+            <Text style={styles.headerName} numberOfLines={1}>
+              {UserService.UserData?.full_name ?? ''}
+            </Text>
+            <Text style={styles.headerText} testID="side-menu-saving">
+              {savingText
+                ? `${t(SideMenuTexts, 'savedprice')} ${savingText}`
+                : t(SideMenuTexts, 'savedprice')}
+            </Text>
+          </>
+        ) : (
+          <Pressable onPress={loginAction} accessibilityRole="button">
+            <Text style={styles.loginText}>{t(SideMenuTexts, 'login')}</Text>
+          </Pressable>
+        )}
+      </View>
+
+      <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
+        <Pressable
+          style={styles.row}
+          onPress={changeLanguage}
+          disabled={!is_pressed}
+          accessibilityRole="button"
+          accessibilityLabel="change-language"
+          accessibilityState={{ disabled: !is_pressed }}
+        >
+          <View style={styles.rowIcon}>
+            <EarthIcon />
+          </View>
+          <Text style={styles.rowLabel}>{otherLanguage}</Text>
+        </Pressable>
+
+        <View style={styles.divider} />
+
+        <Entry
+          icon="subscription"
+          label={t(SideMenuTexts, 'mySubscriptions')}
+          accessibilityLabel="my_subscription"
+          onPress={membershipEntry}
+        />
+        {SettingsService.showEcommerceSection === true ? (
+          <Entry icon="orders" label={t(DeliveryTexts, 'My_Orders')} onPress={myOrder} />
+        ) : null}
+        {hasToken ? (
+          <Entry icon="profile" label={t(SideMenuTexts, 'profile')} onPress={profileAction} />
+        ) : null}
+        <Entry icon="rules" label={t(SideMenuTexts, 'rulesOfRule')} onPress={webViewAction} />
+        <Entry icon="report" label={t(SideMenuTexts, 'reportAnIssue')} onPress={reportIssueAction} />
+
+        <View style={styles.divider} />
+
+        {hasToken ? (
+          <Entry
+            icon="logout"
+            label={t(SideMenuTexts, 'logout')}
+            accessibilityLabel="logout"
+            onPress={logout}
+          />
+        ) : null}
+
+        <View style={styles.footer}>
+          <Text style={styles.footerText}>
+            {`${t(SideMenuTexts, 'appVersion')} ${AppConfig.app_version}`}
+          </Text>
+          <Text style={styles.legalText}>{AppConfig.legalNotice[lang === 1 ? 1 : 0]}</Text>
+        </View>
+      </ScrollView>
+
+      <ModalCard
+        visible={functionlity}
+        onBackdropPress={() => setFunctionlity(false)}
+        testID="restart-dialog"
+      >
+        {loading ? <ActivityIndicator color={TELMORA_COLOR.PRIMARY_COLOR} size="large" /> : null}
+        <Text style={styles.dialogText}>App going to restart...</Text>
+      </ModalCard>
+
+      <ModalCard
+        visible={logoutModal}
+        duration={Platform.OS === 'android' ? 100 : 600}
+        onBackdropPress={() => setLogoutModal(false)}
+        testID="logout-dialog"
+      >
+        <Text style={styles.dialogText}>You have been successfully logged out</Text>
+      </ModalCard>
+    </View>
+  );
+}

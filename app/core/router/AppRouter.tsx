@@ -1,0 +1,223 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { NavigationContainer, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import React, { createContext, useContext, useEffect, useState } from 'react';
+import { Dimensions, Platform } from 'react-native';
+
+import { listenToSystemBack, setBackFallback } from '../platform/backButton';
+import { applyLayoutDirection, layoutIsRTL } from '../platform/rtl';
+import { SettingsService } from '../services/SettingsService';
+import { SideMenu } from '../SideMenu/SideMenu';
+import { BackArrow, OnCenter, OnCenterBusiness, OnCenterDelivery, OnLeft } from './headerWidgets';
+import { NavigationStyles } from './NavigationStyles';
+import { FRAME, Router, bindRouteRebuild, navigationRef } from './Router';
+import { TAB_KEYS, isTabKey, type SceneKey, type TabKey } from './sceneParams';
+import { fixedTitle, sceneTable } from './sceneTable';
+import { TabBar } from './TabBar';
+
+/** The values the scene tree is built from; taken when the router first draws and on rebuild. */
+interface TreeBuild {
+  generation: number;
+  lang: 0 | 1;
+  delivery: boolean;
+  drawerWidth: number;
+}
+
+function takeBuild(generation: number): TreeBuild {
+  const lang = SettingsService.selectLanguage === 1 ? 1 : 0;
+  // the page's direction follows the language; a native app takes its direction at start
+  if (Platform.OS === 'web') applyLayoutDirection(lang === 1);
+  return {
+    generation,
+    lang,
+    delivery: SettingsService.showEcommerceSection === true,
+    drawerWidth: Dimensions.get('window').width - 80,
+  };
+}
+
+const BuildContext = createContext<TreeBuild>({
+  generation: 0,
+  lang: 0,
+  delivery: false,
+  drawerWidth: 300,
+});
+
+const SEARCH_BOXES = {
+  onCenter: OnCenter,
+  onCenterBusiness: OnCenterBusiness,
+  onCenterDelivery: OnCenterDelivery,
+} as const;
+
+type SceneRoute = RouteProp<ParamListBase, string>;
+
+/** The bar, title and gestures of a scene. */
+function sceneOptions(key: SceneKey, lang: 0 | 1) {
+  const entry = sceneTable[key];
+  const title = fixedTitle(key, lang);
+  return ({ route }: { route: SceneRoute }): StackNavigationOptions => {
+    const params = route.params as { title?: unknown } | undefined;
+    const shown = typeof params?.title === 'string' ? params.title : (title ?? '');
+    const options: StackNavigationOptions = {
+      title: shown,
+      headerShown: entry.bar,
+      gestureEnabled: entry.backSwipe !== false,
+      headerStyle: NavigationStyles.navigation_Bar_Style,
+      headerTitleStyle: NavigationStyles.titleText,
+      headerTitleAlign: 'center',
+      headerStatusBarHeight: 0,
+      headerRight: () => null,
+      cardStyle: { backgroundColor: '#fff' },
+    };
+    if (!entry.bar) return options;
+    if (isTabKey(key)) {
+      const Search = SEARCH_BOXES[entry.search ?? 'onCenter'];
+      return {
+        ...options,
+        headerLeft: () => <OnLeft />,
+        headerTitle: () => <Search />,
+        headerTitleAlign: 'left',
+        headerTitleContainerStyle: { flex: 1, marginStart: 0, marginEnd: 12, maxWidth: undefined },
+        headerLeftContainerStyle: { flexGrow: 0 },
+      };
+    }
+    return { ...options, headerLeft: () => <BackArrow /> };
+  };
+}
+
+const OuterStack = createStackNavigator();
+const DrawerNav = createDrawerNavigator();
+const InnerStack = createStackNavigator();
+const Tabs = createBottomTabNavigator();
+const WrapperStack = createStackNavigator();
+
+function TabScene({ tab }: { tab: TabKey }): React.JSX.Element {
+  const { lang } = useContext(BuildContext);
+  return (
+    <WrapperStack.Navigator>
+      <WrapperStack.Screen
+        name={tab}
+        component={sceneTable[tab].component}
+        options={sceneOptions(tab, lang)}
+      />
+    </WrapperStack.Navigator>
+  );
+}
+
+const FavoriteTab = () => <TabScene tab="favorite" />;
+const NotificationTab = () => <TabScene tab="notification" />;
+const HomeTab = () => <TabScene tab="home" />;
+const BusinessTab = () => <TabScene tab="business" />;
+const DeliveryTab = () => <TabScene tab="deliverysection" />;
+
+const TAB_SCENES: Record<TabKey, React.ComponentType> = {
+  favorite: FavoriteTab,
+  notification: NotificationTab,
+  home: HomeTab,
+  business: BusinessTab,
+  deliverysection: DeliveryTab,
+};
+
+function TabTree(): React.JSX.Element {
+  const { delivery } = useContext(BuildContext);
+  const tabs = TAB_KEYS.filter((tab) => tab !== 'deliverysection' || delivery);
+  return (
+    <Tabs.Navigator
+      initialRouteName="_home"
+      backBehavior="initialRoute"
+      tabBar={(props) => <TabBar {...props} />}
+      screenOptions={{ headerShown: false }}
+    >
+      {tabs.map((tab) => (
+        <Tabs.Screen key={tab} name={`_${tab}`} component={TAB_SCENES[tab]} />
+      ))}
+    </Tabs.Navigator>
+  );
+}
+
+const PUSHED_SCENES = (Object.keys(sceneTable) as SceneKey[]).filter((key) => !isTabKey(key));
+
+function InnerTree(): React.JSX.Element {
+  const { lang } = useContext(BuildContext);
+  return (
+    <InnerStack.Navigator>
+      <InnerStack.Screen name={FRAME.tabber} component={TabTree} options={{ headerShown: false }} />
+      {PUSHED_SCENES.map((key) => (
+        <InnerStack.Screen
+          key={key}
+          name={key}
+          component={sceneTable[key].component}
+          options={sceneOptions(key, lang)}
+        />
+      ))}
+    </InnerStack.Navigator>
+  );
+}
+
+function DrawerTree(): React.JSX.Element {
+  const { lang, drawerWidth } = useContext(BuildContext);
+  return (
+    <DrawerNav.Navigator
+      drawerContent={() => <SideMenu />}
+      screenOptions={{
+        headerShown: false,
+        // only the menu button opens the drawer; a tap beside it closes it
+        swipeEnabled: false,
+        drawerType: 'front',
+        drawerPosition: lang === 1 ? 'right' : 'left',
+        drawerStyle: { width: drawerWidth },
+      }}
+    >
+      <DrawerNav.Screen name={FRAME.inner} component={InnerTree} />
+    </DrawerNav.Navigator>
+  );
+}
+
+/** A back press that no screen took: close the drawer, else close the scene on top. */
+function routerBack(): boolean {
+  if (Router.isDrawerOpen()) {
+    Router.drawerClose();
+    return true;
+  }
+  if (Router.canPop()) {
+    Router.pop();
+    return true;
+  }
+  return false;
+}
+
+/**
+ * Every scene of the app and the frame around them: a stack holding the side drawer, inside it a
+ * stack whose first entry is the tab bar, with every other scene pushed above it.
+ */
+export function AppRouter(): React.JSX.Element {
+  const [build, setBuild] = useState(() => takeBuild(0));
+
+  useEffect(() => bindRouteRebuild(() => setBuild((b) => takeBuild(b.generation + 1))), []);
+
+  useEffect(() => {
+    const offFallback = setBackFallback(routerBack);
+    const offListen = listenToSystemBack();
+    return () => {
+      offListen();
+      offFallback();
+    };
+  }, []);
+
+  const rtl = Platform.OS === 'web' ? build.lang === 1 : layoutIsRTL();
+
+  return (
+    <BuildContext.Provider value={build}>
+      <NavigationContainer
+        key={build.generation}
+        ref={navigationRef}
+        direction={rtl ? 'rtl' : 'ltr'}
+        documentTitle={{ formatter: (options) => options?.title || 'Orvana' }}
+      >
+        <OuterStack.Navigator id={undefined} screenOptions={{ headerShown: false }}>
+          <OuterStack.Screen name={FRAME.drawer} component={DrawerTree} />
+        </OuterStack.Navigator>
+      </NavigationContainer>
+    </BuildContext.Provider>
+  );
+}

@@ -1,0 +1,42 @@
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { SettingsService } from '../../services/SettingsService';
+import { UserService } from '../../services/UserService';
+import { AppRouter } from '../AppRouter';
+
+/** Draws the router as the root does and waits for the home tab. */
+export async function renderRouter(): Promise<void> {
+  render(<AppRouter />);
+  await screen.findByTestId('scene-home');
+}
+
+/** The scene key of the placeholder that is visible now. */
+export function shownScene(): string {
+  const shown = screen
+    .getAllByTestId(/^scene-/)
+    .map((element) => String(element.props.testID).slice('scene-'.length));
+  expect(shown).toHaveLength(1);
+  return shown[0];
+}
+
+/** The parameters the visible placeholder shows. */
+export function shownParams(): Record<string, unknown> {
+  return JSON.parse(String(screen.getByTestId('placeholder-params').props.children));
+}
+
+export function advance(ms: number): void {
+  act(() => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+/** The statics the router reads, back to a signed-out English start without delivery. */
+export function resetStatics(): void {
+  SettingsService.selectLanguage = 0;
+  SettingsService.showEcommerceSection = false;
+  UserService.token = undefined;
+  UserService.Auth = false;
+  UserService.UserData = undefined;
+  UserService.TotalSaving = null;
+}

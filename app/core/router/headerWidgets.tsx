@@ -1,0 +1,79 @@
+import React from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { SettingsService } from '../services/SettingsService';
+import { t } from '../texts';
+import { ArrowIcon, MenuIcon, SearchIcon } from '../widgets/icons';
+import { NavigationStyles as styles } from './NavigationStyles';
+import { Router, popScreen } from './Router';
+import { TabBarTexts } from './TabBarTexts';
+
+/** The menu button of the tab scenes: opens the drawer. */
+export function OnLeft(): React.JSX.Element {
+  return (
+    <Pressable
+      style={styles.menuButton}
+      onPress={() => Router.drawerOpen()}
+      accessibilityRole="button"
+      accessibilityLabel="Main-Menu-Side-Icon"
+    >
+      <MenuIcon size={20} />
+      <Text style={styles.menuText} numberOfLines={2}>
+        {t(TabBarTexts, 'menu')}
+      </Text>
+    </Pressable>
+  );
+}
+
+function SearchBox({ hint, onPress }: { hint: string; onPress: () => void }): React.JSX.Element {
+  return (
+    <Pressable
+      style={styles.searchBox}
+      onPress={onPress}
+      accessibilityRole="search"
+      accessibilityLabel="Main-Menu-Search-InputField"
+    >
+      <View style={styles.searchIconCell}>
+        <SearchIcon />
+      </View>
+      <View style={styles.searchTextCell}>
+        <Text style={styles.searchHint} numberOfLines={1}>
+          {hint}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+/** The search box of the favourites and home tabs. */
+export function OnCenter(): React.JSX.Element {
+  return <SearchBox hint={t(TabBarTexts, 'search')} onPress={() => Router.open('search', { clear: true })} />;
+}
+
+/** The search box of the outlets tab. */
+export function OnCenterBusiness(): React.JSX.Element {
+  return (
+    <SearchBox hint={t(TabBarTexts, 'searchOrvana')} onPress={() => Router.open('search', { clear: true })} />
+  );
+}
+
+/** The search box of the delivery tab: opens the delivery search. */
+export function OnCenterDelivery(): React.JSX.Element {
+  return <SearchBox hint={t(TabBarTexts, 'searchDelivery')} onPress={() => Router.open('outletsearch')} />;
+}
+
+/** The back arrow of pushed scenes; it points right in Arabic. */
+export function BackArrow(): React.JSX.Element {
+  const pointsRight = SettingsService.selectLanguage === 1;
+  return (
+    <Pressable
+      style={styles.backButton}
+      onPress={popScreen}
+      accessibilityRole="button"
+      accessibilityLabel="back"
+      testID={pointsRight ? 'back-arrow-right' : 'back-arrow-left'}
+    >
+      <ArrowIcon size={25} pointsRight={pointsRight} />
+    </Pressable>
+  );
+}
