@@ -26,9 +26,7 @@ describe('whole-section loader (promise)', () => {
 
   it('resolves false for an empty section and keeps what the static held', async () => {
     HomeService.DeliveringList = marker(7) as unknown as OutletRecord[];
-    jest
-      .spyOn(ApiCatalogue.prototype, 'asyncHomeComponent')
-      .mockResolvedValue({ status: true, data: [] });
+    jest.spyOn(ApiCatalogue.prototype, 'asyncHomeComponent').mockResolvedValue({ status: true, data: [] });
     await expect(home.asyncHomeComponent(5)).resolves.toBe(false);
     expect(HomeService.DeliveringList).toEqual(marker(7));
   });
@@ -73,9 +71,7 @@ describe('section loaders with callbacks', () => {
   });
 
   const popular = (offset: number) =>
-    succeed<OutletRecord[]>((ok, fail) =>
-      home.popularNearMeOutlet(9, { type: 'outlets', offset }, ok, fail),
-    );
+    succeed<OutletRecord[]>((ok, fail) => home.popularNearMeOutlet(9, { type: 'outlets', offset }, ok, fail));
 
   it('starts popular outlets afresh at offset 0 and appends later pages', async () => {
     const first = await popular(0);
@@ -94,9 +90,7 @@ describe('section loaders with callbacks', () => {
 
   it('appends a landmark’s outlets and hands the whole record to ok', async () => {
     HomeService.LandmarkDetailOutlet = [];
-    const data = await succeed<LandmarkDetailRecord>((ok, fail) =>
-      home.getLandmarkDetail(1, ok, fail),
-    );
+    const data = await succeed<LandmarkDetailRecord>((ok, fail) => home.getLandmarkDetail(1, ok, fail));
     expect(data.meta).toEqual(expect.objectContaining({ image: expect.any(String) }));
     expect(HomeService.LandmarkDetailOutlet).toEqual(data.outlets);
   });

@@ -137,14 +137,24 @@ function toggleReplied(toggle: FavoriteToggleRecord): {
   const real = ApiCatalogue.prototype.setFavorite;
   let replied!: (data: FavoriteToggleReply) => void;
   const promise = new Promise<FavoriteToggleReply>((resolve) => (replied = resolve));
-  jest
-    .spyOn(ApiCatalogue.prototype, 'setFavorite')
-    .mockImplementationOnce(function (this: ApiCatalogue, token, body, ok, fail) {
-      real.call(this, token, body, (data) => {
+  jest.spyOn(ApiCatalogue.prototype, 'setFavorite').mockImplementationOnce(function (
+    this: ApiCatalogue,
+    token,
+    body,
+    ok,
+    fail,
+  ) {
+    real.call(
+      this,
+      token,
+      body,
+      (data) => {
         ok(data);
         replied(data as FavoriteToggleReply);
-      }, fail);
-    });
+      },
+      fail,
+    );
+  });
   const ok = jest.fn();
   const fail = jest.fn();
   home.setFavorite(toggle, ok, fail);
@@ -195,9 +205,7 @@ describe('favourite toggle reach', () => {
             ]),
           );
           expect({ round, flags: flags() }).toEqual({ round, flags: expected });
-          const owners = new Set(
-            LISTS.filter((l) => REACH[kind].includes(l.name)).map((l) => l.signal.name),
-          );
+          const owners = new Set(LISTS.filter((l) => REACH[kind].includes(l.name)).map((l) => l.signal.name));
           expect([...told].sort()).toEqual([...owners].sort());
         }
       } finally {
@@ -231,9 +239,7 @@ describe('favourite toggle reach', () => {
       reply = await toggleAndWait({ id: 12, type: 'outlet' });
     });
     const flag = String(reply?.is_favorite);
-    await waitFor(() =>
-      expect(screen.getByTestId('hearts').props.children).toBe(`${flag},${flag},${flag}`),
-    );
+    await waitFor(() => expect(screen.getByTestId('hearts').props.children).toBe(`${flag},${flag},${flag}`));
     await act(() => toggleAndWait({ id: 12, type: 'outlet' })); // back as it was
   });
 });
@@ -312,11 +318,13 @@ describe('favourite toggle failure', () => {
   it('changes no list and hands the message on', async () => {
     fillLists(999999);
     jest.spyOn(console, 'log').mockImplementation(() => {});
-    const result = await outcome((ok, fail) =>
-      home.setFavorite({ id: 999999, type: 'outlet' }, ok, fail),
-    );
+    const result = await outcome((ok, fail) => home.setFavorite({ id: 999999, type: 'outlet' }, ok, fail));
     expect(result).toEqual(expect.objectContaining({ kind: 'fail', args: 1 }));
     expect(typeof (result as { message: unknown }).message).toBe('string');
-    expect(Object.values(flags()).flat().every((f) => f === BEFORE)).toBe(true);
+    expect(
+      Object.values(flags())
+        .flat()
+        .every((f) => f === BEFORE),
+    ).toBe(true);
   });
 });
