@@ -19,14 +19,19 @@ export function openSession(store: Store, userId: number): { access_token: strin
 
 export function grantAccess(store: Store, userId: number, refreshToken: string): string {
   const token = newToken();
-  store.state.grants.set(token, { userId, refreshToken, expiresAt: store.now() + ACCESS_TOKEN_SECONDS * 1000 });
+  store.state.grants.set(token, {
+    userId,
+    refreshToken,
+    expiresAt: store.now() + ACCESS_TOKEN_SECONDS * 1000,
+  });
   return token;
 }
 
 /** Ends one session: its refresh token and every access token issued from it. */
 export function closeSession(store: Store, refreshToken: string): void {
   store.state.sessions.delete(refreshToken);
-  for (const [token, grant] of store.state.grants) if (grant.refreshToken === refreshToken) store.state.grants.delete(token);
+  for (const [token, grant] of store.state.grants)
+    if (grant.refreshToken === refreshToken) store.state.grants.delete(token);
 }
 
 export function closeAllSessions(store: Store, userId: number): number {
@@ -46,7 +51,14 @@ export function hasBearer(req: FastifyRequest): boolean {
 
 function bearer(req: FastifyRequest): string | null {
   const header = req.headers.authorization;
-  if (typeof header !== 'string' || header.trim() === '' || header.trim() === 'Bearer' || header === 'null' || header === 'Bearer null') return null;
+  if (
+    typeof header !== 'string' ||
+    header.trim() === '' ||
+    header.trim() === 'Bearer' ||
+    header === 'null' ||
+    header === 'Bearer null'
+  )
+    return null;
   const m = /^Bearer\s+(\S+)$/i.exec(header.trim());
   return m ? m[1] : '';
 }
@@ -57,7 +69,8 @@ export function requireUser(store: Store, req: FastifyRequest): number {
   const token = bearer(req);
   if (token === null) throw new ApiError(401, text('tokenMissing', lang));
   const grant = token ? store.state.grants.get(token) : undefined;
-  if (!grant || !store.state.sessions.has(grant.refreshToken)) throw new ApiError(401, text('tokenInvalid', lang));
+  if (!grant || !store.state.sessions.has(grant.refreshToken))
+    throw new ApiError(401, text('tokenInvalid', lang));
   if (store.now() >= grant.expiresAt) throw new ApiError(401, text('tokenExpired', lang));
   req.ctx.userId = grant.userId;
   req.ctx.session = grant.refreshToken;

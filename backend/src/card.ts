@@ -37,7 +37,8 @@ export type CardProblem = 'invalid' | 'expired' | 'declined';
 /** `nowYear`/`nowMonth`: the current month in Qatar. */
 export function checkCard(card: CardInput, nowYear: number, nowMonth: number): CardProblem | null {
   if (!isVisaOrMastercard(card.number) || !luhn(card.number)) return 'invalid';
-  if (!/^\d{3}$/.test(card.cvv) || !/^(0[1-9]|1[0-2])$/.test(card.month) || !/^20\d{2}$/.test(card.year)) return 'invalid';
+  if (!/^\d{3}$/.test(card.cvv) || !/^(0[1-9]|1[0-2])$/.test(card.month) || !/^20\d{2}$/.test(card.year))
+    return 'invalid';
   if (card.holder.trim().length === 0 || card.holder.length > 100) return 'invalid';
   const y = Number(card.year);
   const m = Number(card.month);

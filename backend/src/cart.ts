@@ -20,12 +20,22 @@ export function buildLine(item: MenuItem, count: number, addonIds: number[], sku
   const addons: CartAddon[] = [];
   const seen = new Set<number>();
   for (const addonId of addonIds) {
-    if (seen.has(addonId)) throw new ApiError(400, `Add-on ${addonId} is chosen twice for "${item.name}"`, { field: 'cart.items' });
+    if (seen.has(addonId))
+      throw new ApiError(400, `Add-on ${addonId} is chosen twice for "${item.name}"`, {
+        field: 'cart.items',
+      });
     seen.add(addonId);
     const set = item.addonSets.find((s) => s.addons.some((a) => a.id === addonId));
-    if (!set) throw new ApiError(400, `Add-on ${addonId} is not offered for "${item.name}"`, { field: 'cart.items' });
+    if (!set)
+      throw new ApiError(400, `Add-on ${addonId} is not offered for "${item.name}"`, { field: 'cart.items' });
     const addon = set.addons.find((a) => a.id === addonId)!;
-    addons.push({ id: addon.id, name: addon.name, priceCents: addon.priceCents, addonSet: set.id, position: set.position });
+    addons.push({
+      id: addon.id,
+      name: addon.name,
+      priceCents: addon.priceCents,
+      addonSet: set.id,
+      position: set.position,
+    });
   }
   for (const set of item.addonSets) {
     const chosen = addons.filter((a) => a.addonSet === set.id).length;
@@ -47,28 +57,43 @@ export function buildLine(item: MenuItem, count: number, addonIds: number[], sku
 }
 
 /** Reads the `cart` of a request: its lines are rebuilt from the menu, so prices are the outlet's. */
-export function readCartLines(cat: Catalogue, merchant: Merchant, raw: unknown): { lines: CartLine[]; specialInstruction: string } {
+export function readCartLines(
+  cat: Catalogue,
+  merchant: Merchant,
+  raw: unknown,
+): { lines: CartLine[]; specialInstruction: string } {
   if (!isObj(raw)) throw new ApiError(400, 'Field "cart" must be an object', { field: 'cart' });
   const items = raw.items ?? [];
-  if (!Array.isArray(items)) throw new ApiError(400, 'Field "cart.items" must be a list', { field: 'cart.items' });
+  if (!Array.isArray(items))
+    throw new ApiError(400, 'Field "cart.items" must be a list', { field: 'cart.items' });
   if (items.length > 100) throw new ApiError(400, 'A cart holds at most 100 lines', { field: 'cart.items' });
   const note = raw.special_instruction ?? '';
   if (typeof note !== 'string' || note.length > 500) {
-    throw new ApiError(400, 'Field "cart.special_instruction" must be a text of at most 500 characters', { field: 'cart.special_instruction' });
+    throw new ApiError(400, 'Field "cart.special_instruction" must be a text of at most 500 characters', {
+      field: 'cart.special_instruction',
+    });
   }
   const lines = items.map((entry: unknown, i: number) => {
-    if (!isObj(entry)) throw new ApiError(400, `Line ${i + 1} of the cart must be an object`, { field: 'cart.items' });
+    if (!isObj(entry))
+      throw new ApiError(400, `Line ${i + 1} of the cart must be an object`, { field: 'cart.items' });
     const line: Obj = entry;
     const found = typeof line.id === 'number' ? cat.menuItemById.get(line.id) : undefined;
-    if (!found || found.merchantId !== merchant.id) throw new ApiError(400, `Line ${i + 1}: the item is not on this outlet's menu`, { field: 'cart.items' });
+    if (!found || found.merchantId !== merchant.id)
+      throw new ApiError(400, `Line ${i + 1}: the item is not on this outlet's menu`, {
+        field: 'cart.items',
+      });
     const count = line.count;
     if (typeof count !== 'number' || !Number.isInteger(count) || count < 1 || count > 99) {
-      throw new ApiError(400, `Line ${i + 1}: "count" must be a whole number from 1 to 99`, { field: 'cart.items' });
+      throw new ApiError(400, `Line ${i + 1}: "count" must be a whole number from 1 to 99`, {
+        field: 'cart.items',
+      });
     }
     const rawAddons = line.addons ?? [];
-    if (!Array.isArray(rawAddons)) throw new ApiError(400, `Line ${i + 1}: "addons" must be a list`, { field: 'cart.items' });
+    if (!Array.isArray(rawAddons))
+      throw new ApiError(400, `Line ${i + 1}: "addons" must be a list`, { field: 'cart.items' });
     const addonIds = rawAddons.map((a: unknown) => {
-      if (!isObj(a) || typeof a.id !== 'number') throw new ApiError(400, `Line ${i + 1}: every add-on needs its "id"`, { field: 'cart.items' });
+      if (!isObj(a) || typeof a.id !== 'number')
+        throw new ApiError(400, `Line ${i + 1}: every add-on needs its "id"`, { field: 'cart.items' });
       return a.id;
     });
     const sku = typeof line.sku === 'string' && /^[0-9a-zA-Z]{1,16}$/.test(line.sku) ? line.sku : newSku();
@@ -100,7 +125,12 @@ const CASHBACK_MIN: Cents = 3000;
 const CASHBACK_CAP: Cents = 2000;
 
 /** The vouchers of the outlet's programmes that the user holds, and how many fit this cart. */
-export function voucherOptions(merchant: Merchant, heldProgrammes: Set<number>, used: (voucherId: number) => number, lines: CartLine[]): VoucherOption[] {
+export function voucherOptions(
+  merchant: Merchant,
+  heldProgrammes: Set<number>,
+  used: (voucherId: number) => number,
+  lines: CartLine[],
+): VoucherOption[] {
   const t = totals(lines);
   return merchant.vouchers
     .filter((v) => heldProgrammes.has(v.programId))
@@ -123,7 +153,8 @@ export function discountOf(lines: CartLine[], options: VoucherOption[], choice: 
     const n = Math.min(choice.get(o.voucher.id) ?? 0, o.maxApply);
     if (n <= 0) continue;
     if (o.voucher.type === 3) {
-      for (let k = 0; k < n && 2 * pairIndex + 1 < units.length; k++, pairIndex++) discount += units[2 * pairIndex + 1];
+      for (let k = 0; k < n && 2 * pairIndex + 1 < units.length; k++, pairIndex++)
+        discount += units[2 * pairIndex + 1];
     } else {
       discount += Math.min(Math.round(t.subCents / 10), CASHBACK_CAP) * n;
     }
@@ -132,7 +163,10 @@ export function discountOf(lines: CartLine[], options: VoucherOption[], choice: 
 }
 
 /** The vouchers in force: the user's choice, clamped to what fits, or else the best. */
-export function effectiveChoice(options: VoucherOption[], choice: Map<number, number> | null): Map<number, number> {
+export function effectiveChoice(
+  options: VoucherOption[],
+  choice: Map<number, number> | null,
+): Map<number, number> {
   const out = new Map<number, number>();
   for (const o of options) {
     const wanted = choice ? (choice.get(o.voucher.id) ?? 0) : o.maxApply;
@@ -150,7 +184,13 @@ export function lineRecord(l: CartLine) {
     count: l.count,
     unit_price: fromCents(l.unitCents),
     price: fromCents(l.priceCents),
-    addons: l.addons.map((a) => ({ id: a.id, name: a.name, price: fromCents(a.priceCents), addon_set: a.addonSet, addon_set_position: a.position })),
+    addons: l.addons.map((a) => ({
+      id: a.id,
+      name: a.name,
+      price: fromCents(a.priceCents),
+      addon_set: a.addonSet,
+      addon_set_position: a.position,
+    })),
   };
 }
 

@@ -83,27 +83,53 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
       done(new ApiError(400, text('badJson', langOf(req.headers.zel_lang))), undefined);
     }
   });
-  app.addContentTypeParser('application/x-sentry-envelope', { parseAs: 'buffer' }, (_req, body, done) => done(null, body));
+  app.addContentTypeParser('application/x-sentry-envelope', { parseAs: 'buffer' }, (_req, body, done) =>
+    done(null, body),
+  );
   app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_req, body, done) =>
     done(null, Object.fromEntries(new URLSearchParams(String(body)))),
   );
-  await app.register(fastifyMultipart, { limits: { fileSize: 5 * 1024 * 1024, files: 2, fields: 30, fieldSize: 10_000 } });
+  await app.register(fastifyMultipart, {
+    limits: { fileSize: 5 * 1024 * 1024, files: 2, fields: 30, fieldSize: 10_000 },
+  });
 
-  const extraOrigins = (env.CORS_ORIGINS ?? '').split(',').map((s) => s.trim()).filter(Boolean);
+  const extraOrigins = (env.CORS_ORIGINS ?? '')
+    .split(',')
+    .map((s) => s.trim())
+    .filter(Boolean);
   await app.register(fastifyCors, {
     origin: (origin, cb) => cb(null, allowedOrigin(origin, extraOrigins)),
     methods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
-    allowedHeaders: ['Authorization', 'Content-Type', 'ZEL_DLC', 'ZEL_LANG', 'ZEL_APP', 'X-Sentry-Auth', 'sentry-trace', 'baggage'],
+    allowedHeaders: [
+      'Authorization',
+      'Content-Type',
+      'ZEL_DLC',
+      'ZEL_LANG',
+      'ZEL_APP',
+      'X-Sentry-Auth',
+      'sentry-trace',
+      'baggage',
+    ],
     maxAge: 600,
   });
 
   app.decorateRequest('ctx', null as never);
   app.addHook('onRequest', async (req) => {
-    req.ctx = { lang: langOf(req.headers.zel_lang), device: null, origin: originOf(req, fallbackOrigin), userId: null, session: null };
+    req.ctx = {
+      lang: langOf(req.headers.zel_lang),
+      device: null,
+      origin: originOf(req, fallbackOrigin),
+      userId: null,
+      session: null,
+    };
     const header = req.headers.zel_dlc;
     if (typeof header === 'string' && header !== '') {
       try {
-        req.ctx.device = decodeDeviceContext(header, settings.deviceContextKey, settings.deviceContextCounter);
+        req.ctx.device = decodeDeviceContext(
+          header,
+          settings.deviceContextKey,
+          settings.deviceContextCounter,
+        );
       } catch {
         throw new ApiError(400, text('deviceContext', req.ctx.lang));
       }
@@ -114,7 +140,9 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   if (settings.verbose) {
     // Paths only: query strings and bodies may hold personal data and are never logged.
     app.addHook('onResponse', async (req, reply) => {
-      console.log(`[req] ${req.method} ${req.url.split('?')[0]} ${reply.statusCode} ${Math.round(reply.elapsedTime)}ms`);
+      console.log(
+        `[req] ${req.method} ${req.url.split('?')[0]} ${reply.statusCode} ${Math.round(reply.elapsedTime)}ms`,
+      );
     });
   }
 
@@ -126,12 +154,14 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     const lang = req.ctx?.lang ?? langOf(req.headers.zel_lang);
     if (err instanceof ApiError) return sendFailure(reply, err.httpStatus, err.message, err.extra, err.code);
     const e = err as { statusCode?: number; code?: string; message?: string };
-    const status = typeof e.statusCode === 'number' && e.statusCode >= 400 && e.statusCode < 600 ? e.statusCode : 500;
+    const status =
+      typeof e.statusCode === 'number' && e.statusCode >= 400 && e.statusCode < 600 ? e.statusCode : 500;
     if (status >= 500) {
       console.error('[error]', req.method, req.url.split('?')[0], err);
       return sendFailure(reply, 500, text('serverError', lang));
     }
-    if (e.code === 'FST_ERR_CTP_INVALID_JSON_BODY' || e.code === 'FST_ERR_CTP_EMPTY_JSON_BODY') return sendFailure(reply, 400, text('badJson', lang));
+    if (e.code === 'FST_ERR_CTP_INVALID_JSON_BODY' || e.code === 'FST_ERR_CTP_EMPTY_JSON_BODY')
+      return sendFailure(reply, 400, text('badJson', lang));
     return sendFailure(reply, status, e.message || 'Bad request');
   });
 
@@ -149,7 +179,12 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
 
   // The exported web build: index.html at "/", the bundle, fonts and assets. Files are looked up
   // per request, so a build exported after the start is served too.
-  await app.register(fastifyStatic, { root: options.webDist ?? env.WEB_DIST ?? defaultWebDist, prefix: '/', wildcard: true, index: ['index.html'] });
+  await app.register(fastifyStatic, {
+    root: options.webDist ?? env.WEB_DIST ?? defaultWebDist,
+    prefix: '/',
+    wildcard: true,
+    index: ['index.html'],
+  });
 
   return app;
 }

@@ -44,7 +44,8 @@ export class Store {
   heldProgrammes(userId: number): Set<number> {
     const now = this.now();
     const held = new Set<number>();
-    for (const sub of this.state.programmeSubs.get(userId) ?? []) if (sub.subscribed && sub.endDate > now) held.add(sub.programId);
+    for (const sub of this.state.programmeSubs.get(userId) ?? [])
+      if (sub.subscribed && sub.endDate > now) held.add(sub.programId);
     return held;
   }
 

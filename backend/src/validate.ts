@@ -33,7 +33,10 @@ export function str(o: Obj, name: string, opts: StrOpts = {}): string {
   if (typeof v !== 'string') wrong(name, 'a text');
   const s = opts.trim ? v.trim() : v;
   const min = opts.min ?? 1;
-  if (s.length < min) min === 1 ? missing(name) : wrong(name, `at least ${min} characters long`);
+  if (s.length < min) {
+    if (min === 1) missing(name);
+    wrong(name, `at least ${min} characters long`);
+  }
   if (opts.max !== undefined && s.length > opts.max) wrong(name, `at most ${opts.max} characters long`);
   return s;
 }

@@ -53,7 +53,11 @@ export function hoursRecord(outlet: Outlet) {
   return outlet.hours.map((d) => ({
     day: d.day,
     status: d.status,
-    times: d.spans.map((s) => (s.open === 0 && s.close === 1440 ? { start_time: '12:00 AM', end_time: '11:59 PM' } : { start_time: clock12(s.open), end_time: clock12(s.close) })),
+    times: d.spans.map((s) =>
+      s.open === 0 && s.close === 1440
+        ? { start_time: '12:00 AM', end_time: '11:59 PM' }
+        : { start_time: clock12(s.open), end_time: clock12(s.close) },
+    ),
   }));
 }
 
@@ -65,7 +69,8 @@ export function openState(outlet: Outlet, now: number): number {
   const today = outlet.hours[day];
   const yesterday = outlet.hours[(day + 6) % 7];
   const open =
-    today.spans.some((s) => minute >= s.open && minute < s.close) || yesterday.spans.some((s) => s.close > 1440 && minute < s.close - 1440);
+    today.spans.some((s) => minute >= s.open && minute < s.close) ||
+    yesterday.spans.some((s) => s.close > 1440 && minute < s.close - 1440);
   return open ? 1 : 2;
 }
 
@@ -81,7 +86,12 @@ export function km(outlet: { lat: number; lng: number }, point: Point): number {
   return roundKm(distanceKm(point, outlet));
 }
 
-export function outletRecord(store: Store, req: FastifyRequest, outlet: Outlet, point: Point = devicePoint(req)) {
+export function outletRecord(
+  store: Store,
+  req: FastifyRequest,
+  outlet: Outlet,
+  point: Point = devicePoint(req),
+) {
   const cat = store.catalogue;
   const m = cat.merchantById.get(outlet.merchantId)!;
   return {
@@ -100,7 +110,12 @@ export function outletRecord(store: Store, req: FastifyRequest, outlet: Outlet, 
   };
 }
 
-export function nearestOutlet(store: Store, merchantId: number, point: Point, only?: (o: Outlet) => boolean): Outlet | undefined {
+export function nearestOutlet(
+  store: Store,
+  merchantId: number,
+  point: Point,
+  only?: (o: Outlet) => boolean,
+): Outlet | undefined {
   let best: Outlet | undefined;
   let bestKm = Infinity;
   for (const o of store.catalogue.outletsByMerchant.get(merchantId) ?? []) {
@@ -140,7 +155,13 @@ export function redemptionsOf(store: Store, userId: number, offerId: number): nu
 }
 
 /** An offer inside an outlet's programme, with the lock that applies to this user. */
-export function programmeOfferRecord(store: Store, req: FastifyRequest, offer: Offer, outlet: Outlet, held: Set<number>) {
+export function programmeOfferRecord(
+  store: Store,
+  req: FastifyRequest,
+  offer: Offer,
+  outlet: Outlet,
+  held: Set<number>,
+) {
   const userId = req.ctx.userId;
   const used = userId === null ? 0 : redemptionsOf(store, userId, offer.id);
   const lockText = !held.has(offer.programId)
@@ -158,7 +179,12 @@ export function programmeOfferRecord(store: Store, req: FastifyRequest, offer: O
   };
 }
 
-export function landmarkRecord(store: Store, req: FastifyRequest, l: Landmark, point: Point = devicePoint(req)) {
+export function landmarkRecord(
+  store: Store,
+  req: FastifyRequest,
+  l: Landmark,
+  point: Point = devicePoint(req),
+) {
   const cat = store.catalogue;
   return {
     id: l.id,

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
-import { C, POSTPAID, useServer } from './helpers.ts';
+import { C, POSTPAID, withTestServer } from './helpers.ts';
 
-const api = useServer();
+const api = withTestServer();
 let token = '';
 beforeEach(async () => {
   await api().reset();
@@ -21,11 +21,18 @@ async function menu(outletId = 1, t = token) {
   const r = await api().get(`${C}/delivery/outlet/${outletId}`, { token: t });
   assert.equal(r.json.status, true, r.text);
   const items: Item[] = r.json.data.item_groups.flatMap((g: { items: Item[] }) => g.items);
-  return { detail: r.json.data, plain: items.filter((i) => i.addon_sets.length === 0), withAddons: items.find((i) => i.addon_sets.length > 0)! };
+  return {
+    detail: r.json.data,
+    plain: items.filter((i) => i.addon_sets.length === 0),
+    withAddons: items.find((i) => i.addon_sets.length > 0)!,
+  };
 }
 
 const saveCart = (outletId: number, items: object[], t = token) =>
-  api().post(`${C}/delivery/cart`, { token: t, body: { outlet_id: outletId, cart: { outlet_id: outletId, items, special_instruction: 'No onions' } } });
+  api().post(`${C}/delivery/cart`, {
+    token: t,
+    body: { outlet_id: outletId, cart: { outlet_id: outletId, items, special_instruction: 'No onions' } },
+  });
 
 describe('delivering outlets', () => {
   it('lists outlets that deliver to a point, nearest first, paged to an empty page', async () => {
@@ -33,15 +40,28 @@ describe('delivering outlets', () => {
     const list: { id: number; km: number; delivery_open: boolean; is_busy: boolean }[] = first.json.data;
     assert.ok(list.some((o) => o.id === 1));
     assert.ok(list.every((o, i) => i === 0 || list[i - 1].km <= o.km));
-    const end = await api().post(`${C}/delivery/outlets`, { token, body: { offset: list.length + 1000, ...HOME } });
+    const end = await api().post(`${C}/delivery/outlets`, {
+      token,
+      body: { offset: list.length + 1000, ...HOME },
+    });
     assert.deepEqual(end.json.data, []);
-    assert.match((await api().post(`${C}/delivery/outlets`, { token, body: { offset: 0, lat: 'x', lng: 51 } })).json.message, /"lat"/);
+    assert.match(
+      (await api().post(`${C}/delivery/outlets`, { token, body: { offset: 0, lat: 'x', lng: 51 } })).json
+        .message,
+      /"lat"/,
+    );
   });
 
-  it('finds a merchant\'s delivering outlet, or says it does not deliver', async () => {
-    const found = await api().post(`${C}/delivery/outlets/merchant`, { token, body: { ...HOME, merchant_id: 1 } });
+  it("finds a merchant's delivering outlet, or says it does not deliver", async () => {
+    const found = await api().post(`${C}/delivery/outlets/merchant`, {
+      token,
+      body: { ...HOME, merchant_id: 1 },
+    });
     assert.equal(found.json.data.merchant_name, 'Saffron Lane Kitchen');
-    const none = await api().post(`${C}/delivery/outlets/merchant`, { token, body: { ...HOME, merchant_id: 3 } });
+    const none = await api().post(`${C}/delivery/outlets/merchant`, {
+      token,
+      body: { ...HOME, merchant_id: 3 },
+    });
     assert.equal(none.status, 404);
     assert.equal(none.json.message, 'This merchant does not deliver at your location');
   });
@@ -84,7 +104,16 @@ describe('cart', () => {
       [[{ id: plain[0].id, count: 0 }], /count/],
       [[{ id: plain[0].id, count: 1.5 }], /count/],
       [[{ id: withAddons.id, count: 1, addons: [] }], /Choose exactly 1/],
-      [[{ id: withAddons.id, count: 1, addons: [{ id: required.addons[0].id }, { id: required.addons[1].id }] }], /Choose exactly 1/],
+      [
+        [
+          {
+            id: withAddons.id,
+            count: 1,
+            addons: [{ id: required.addons[0].id }, { id: required.addons[1].id }],
+          },
+        ],
+        /Choose exactly 1/,
+      ],
       [[{ id: plain[0].id, count: 1, addons: [{ id: required.addons[0].id }] }], /not offered/],
     ];
     for (const [items, message] of cases) {
@@ -94,7 +123,7 @@ describe('cart', () => {
     }
   });
 
-  it('keeps one saved cart: another outlet\'s menu names it', async () => {
+  it("keeps one saved cart: another outlet's menu names it", async () => {
     const { plain } = await menu();
     await saveCart(1, [{ id: plain[0].id, count: 1 }]);
     const other = await menu(3);
@@ -104,15 +133,30 @@ describe('cart', () => {
 
   it('applies the best vouchers and lets the user remove and add them', async () => {
     const { plain } = await menu();
-    await saveCart(1, [{ id: plain[0].id, count: 1 }, { id: plain[1].id, count: 1 }]);
+    await saveCart(1, [
+      { id: plain[0].id, count: 1 },
+      { id: plain[1].id, count: 1 },
+    ]);
     const priced = (await api().get(`${C}/delivery/cart-vouchers/1`, { token })).json.data.cart;
     const bogo = priced.vouchers.find((v: { type: number }) => v.type === 3);
     assert.equal(bogo.apply_count, 1);
     const cashback = priced.vouchers.find((v: { type: number }) => v.type === 5);
     const cashbackPart = cashback?.apply_count ? Math.min(Math.round(priced.sub_total * 10), 2000) / 100 : 0;
-    assert.equal(priced.discount, Math.round((Math.min(plain[0].price, plain[1].price) + cashbackPart) * 100) / 100);
-    assert.equal(priced.item_vouchers.length, priced.vouchers.reduce((s: number, v: { apply_count: number }) => s + v.apply_count, 0));
-    const body = { offer_id: bogo.id, offer_type: 'BOGO', offer_name: bogo.name, program_id: bogo.program_id, cart: priced };
+    assert.equal(
+      priced.discount,
+      Math.round((Math.min(plain[0].price, plain[1].price) + cashbackPart) * 100) / 100,
+    );
+    assert.equal(
+      priced.item_vouchers.length,
+      priced.vouchers.reduce((s: number, v: { apply_count: number }) => s + v.apply_count, 0),
+    );
+    const body = {
+      offer_id: bogo.id,
+      offer_type: 'BOGO',
+      offer_name: bogo.name,
+      program_id: bogo.program_id,
+      cart: priced,
+    };
     const removed = await api().post(`${C}/delivery/cart-vouchers-remove/1`, { token, body });
     assert.equal(removed.json.data.vouchers.find((v: { id: number }) => v.id === bogo.id).apply_count, 0);
     const again = await api().post(`${C}/delivery/cart-vouchers-remove/1`, { token, body });
@@ -134,7 +178,15 @@ describe('cart', () => {
 });
 
 describe('addresses', () => {
-  const address = { address_name: 'Villa 7', complete_address: 'Al Wakrah', street_name: '', floor: 0, instruction: '', lat: 25.169, lng: 51.603 };
+  const address = {
+    address_name: 'Villa 7',
+    complete_address: 'Al Wakrah',
+    street_name: '',
+    floor: 0,
+    instruction: '',
+    lat: 25.169,
+    lng: 51.603,
+  };
 
   it('reports an outlet that does not deliver there and saves nothing', async () => {
     const r = await api().post(`${C}/address`, { token, body: { ...address, outlet_id: 1 } });
@@ -146,12 +198,21 @@ describe('addresses', () => {
   it('saves, lists the newest first and updates only own addresses', async () => {
     const saved = (await api().post(`${C}/address`, { token, body: address })).json.data.address;
     assert.equal((await api().get(`${C}/address`, { token })).json.data[0].id, saved.id);
-    const updated = await api().post(`${C}/address/${saved.id}`, { token, body: { ...address, address_name: 'Villa 8' } });
+    const updated = await api().post(`${C}/address/${saved.id}`, {
+      token,
+      body: { ...address, address_name: 'Villa 8' },
+    });
     assert.equal(updated.json.data.address.address_name, 'Villa 8');
     const other = await api().token(POSTPAID);
     assert.equal((await api().post(`${C}/address/${saved.id}`, { token: other, body: address })).status, 404);
-    assert.equal((await api().post(`${C}/address`, { token, body: { ...address, lat: 48.85, lng: 2.35 } })).status, 400);
-    assert.match((await api().post(`${C}/address`, { token, body: { ...address, address_name: '' } })).json.message, /"address_name"/);
+    assert.equal(
+      (await api().post(`${C}/address`, { token, body: { ...address, lat: 48.85, lng: 2.35 } })).status,
+      400,
+    );
+    assert.match(
+      (await api().post(`${C}/address`, { token, body: { ...address, address_name: '' } })).json.message,
+      /"address_name"/,
+    );
   });
 });
 
@@ -163,38 +224,64 @@ describe('orders', () => {
     const r = await saveCart(1, [{ id: sorted[0].id, count }]);
     return (await api().get(`${C}/delivery/cart-vouchers/1`, { token })).json.data.cart ?? r.json.data;
   }
-  const checkout = (body: object, t = token) => api().post(`${C}/delivery/get-checkout-url/`, { token: t, body });
-  const card = { card: 4111111111111111, cvv2: '123', year: '2030', month: '12', member: 'Amira Haddad', email: 'amira.haddad@example.com' };
+  const checkout = (body: object, t = token) =>
+    api().post(`${C}/delivery/get-checkout-url/`, { token: t, body });
+  const card = {
+    card: 4111111111111111,
+    cvv2: '123',
+    year: '2030',
+    month: '12',
+    member: 'Amira Haddad',
+    email: 'amira.haddad@example.com',
+  };
 
   it('shows the seeded open order on the banner', async () => {
     const open = (await api().get(`${C}/delivery/current-orders`, { token })).json.data;
-    assert.deepEqual(open.map((o: { order_id: number; order_status: string }) => [o.order_id, o.order_status]), [[5004, 'External Confirmed']]);
+    assert.deepEqual(
+      open.map((o: { order_id: number; order_status: string }) => [o.order_id, o.order_status]),
+      [[5004, 'External Confirmed']],
+    );
   });
 
   it('places a cash order, follows it and lists it', async () => {
     const cart = await cartOf();
-    const r = await checkout({ cart, payment_method: 1, delivery_address_id: 1, special_instruction: 'Ring twice' });
+    const r = await checkout({
+      cart,
+      payment_method: 1,
+      delivery_address_id: 1,
+      special_instruction: 'Ring twice',
+    });
     assert.equal(r.json.status, true, r.text);
     const id = r.json.data.id;
     const open = (await api().get(`${C}/delivery/current-orders`, { token })).json.data;
     assert.equal(open[0].order_id, id);
     assert.equal(open[0].order_status, 'Awaiting External Confirmation');
-    assert.equal((await api().get(`${C}/delivery/cart/1`, { token })).json.data.cart, null, 'the cart is emptied');
+    assert.equal(
+      (await api().get(`${C}/delivery/cart/1`, { token })).json.data.cart,
+      null,
+      'the cart is emptied',
+    );
 
     const detail = (await api().get(`${C}/delivery/order/${id}`, { token })).json.data.order;
     assert.equal(detail.total_amount, cart.total_price);
     assert.equal(detail.payment_method, 1);
     assert.equal(detail.special_instruction, 'Ring twice');
     await api().advance(3 * 60);
-    const later = (await api().get(`${C}/delivery/order/${id}`, { token: await api().token() })).json.data.order;
+    const later = (await api().get(`${C}/delivery/order/${id}`, { token: await api().token() })).json.data
+      .order;
     assert.equal(later.order_status, 'External Confirmed');
     assert.equal(later.statuses.length, 2);
 
     const t = await api().token();
-    const page1 = (await api().get(`${C}/delivery/order-listing/`, { token: t, query: { offset: 1 } })).json.data.orders.data;
+    const page1 = (await api().get(`${C}/delivery/order-listing/`, { token: t, query: { offset: 1 } })).json
+      .data.orders.data;
     assert.equal(page1[0].id, id);
     assert.equal(page1[0].status, 'ACCEPTED');
-    assert.deepEqual((await api().get(`${C}/delivery/order-listing/`, { token: t, query: { offset: 2 } })).json.data.orders.data, []);
+    assert.deepEqual(
+      (await api().get(`${C}/delivery/order-listing/`, { token: t, query: { offset: 2 } })).json.data.orders
+        .data,
+      [],
+    );
   });
 
   it('keeps orders to their owner', async () => {
@@ -210,7 +297,9 @@ describe('orders', () => {
 
   it('refuses checkouts with the reason the app tells apart', async () => {
     const cart = await cartOf();
-    const far = (await api().post(`${C}/address`, { token, body: { address_name: 'Far', lat: 25.684, lng: 51.506 } })).json.data.address;
+    const far = (
+      await api().post(`${C}/address`, { token, body: { address_name: 'Far', lat: 25.684, lng: 51.506 } })
+    ).json.data.address;
     const cases: [string, object, string][] = [
       ['declined card', { ...card, card: 4000000000000002 }, 'card'],
       ['card failing the check digit', { ...card, card: 4111111111111112 }, 'card'],
@@ -219,23 +308,46 @@ describe('orders', () => {
       ['address out of the delivery area', { delivery_address_id: far.id }, 'notFound'],
     ];
     for (const [name, extra, type] of cases) {
-      const r = await checkout({ cart, payment_method: 2, delivery_address_id: 1, ...card, amount: cart.total_price, ...extra });
+      const r = await checkout({
+        cart,
+        payment_method: 2,
+        delivery_address_id: 1,
+        ...card,
+        amount: cart.total_price,
+        ...extra,
+      });
       assert.equal(r.json.status, false, name);
       assert.equal(r.json.error.type, type, name);
     }
     const small = await cartOf(1, true);
     assert.ok(small.total_price < 20);
-    assert.equal((await checkout({ cart: small, payment_method: 1, delivery_address_id: 1 })).json.error.type, 'minimum');
-    const busy = await checkout({ cart: { ...cart, outlet_id: 4 }, payment_method: 1, delivery_address_id: 1 });
+    assert.equal(
+      (await checkout({ cart: small, payment_method: 1, delivery_address_id: 1 })).json.error.type,
+      'minimum',
+    );
+    const busy = await checkout({
+      cart: { ...cart, outlet_id: 4 },
+      payment_method: 1,
+      delivery_address_id: 1,
+    });
     assert.equal(busy.json.status, false);
   });
 
   it('pays by card details at once', async () => {
     const cart = await cartOf();
-    const r = await checkout({ cart, payment_method: 2, delivery_address_id: 1, ...card, amount: cart.total_price });
+    const r = await checkout({
+      cart,
+      payment_method: 2,
+      delivery_address_id: 1,
+      ...card,
+      amount: cart.total_price,
+    });
     assert.equal(r.json.status, true, r.text);
     assert.equal(r.json.data.paid, true);
-    assert.equal((await api().get(`${C}/delivery/order-payment-status/${r.json.data.id}`, { token })).json.status, true);
+    assert.equal(
+      (await api().get(`${C}/delivery/order-payment-status/${r.json.data.id}`, { token })).json.status,
+      true,
+    );
   });
 
   it('pays on the hosted page, whose end is the return path', async () => {
@@ -245,26 +357,61 @@ describe('orders', () => {
     assert.match(url, /\/pay\//);
     const status = await api().get(`${C}/delivery/order-payment-status/${order_id}`, { token });
     assert.equal(status.json.message, 'Not Paid');
-    assert.ok(!(await api().get(`${C}/delivery/current-orders`, { token })).json.data.some((o: { order_id: number }) => o.order_id === order_id));
+    assert.ok(
+      !(await api().get(`${C}/delivery/current-orders`, { token })).json.data.some(
+        (o: { order_id: number }) => o.order_id === order_id,
+      ),
+    );
 
     const page = await fetch(url);
     assert.match(await page.text(), /<form/);
     const path = new URL(url).pathname;
-    const declined = await api().post(path, { rawBody: 'card=4000000000000002&month=12&year=2030&cvv2=123&member=A', headers: { 'Content-Type': 'application/x-www-form-urlencoded' } });
+    const declined = await api().post(path, {
+      rawBody: 'card=4000000000000002&month=12&year=2030&cvv2=123&member=A',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    });
     assert.equal(declined.status, 303);
-    assert.match(declined.headers.get('location')!, /\/customer\/payment\/vista\/debit\?responsecode=05&udf5=/);
-    const paid = await api().post(path, { rawBody: 'card=4111+1111+1111+1111&month=12&year=2030&cvv2=123&member=A', headers: { 'Content-Type': 'application/x-www-form-urlencoded' } });
-    assert.match(paid.headers.get('location')!, /\/development\/customer\/payment\/vista\/debit\?responsecode=000/);
+    assert.match(
+      declined.headers.get('location')!,
+      /\/customer\/payment\/vista\/debit\?responsecode=05&udf5=/,
+    );
+    const paid = await api().post(path, {
+      rawBody: 'card=4111+1111+1111+1111&month=12&year=2030&cvv2=123&member=A',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    });
+    assert.match(
+      paid.headers.get('location')!,
+      /\/development\/customer\/payment\/vista\/debit\?responsecode=000/,
+    );
     assert.equal((await api().get(paid.headers.get('location')!)).status, 200);
-    assert.equal((await api().get(`${C}/delivery/order-payment-status/${order_id}`, { token })).json.status, true);
-    assert.equal((await api().get(`${C}/delivery/delete-order/${order_id}`, { token })).status, 409, 'a paid order stays');
-    assert.equal((await api().post(path, { rawBody: 'card=4111111111111111', headers: { 'Content-Type': 'application/x-www-form-urlencoded' } })).status, 404, 'the page is used up');
+    assert.equal(
+      (await api().get(`${C}/delivery/order-payment-status/${order_id}`, { token })).json.status,
+      true,
+    );
+    assert.equal(
+      (await api().get(`${C}/delivery/delete-order/${order_id}`, { token })).status,
+      409,
+      'a paid order stays',
+    );
+    assert.equal(
+      (
+        await api().post(path, {
+          rawBody: 'card=4111111111111111',
+          headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+        })
+      ).status,
+      404,
+      'the page is used up',
+    );
   });
 
   it('cancels an unpaid card order', async () => {
     const cart = await cartOf();
     const { order_id } = (await checkout({ cart, delivery_address_id: 1, payment_method: 2 })).json.data;
     assert.equal((await api().get(`${C}/delivery/delete-order/${order_id}`, { token })).json.status, true);
-    assert.equal((await api().get(`${C}/delivery/order-payment-status/${order_id}`, { token })).json.message, 'Data not found');
+    assert.equal(
+      (await api().get(`${C}/delivery/order-payment-status/${order_id}`, { token })).json.message,
+      'Data not found',
+    );
   });
 });

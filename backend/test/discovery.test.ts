@@ -2,9 +2,9 @@ import assert from 'node:assert/strict';
 import { createCipheriv } from 'node:crypto';
 import { beforeEach, describe, it } from 'node:test';
 import { DEV_DEVICE_CONTEXT_COUNTER, DEV_DEVICE_CONTEXT_KEY } from '../src/settings.ts';
-import { C, POSTPAID, deviceHeader, useServer } from './helpers.ts';
+import { C, POSTPAID, deviceHeader, withTestServer } from './helpers.ts';
 
-const api = useServer();
+const api = withTestServer();
 let token = '';
 beforeEach(async () => {
   await api().reset();
@@ -12,21 +12,33 @@ beforeEach(async () => {
 });
 
 function encipher(json: string, key = DEV_DEVICE_CONTEXT_KEY): string {
-  const c = createCipheriv('aes-128-ctr', Buffer.from(key, 'hex'), Buffer.from(DEV_DEVICE_CONTEXT_COUNTER, 'hex'));
+  const c = createCipheriv(
+    'aes-128-ctr',
+    Buffer.from(key, 'hex'),
+    Buffer.from(DEV_DEVICE_CONTEXT_COUNTER, 'hex'),
+  );
   return Buffer.concat([c.update(json, 'utf8'), c.final()]).toString('hex');
 }
 
 describe('device context header', () => {
   it('deciphers the header and measures distances from its position', async () => {
-    const far = await api().get(`${C}/outlet/1`, { token, headers: { ZEL_DLC: deviceHeader({ lat: 25.684, lng: 51.506 }) } });
-    const near = await api().get(`${C}/outlet/1`, { token, headers: { ZEL_DLC: deviceHeader({ lat: 25.3245, lng: 51.53 }) } });
+    const far = await api().get(`${C}/outlet/1`, {
+      token,
+      headers: { ZEL_DLC: deviceHeader({ lat: 25.684, lng: 51.506 }) },
+    });
+    const near = await api().get(`${C}/outlet/1`, {
+      token,
+      headers: { ZEL_DLC: deviceHeader({ lat: 25.3245, lng: 51.53 }) },
+    });
     assert.equal(near.json.status, true);
     assert.ok(near.json.data.outlet.km < 2, `near ${near.json.data.outlet.km}`);
     assert.ok(far.json.data.outlet.km > 30, `far ${far.json.data.outlet.km}`);
   });
 
-  it('accepts exactly the app\'s text, byte for byte', async () => {
-    const header = encipher('{"device_id":"abc","city":"Doha","lat":25.3,"lng":51.5,"push_token":"","token_source":"fcm"}');
+  it("accepts exactly the app's text, byte for byte", async () => {
+    const header = encipher(
+      '{"device_id":"abc","city":"Doha","lat":25.3,"lng":51.5,"push_token":"","token_source":"fcm"}',
+    );
     assert.equal(header, deviceHeader({ device_id: 'abc', lat: 25.3, lng: 51.5 }));
     assert.equal((await api().get('/api/v1/home', { headers: { ZEL_DLC: header } })).json.status, true);
   });
@@ -35,11 +47,28 @@ describe('device context header', () => {
     ['garbage', 'zzzz'],
     ['odd length', 'abc'],
     ['not JSON', encipher('hello there')],
-    ['keys in another order', encipher('{"city":"Doha","device_id":"abc","lat":1,"lng":2,"push_token":"","token_source":"fcm"}')],
+    [
+      'keys in another order',
+      encipher('{"city":"Doha","device_id":"abc","lat":1,"lng":2,"push_token":"","token_source":"fcm"}'),
+    ],
     ['a key missing', encipher('{"device_id":"abc","city":"Doha","lat":1,"lng":2,"push_token":""}')],
-    ['a key too many', encipher('{"device_id":"abc","city":"Doha","lat":1,"lng":2,"push_token":"","token_source":"fcm","x":1}')],
-    ['a mistyped value', encipher('{"device_id":"abc","city":"Doha","lat":"1","lng":2,"push_token":"","token_source":"fcm"}')],
-    ['another key', encipher('{"device_id":"abc","city":"Doha","lat":1,"lng":2,"push_token":"","token_source":"fcm"}', '00112233445566778899aabbccddeeff')],
+    [
+      'a key too many',
+      encipher(
+        '{"device_id":"abc","city":"Doha","lat":1,"lng":2,"push_token":"","token_source":"fcm","x":1}',
+      ),
+    ],
+    [
+      'a mistyped value',
+      encipher('{"device_id":"abc","city":"Doha","lat":"1","lng":2,"push_token":"","token_source":"fcm"}'),
+    ],
+    [
+      'another key',
+      encipher(
+        '{"device_id":"abc","city":"Doha","lat":1,"lng":2,"push_token":"","token_source":"fcm"}',
+        '00112233445566778899aabbccddeeff',
+      ),
+    ],
   ];
   for (const [name, header] of refused) {
     it(`refuses: ${name}`, async () => {
@@ -63,7 +92,8 @@ describe('home configuration and sections', () => {
     const ids = guest.json.data.home.map((h: { id: number }) => h.id);
     assert.deepEqual(ids, [1, 2, 3, 4, 5, 6, 7, 8, 9]);
     const routes = guest.json.data.show_ad_banner.carouselBanner.map((b: { route: string }) => b.route);
-    for (const r of ['collections', 'categories', 'merchants', 'delivery_merchants', 'delivery_offers']) assert.ok(routes.includes(r), r);
+    for (const r of ['collections', 'categories', 'merchants', 'delivery_merchants', 'delivery_offers'])
+      assert.ok(routes.includes(r), r);
     const member = await api().get('/api/v1/home', { token });
     assert.match(member.json.data.myCount.savings, /^\d+(\.\d+)? QR$/);
     assert.equal(member.json.data.myCount.redeem, 3);
@@ -109,16 +139,31 @@ describe('home configuration and sections', () => {
       const r = await api().get(`${C}/category/1/outlets`, { token, query: { order, offset: 0 } });
       assert.ok(r.json.data.length > 0, order);
     }
-    const names = (await api().get(`${C}/category/1/outlets`, { token, query: { order: 'name', offset: 0 } })).json.data.map((o: { name: string }) => o.name);
-    assert.deepEqual(names, [...names].sort((a: string, b: string) => a.localeCompare(b)));
-    assert.equal((await api().get(`${C}/category/1/outlets`, { token, query: { order: 'price' } })).status, 400);
+    const names = (
+      await api().get(`${C}/category/1/outlets`, { token, query: { order: 'name', offset: 0 } })
+    ).json.data.map((o: { name: string }) => o.name);
+    assert.deepEqual(
+      names,
+      [...names].sort((a: string, b: string) => a.localeCompare(b)),
+    );
+    assert.equal(
+      (await api().get(`${C}/category/1/outlets`, { token, query: { order: 'price' } })).status,
+      400,
+    );
     const subs = (await api().get(`${C}/category/1`, { token })).json.data;
     assert.equal(subs.length, 3);
     assert.equal((await api().get(`${C}/category/${subs[0].id}/outlets`, { token })).json.status, true);
   });
 
   it('answers 404 for unknown ids', async () => {
-    for (const path of [`${C}/outlet/99999`, `${C}/collection/99`, `${C}/area/999`, `${C}/landmark/999`, `${C}/category/999`, `${C}/outlet/nearest/99999`]) {
+    for (const path of [
+      `${C}/outlet/99999`,
+      `${C}/collection/99`,
+      `${C}/area/999`,
+      `${C}/landmark/999`,
+      `${C}/category/999`,
+      `${C}/outlet/nearest/99999`,
+    ]) {
       const r = await api().get(path, { token });
       assert.equal(r.status, 404, path);
       assert.equal(r.json.status, false, path);
@@ -136,18 +181,38 @@ describe('favourites', () => {
     assert.equal((await api().get(`${C}/outlet/2`, { token })).json.data.outlet.favorite, 0);
 
     const offer = (await api().get(`${C}/home/3`, { token })).json.data[0];
-    assert.equal((await toggle({ id: offer.id, type: 'offer', program_id: offer.program_id, outlet_id: offer.outlet_id })).json.data.is_favorite, 1);
+    assert.equal(
+      (
+        await toggle({
+          id: offer.id,
+          type: 'offer',
+          program_id: offer.program_id,
+          outlet_id: offer.outlet_id,
+        })
+      ).json.data.is_favorite,
+      1,
+    );
     const specials = (await api().get(`${C}/home/3`, { token })).json.data;
     assert.equal(specials.find((o: { id: number }) => o.id === offer.id).favorite, 1);
 
-    const offers = (await api().get(`${C}/favorite`, { token, query: { key: 'offer', offset: 0 } })).json.data;
-    assert.deepEqual(offers.map((f: { id: number; type: string }) => [f.id, f.type]), [[offer.id, 'offer']]);
+    const offers = (await api().get(`${C}/favorite`, { token, query: { key: 'offer', offset: 0 } })).json
+      .data;
+    assert.deepEqual(
+      offers.map((f: { id: number; type: string }) => [f.id, f.type]),
+      [[offer.id, 'offer']],
+    );
     const all = (await api().get(`${C}/favorite`, { token, query: { key: 'all', offset: 0 } })).json.data;
     assert.equal(all.length, 3); // the seeded outlet and landmark, and the new offer
-    assert.deepEqual((await api().get(`${C}/favorite`, { token, query: { key: 'all', offset: 3 } })).json.data, []);
+    assert.deepEqual(
+      (await api().get(`${C}/favorite`, { token, query: { key: 'all', offset: 3 } })).json.data,
+      [],
+    );
     // another user's favourites are their own
     const other = await api().token(POSTPAID);
-    assert.deepEqual((await api().get(`${C}/favorite`, { token: other, query: { key: 'all', offset: 0 } })).json.data, []);
+    assert.deepEqual(
+      (await api().get(`${C}/favorite`, { token: other, query: { key: 'all', offset: 0 } })).json.data,
+      [],
+    );
   });
 
   it('refuses an offer toggle without its programme and outlet, and unknown items', async () => {
@@ -164,7 +229,11 @@ describe('search', () => {
     const r = await api().get(`${C}/search`, { query: { query: 'SAFFRON', type: 'all' } });
     assert.equal(r.json.status, true);
     assert.ok(r.json.data.outlets.length >= 1);
-    assert.ok(r.json.data.outlets.every((o: { merchant_name: string; name: string }) => /saffron/i.test(o.name + o.merchant_name)));
+    assert.ok(
+      r.json.data.outlets.every((o: { merchant_name: string; name: string }) =>
+        /saffron/i.test(o.name + o.merchant_name),
+      ),
+    );
     assert.ok(r.json.data.merchants.some((m: { name: string }) => m.name === 'Saffron Lane Kitchen'));
   });
 

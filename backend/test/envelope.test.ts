@@ -4,9 +4,9 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { describe, it } from 'node:test';
 import { buildServer } from '../src/server.ts';
-import { C, useServer } from './helpers.ts';
+import { C, withTestServer } from './helpers.ts';
 
-const api = useServer();
+const api = withTestServer();
 
 function assertFailure(r: { json: any; headers: Headers }) {
   assert.equal(r.json?.status, false);
@@ -23,7 +23,13 @@ describe('every failure is a JSON envelope', () => {
     ['unknown customer path', 'GET', `${C}/nothing`],
     ['known path, wrong verb', 'DELETE', '/api/v1/auth/login'],
     ['bad JSON', 'POST', '/api/v1/auth/login', { 'Content-Type': 'Application/json' }, '{"mobile": '],
-    ['a JSON list where an object is due', 'POST', '/api/v1/auth/login', { 'Content-Type': 'application/json' }, '[1,2]'],
+    [
+      'a JSON list where an object is due',
+      'POST',
+      '/api/v1/auth/login',
+      { 'Content-Type': 'application/json' },
+      '[1,2]',
+    ],
     ['unsupported body type', 'POST', '/api/v1/auth/login', { 'Content-Type': 'application/xml' }, '<a/>'],
     ['missing body', 'POST', '/api/v1/auth/login', { 'Content-Type': 'Application/json' }, ''],
     ['unknown id', 'GET', `${C}/outlet/abc`],
@@ -62,14 +68,21 @@ describe('bodies and CORS', () => {
   it('accepts a POST without body where none is due', async () => {
     const token = await api().token();
     // a plan the member already holds: refused for that reason, not for the empty body
-    const r = await api().post('/api/v1/cellular/subscription/1', { token, headers: { 'Content-Type': 'Application/json' } });
+    const r = await api().post('/api/v1/cellular/subscription/1', {
+      token,
+      headers: { 'Content-Type': 'Application/json' },
+    });
     assert.equal(r.json.status, false);
     assert.match(r.json.message, /already hold/);
   });
 
   it('answers a preflight from a development origin with the app headers', async () => {
     const r = await api().call('OPTIONS', '/api/v1/home', {
-      headers: { Origin: 'http://localhost:8081', 'Access-Control-Request-Method': 'GET', 'Access-Control-Request-Headers': 'zel_dlc,zel_lang,zel_app,authorization' },
+      headers: {
+        Origin: 'http://localhost:8081',
+        'Access-Control-Request-Method': 'GET',
+        'Access-Control-Request-Headers': 'zel_dlc,zel_lang,zel_app,authorization',
+      },
     });
     assert.ok(r.status === 204 || r.status === 200);
     assert.equal(r.headers.get('access-control-allow-origin'), 'http://localhost:8081');
@@ -118,7 +131,11 @@ describe('the web build', () => {
 describe('multipart', () => {
   it('answers a form without boundary with a failure, not a crash', async () => {
     const token = await api().token();
-    const r = await api().post(`${C}/user/update`, { token, headers: { 'Content-Type': 'multipart/form-data' }, rawBody: 'full_name=A' });
+    const r = await api().post(`${C}/user/update`, {
+      token,
+      headers: { 'Content-Type': 'multipart/form-data' },
+      rawBody: 'full_name=A',
+    });
     assert.equal(r.status, 400);
     assertFailure(r);
   });

@@ -38,7 +38,9 @@ export class Api {
       headers['Content-Type'] ??= 'Application/json';
     }
     if (opts.token) headers.Authorization = `Bearer ${opts.token}`;
-    const qs = opts.query ? `?${new URLSearchParams(Object.entries(opts.query).map(([k, v]) => [k, String(v)]))}` : '';
+    const qs = opts.query
+      ? `?${new URLSearchParams(Object.entries(opts.query).map(([k, v]) => [k, String(v)]))}`
+      : '';
     const res = await fetch(`${this.base}${path}${qs}`, { method, headers, body, redirect: 'manual' });
     const text = await res.text();
     let json: unknown;
@@ -57,7 +59,10 @@ export class Api {
     return this.call('POST', path, opts);
   }
 
-  async login(mobile = MEMBER, password = PASSWORD): Promise<{ access_token: string; refresh_token: string }> {
+  async login(
+    mobile = MEMBER,
+    password = PASSWORD,
+  ): Promise<{ access_token: string; refresh_token: string }> {
     const r = await this.post('/api/v1/auth/login', { body: { mobile, password } });
     if (r.json?.status !== true) throw new Error(`login failed: ${r.text}`);
     return r.json.data;
@@ -77,7 +82,7 @@ export class Api {
 }
 
 /** Starts one in-process backend for the test file, on a free port. */
-export function useServer(options: ServerOptions = {}): () => Api {
+export function withTestServer(options: ServerOptions = {}): () => Api {
   let api: Api | undefined;
   before(async () => {
     const app = await buildServer({ dev: true, env: {}, ...options });
@@ -96,8 +101,20 @@ export function useServer(options: ServerOptions = {}): () => Api {
 }
 
 export function deviceHeader(ctx: Partial<DeviceContext> = {}): string {
-  const full: DeviceContext = { device_id: 'test-device', city: 'Doha', lat: 25.2854, lng: 51.531, push_token: '', token_source: 'fcm', ...ctx };
-  return encodeDeviceContext(full, Buffer.from(DEV_DEVICE_CONTEXT_KEY, 'hex'), Buffer.from(DEV_DEVICE_CONTEXT_COUNTER, 'hex'));
+  const full: DeviceContext = {
+    device_id: 'test-device',
+    city: 'Doha',
+    lat: 25.2854,
+    lng: 51.531,
+    push_token: '',
+    token_source: 'fcm',
+    ...ctx,
+  };
+  return encodeDeviceContext(
+    full,
+    Buffer.from(DEV_DEVICE_CONTEXT_KEY, 'hex'),
+    Buffer.from(DEV_DEVICE_CONTEXT_COUNTER, 'hex'),
+  );
 }
 
 export const C = '/development/customer';

@@ -1,21 +1,27 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
-import { C, POSTPAID, useServer } from './helpers.ts';
+import { C, POSTPAID, withTestServer } from './helpers.ts';
 
-const api = useServer();
+const api = withTestServer();
 beforeEach(async () => {
   await api().reset();
 });
 
-const subs = async (token: string) => (await api().get('/api/v1/cellular/subscription', { token })).json.data as { status: string; app_channel_flow_subscription_id: number; subscription: { id: number } }[];
+const subs = async (token: string) =>
+  (await api().get('/api/v1/cellular/subscription', { token })).json.data as {
+    status: string;
+    app_channel_flow_subscription_id: number;
+    subscription: { id: number };
+  }[];
 const user = async (token: string) => (await api().get('/api/customer/user', { token })).json.data;
 
 describe('carrier plans', () => {
-  it('lists plans and a plan\'s programmes', async () => {
+  it("lists plans and a plan's programmes", async () => {
     const t = await api().token();
     const plans = (await api().get('/api/v1/cellular/partner_subscriptions', { token: t })).json.data;
     assert.ok(plans.length >= 2);
-    const detail = (await api().get(`/api/v1/cellular/partner_subscriptions/${plans[0].id}`, { token: t })).json.data;
+    const detail = (await api().get(`/api/v1/cellular/partner_subscriptions/${plans[0].id}`, { token: t }))
+      .json.data;
     assert.ok(detail.programs.length >= 1);
     assert.equal((await api().get('/api/v1/cellular/partner_subscriptions/999', { token: t })).status, 404);
   });
@@ -26,18 +32,42 @@ describe('carrier plans', () => {
     assert.equal(active.status, 'active');
     assert.equal(suspended.status, 'suspended');
 
-    const del = await api().call('DELETE', `/api/v1/cellular/subscription/${active.app_channel_flow_subscription_id}`, { token: t });
+    const del = await api().call(
+      'DELETE',
+      `/api/v1/cellular/subscription/${active.app_channel_flow_subscription_id}`,
+      { token: t },
+    );
     assert.equal(del.json.status, true);
     assert.equal((await subs(t))[0].status, 'cancel');
     const afterCancel = await user(t);
     assert.equal(afterCancel.is_member, false);
     assert.equal(afterCancel.cellularFlow.is_banner_visible, true);
-    assert.equal((await api().call('DELETE', `/api/v1/cellular/subscription/${active.app_channel_flow_subscription_id}`, { token: t })).status, 409);
+    assert.equal(
+      (
+        await api().call(
+          'DELETE',
+          `/api/v1/cellular/subscription/${active.app_channel_flow_subscription_id}`,
+          { token: t },
+        )
+      ).status,
+      409,
+    );
 
-    const resumed = await api().post(`/api/v1/cellular/subscription/${suspended.app_channel_flow_subscription_id}`, { token: t });
+    const resumed = await api().post(
+      `/api/v1/cellular/subscription/${suspended.app_channel_flow_subscription_id}`,
+      { token: t },
+    );
     assert.equal(resumed.json.data.status, 'active');
     assert.equal((await user(t)).is_member, true);
-    assert.equal((await api().post(`/api/v1/cellular/subscription/${suspended.app_channel_flow_subscription_id}`, { token: t })).status, 409, 'an active plan cannot be resumed');
+    assert.equal(
+      (
+        await api().post(`/api/v1/cellular/subscription/${suspended.app_channel_flow_subscription_id}`, {
+          token: t,
+        })
+      ).status,
+      409,
+      'an active plan cannot be resumed',
+    );
 
     const bought = await api().post(`/api/v1/cellular/subscription/${active.subscription.id}`, { token: t });
     assert.equal(bought.json.status, true);
@@ -54,9 +84,12 @@ describe('carrier plans', () => {
     assert.equal(typeof r.json.error, 'object');
   });
 
-  it('refuses another user\'s subscription', async () => {
+  it("refuses another user's subscription", async () => {
     const t = await api().token(POSTPAID);
-    assert.equal((await api().call('DELETE', '/api/v1/cellular/subscription/70001', { token: t })).status, 403);
+    assert.equal(
+      (await api().call('DELETE', '/api/v1/cellular/subscription/70001', { token: t })).status,
+      403,
+    );
   });
 });
 
@@ -67,25 +100,40 @@ describe('VIP key and programmes', () => {
     assert.equal(r.json.status, true);
     assert.equal(r.json.data.program_name, 'Brisolt VIP');
     assert.equal((await user(t)).is_member, true);
-    assert.equal((await api().post(`${C}/coupon/check/vip`, { token: t, body: { coupon: 'VIPDOHA' } })).status, 409);
+    assert.equal(
+      (await api().post(`${C}/coupon/check/vip`, { token: t, body: { coupon: 'VIPDOHA' } })).status,
+      409,
+    );
   });
 
   it('refuses unknown and expired keys', async () => {
     const t = await api().token(POSTPAID);
-    assert.match((await api().post(`${C}/coupon/check/vip`, { token: t, body: { coupon: 'NOPE123' } })).json.message, /not valid/);
-    assert.match((await api().post(`${C}/coupon/check/vip`, { token: t, body: { coupon: 'VIPOLD1' } })).json.message, /expired/);
+    assert.match(
+      (await api().post(`${C}/coupon/check/vip`, { token: t, body: { coupon: 'NOPE123' } })).json.message,
+      /not valid/,
+    );
+    assert.match(
+      (await api().post(`${C}/coupon/check/vip`, { token: t, body: { coupon: 'VIPOLD1' } })).json.message,
+      /expired/,
+    );
   });
 
-  it('lists programmes of a country and the user\'s programme subscriptions', async () => {
+  it("lists programmes of a country and the user's programme subscriptions", async () => {
     const t = await api().token();
     const countries = (await api().get(`${C}/payment/city`, { token: t })).json.data;
     assert.deepEqual(countries, [{ country_id: 1, country_name: 'Qatar' }]);
     assert.ok((await api().get(`${C}/payment/1`, { token: t })).json.data.length >= 3);
     const mine = (await api().get(`${C}/payment/subscriptions`, { token: t })).json.data;
     assert.ok(mine.every((s: { is_subscribed: number }) => s.is_subscribed === 1));
-    const off = await api().post(`${C}/payment/subscribe`, { token: t, body: { program_id: mine[0].id, subscribe: false } });
+    const off = await api().post(`${C}/payment/subscribe`, {
+      token: t,
+      body: { program_id: mine[0].id, subscribe: false },
+    });
     assert.equal(off.json.data.is_subscribed, 0);
-    const on = await api().post(`${C}/payment/subscribe`, { token: t, body: { program_id: mine[0].id, subscribe: true } });
+    const on = await api().post(`${C}/payment/subscribe`, {
+      token: t,
+      body: { program_id: mine[0].id, subscribe: true },
+    });
     assert.equal(on.json.data.is_subscribed, 1, 'the carrier plan still pays for it');
   });
 });

@@ -1,15 +1,17 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
-import { C, MEMBER, POSTPAID, useServer } from './helpers.ts';
+import { C, MEMBER, POSTPAID, withTestServer } from './helpers.ts';
 
-const api = useServer();
+const api = withTestServer();
 beforeEach(async () => {
   await api().reset();
 });
 
-const send = (mobile: string, is_resend = false) => api().post(`${C}/user/check`, { body: { mobile, is_reset: true, is_resend } });
+const send = (mobile: string, is_resend = false) =>
+  api().post(`${C}/user/check`, { body: { mobile, is_reset: true, is_resend } });
 const verify = (mobile: string, pin: string) => api().post(`${C}/user/verify`, { body: { mobile, pin } });
-const forget = (mobile: string, password: string, token?: string) => api().post(`${C}/user/forget`, { body: { mobile, password }, token });
+const forget = (mobile: string, password: string, token?: string) =>
+  api().post(`${C}/user/forget`, { body: { mobile, password }, token });
 
 describe('one-time codes', () => {
   it('sends 12345, lists it for development and verifies it once', async () => {
@@ -50,7 +52,11 @@ describe('one-time codes', () => {
     assert.match((await verify(MEMBER, '12345')).json.message, /expired/);
     await send(MEMBER, true);
     for (let i = 0; i < 5; i++) await verify(MEMBER, '11111');
-    assert.equal((await verify(MEMBER, '12345')).json.status, false, 'the code is gone after five wrong tries');
+    assert.equal(
+      (await verify(MEMBER, '12345')).json.status,
+      false,
+      'the code is gone after five wrong tries',
+    );
   });
 
   it('sends no code to another network', async () => {
@@ -76,7 +82,10 @@ describe('password reset', () => {
     await verify(MEMBER, '12345');
     assert.equal((await forget('+97455500101', 'NewPass1')).json.status, true);
     await api().login(MEMBER, 'NewPass1');
-    assert.equal((await api().post('/api/v1/auth/token', { body: { refresh_token: old.refresh_token } })).status, 401);
+    assert.equal(
+      (await api().post('/api/v1/auth/token', { body: { refresh_token: old.refresh_token } })).status,
+      401,
+    );
     assert.equal((await forget(MEMBER, 'Another1')).status, 403, 'the verification is used up');
 
     await send(MEMBER, true);
@@ -85,7 +94,7 @@ describe('password reset', () => {
     assert.equal((await forget(MEMBER, 'Another1')).status, 403, 'too late');
   });
 
-  it('with a token, only for the token\'s own number', async () => {
+  it("with a token, only for the token's own number", async () => {
     const t = await api().token(POSTPAID);
     await send(MEMBER);
     await verify(MEMBER, '12345');
@@ -100,7 +109,11 @@ describe('change of number', () => {
     const form = new FormData();
     form.append('full_name', 'Amira Haddad');
     form.append('mobile', mobile);
-    const res = await fetch(`${api().base}${C}/user/update`, { method: 'POST', headers: { Authorization: `Bearer ${token}` }, body: form });
+    const res = await fetch(`${api().base}${C}/user/update`, {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${token}` },
+      body: form,
+    });
     return res.json();
   };
 

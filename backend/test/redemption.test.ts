@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
-import { C, POSTPAID, useServer } from './helpers.ts';
+import { C, POSTPAID, withTestServer } from './helpers.ts';
 
-const api = useServer();
+const api = withTestServer();
 let token = '';
 beforeEach(async () => {
   await api().reset();
@@ -31,12 +31,20 @@ describe('redemption', () => {
   it('redeems with the PIN, answers a code and the saving, and raises the counters', async () => {
     const offer = await openOffer(1);
     assert.equal(offer.is_lock, false);
-    const detail = await api().get(`${C}/outlet/${offer.outlet_id}/program/${offer.program_id}/offer/${offer.id}`, { token });
+    const detail = await api().get(
+      `${C}/outlet/${offer.outlet_id}/program/${offer.program_id}/offer/${offer.id}`,
+      { token },
+    );
     assert.equal(detail.json.data.offer.outlet_id, offer.outlet_id);
     assert.ok(detail.json.data.outlets.length >= 1);
     const before = (await api().get('/api/v1/home', { token })).json.data.myCount;
 
-    const r = await redeem({ pin: 2468, program_id: offer.program_id, outlet_id: offer.outlet_id, offer_id: offer.id });
+    const r = await redeem({
+      pin: 2468,
+      program_id: offer.program_id,
+      outlet_id: offer.outlet_id,
+      offer_id: offer.id,
+    });
     assert.equal(r.json.status, true, r.text);
     assert.match(r.json.data.redeem, /^RD[0-9A-Z]{6}$/);
     assert.equal(r.json.data.estimated_saving, detail.json.data.offer.offer_value);
@@ -44,7 +52,10 @@ describe('redemption', () => {
     const after = (await api().get('/api/v1/home', { token })).json.data.myCount;
     assert.equal(after.redeem, before.redeem + 1);
     const money = (s: string) => Math.round(Number(s.replace(' QR', '')) * 100);
-    assert.equal(money(after.savings), money(before.savings) + Math.round(r.json.data.estimated_saving * 100));
+    assert.equal(
+      money(after.savings),
+      money(before.savings) + Math.round(r.json.data.estimated_saving * 100),
+    );
     const history = (await api().get(`${C}/redemption`, { token, query: { offset: 0 } })).json.data;
     assert.equal(history[0].redeem_code, r.json.data.redeem);
     assert.equal(history.length, 4);
@@ -65,7 +76,8 @@ describe('redemption', () => {
   });
 
   it('takes the PIN of Karak Corner, 0246, as the number 246', async () => {
-    const outlets = (await api().get(`${C}/search`, { token, query: { query: 'Karak Corner', type: 'all' } })).json.data.outlets;
+    const outlets = (await api().get(`${C}/search`, { token, query: { query: 'Karak Corner', type: 'all' } }))
+      .json.data.outlets;
     const offer = await openOffer(outlets[0].id);
     const body = { program_id: offer.program_id, outlet_id: offer.outlet_id, offer_id: offer.id };
     assert.equal((await redeem({ ...body, pin: 2468 })).status, 400);
@@ -76,7 +88,10 @@ describe('redemption', () => {
     const other = await api().token(POSTPAID);
     const offer = await openOffer(1, other);
     assert.equal(offer.is_lock, true);
-    const r = await redeem({ pin: 2468, program_id: offer.program_id, outlet_id: offer.outlet_id, offer_id: offer.id }, other);
+    const r = await redeem(
+      { pin: 2468, program_id: offer.program_id, outlet_id: offer.outlet_id, offer_id: offer.id },
+      other,
+    );
     assert.equal(r.status, 403);
     assert.match(r.json.message, /membership/);
   });
@@ -92,10 +107,11 @@ describe('redemption', () => {
       [{ ...base, pin: 'abcd' }, 400],
       [{ ...base, pin: undefined }, 400],
     ];
-    for (const [body, status] of cases) assert.equal((await redeem(body)).status, status, JSON.stringify(body));
+    for (const [body, status] of cases)
+      assert.equal((await redeem(body)).status, status, JSON.stringify(body));
   });
 
-  it('stops at the offer\'s limit per user', async () => {
+  it("stops at the offer's limit per user", async () => {
     const offer = await openOffer(1);
     const body = { pin: 2468, program_id: offer.program_id, outlet_id: offer.outlet_id, offer_id: offer.id };
     let last;

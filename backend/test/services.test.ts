@@ -3,13 +3,15 @@ import { describe, it } from 'node:test';
 import { buildServer } from '../src/server.ts';
 import { buildCatalogue } from '../src/seed/catalogue.ts';
 import { DEV_CRASH_REPORT_KEY, DEV_MAPS_KEY } from '../src/settings.ts';
-import { C, useServer } from './helpers.ts';
+import { C, withTestServer } from './helpers.ts';
 
-const api = useServer({ crashReports: true });
+const api = withTestServer({ crashReports: true });
 
 describe('maps web-service stand-ins', () => {
   it('autocompletes Doha places with the maps key', async () => {
-    const r = await api().get('/maps/api/place/autocomplete/json', { query: { input: 'west bay', components: 'country:qa', key: DEV_MAPS_KEY } });
+    const r = await api().get('/maps/api/place/autocomplete/json', {
+      query: { input: 'west bay', components: 'country:qa', key: DEV_MAPS_KEY },
+    });
     assert.equal(r.json.status, 'OK');
     const p = r.json.predictions[0];
     assert.equal(p.structured_formatting.main_text, 'West Bay');
@@ -28,26 +30,54 @@ describe('maps web-service stand-ins', () => {
   });
 
   it('geocodes a point, a place id and a text', async () => {
-    const byPoint = await api().get('/maps/api/geocode/json', { query: { address: '25.3245,51.53', key: DEV_MAPS_KEY, language: 'en' } });
+    const byPoint = await api().get('/maps/api/geocode/json', {
+      query: { address: '25.3245,51.53', key: DEV_MAPS_KEY, language: 'en' },
+    });
     assert.equal(byPoint.json.status, 'OK');
     const first = byPoint.json.results[0];
     assert.deepEqual(first.geometry.location, { lat: 25.3245, lng: 51.53 });
-    assert.ok(first.address_components.some((c: { types: string[]; long_name: string }) => c.types.includes('locality') && c.long_name === 'Doha'));
-    const byLatlng = await api().get('/maps/api/geocode/json', { query: { latlng: '25.3245,51.53', key: DEV_MAPS_KEY } });
+    assert.ok(
+      first.address_components.some(
+        (c: { types: string[]; long_name: string }) => c.types.includes('locality') && c.long_name === 'Doha',
+      ),
+    );
+    const byLatlng = await api().get('/maps/api/geocode/json', {
+      query: { latlng: '25.3245,51.53', key: DEV_MAPS_KEY },
+    });
     assert.equal(byLatlng.json.results[0].formatted_address, first.formatted_address);
-    const byId = await api().get('/maps/api/geocode/json', { query: { place_id: first.place_id, key: DEV_MAPS_KEY } });
+    const byId = await api().get('/maps/api/geocode/json', {
+      query: { place_id: first.place_id, key: DEV_MAPS_KEY },
+    });
     assert.equal(byId.json.status, 'OK');
-    assert.equal((await api().get('/maps/api/geocode/json', { query: { address: '48.85,2.35', key: DEV_MAPS_KEY } })).json.status, 'ZERO_RESULTS');
+    assert.equal(
+      (await api().get('/maps/api/geocode/json', { query: { address: '48.85,2.35', key: DEV_MAPS_KEY } }))
+        .json.status,
+      'ZERO_RESULTS',
+    );
   });
 });
 
 describe('crash reports', () => {
-  const event = { event_id: 'e1', level: 'error', tags: { key: 'Pellmarin' }, extra: { application: 'Pellmarin', component: 'Home/main => getConfig' }, exception: { values: [{ type: 'Error', value: 'boom' }] } };
+  const event = {
+    event_id: 'e1',
+    level: 'error',
+    tags: { key: 'Pellmarin' },
+    extra: { application: 'Pellmarin', component: 'Home/main => getConfig' },
+    exception: { values: [{ type: 'Error', value: 'boom' }] },
+  };
 
   it('stores the events of an envelope sent as text, and of one with item lengths', async () => {
     const payload = JSON.stringify(event);
-    const plain = [JSON.stringify({ event_id: 'e1', sent_at: new Date().toISOString() }), JSON.stringify({ type: 'event' }), payload].join('\n');
-    const r = await api().post('/api/1/envelope/', { rawBody: plain, headers: { 'Content-Type': 'text/plain;charset=UTF-8' }, query: { sentry_key: DEV_CRASH_REPORT_KEY, sentry_version: 7 } });
+    const plain = [
+      JSON.stringify({ event_id: 'e1', sent_at: new Date().toISOString() }),
+      JSON.stringify({ type: 'event' }),
+      payload,
+    ].join('\n');
+    const r = await api().post('/api/1/envelope/', {
+      rawBody: plain,
+      headers: { 'Content-Type': 'text/plain;charset=UTF-8' },
+      query: { sentry_key: DEV_CRASH_REPORT_KEY, sentry_version: 7 },
+    });
     assert.equal(r.status, 200, r.text);
     assert.equal(r.json.id, 'e1');
 
@@ -59,7 +89,10 @@ describe('crash reports', () => {
       JSON.stringify({ type: 'event', length: bytes }),
       payload.replace('"e1"', '"e2"'),
     ].join('\n');
-    const r2 = await api().post('/api/1/envelope/', { rawBody: sized, headers: { 'Content-Type': 'application/x-sentry-envelope' } });
+    const r2 = await api().post('/api/1/envelope/', {
+      rawBody: sized,
+      headers: { 'Content-Type': 'application/x-sentry-envelope' },
+    });
     assert.equal(r2.status, 200, r2.text);
 
     const list = (await api().get('/__dev/crash-reports')).json.data;
@@ -71,12 +104,22 @@ describe('crash reports', () => {
   });
 
   it('accepts the older store form and refuses an unknown key', async () => {
-    const ok = await api().post('/api/1/store/', { body: { ...event, event_id: 'e3' }, headers: { 'X-Sentry-Auth': `Sentry sentry_version=7, sentry_key=${DEV_CRASH_REPORT_KEY}` } });
+    const ok = await api().post('/api/1/store/', {
+      body: { ...event, event_id: 'e3' },
+      headers: { 'X-Sentry-Auth': `Sentry sentry_version=7, sentry_key=${DEV_CRASH_REPORT_KEY}` },
+    });
     assert.equal(ok.status, 200, ok.text);
-    const bad = await api().post('/api/1/store/', { body: event, query: { sentry_key: 'ffffffffffffffffffffffffffffffff' } });
+    const bad = await api().post('/api/1/store/', {
+      body: event,
+      query: { sentry_key: 'ffffffffffffffffffffffffffffffff' },
+    });
     assert.equal(bad.status, 403);
     assert.equal(bad.json.status, false);
-    const garbage = await api().post('/api/1/envelope/', { rawBody: 'not json', headers: { 'Content-Type': 'text/plain' }, query: { sentry_key: DEV_CRASH_REPORT_KEY } });
+    const garbage = await api().post('/api/1/envelope/', {
+      rawBody: 'not json',
+      headers: { 'Content-Type': 'text/plain' },
+      query: { sentry_key: DEV_CRASH_REPORT_KEY },
+    });
     assert.equal(garbage.status, 400);
   });
 });
@@ -105,8 +148,17 @@ describe('outside development mode', () => {
     };
     const app = await buildServer({ dev: false, env });
     try {
-      for (const [method, url] of [['POST', '/__dev/reset'], ['GET', '/__dev/otp'], ['POST', '/__dev/clock/advance'], ['POST', '/api/1/envelope/']]) {
-        const r = await app.inject({ method: method as 'GET' | 'POST', url, payload: method === 'POST' ? {} : undefined });
+      for (const [method, url] of [
+        ['POST', '/__dev/reset'],
+        ['GET', '/__dev/otp'],
+        ['POST', '/__dev/clock/advance'],
+        ['POST', '/api/1/envelope/'],
+      ]) {
+        const r = await app.inject({
+          method: method as 'GET' | 'POST',
+          url,
+          payload: method === 'POST' ? {} : undefined,
+        });
         assert.equal(r.statusCode, 404, url);
         assert.equal(r.json().status, false, url);
       }
@@ -122,12 +174,18 @@ describe('seed', () => {
   it('is the same on every build and covers what the app shows', () => {
     const a = buildCatalogue(1, 0);
     const b = buildCatalogue(1, 0);
-    assert.deepEqual(a.merchants.map((m) => m.name), b.merchants.map((m) => m.name));
+    assert.deepEqual(
+      a.merchants.map((m) => m.name),
+      b.merchants.map((m) => m.name),
+    );
     assert.equal(a.merchants.length, 40);
     assert.equal(a.outlets.length, 80);
     assert.equal(a.offers.length, 150);
     assert.deepEqual([...new Set(a.offers.map((o) => o.type))].sort(), [1, 2, 3, 4, 5, 6]);
-    assert.deepEqual(a.merchants.filter((m) => m.pin !== '2468').map((m) => [m.id, m.pin]), [[3, '0246']]);
+    assert.deepEqual(
+      a.merchants.filter((m) => m.pin !== '2468').map((m) => [m.id, m.pin]),
+      [[3, '0246']],
+    );
     assert.ok(a.outlets.every((o) => o.media.every((p) => p.startsWith('/media/'))));
   });
 
@@ -135,6 +193,10 @@ describe('seed', () => {
     const big = buildCatalogue(125, 0);
     assert.equal(big.outlets.length, 10_000);
     assert.equal(big.offers.length, 18_750);
-    assert.equal(new Set(big.merchants.map((m) => m.name)).size, big.merchants.length, 'merchant names stay unique');
+    assert.equal(
+      new Set(big.merchants.map((m) => m.name)).size,
+      big.merchants.length,
+      'merchant names stay unique',
+    );
   });
 });

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
-import { C, MEMBER, PASSWORD, POSTPAID, useServer } from './helpers.ts';
+import { C, MEMBER, PASSWORD, POSTPAID, withTestServer } from './helpers.ts';
 
-const api = useServer();
+const api = withTestServer();
 beforeEach(async () => {
   await api().reset();
 });
@@ -32,14 +32,17 @@ describe('sign-in and token refresh', () => {
 
   it('refuses a wrong password and an unknown number with the same message', async () => {
     const wrong = await api().post('/api/v1/auth/login', { body: { mobile: MEMBER, password: 'Doha#2028' } });
-    const unknown = await api().post('/api/v1/auth/login', { body: { mobile: '55599999', password: PASSWORD } });
+    const unknown = await api().post('/api/v1/auth/login', {
+      body: { mobile: '55599999', password: PASSWORD },
+    });
     assert.equal(wrong.status, 401);
     assert.equal(unknown.status, 401);
     assert.equal(wrong.json.message, unknown.json.message);
   });
 
   it('locks the number after ten failed sign-ins', async () => {
-    for (let i = 0; i < 10; i++) await api().post('/api/v1/auth/login', { body: { mobile: MEMBER, password: 'wrong-one' } });
+    for (let i = 0; i < 10; i++)
+      await api().post('/api/v1/auth/login', { body: { mobile: MEMBER, password: 'wrong-one' } });
     const r = await api().post('/api/v1/auth/login', { body: { mobile: MEMBER, password: PASSWORD } });
     assert.equal(r.status, 429);
     await api().advance(16 * 60);
@@ -68,7 +71,10 @@ describe('refused tokens', () => {
         'token of a session ended by logout',
         async () => {
           const t = await a.login();
-          const out = await a.post('/api/v1/auth/logout', { token: t.access_token, body: { refresh_token: t.refresh_token } });
+          const out = await a.post('/api/v1/auth/logout', {
+            token: t.access_token,
+            body: { refresh_token: t.refresh_token },
+          });
           assert.equal(out.json.status, true);
           return t.access_token;
         },
@@ -101,16 +107,26 @@ describe('refused tokens', () => {
     const t2 = await a.login();
     const revoked = await a.post(`/__dev/users/${MEMBER}/revoke-sessions`);
     assert.equal(revoked.json.data.revoked, 1);
-    assert.equal((await a.post('/api/v1/auth/token', { body: { mobile: null, refresh_token: t2.refresh_token } })).status, 401);
+    assert.equal(
+      (await a.post('/api/v1/auth/token', { body: { mobile: null, refresh_token: t2.refresh_token } }))
+        .status,
+      401,
+    );
     assert.equal((await user(t2.access_token)).status, 401);
   });
 
-  it('logout refuses another user\'s refresh token', async () => {
+  it("logout refuses another user's refresh token", async () => {
     const mine = await api().login(MEMBER);
     const theirs = await api().login(POSTPAID);
-    const r = await api().post('/api/v1/auth/logout', { token: mine.access_token, body: { refresh_token: theirs.refresh_token } });
+    const r = await api().post('/api/v1/auth/logout', {
+      token: mine.access_token,
+      body: { refresh_token: theirs.refresh_token },
+    });
     assert.equal(r.status, 400);
-    assert.equal((await api().post('/api/v1/auth/token', { body: { refresh_token: theirs.refresh_token } })).json.status, true);
+    assert.equal(
+      (await api().post('/api/v1/auth/token', { body: { refresh_token: theirs.refresh_token } })).json.status,
+      true,
+    );
   });
 });
 
@@ -138,7 +154,13 @@ describe('cellular check', () => {
 });
 
 describe('sign-up', () => {
-  const form = { full_name: 'Sara Ali', mobile: '+97455577788', email: 'sara@example.com', password: 'secret1', gender: 'female' };
+  const form = {
+    full_name: 'Sara Ali',
+    mobile: '+97455577788',
+    email: 'sara@example.com',
+    password: 'secret1',
+    gender: 'female',
+  };
 
   it('creates a prepaid account that can sign in', async () => {
     const r = await api().post(`${C}/user/signup`, { body: form });
@@ -147,7 +169,10 @@ describe('sign-up', () => {
     const u = await api().get('/api/customer/user', { token: t });
     assert.deepEqual(u.json.data.cellularFlow, { is_prepaid: true, is_banner_visible: true });
     assert.equal(u.json.data.is_member, false);
-    assert.equal((await api().post('/api/v1/auth/cellular/check/number', { body: { mobile: form.mobile } })).json.status, true);
+    assert.equal(
+      (await api().post('/api/v1/auth/cellular/check/number', { body: { mobile: form.mobile } })).json.status,
+      true,
+    );
   });
 
   const refusals: [string, Record<string, unknown>, number, RegExp][] = [
@@ -172,11 +197,20 @@ describe('change of password and profile', () => {
   it('checks the old password and the own number', async () => {
     const a = api();
     const t = await a.token();
-    const wrongOld = await a.post(`${C}/user/change/password`, { token: t, body: { mobile: '+97455500101', old_password: 'nope-nope', password: 'NewPass1' } });
+    const wrongOld = await a.post(`${C}/user/change/password`, {
+      token: t,
+      body: { mobile: '+97455500101', old_password: 'nope-nope', password: 'NewPass1' },
+    });
     assert.equal(wrongOld.status, 400);
-    const otherNumber = await a.post(`${C}/user/change/password`, { token: t, body: { mobile: POSTPAID, old_password: PASSWORD, password: 'NewPass1' } });
+    const otherNumber = await a.post(`${C}/user/change/password`, {
+      token: t,
+      body: { mobile: POSTPAID, old_password: PASSWORD, password: 'NewPass1' },
+    });
     assert.equal(otherNumber.status, 403);
-    const good = await a.post(`${C}/user/change/password`, { token: t, body: { mobile: '+97455500101', old_password: PASSWORD, password: 'NewPass1' } });
+    const good = await a.post(`${C}/user/change/password`, {
+      token: t,
+      body: { mobile: '+97455500101', old_password: PASSWORD, password: 'NewPass1' },
+    });
     assert.equal(good.json.status, true);
     await a.login(MEMBER, 'NewPass1');
   });
@@ -194,7 +228,11 @@ describe('change of password and profile', () => {
     form.append('nationality', '2');
     form.append('residence', '1');
     form.append('city_id', '3');
-    const res = await fetch(`${a.base}${C}/user/update`, { method: 'POST', headers: { Authorization: `Bearer ${t}` }, body: form });
+    const res = await fetch(`${a.base}${C}/user/update`, {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${t}` },
+      body: form,
+    });
     const json = await res.json();
     assert.equal(json.status, true, JSON.stringify(json));
     assert.equal(json.data.full_name, 'Amira H.');
@@ -215,7 +253,11 @@ describe('change of password and profile', () => {
     for (const [fields, message] of cases) {
       const form = new FormData();
       for (const [k, v] of Object.entries(fields)) form.append(k, v);
-      const res = await fetch(`${api().base}${C}/user/update`, { method: 'POST', headers: { Authorization: `Bearer ${t}` }, body: form });
+      const res = await fetch(`${api().base}${C}/user/update`, {
+        method: 'POST',
+        headers: { Authorization: `Bearer ${t}` },
+        body: form,
+      });
       const json = await res.json();
       assert.equal(json.status, false);
       assert.match(json.message, message);

@@ -39,7 +39,10 @@ export function userRecord(store: Store, req: FastifyRequest, u: User) {
     nationality: u.nationality,
     residence: u.residence,
     is_member: store.isMember(u.id),
-    program_activated: { heading: text('welcomeHeading', req.ctx.lang), msg: text('welcomeMsg', req.ctx.lang) },
+    program_activated: {
+      heading: text('welcomeHeading', req.ctx.lang),
+      msg: text('welcomeMsg', req.ctx.lang),
+    },
     cellularFlow: { is_prepaid: u.prepaid, is_banner_visible: u.bannerVisible },
   };
 }
@@ -52,7 +55,8 @@ function password(o: Obj, name: string): string {
 function homeMobile(req: FastifyRequest, input: string): string {
   const c = checkPhone(input);
   if (c.kind === 'invalid') throw new ApiError(400, text('invalidMobile', req.ctx.lang), { field: 'mobile' });
-  if (c.kind === 'foreign' || c.network === 'other') throw new ApiError(400, text('notTelmora', req.ctx.lang), { field: 'mobile' });
+  if (c.kind === 'foreign' || c.network === 'other')
+    throw new ApiError(400, text('notTelmora', req.ctx.lang), { field: 'mobile' });
   return c.national;
 }
 
@@ -66,13 +70,17 @@ function windowOf(store: Store, mobile: string) {
 function otpInfo(store: Store, mobile: string) {
   const w = windowOf(store, mobile);
   if (!w) return { count: 0, validity: dateTime(store.now()) };
-  return { count: Math.max(0, w.sends - 1), validity: dateTime(w.sends >= OTP_SENDS ? w.start + OTP_WINDOW : store.now()) };
+  return {
+    count: Math.max(0, w.sends - 1),
+    validity: dateTime(w.sends >= OTP_SENDS ? w.start + OTP_WINDOW : store.now()),
+  };
 }
 
 /** Takes the verification of a number, if it is recent enough; one use only. */
 function takeVerified(store: Store, req: FastifyRequest, mobile: string): void {
   const at = store.state.verified.get(mobile);
-  if (at === undefined || store.now() - at > VERIFIED_FOR) throw new ApiError(403, text('needVerifiedCode', req.ctx.lang));
+  if (at === undefined || store.now() - at > VERIFIED_FOR)
+    throw new ApiError(403, text('needVerifiedCode', req.ctx.lang));
   store.state.verified.delete(mobile);
 }
 
@@ -91,19 +99,28 @@ async function readProfileForm(req: FastifyRequest): Promise<FormInput> {
     if (e instanceof ApiError) throw e;
     // A malformed form (no boundary, cut short) is the client's fault, not the server's.
     const status = (e as { statusCode?: number }).statusCode;
-    throw new ApiError(status && status >= 400 && status < 500 ? status : 400, `The multipart form cannot be read: ${(e as Error).message}`);
+    throw new ApiError(
+      status && status >= 400 && status < 500 ? status : 400,
+      `The multipart form cannot be read: ${(e as Error).message}`,
+    );
   }
   return { fields, image };
 }
 
-async function readParts(req: FastifyRequest, fields: Obj, setImage: (image: FormInput['image']) => void): Promise<void> {
+async function readParts(
+  req: FastifyRequest,
+  fields: Obj,
+  setImage: (image: FormInput['image']) => void,
+): Promise<void> {
   for await (const part of req.parts()) {
     if (part.type === 'file') {
       let bytes = 0;
       for await (const chunk of part.file) bytes += (chunk as Buffer).length;
-      if (part.file.truncated) throw new ApiError(413, 'The picture is larger than 5 MB', { field: part.fieldname });
+      if (part.file.truncated)
+        throw new ApiError(413, 'The picture is larger than 5 MB', { field: part.fieldname });
       if (part.fieldname !== 'image') continue;
-      if (!/^image\/(jpeg|jpg|png|webp|heic)$/i.test(part.mimetype)) throw new ApiError(400, 'Field "image" must be a JPEG, PNG or WebP picture', { field: 'image' });
+      if (!/^image\/(jpeg|jpg|png|webp|heic)$/i.test(part.mimetype))
+        throw new ApiError(400, 'Field "image" must be a JPEG, PNG or WebP picture', { field: 'image' });
       if (bytes > 0) setImage({ mimetype: part.mimetype, bytes });
     } else {
       fields[part.fieldname] = part.value;
@@ -119,10 +136,13 @@ export function registerAccount(app: FastifyInstance, store: Store): void {
     const mobile = str(b, 'mobile', { max: 32 });
     const lang = req.ctx.lang;
     const c = checkPhone(mobile);
-    if (c.kind === 'invalid') throw new ApiError(400, text('invalidMobile', lang), {}, 'CELL_FLOW_INVALID_NUMBER');
-    if (c.kind === 'foreign' || c.network === 'other') throw new ApiError(422, text('notTelmora', lang), {}, 'CELL_FLOW_INVALID_NETWORK');
+    if (c.kind === 'invalid')
+      throw new ApiError(400, text('invalidMobile', lang), {}, 'CELL_FLOW_INVALID_NUMBER');
+    if (c.kind === 'foreign' || c.network === 'other')
+      throw new ApiError(422, text('notTelmora', lang), {}, 'CELL_FLOW_INVALID_NETWORK');
     const userId = S().userByMobile.get(c.national);
-    if (userId === undefined) throw new ApiError(404, text('userNotExists', lang), {}, 'CELL_FLOW_USER_NOT_EXISTS');
+    if (userId === undefined)
+      throw new ApiError(404, text('userNotExists', lang), {}, 'CELL_FLOW_USER_NOT_EXISTS');
     return ok({ mobile: c.e164, exists: true, is_prepaid: store.user(userId).prepaid });
   });
 
@@ -165,7 +185,8 @@ export function registerAccount(app: FastifyInstance, store: Store): void {
     const mobile = optStr(b, 'mobile', { max: 32 });
     if (mobile) {
       const c = checkPhone(mobile);
-      if (c.kind !== 'qatar' || c.national !== store.user(session.userId).mobile) throw new ApiError(401, text('refreshRefused', lang));
+      if (c.kind !== 'qatar' || c.national !== store.user(session.userId).mobile)
+        throw new ApiError(401, text('refreshRefused', lang));
     }
     return ok({ access_token: grantAccess(store, session.userId, refresh), refresh_token: refresh });
   });
@@ -175,7 +196,10 @@ export function registerAccount(app: FastifyInstance, store: Store): void {
     const b = bodyObject(req.body);
     const refresh = str(b, 'refresh_token', { max: 256 });
     const session = S().sessions.get(refresh);
-    if (!session || session.userId !== userId) throw new ApiError(400, 'Field "refresh_token" is not a session of this user', { field: 'refresh_token' });
+    if (!session || session.userId !== userId)
+      throw new ApiError(400, 'Field "refresh_token" is not a session of this user', {
+        field: 'refresh_token',
+      });
     closeSession(store, refresh);
     return ok({ message: text('loggedOut', req.ctx.lang) });
   });
@@ -191,11 +215,13 @@ export function registerAccount(app: FastifyInstance, store: Store): void {
     const fullName = str(b, 'full_name', { max: 60, trim: true });
     const mobile = homeMobile(req, str(b, 'mobile', { max: 32 }));
     const email = str(b, 'email', { max: 254, trim: true }).toLowerCase();
-    if (!isEmail(email)) throw new ApiError(400, 'Field "email" must be an e-mail address', { field: 'email' });
+    if (!isEmail(email))
+      throw new ApiError(400, 'Field "email" must be an e-mail address', { field: 'email' });
     const pw = password(b, 'password');
     const gender = oneOf(b, 'gender', ['male', 'female'] as const);
     if (S().userByMobile.has(mobile)) throw new ApiError(409, text('userExists', lang));
-    if ([...S().users.values()].some((u) => u.email === email)) throw new ApiError(409, text('emailExists', lang));
+    if ([...S().users.values()].some((u) => u.email === email))
+      throw new ApiError(409, text('emailExists', lang));
     const id = ++S().seq.user;
     // New accounts are prepaid carrier lines without a plan yet.
     const user: User = {
@@ -239,15 +265,22 @@ export function registerAccount(app: FastifyInstance, store: Store): void {
     S().otpLog.push({ mobile, code: OTP_CODE, at: now });
     if (S().otpLog.length > 100) S().otpLog.shift();
     store.log(`[otp] ${mobile} -> ${OTP_CODE}`);
-    return ok({ message: text('otpSent', req.ctx.lang), mobile: `+974${mobile}`, expires_in: OTP_LIFETIME / 1000, ...otpInfo(store, mobile) });
+    return ok({
+      message: text('otpSent', req.ctx.lang),
+      mobile: `+974${mobile}`,
+      expires_in: OTP_LIFETIME / 1000,
+      ...otpInfo(store, mobile),
+    });
   });
 
   app.post(`${C}/user/verify`, async (req) => {
     const b = bodyObject(req.body);
     const mobile = homeMobile(req, str(b, 'mobile', { max: 32 }));
     const rawPin = b.pin;
-    if (rawPin === undefined || rawPin === null || rawPin === '') throw new ApiError(400, 'Field "pin" is required', { field: 'pin' });
-    if (typeof rawPin !== 'string' && typeof rawPin !== 'number') throw new ApiError(400, 'Field "pin" must be a text', { field: 'pin' });
+    if (rawPin === undefined || rawPin === null || rawPin === '')
+      throw new ApiError(400, 'Field "pin" is required', { field: 'pin' });
+    if (typeof rawPin !== 'string' && typeof rawPin !== 'number')
+      throw new ApiError(400, 'Field "pin" must be a text', { field: 'pin' });
     const lang = req.ctx.lang;
     const info = otpInfo(store, mobile);
     const code = S().otpCodes.get(mobile);
@@ -277,7 +310,8 @@ export function registerAccount(app: FastifyInstance, store: Store): void {
     if (c.kind !== 'qatar') throw new ApiError(400, text('invalidMobile', lang), { field: 'mobile' });
     const pw = password(b, 'password');
     const tokenUser = hasBearer(req) ? requireUser(store, req) : null;
-    if (tokenUser !== null && store.user(tokenUser).mobile !== c.national) throw new ApiError(403, text('notYourNumber', lang));
+    if (tokenUser !== null && store.user(tokenUser).mobile !== c.national)
+      throw new ApiError(403, text('notYourNumber', lang));
     const userId = S().userByMobile.get(c.national);
     takeVerified(store, req, c.national);
     if (userId === undefined) throw new ApiError(404, text('userNotExists', lang));
@@ -286,7 +320,8 @@ export function registerAccount(app: FastifyInstance, store: Store): void {
     S().loginFailures.delete(u.mobile);
     // Sessions elsewhere end with the old password; the caller's own session stays.
     const keep = req.ctx.session;
-    for (const [refresh, session] of S().sessions) if (session.userId === userId && refresh !== keep) closeSession(store, refresh);
+    for (const [refresh, session] of S().sessions)
+      if (session.userId === userId && refresh !== keep) closeSession(store, refresh);
     return ok({ message: text('passwordChanged', lang) });
   });
 
@@ -299,7 +334,8 @@ export function registerAccount(app: FastifyInstance, store: Store): void {
     if (c.kind !== 'qatar' || c.national !== u.mobile) throw new ApiError(403, text('notYourNumber', lang));
     const old = str(b, 'old_password', { max: 128 });
     const pw = password(b, 'password');
-    if (!(await verifyPassword(old, u.passwordHash))) throw new ApiError(400, text('oldPasswordWrong', lang), { field: 'old_password' });
+    if (!(await verifyPassword(old, u.passwordHash)))
+      throw new ApiError(400, text('oldPasswordWrong', lang), { field: 'old_password' });
     u.passwordHash = await hashPassword(pw);
     return ok({ message: text('passwordChanged', lang) });
   });
@@ -311,30 +347,46 @@ export function registerAccount(app: FastifyInstance, store: Store): void {
     const u = store.user(userId);
     const cat = store.catalogue;
     const fullName = optStr(f, 'full_name', { max: 60, trim: true });
-    if (fullName !== undefined && fullName.length === 0) throw new ApiError(400, 'Field "full_name" is required', { field: 'full_name' });
+    if (fullName !== undefined && fullName.length === 0)
+      throw new ApiError(400, 'Field "full_name" is required', { field: 'full_name' });
     const email = optStr(f, 'email', { max: 254, trim: true })?.toLowerCase();
     if (email !== undefined) {
-      if (!isEmail(email)) throw new ApiError(400, 'Field "email" must be an e-mail address', { field: 'email' });
-      if ([...S().users.values()].some((o) => o.id !== u.id && o.email === email)) throw new ApiError(409, text('emailExists', lang));
+      if (!isEmail(email))
+        throw new ApiError(400, 'Field "email" must be an e-mail address', { field: 'email' });
+      if ([...S().users.values()].some((o) => o.id !== u.id && o.email === email))
+        throw new ApiError(409, text('emailExists', lang));
     }
     const gender = optStr(f, 'gender', { max: 10 });
-    if (gender !== undefined && !['male', 'female', ''].includes(gender)) throw new ApiError(400, 'Field "gender" must be one of male, female', { field: 'gender' });
+    if (gender !== undefined && !['male', 'female', ''].includes(gender))
+      throw new ApiError(400, 'Field "gender" must be one of male, female', { field: 'gender' });
     const dob = optStr(f, 'dob', { max: 10 });
     if (dob) {
       const d = /^\d{4}-\d{2}-\d{2}$/.test(dob) ? new Date(`${dob}T00:00:00Z`) : null;
-      if (!d || Number.isNaN(d.getTime()) || d.toISOString().slice(0, 10) !== dob || d.getTime() > store.now() || d.getUTCFullYear() < 1900) {
+      if (
+        !d ||
+        Number.isNaN(d.getTime()) ||
+        d.toISOString().slice(0, 10) !== dob ||
+        d.getTime() > store.now() ||
+        d.getUTCFullYear() < 1900
+      ) {
         throw new ApiError(400, 'Field "dob" must be a past date written YYYY-MM-DD', { field: 'dob' });
       }
     }
     const countryField = (name: string) => {
-      const id = f[name] === undefined || f[name] === '' ? undefined : num(f, name, { integer: true, fromText: true });
-      if (id !== undefined && !cat.countries.some((c) => c.id === id)) throw new ApiError(400, `Field "${name}" must be a country of the list`, { field: name });
+      const id =
+        f[name] === undefined || f[name] === '' ? undefined : num(f, name, { integer: true, fromText: true });
+      if (id !== undefined && !cat.countries.some((c) => c.id === id))
+        throw new ApiError(400, `Field "${name}" must be a country of the list`, { field: name });
       return id;
     };
     const nationality = countryField('nationality');
     const residence = countryField('residence');
-    const cityId = f.city_id === undefined || f.city_id === '' ? undefined : num(f, 'city_id', { integer: true, fromText: true });
-    if (cityId !== undefined && !cat.cities.some((c) => c.id === cityId)) throw new ApiError(400, 'Field "city_id" must be a city of the list', { field: 'city_id' });
+    const cityId =
+      f.city_id === undefined || f.city_id === ''
+        ? undefined
+        : num(f, 'city_id', { integer: true, fromText: true });
+    if (cityId !== undefined && !cat.cities.some((c) => c.id === cityId))
+      throw new ApiError(400, 'Field "city_id" must be a city of the list', { field: 'city_id' });
 
     // A new number only after a verified code for it.
     const mobileText = optStr(f, 'mobile', { max: 32 });
@@ -365,8 +417,12 @@ export function registerAccount(app: FastifyInstance, store: Store): void {
     return ok(userRecord(store, req, u));
   });
 
-  app.get(`${C}/area/countries`, async () => ok(store.catalogue.countries.map((c) => ({ id: c.id, name: c.name }))));
-  app.get(`${C}/area/cities`, async () => ok(store.catalogue.cities.map((c) => ({ id: c.id, name: c.name }))));
+  app.get(`${C}/area/countries`, async () =>
+    ok(store.catalogue.countries.map((c) => ({ id: c.id, name: c.name }))),
+  );
+  app.get(`${C}/area/cities`, async () =>
+    ok(store.catalogue.cities.map((c) => ({ id: c.id, name: c.name }))),
+  );
 
   app.get(`${C}/user/notification`, async (req) => {
     requireUser(store, req);
@@ -391,5 +447,4 @@ export function registerAccount(app: FastifyInstance, store: Store): void {
     S().issues.push({ userId, message, at: store.now() });
     return ok({ id: S().issues.length, message: text('issueReceived', req.ctx.lang) });
   });
-
 }

@@ -76,12 +76,16 @@ export function parseEnvelope(buf: Buffer): { header: Obj; items: Item[] } {
 }
 
 function tagsOf(v: unknown): Record<string, unknown> {
-  if (Array.isArray(v)) return Object.fromEntries(v.filter((p) => Array.isArray(p) && p.length === 2).map((p) => [String(p[0]), p[1]]));
+  if (Array.isArray(v))
+    return Object.fromEntries(
+      v.filter((p) => Array.isArray(p) && p.length === 2).map((p) => [String(p[0]), p[1]]),
+    );
   return isObj(v) ? v : {};
 }
 
 function reportOf(project: string, event: Obj, at: number): CrashReport {
-  const exception = isObj(event.exception) && Array.isArray(event.exception.values) ? event.exception.values[0] : undefined;
+  const exception =
+    isObj(event.exception) && Array.isArray(event.exception.values) ? event.exception.values[0] : undefined;
   const message =
     typeof event.message === 'string'
       ? event.message
@@ -102,7 +106,8 @@ function reportOf(project: string, event: Obj, at: number): CrashReport {
 }
 
 export function registerCrash(app: FastifyInstance, store: Store): void {
-  const project = (req: FastifyRequest) => (isObj(req.params) && typeof req.params.project === 'string' ? req.params.project : '');
+  const project = (req: FastifyRequest) =>
+    isObj(req.params) && typeof req.params.project === 'string' ? req.params.project : '';
   const guard = (req: FastifyRequest, key: string | undefined) => {
     if (!store.settings.crashReports) throw new ApiError(404, text('crashOff', req.ctx.lang));
     if (key !== store.settings.crashReportKey) throw new ApiError(403, 'Unknown crash-report key');

@@ -1,6 +1,15 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { requireUser } from '../auth.ts';
-import { cartRecord, discountOf, effectiveChoice, lineRecord, readCartLines, totals, voucherOptions, type VoucherOption } from '../cart.ts';
+import {
+  cartRecord,
+  discountOf,
+  effectiveChoice,
+  lineRecord,
+  readCartLines,
+  totals,
+  voucherOptions,
+  type VoucherOption,
+} from '../cart.ts';
 import { devicePoint } from '../context.ts';
 import { ApiError, ok } from '../envelope.ts';
 import { distanceKm, inQatar, knownPoint, type Point } from '../geo.ts';
@@ -23,12 +32,19 @@ export function deliveringOutlet(store: Store, req: FastifyRequest, id: number):
 
 export function userCart(store: Store, userId: number, outletId: number): Cart {
   const cart = store.state.carts.get(userId);
-  return cart && cart.outletId === outletId ? cart : { outletId, lines: [], specialInstruction: '', voucherChoice: null };
+  return cart && cart.outletId === outletId
+    ? cart
+    : { outletId, lines: [], specialInstruction: '', voucherChoice: null };
 }
 
 export function vouchersFor(store: Store, userId: number, outlet: Outlet, cart: Cart): VoucherOption[] {
   const m = store.catalogue.merchantById.get(outlet.merchantId)!;
-  return voucherOptions(m, store.heldProgrammes(userId), (vid) => store.state.voucherUse.get(`${userId}:${vid}`) ?? 0, cart.lines);
+  return voucherOptions(
+    m,
+    store.heldProgrammes(userId),
+    (vid) => store.state.voucherUse.get(`${userId}:${vid}`) ?? 0,
+    cart.lines,
+  );
 }
 
 /** The cart as priced with the vouchers in force: the app's `DiscountedCartRecord`. */
@@ -38,7 +54,12 @@ export function pricedCart(store: Store, req: FastifyRequest, userId: number, ou
   const t = totals(cart.lines);
   const delivery = outlet.delivery!.chargesCents;
   const discount = discountOf(cart.lines, options, choice);
-  const applied = options.flatMap((o) => Array.from({ length: choice.get(o.voucher.id) ?? 0 }, () => ({ offer_name: o.voucher.name, media: o.voucher.media.map((p) => media(req, p)) })));
+  const applied = options.flatMap((o) =>
+    Array.from({ length: choice.get(o.voucher.id) ?? 0 }, () => ({
+      offer_name: o.voucher.name,
+      media: o.voucher.media.map((p) => media(req, p)),
+    })),
+  );
   return {
     cents: { sub: t.subCents, delivery, discount, total: t.subCents + delivery - discount },
     choice,
@@ -125,7 +146,12 @@ export function registerDelivery(app: FastifyInstance, store: Store): void {
       .filter((o) => {
         if (!o.delivery) return false;
         const m = cat.merchantById.get(o.merchantId)!;
-        return has(o.name) || has(m.name) || m.cuisines.some(has) || (m.menu ?? []).some((g) => g.items.some((i) => has(i.name)));
+        return (
+          has(o.name) ||
+          has(m.name) ||
+          m.cuisines.some(has) ||
+          (m.menu ?? []).some((g) => g.items.some((i) => has(i.name)))
+        );
       })
       .sort((a, b) => distanceKm(point, a) - distanceKm(point, b) || a.id - b.id)
       .slice(0, 50);
@@ -139,7 +165,10 @@ export function registerDelivery(app: FastifyInstance, store: Store): void {
     const d = o.delivery!;
     const held = store.heldProgrammes(userId);
     const saved = S().carts.get(userId);
-    const previous = saved && saved.outletId !== o.id && saved.lines.length > 0 ? cat.outletById.get(saved.outletId)?.name : undefined;
+    const previous =
+      saved && saved.outletId !== o.id && saved.lines.length > 0
+        ? cat.outletById.get(saved.outletId)?.name
+        : undefined;
     const byProgramme = new Map<number, typeof m.vouchers>();
     for (const v of m.vouchers) byProgramme.set(v.programId, [...(byProgramme.get(v.programId) ?? []), v]);
     return ok({
@@ -168,7 +197,9 @@ export function registerDelivery(app: FastifyInstance, store: Store): void {
           media: v.media.map((p) => media(req, p)),
           logo: media(req, m.logo),
           name: v.name,
-          offer_count: held.has(programId) ? Math.max(0, v.perUser - (S().voucherUse.get(`${userId}:${v.id}`) ?? 0)) : 0,
+          offer_count: held.has(programId)
+            ? Math.max(0, v.perUser - (S().voucherUse.get(`${userId}:${v.id}`) ?? 0))
+            : 0,
           voucher_text: held.has(programId) ? '' : 'Subscribe to unlock delivery vouchers',
         })),
       })),
@@ -208,13 +239,21 @@ export function registerDelivery(app: FastifyInstance, store: Store): void {
     const b = bodyObject(req.body);
     const outlet = deliveringOutlet(store, req, num(b, 'outlet_id', { integer: true, fromText: true }));
     const raw = b.cart;
-    if (raw === undefined || raw === null) throw new ApiError(400, 'Field "cart" is required', { field: 'cart' });
+    if (raw === undefined || raw === null)
+      throw new ApiError(400, 'Field "cart" is required', { field: 'cart' });
     if (isObj(raw) && raw.outlet_id !== undefined && raw.outlet_id !== outlet.id) {
-      throw new ApiError(400, 'Field "cart.outlet_id" must be the outlet of "outlet_id"', { field: 'cart.outlet_id' });
+      throw new ApiError(400, 'Field "cart.outlet_id" must be the outlet of "outlet_id"', {
+        field: 'cart.outlet_id',
+      });
     }
     const { lines, specialInstruction } = readCartLines(cat, cat.merchantById.get(outlet.merchantId)!, raw);
     const previous = S().carts.get(userId);
-    const cart: Cart = { outletId: outlet.id, lines, specialInstruction, voucherChoice: previous?.outletId === outlet.id ? previous.voucherChoice : null };
+    const cart: Cart = {
+      outletId: outlet.id,
+      lines,
+      specialInstruction,
+      voucherChoice: previous?.outletId === outlet.id ? previous.voucherChoice : null,
+    };
     S().carts.set(userId, cart);
     return ok(cartRecord(cart, outlet));
   });
@@ -238,7 +277,9 @@ export function registerDelivery(app: FastifyInstance, store: Store): void {
     if (!isObj(b.cart)) throw new ApiError(400, 'Field "cart" is required', { field: 'cart' });
     const cart = userCart(store, userId, outlet.id);
     const priced = pricedCart(store, req, userId, outlet, cart);
-    const option = priced.options.find((o) => o.voucher.id === voucherId && o.voucher.programId === programId);
+    const option = priced.options.find(
+      (o) => o.voucher.id === voucherId && o.voucher.programId === programId,
+    );
     const lang = req.ctx.lang;
     if (!option) throw new ApiError(404, text('voucherNotApplicable', lang));
     const choice = new Map(priced.choice);
@@ -274,14 +315,18 @@ export function registerDelivery(app: FastifyInstance, store: Store): void {
     const b = bodyObject(req.body);
     const fields = readAddress(b);
     if (!inQatar(fields)) throw new ApiError(400, text('addressOutside', lang), { field: 'lat' });
-    const existing = existingId === null ? undefined : S().addresses.find((a) => a.id === existingId && a.userId === userId);
+    const existing =
+      existingId === null ? undefined : S().addresses.find((a) => a.id === existingId && a.userId === userId);
     if (existingId !== null && !existing) throw new ApiError(404, text('addressNotFound', lang));
     const outletId = optNum(b, 'outlet_id', { integer: true, fromText: true });
     if (outletId !== undefined) {
       const o = deliveringOutlet(store, req, outletId);
       if (!deliversTo(o, fields)) {
         // Nothing is saved: the app then offers another location or another outlet.
-        return ok({ address: { id: existing?.id ?? null, ...fields }, outlet_error: text('outletNoDelivery', lang) });
+        return ok({
+          address: { id: existing?.id ?? null, ...fields },
+          outlet_error: text('outletNoDelivery', lang),
+        });
       }
     }
     const now = store.now();
@@ -302,6 +347,11 @@ export function registerDelivery(app: FastifyInstance, store: Store): void {
   app.get(`${C}/address`, async (req) => {
     const userId = requireUser(store, req);
     // Most recently saved first: the app takes the first as the current address.
-    return ok(S().addresses.filter((a) => a.userId === userId).sort((a, b) => b.updatedAt - a.updatedAt || b.id - a.id).map(addressRecord));
+    return ok(
+      S()
+        .addresses.filter((a) => a.userId === userId)
+        .sort((a, b) => b.updatedAt - a.updatedAt || b.id - a.id)
+        .map(addressRecord),
+    );
   });
 }

@@ -9,7 +9,15 @@ import { bodyObject, bool, idParam, isObj, num, oneOf } from '../validate.ts';
 import { dateTime } from '../views.ts';
 import { statusHistory } from './orders.ts';
 
-const STATUSES: OrderStatusValue[] = ['Awaiting External Confirmation', 'External Confirmed', 'Out for Delivery', 'Completed', 'Delivered', 'Rejected', 'Cancelled'];
+const STATUSES: OrderStatusValue[] = [
+  'Awaiting External Confirmation',
+  'External Confirmed',
+  'Out for Delivery',
+  'Completed',
+  'Delivered',
+  'Rejected',
+  'Cancelled',
+];
 
 /** Development controls, for tests and demos. Off unless the backend runs in development mode. */
 export function registerDev(app: FastifyInstance, store: Store): void {
@@ -43,7 +51,9 @@ export function registerDev(app: FastifyInstance, store: Store): void {
 
   app.post('/__dev/users/:mobile/revoke-sessions', async (req) => {
     guard(req);
-    const mobile = qatarMobile(isObj(req.params) && typeof req.params.mobile === 'string' ? req.params.mobile : '');
+    const mobile = qatarMobile(
+      isObj(req.params) && typeof req.params.mobile === 'string' ? req.params.mobile : '',
+    );
     const userId = mobile === undefined ? undefined : store.state.userByMobile.get(mobile);
     if (userId === undefined) throw new ApiError(404, text('userNotExists', req.ctx.lang));
     return ok({ revoked: closeAllSessions(store, userId) });
@@ -51,7 +61,11 @@ export function registerDev(app: FastifyInstance, store: Store): void {
 
   app.get('/__dev/otp', async (req) => {
     guard(req);
-    return ok([...store.state.otpLog].reverse().map((e) => ({ mobile: e.mobile, code: e.code, sent_at: dateTime(e.at) })));
+    return ok(
+      [...store.state.otpLog]
+        .reverse()
+        .map((e) => ({ mobile: e.mobile, code: e.code, sent_at: dateTime(e.at) })),
+    );
   });
 
   app.get('/__dev/crash-reports', async (req) => {

@@ -9,14 +9,33 @@ import { qrText } from '../money.ts';
 import type { Favourite } from '../state.ts';
 import type { Store } from '../store.ts';
 import { bodyObject, idParam, isObj, num, offsetOf, oneOf, str } from '../validate.ts';
-import { favourites, landmarkRecord, media, nearestOutlet, offerRecord, outletRecord, page } from '../views.ts';
+import {
+  favourites,
+  landmarkRecord,
+  media,
+  nearestOutlet,
+  offerRecord,
+  outletRecord,
+  page,
+} from '../views.ts';
 
 const C = '/development/customer';
 /** Sections loaded as a whole (nearby, delivering, recently added) hold this many outlets. */
 const STRIP_SIZE = 10;
 const POPULAR_RADIUS_KM = 15;
 
-const SECTION_NAMES = ['', 'Categories', 'Collections', 'Unlimited Offers', 'Nearby Outlets', 'Delivering Businesses', 'Recently added Businesses', 'Landmarks & Hotels', 'Areas', 'Popular Near Me'];
+const SECTION_NAMES = [
+  '',
+  'Categories',
+  'Collections',
+  'Unlimited Offers',
+  'Nearby Outlets',
+  'Delivering Businesses',
+  'Recently added Businesses',
+  'Landmarks & Hotels',
+  'Areas',
+  'Popular Near Me',
+];
 
 export function registerDiscovery(app: FastifyInstance, store: Store): void {
   const cat = store.catalogue;
@@ -74,11 +93,16 @@ export function registerDiscovery(app: FastifyInstance, store: Store): void {
   // The older home configuration; nothing in the app calls it.
   app.get(`${C}/home`, async (req) => {
     requireUser(store, req);
-    return ok({ home: SECTION_NAMES.slice(1).map((name, i) => ({ id: i + 1, name })), delivery_offers: store.state.deliveryEnabled });
+    return ok({
+      home: SECTION_NAMES.slice(1).map((name, i) => ({ id: i + 1, name })),
+      delivery_offers: store.state.deliveryEnabled,
+    });
   });
 
   const topCategories = (req: FastifyRequest) =>
-    cat.categories.filter((c) => c.parentId === undefined).map((c) => ({ id: c.id, name: c.name, icon: media(req, c.icon), color: c.color }));
+    cat.categories
+      .filter((c) => c.parentId === undefined)
+      .map((c) => ({ id: c.id, name: c.name, icon: media(req, c.icon), color: c.color }));
 
   app.get(`${C}/home/:id`, async (req) => {
     requireUser(store, req);
@@ -91,15 +115,30 @@ export function registerDiscovery(app: FastifyInstance, store: Store): void {
       case 2:
         return ok(cat.collections.map((c) => ({ id: c.id, name: c.name, image: media(req, c.image) })));
       case 3: {
-        const specials = cat.offers.filter((o) => o.special && o.endDate > now).sort((a, b) => a.endDate - b.endDate || a.id - b.id);
+        const specials = cat.offers
+          .filter((o) => o.special && o.endDate > now)
+          .sort((a, b) => a.endDate - b.endDate || a.id - b.id);
         return ok(page(specials, offset).map((o) => offerRecord(store, req, o)));
       }
       case 4:
         return ok(outlets(req, byDistance(req, cat.outlets).slice(0, STRIP_SIZE)));
       case 5:
-        return ok(outlets(req, byDistance(req, cat.outlets.filter((o) => o.delivery)).slice(0, STRIP_SIZE)));
+        return ok(
+          outlets(
+            req,
+            byDistance(
+              req,
+              cat.outlets.filter((o) => o.delivery),
+            ).slice(0, STRIP_SIZE),
+          ),
+        );
       case 6:
-        return ok(outlets(req, [...cat.outlets].sort((a, b) => b.createdAt - a.createdAt || b.id - a.id).slice(0, STRIP_SIZE)));
+        return ok(
+          outlets(
+            req,
+            [...cat.outlets].sort((a, b) => b.createdAt - a.createdAt || b.id - a.id).slice(0, STRIP_SIZE),
+          ),
+        );
       case 7: {
         const p = devicePoint(req);
         const sorted = [...cat.landmarks].sort((a, b) => distanceKm(p, a) - distanceKm(p, b) || a.id - b.id);
@@ -110,21 +149,26 @@ export function registerDiscovery(app: FastifyInstance, store: Store): void {
         const city = cat.cities.find((c) => c.name.toLowerCase() === cityName) ?? cat.cities[0];
         const spots = new Map<number, number>();
         for (const o of cat.outlets) spots.set(o.areaId, (spots.get(o.areaId) ?? 0) + 1);
-        const areas = cat.areas.filter((a) => a.cityId === city.id).map((a) => ({ id: a.id, name: a.name, spots: spots.get(a.id) ?? 0 }));
+        const areas = cat.areas
+          .filter((a) => a.cityId === city.id)
+          .map((a) => ({ id: a.id, name: a.name, spots: spots.get(a.id) ?? 0 }));
         return ok(page(areas, offset));
       }
       case 9: {
         const q = isObj(req.query) ? req.query : {};
         const type = oneOf(q, 'type', ['outlets', 'offers'] as const, 'outlets');
         const p = devicePoint(req);
-        const popular = cat.outlets.filter((o) => distanceKm(p, o) <= POPULAR_RADIUS_KM).sort((a, b) => b.popularity - a.popularity || a.id - b.id);
+        const popular = cat.outlets
+          .filter((o) => distanceKm(p, o) <= POPULAR_RADIUS_KM)
+          .sort((a, b) => b.popularity - a.popularity || a.id - b.id);
         if (type === 'outlets') return ok(page(popular, offset).map((o) => outletRecord(store, req, o, p)));
         const seen = new Set<number>();
         const offers = [];
         for (const o of popular) {
           if (seen.has(o.merchantId)) continue;
           seen.add(o.merchantId);
-          for (const offer of cat.offersByMerchant.get(o.merchantId) ?? []) if (offer.endDate > now) offers.push({ offer, outlet: o });
+          for (const offer of cat.offersByMerchant.get(o.merchantId) ?? [])
+            if (offer.endDate > now) offers.push({ offer, outlet: o });
         }
         return ok(page(offers, offset).map((x) => offerRecord(store, req, x.offer, x.outlet)));
       }
@@ -142,7 +186,11 @@ export function registerDiscovery(app: FastifyInstance, store: Store): void {
     requireUser(store, req);
     const c = cat.categories.find((x) => x.id === idParam(req.params, 'id'));
     if (!c) throw new ApiError(404, 'Unknown category');
-    return ok(c.subIds.map((id) => cat.categories.find((x) => x.id === id)!).map((s) => ({ id: s.id, name: s.name, icon: media(req, s.icon) })));
+    return ok(
+      c.subIds
+        .map((id) => cat.categories.find((x) => x.id === id)!)
+        .map((s) => ({ id: s.id, name: s.name, icon: media(req, s.icon) })),
+    );
   });
 
   app.get(`${C}/category/:id/outlets`, async (req) => {
@@ -167,7 +215,10 @@ export function registerDiscovery(app: FastifyInstance, store: Store): void {
     requireUser(store, req);
     const col = cat.collections.find((x) => x.id === idParam(req.params, 'id'));
     if (!col) throw new ApiError(404, 'Unknown collection');
-    const list = byDistance(req, col.outletIds.map((id) => cat.outletById.get(id)!));
+    const list = byDistance(
+      req,
+      col.outletIds.map((id) => cat.outletById.get(id)!),
+    );
     return ok(outlets(req, page(list, offsetOf(req.query))));
   });
 
@@ -175,7 +226,10 @@ export function registerDiscovery(app: FastifyInstance, store: Store): void {
     requireUser(store, req);
     const area = cat.areas.find((x) => x.id === idParam(req.params, 'id'));
     if (!area) throw new ApiError(404, 'Unknown area');
-    const list = byDistance(req, cat.outlets.filter((o) => o.areaId === area.id));
+    const list = byDistance(
+      req,
+      cat.outlets.filter((o) => o.areaId === area.id),
+    );
     return ok(outlets(req, page(list, offsetOf(req.query))));
   });
 
@@ -184,7 +238,16 @@ export function registerDiscovery(app: FastifyInstance, store: Store): void {
     const l = cat.landmarks.find((x) => x.id === idParam(req.params, 'id'));
     if (!l) throw new ApiError(404, 'Unknown landmark');
     const record = landmarkRecord(store, req, l);
-    return ok({ ...record, outlets: outlets(req, byDistance(req, cat.outlets.filter((o) => o.landmarkId === l.id))) });
+    return ok({
+      ...record,
+      outlets: outlets(
+        req,
+        byDistance(
+          req,
+          cat.outlets.filter((o) => o.landmarkId === l.id),
+        ),
+      ),
+    });
   });
 
   // Favourites
@@ -197,7 +260,10 @@ export function registerDiscovery(app: FastifyInstance, store: Store): void {
       const offer = cat.offerById.get(f.id);
       if (!offer) return undefined;
       const at = f.outletId !== undefined ? cat.outletById.get(f.outletId) : undefined;
-      return { ...offerRecord(store, req, offer, at && at.merchantId === offer.merchantId ? at : undefined), type: 'offer' };
+      return {
+        ...offerRecord(store, req, offer, at && at.merchantId === offer.merchantId ? at : undefined),
+        type: 'offer',
+      };
     }
     const l = cat.landmarks.find((x) => x.id === f.id);
     return l && { ...landmarkRecord(store, req, l), type: 'landmark' };
@@ -207,8 +273,14 @@ export function registerDiscovery(app: FastifyInstance, store: Store): void {
     const userId = requireUser(store, req);
     const q = isObj(req.query) ? req.query : {};
     const key = oneOf(q, 'key', ['all', 'outlet', 'offer', 'landmark'] as const, 'all');
-    const list = [...favourites(store, userId).values()].filter((f) => key === 'all' || f.type === key).sort((a, b) => b.addedAt - a.addedAt);
-    return ok(page(list, offsetOf(q)).map((f) => favouriteItem(req, f)).filter((x) => x !== undefined));
+    const list = [...favourites(store, userId).values()]
+      .filter((f) => key === 'all' || f.type === key)
+      .sort((a, b) => b.addedAt - a.addedAt);
+    return ok(
+      page(list, offsetOf(q))
+        .map((f) => favouriteItem(req, f))
+        .filter((x) => x !== undefined),
+    );
   });
 
   app.post(`${C}/favorite`, async (req) => {
@@ -217,15 +289,21 @@ export function registerDiscovery(app: FastifyInstance, store: Store): void {
     const type = oneOf(b, 'type', ['outlet', 'offer', 'landmark'] as const);
     const id = num(b, 'id', { integer: true, fromText: true });
     const entry: Favourite = { type, id, addedAt: store.now() };
-    if (type === 'outlet' && !cat.outletById.has(id)) throw new ApiError(404, text('unknownOutlet', req.ctx.lang));
-    if (type === 'landmark' && !cat.landmarks.some((l) => l.id === id)) throw new ApiError(404, 'Unknown landmark');
+    if (type === 'outlet' && !cat.outletById.has(id))
+      throw new ApiError(404, text('unknownOutlet', req.ctx.lang));
+    if (type === 'landmark' && !cat.landmarks.some((l) => l.id === id))
+      throw new ApiError(404, 'Unknown landmark');
     if (type === 'offer') {
       const offer = cat.offerById.get(id);
       if (!offer) throw new ApiError(404, text('unknownOffer', req.ctx.lang));
       const programId = num(b, 'program_id', { integer: true, fromText: true });
       const outletId = num(b, 'outlet_id', { integer: true, fromText: true });
-      if (programId !== offer.programId) throw new ApiError(400, 'Field "program_id" is not the programme of this offer', { field: 'program_id' });
-      if (cat.outletById.get(outletId)?.merchantId !== offer.merchantId) throw new ApiError(400, text('offerNotHere', req.ctx.lang), { field: 'outlet_id' });
+      if (programId !== offer.programId)
+        throw new ApiError(400, 'Field "program_id" is not the programme of this offer', {
+          field: 'program_id',
+        });
+      if (cat.outletById.get(outletId)?.merchantId !== offer.merchantId)
+        throw new ApiError(400, text('offerNotHere', req.ctx.lang), { field: 'outlet_id' });
       entry.programId = programId;
       entry.outletId = outletId;
     }
@@ -258,16 +336,25 @@ export function registerDiscovery(app: FastifyInstance, store: Store): void {
       }),
     ).slice(0, 50);
     const now = store.now();
-    const offers = cat.offers.filter((o) => o.endDate > now && (has(o.name) || has(cat.merchantById.get(o.merchantId)!.name))).slice(0, 50);
+    const offers = cat.offers
+      .filter((o) => o.endDate > now && (has(o.name) || has(cat.merchantById.get(o.merchantId)!.name)))
+      .slice(0, 50);
     const merchants = cat.merchants.filter((m) => has(m.name)).slice(0, 50);
     return ok({
       outlets: outlets(req, found),
       areas: [
         ...cat.areas.filter((a) => has(a.name)).map((a) => ({ id: a.id, name: a.name, type: 'area' })),
-        ...cat.landmarks.filter((l) => has(l.name)).map((l) => ({ id: l.id, name: l.name, type: 'landmark' })),
+        ...cat.landmarks
+          .filter((l) => has(l.name))
+          .map((l) => ({ id: l.id, name: l.name, type: 'landmark' })),
       ],
       offers: offers.map((o) => offerRecord(store, req, o)),
-      merchants: merchants.map((m) => ({ id: m.id, name: m.name, logo: media(req, m.logo), outlet_id: nearestOutlet(store, m.id, devicePoint(req))!.id })),
+      merchants: merchants.map((m) => ({
+        id: m.id,
+        name: m.name,
+        logo: media(req, m.logo),
+        outlet_id: nearestOutlet(store, m.id, devicePoint(req))!.id,
+      })),
     });
   });
 }

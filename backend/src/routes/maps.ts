@@ -13,20 +13,31 @@ export function registerMaps(app: FastifyInstance, store: Store): void {
 
   const denied = (reply: FastifyReply, key: unknown) => {
     if (key === store.settings.mapsKey) return false;
-    reply.code(403).send({ status: 'REQUEST_DENIED', error_message: 'The provided API key is invalid.', predictions: [], results: [] });
+    reply.code(403).send({
+      status: 'REQUEST_DENIED',
+      error_message: 'The provided API key is invalid.',
+      predictions: [],
+      results: [],
+    });
     return true;
   };
 
-  const secondary = (p: Place) => [p.name === p.areaName ? '' : p.areaName, p.cityName, 'Qatar'].filter(Boolean).join(', ');
+  const secondary = (p: Place) =>
+    [p.name === p.areaName ? '' : p.areaName, p.cityName, 'Qatar'].filter(Boolean).join(', ');
 
   app.get('/maps/api/place/autocomplete/json', async (req, reply) => {
     const q = isObj(req.query) ? req.query : {};
     if (denied(reply, q.key)) return reply;
     const input = typeof q.input === 'string' ? q.input.trim().toLowerCase() : '';
-    if (!input) return reply.code(400).send({ status: 'INVALID_REQUEST', error_message: 'Missing the input parameter.', predictions: [] });
+    if (!input)
+      return reply
+        .code(400)
+        .send({ status: 'INVALID_REQUEST', error_message: 'Missing the input parameter.', predictions: [] });
     const components = typeof q.components === 'string' ? q.components.toLowerCase() : '';
     if (components && components !== 'country:qa') return { status: 'ZERO_RESULTS', predictions: [] };
-    const found = cat.places.filter((p) => `${p.name} ${p.areaName} ${p.cityName}`.toLowerCase().includes(input)).slice(0, 5);
+    const found = cat.places
+      .filter((p) => `${p.name} ${p.areaName} ${p.cityName}`.toLowerCase().includes(input))
+      .slice(0, 5);
     return {
       status: found.length ? 'OK' : 'ZERO_RESULTS',
       predictions: found.map((p) => ({
@@ -46,7 +57,9 @@ export function registerMaps(app: FastifyInstance, store: Store): void {
       { long_name: 'Qatar', short_name: 'QA', types: ['country', 'political'] },
     ];
     return {
-      formatted_address: [p.street, p.areaName, p.cityName, 'Qatar'].filter((x, i, all) => x && all.indexOf(x) === i).join(', '),
+      formatted_address: [p.street, p.areaName, p.cityName, 'Qatar']
+        .filter((x, i, all) => x && all.indexOf(x) === i)
+        .join(', '),
       address_components: components,
       geometry: { location: { lat, lng }, location_type: 'APPROXIMATE' },
       place_id: p.id,
@@ -72,8 +85,16 @@ export function registerMaps(app: FastifyInstance, store: Store): void {
       return p ? { status: 'OK', results: [result(p, p.lat, p.lng)] } : { status: 'NOT_FOUND', results: [] };
     }
     const text = pick(q.address).toLowerCase();
-    if (!text) return reply.code(400).send({ status: 'INVALID_REQUEST', error_message: 'Give address, latlng or place_id.', results: [] });
-    const found = cat.places.filter((p) => `${p.name} ${p.areaName} ${p.cityName}`.toLowerCase().includes(text)).slice(0, 5);
-    return { status: found.length ? 'OK' : 'ZERO_RESULTS', results: found.map((p) => result(p, p.lat, p.lng)) };
+    if (!text)
+      return reply
+        .code(400)
+        .send({ status: 'INVALID_REQUEST', error_message: 'Give address, latlng or place_id.', results: [] });
+    const found = cat.places
+      .filter((p) => `${p.name} ${p.areaName} ${p.cityName}`.toLowerCase().includes(text))
+      .slice(0, 5);
+    return {
+      status: found.length ? 'OK' : 'ZERO_RESULTS',
+      results: found.map((p) => result(p, p.lat, p.lng)),
+    };
   });
 }

@@ -23,7 +23,13 @@ export function registerMembership(app: FastifyInstance, store: Store): void {
     if (!p) throw new ApiError(404, text('unknownItem', req.ctx.lang));
     return p;
   };
-  const planRecord = (p: Plan) => ({ id: p.id, name: p.name, price: fromCents(p.priceCents), duration_in_days: p.days, currency: 'QR' });
+  const planRecord = (p: Plan) => ({
+    id: p.id,
+    name: p.name,
+    price: fromCents(p.priceCents),
+    duration_in_days: p.days,
+    currency: 'QR',
+  });
   const subRecord = (s: CarrierSub) => {
     const p = cat.plans.find((x) => x.id === s.planId)!;
     return {
@@ -51,12 +57,20 @@ export function registerMembership(app: FastifyInstance, store: Store): void {
     const active = subsOf(userId).filter((s) => s.status === 'active');
     const list = programmeSubs(userId);
     for (const p of cat.programmes) {
-      const covering = active.filter((s) => cat.plans.find((x) => x.id === s.planId)!.programIds.includes(p.id));
+      const covering = active.filter((s) =>
+        cat.plans.find((x) => x.id === s.planId)!.programIds.includes(p.id),
+      );
       let rec = list.find((r) => r.programId === p.id);
       if (covering.length > 0) {
         const end = Math.max(...covering.map((s) => s.endDate));
         if (!rec) {
-          rec = { programId: p.id, createdAt: now, endDate: end, subscribed: true, planId: covering[0].planId };
+          rec = {
+            programId: p.id,
+            createdAt: now,
+            endDate: end,
+            subscribed: true,
+            planId: covering[0].planId,
+          };
           list.push(rec);
         } else if (rec.planId !== undefined || !(rec.subscribed && rec.endDate > now)) {
           rec.planId = covering[0].planId;
@@ -84,7 +98,10 @@ export function registerMembership(app: FastifyInstance, store: Store): void {
   app.get('/api/v1/cellular/partner_subscriptions/:id', async (req) => {
     requireUser(store, req);
     const p = plan(req, idParam(req.params, 'id'));
-    return ok({ ...planRecord(p), programs: p.programIds.map((id) => ({ id, name: store.programme(id)!.name })) });
+    return ok({
+      ...planRecord(p),
+      programs: p.programIds.map((id) => ({ id, name: store.programme(id)!.name })),
+    });
   });
 
   app.get('/api/v1/cellular/subscription', async (req) => {
@@ -101,15 +118,24 @@ export function registerMembership(app: FastifyInstance, store: Store): void {
     const now = store.now();
     const own = subsOf(userId).find((s) => s.id === id);
     if (own) {
-      if (own.status !== 'suspend' && own.status !== 'suspended') throw new ApiError(409, text('cannotResume', lang));
+      if (own.status !== 'suspend' && own.status !== 'suspended')
+        throw new ApiError(409, text('cannotResume', lang));
       own.status = 'active';
       own.endDate = now + plan(req, own.planId).days * DAY;
       syncPlanProgrammes(userId);
       return ok(subRecord(own));
     }
     const p = plan(req, id);
-    if (subsOf(userId).some((s) => s.planId === p.id && s.status !== 'cancel')) throw new ApiError(409, text('alreadySubscribed', lang));
-    const sub: CarrierSub = { id: ++S().seq.carrier, userId, planId: p.id, status: 'active', endDate: now + p.days * DAY, createdAt: now };
+    if (subsOf(userId).some((s) => s.planId === p.id && s.status !== 'cancel'))
+      throw new ApiError(409, text('alreadySubscribed', lang));
+    const sub: CarrierSub = {
+      id: ++S().seq.carrier,
+      userId,
+      planId: p.id,
+      status: 'active',
+      endDate: now + p.days * DAY,
+      createdAt: now,
+    };
     S().carrierSubs.push(sub);
     syncPlanProgrammes(userId);
     return ok(subRecord(sub));
@@ -121,7 +147,8 @@ export function registerMembership(app: FastifyInstance, store: Store): void {
     prepaidOnly(req, userId);
     const own = subsOf(userId).find((s) => s.id === id);
     if (!own) throw new ApiError(404, text('unknownItem', req.ctx.lang));
-    if (own.status !== 'active' && own.status !== 'pending') throw new ApiError(409, text('cannotCancel', req.ctx.lang));
+    if (own.status !== 'active' && own.status !== 'pending')
+      throw new ApiError(409, text('cannotCancel', req.ctx.lang));
     own.status = 'cancel';
     syncPlanProgrammes(userId);
     return ok(subRecord(own));
@@ -131,7 +158,9 @@ export function registerMembership(app: FastifyInstance, store: Store): void {
   app.get(`${C}/payment/city`, async (req) => {
     requireUser(store, req);
     const countries = [...new Set(cat.programmes.map((p) => p.countryId))];
-    return ok(countries.map((id) => ({ country_id: id, country_name: cat.countries.find((c) => c.id === id)!.name })));
+    return ok(
+      countries.map((id) => ({ country_id: id, country_name: cat.countries.find((c) => c.id === id)!.name })),
+    );
   });
 
   const programmeRecord = (req: FastifyRequest, id: number) => {
@@ -161,7 +190,10 @@ export function registerMembership(app: FastifyInstance, store: Store): void {
     const p = store.programme(idParam(req.params, 'programId'));
     const cityId = idParam(req.params, 'cityId');
     if (!p || p.cityId !== cityId) throw new ApiError(404, 'Unknown programme');
-    return ok({ ...programmeRecord(req, p.id), offers_count: cat.offers.filter((o) => o.programId === p.id).length });
+    return ok({
+      ...programmeRecord(req, p.id),
+      offers_count: cat.offers.filter((o) => o.programId === p.id).length,
+    });
   });
 
   app.post(`${C}/payment/make`, async (req) => {
@@ -198,7 +230,8 @@ export function registerMembership(app: FastifyInstance, store: Store): void {
     // Switching back on is free only while a carrier plan still pays for the programme.
     rec.optedOut = false;
     syncPlanProgrammes(userId);
-    if (!(rec.subscribed && rec.endDate > store.now())) throw new ApiError(402, text('paymentsElsewhere', req.ctx.lang));
+    if (!(rec.subscribed && rec.endDate > store.now()))
+      throw new ApiError(402, text('paymentsElsewhere', req.ctx.lang));
     return ok({ program_id: programId, is_subscribed: 1 });
   });
 
@@ -222,7 +255,11 @@ export function registerMembership(app: FastifyInstance, store: Store): void {
       fail();
       throw new ApiError(400, text(coupon ? 'vipExpired' : 'vipInvalid', req.ctx.lang));
     }
-    return ok({ valid: true, program_id: coupon.programId, program_name: store.programme(coupon.programId)!.name });
+    return ok({
+      valid: true,
+      program_id: coupon.programId,
+      program_name: store.programme(coupon.programId)!.name,
+    });
   });
 
   app.post(`${C}/coupon/check/vip`, async (req) => {

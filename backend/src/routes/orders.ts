@@ -65,7 +65,8 @@ function readCard(b: Record<string, unknown>): CardInput {
   let number = '';
   if (typeof raw === 'number' && Number.isSafeInteger(raw) && raw > 0) number = String(raw);
   else if (typeof raw === 'string') number = raw.replace(/[\s-]/g, '');
-  const s = (name: string) => (typeof b[name] === 'string' ? (b[name] as string) : typeof b[name] === 'number' ? String(b[name]) : '');
+  const s = (name: string) =>
+    typeof b[name] === 'string' ? (b[name] as string) : typeof b[name] === 'number' ? String(b[name]) : '';
   return { number, cvv: s('cvv2'), month: s('month').padStart(2, '0'), year: s('year'), holder: s('member') };
 }
 
@@ -102,7 +103,11 @@ export function registerOrders(app: FastifyInstance, store: Store): void {
     if (!isObj(b.cart)) throw new ApiError(400, 'Field "cart" is required', { field: 'cart', type: 'cart' });
     const outlet = deliveringOutlet(store, req, num(b.cart, 'outlet_id', { integer: true }));
     const paymentMethod = num(b, 'payment_method', { integer: true });
-    if (paymentMethod !== 1 && paymentMethod !== 2) throw new ApiError(400, 'Field "payment_method" must be 1 (cash) or 2 (card)', { field: 'payment_method', type: 'payment' });
+    if (paymentMethod !== 1 && paymentMethod !== 2)
+      throw new ApiError(400, 'Field "payment_method" must be 1 (cash) or 2 (card)', {
+        field: 'payment_method',
+        type: 'payment',
+      });
     const addressId = num(b, 'delivery_address_id', { integer: true, fromText: true });
     const address = S().addresses.find((a) => a.id === addressId && a.userId === userId);
     if (!address) fail(404, 'addressNotFound', 'address');
@@ -111,13 +116,20 @@ export function registerOrders(app: FastifyInstance, store: Store): void {
     const note = optStr(b, 'special_instruction', { max: 500 }) ?? noteInCart;
     if (lines.length === 0) fail(400, 'cartEmpty', 'cart');
     const d = outlet.delivery!;
-    const accepted = paymentMethod === 1 ? d.methods.includes(3) : d.methods.includes(1) || d.methods.includes(2);
+    const accepted =
+      paymentMethod === 1 ? d.methods.includes(3) : d.methods.includes(1) || d.methods.includes(2);
     if (!accepted) fail(400, 'paymentMethodRefused', 'payment');
     if (d.closedStatus || d.busy) fail(409, 'outletClosed', 'closed');
     if (!deliversTo(outlet, address!)) fail(400, 'outletNoDelivery', 'notFound');
-    if (S().orders.filter((o) => o.userId === userId && isOpenOrder(store, o)).length >= 10) fail(409, 'tooManyOrders', 'limit');
+    if (S().orders.filter((o) => o.userId === userId && isOpenOrder(store, o)).length >= 10)
+      fail(409, 'tooManyOrders', 'limit');
     const saved = S().carts.get(userId);
-    const cart: Cart = { outletId: outlet.id, lines, specialInstruction: note, voucherChoice: saved?.outletId === outlet.id ? saved.voucherChoice : null };
+    const cart: Cart = {
+      outletId: outlet.id,
+      lines,
+      specialInstruction: note,
+      voucherChoice: saved?.outletId === outlet.id ? saved.voucherChoice : null,
+    };
     const priced = pricedCart(store, req, userId, outlet, cart);
     if (priced.cents.total < d.minCents) fail(400, 'minOrder', 'minimum');
 
@@ -126,9 +138,14 @@ export function registerOrders(app: FastifyInstance, store: Store): void {
     if (paymentMethod === 2) {
       if (b.card !== undefined && b.card !== null) {
         const amount = optNum(b, 'amount', { min: 0 });
-        if (amount !== undefined && Math.round(amount * 100) !== priced.cents.total) fail(400, 'amountMismatch', 'amount');
+        if (amount !== undefined && Math.round(amount * 100) !== priced.cents.total)
+          fail(400, 'amountMismatch', 'amount');
         const email = optStr(b, 'email', { max: 254 });
-        if (email && !isEmail(email.trim())) throw new ApiError(400, 'Field "email" must be an e-mail address', { field: 'email', type: 'card' });
+        if (email && !isEmail(email.trim()))
+          throw new ApiError(400, 'Field "email" must be an e-mail address', {
+            field: 'email',
+            type: 'card',
+          });
         const problem = cardProblem(req, readCard(b));
         if (problem) throw new ApiError(402, problem, { type: 'card' });
         paid = true;
@@ -152,16 +169,36 @@ export function registerOrders(app: FastifyInstance, store: Store): void {
       payToken,
       vouchers: priced.options
         .filter((o) => (priced.choice.get(o.voucher.id) ?? 0) > 0)
-        .map((o) => ({ voucherId: o.voucher.id, count: priced.choice.get(o.voucher.id)!, name: o.voucher.name, media: o.voucher.media })),
-      address: { address_name: address!.address_name, complete_address: address!.complete_address, lat: address!.lat, lng: address!.lng },
+        .map((o) => ({
+          voucherId: o.voucher.id,
+          count: priced.choice.get(o.voucher.id)!,
+          name: o.voucher.name,
+          media: o.voucher.media,
+        })),
+      address: {
+        address_name: address!.address_name,
+        complete_address: address!.complete_address,
+        lat: address!.lat,
+        lng: address!.lng,
+      },
       specialInstruction: note,
       placedAt: store.now(),
       deleted: false,
     };
     S().orders.push(order);
-    for (const v of order.vouchers) S().voucherUse.set(`${userId}:${v.voucherId}`, (S().voucherUse.get(`${userId}:${v.voucherId}`) ?? 0) + v.count);
+    for (const v of order.vouchers)
+      S().voucherUse.set(
+        `${userId}:${v.voucherId}`,
+        (S().voucherUse.get(`${userId}:${v.voucherId}`) ?? 0) + v.count,
+      );
     if (saved?.outletId === outlet.id) S().carts.delete(userId);
-    const reply: Record<string, unknown> = { id, order_id: id, order_number: order.number, total_amount: fromCents(order.totalCents), paid };
+    const reply: Record<string, unknown> = {
+      id,
+      order_id: id,
+      order_number: order.number,
+      total_amount: fromCents(order.totalCents),
+      paid,
+    };
     if (payToken) reply.url = `${req.ctx.origin}/pay/${payToken}`;
     return ok(reply);
   };
@@ -180,7 +217,10 @@ export function registerOrders(app: FastifyInstance, store: Store): void {
       user_name: u.fullName,
       mobile: `+974${u.mobile}`,
       order_number: order.number,
-      delivery_address: { address_name: order.address.address_name, complete_address: order.address.complete_address },
+      delivery_address: {
+        address_name: order.address.address_name,
+        complete_address: order.address.complete_address,
+      },
       order_status: history.length ? history[history.length - 1].name : 'Payment Pending',
       statuses: history.map((s) => ({ name: s.name, created_at: dateTime(s.at) })),
       created_at: dateTime(order.placedAt),
@@ -216,7 +256,13 @@ export function registerOrders(app: FastifyInstance, store: Store): void {
       open.map((o) => {
         const history = statusHistory(store, o);
         const outlet = cat.outletById.get(o.outletId)!;
-        return { order_id: o.id, order_status: history[history.length - 1].name, merchant: cat.merchantById.get(outlet.merchantId)!.name, outlet: outlet.name, order_number: o.number };
+        return {
+          order_id: o.id,
+          order_status: history[history.length - 1].name,
+          merchant: cat.merchantById.get(outlet.merchantId)!.name,
+          outlet: outlet.name,
+          order_number: o.number,
+        };
       }),
     );
   });
@@ -228,7 +274,9 @@ export function registerOrders(app: FastifyInstance, store: Store): void {
     const q = isObj(req.query) ? req.query : {};
     // `offset` is a page number here, from 1.
     const pageNo = optNum(q, 'offset', { integer: true, min: 1, fromText: true }) ?? 1;
-    const mine = S().orders.filter((o) => o.userId === userId && !o.deleted).sort((a, b) => b.placedAt - a.placedAt);
+    const mine = S()
+      .orders.filter((o) => o.userId === userId && !o.deleted)
+      .sort((a, b) => b.placedAt - a.placedAt);
     if (mine.length === 0) throw new ApiError(404, text('ordersNotFound', req.ctx.lang));
     const size = 20;
     const rows = page(mine, (pageNo - 1) * size, size).map((o) => {
@@ -243,13 +291,23 @@ export function registerOrders(app: FastifyInstance, store: Store): void {
         order_number: o.number,
       };
     });
-    return ok({ orders: { data: rows, current_page: pageNo, per_page: size, total: mine.length, last_page: Math.ceil(mine.length / size) } });
+    return ok({
+      orders: {
+        data: rows,
+        current_page: pageNo,
+        per_page: size,
+        total: mine.length,
+        last_page: Math.ceil(mine.length / size),
+      },
+    });
   }
 
   app.get(`${C}/delivery/order-payment-status/:id`, async (req) => {
     const userId = requireUser(store, req);
     const id = idParam(req.params, 'id');
-    const order = S().orders.find((o) => o.id === id && o.userId === userId && !o.deleted && o.paymentMethod === 2);
+    const order = S().orders.find(
+      (o) => o.id === id && o.userId === userId && !o.deleted && o.paymentMethod === 2,
+    );
     if (!order) throw new ApiError(404, text('dataNotFound', req.ctx.lang));
     if (!order.paid) throw new ApiError(402, text('notPaid', req.ctx.lang));
     return ok({ order_id: order.id, paid: true });
@@ -258,14 +316,16 @@ export function registerOrders(app: FastifyInstance, store: Store): void {
   app.get(`${C}/delivery/delete-order/:id`, async (req) => {
     const userId = requireUser(store, req);
     const order = ownOrder(req, userId);
-    if (order.paid || order.paymentMethod !== 2) throw new ApiError(409, text('onlyUnpaidDelete', req.ctx.lang));
+    if (order.paid || order.paymentMethod !== 2)
+      throw new ApiError(409, text('onlyUnpaidDelete', req.ctx.lang));
     order.deleted = true;
     order.payToken = undefined;
     return ok({ order_id: order.id, deleted: true });
   });
 
   // The hosted card-payment page of an unpaid card order; its end is the return path.
-  const payOrder = (token: string) => S().orders.find((o) => o.payToken !== undefined && o.payToken === token && !o.deleted && !o.paid);
+  const payOrder = (token: string) =>
+    S().orders.find((o) => o.payToken !== undefined && o.payToken === token && !o.deleted && !o.paid);
   const esc = (s: string) => s.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
   app.get('/pay/:token', async (req, reply) => {
@@ -274,7 +334,8 @@ export function registerOrders(app: FastifyInstance, store: Store): void {
     if (!order) throw new ApiError(404, text('dataNotFound', req.ctx.lang));
     const outlet = cat.outletById.get(order.outletId)!;
     const cancel = `${RETURN_PATH}?responsecode=17&udf5=${encodeURIComponent('Payment cancelled')}&order_id=${order.id}`;
-    return reply.type('text/html; charset=utf-8').send(`<!doctype html><html><head><meta name="viewport" content="width=device-width, initial-scale=1"><title>Card payment</title>
+    return reply.type('text/html; charset=utf-8')
+      .send(`<!doctype html><html><head><meta name="viewport" content="width=device-width, initial-scale=1"><title>Card payment</title>
 <style>body{font-family:sans-serif;max-width:420px;margin:24px auto;padding:0 16px}label{display:block;margin-top:10px}input{width:100%;padding:8px;box-sizing:border-box}button{margin-top:16px;width:100%;padding:12px;background:#E60000;color:#fff;border:0;font-size:16px}</style></head>
 <body><h2>Card payment</h2><p>${esc(outlet.name)}<br>Order ${esc(order.number)}<br><strong>QR ${fromCents(order.totalCents).toFixed(2)}</strong></p>
 <p><small>Development gateway: 4111 1111 1111 1111 pays, 4000 0000 0000 0002 is declined.</small></p>
@@ -295,7 +356,10 @@ export function registerOrders(app: FastifyInstance, store: Store): void {
     const form = isObj(req.body) ? req.body : {};
     const problem = cardProblem(req, readCard(form));
     if (problem) {
-      return reply.redirect(`${RETURN_PATH}?responsecode=05&udf5=${encodeURIComponent(problem)}&order_id=${order.id}`, 303);
+      return reply.redirect(
+        `${RETURN_PATH}?responsecode=05&udf5=${encodeURIComponent(problem)}&order_id=${order.id}`,
+        303,
+      );
     }
     order.paid = true;
     order.payToken = undefined;
@@ -309,6 +373,8 @@ export function registerOrders(app: FastifyInstance, store: Store): void {
     const why = typeof q.udf5 === 'string' ? q.udf5 : '';
     return reply
       .type('text/html; charset=utf-8')
-      .send(`<!doctype html><html><head><meta name="viewport" content="width=device-width, initial-scale=1"><title>Payment</title></head><body style="font-family:sans-serif;text-align:center;padding-top:40px"><h2>${good ? 'Payment successful' : 'Payment not completed'}</h2><p>${esc(good ? 'You can return to the app.' : why)}</p></body></html>`);
+      .send(
+        `<!doctype html><html><head><meta name="viewport" content="width=device-width, initial-scale=1"><title>Payment</title></head><body style="font-family:sans-serif;text-align:center;padding-top:40px"><h2>${good ? 'Payment successful' : 'Payment not completed'}</h2><p>${esc(good ? 'You can return to the app.' : why)}</p></body></html>`,
+      );
   });
 }

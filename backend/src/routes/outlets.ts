@@ -40,7 +40,8 @@ export function registerOutlets(app: FastifyInstance, store: Store): void {
     if (!o) throw new ApiError(404, text('unknownOutlet', req.ctx.lang));
     return o;
   };
-  const choices = (merchantId: number) => (cat.outletsByMerchant.get(merchantId) ?? []).map((o) => ({ id: o.id, name: o.name }));
+  const choices = (merchantId: number) =>
+    (cat.outletsByMerchant.get(merchantId) ?? []).map((o) => ({ id: o.id, name: o.name }));
 
   app.get(`${C}/outlet/:id`, async (req) => {
     const userId = requireUser(store, req);
@@ -55,7 +56,9 @@ export function registerOutlets(app: FastifyInstance, store: Store): void {
         program_id: p.id,
         program_name: p.name,
         is_program_purchase: held.has(p.id),
-        offers: offers.filter((x) => x.programId === p.id).map((x) => programmeOfferRecord(store, req, x, o, held)),
+        offers: offers
+          .filter((x) => x.programId === p.id)
+          .map((x) => programmeOfferRecord(store, req, x, o, held)),
       }));
     const landmark = o.landmarkId !== undefined ? cat.landmarks[o.landmarkId - 1] : undefined;
     return ok({
@@ -134,9 +137,11 @@ export function registerOutlets(app: FastifyInstance, store: Store): void {
     const lang = req.ctx.lang;
     const b = bodyObject(req.body);
     const rawPin = b.pin;
-    if (rawPin === undefined || rawPin === null || rawPin === '') throw new ApiError(400, 'Field "pin" is required', { field: 'pin' });
+    if (rawPin === undefined || rawPin === null || rawPin === '')
+      throw new ApiError(400, 'Field "pin" is required', { field: 'pin' });
     const pin = typeof rawPin === 'string' && /^\d{1,4}$/.test(rawPin) ? Number(rawPin) : rawPin;
-    if (typeof pin !== 'number' || !Number.isInteger(pin) || pin < 0 || pin > 9999) throw new ApiError(400, 'Field "pin" must be a number of up to four digits', { field: 'pin' });
+    if (typeof pin !== 'number' || !Number.isInteger(pin) || pin < 0 || pin > 9999)
+      throw new ApiError(400, 'Field "pin" must be a number of up to four digits', { field: 'pin' });
     const programId = num(b, 'program_id', { integer: true });
     const outletId = num(b, 'outlet_id', { integer: true });
     const offerId = num(b, 'offer_id', { integer: true });
@@ -147,7 +152,8 @@ export function registerOutlets(app: FastifyInstance, store: Store): void {
     if (!store.heldProgrammes(userId).has(programId)) throw new ApiError(403, text('notMember', lang));
     const now = store.now();
     if (offer.endDate <= now) throw new ApiError(400, text('offerExpired', lang));
-    if (redemptionsOf(store, userId, offer.id) >= offer.maxPerUser) throw new ApiError(400, text('offerUsedUp', lang));
+    if (redemptionsOf(store, userId, offer.id) >= offer.maxPerUser)
+      throw new ApiError(400, text('offerUsedUp', lang));
     const lockKey = `${userId}:${offer.merchantId}`;
     const failures = (store.state.pinFailures.get(lockKey) ?? []).filter((t) => now - t < PIN_WINDOW);
     if (failures.length >= PIN_FAILURES) throw new ApiError(429, text('pinLocked', lang));
@@ -159,11 +165,24 @@ export function registerOutlets(app: FastifyInstance, store: Store): void {
     }
     store.state.pinFailures.delete(lockKey);
     const code = redeemCode();
-    store.state.redemptions.push({ userId, offerId, outletId, programId, code, savingCents: offer.savingCents, at: now });
+    store.state.redemptions.push({
+      userId,
+      offerId,
+      outletId,
+      programId,
+      code,
+      savingCents: offer.savingCents,
+      at: now,
+    });
     const u = store.user(userId);
     u.savingsCents += offer.savingCents;
     u.redeemCount += 1;
-    return ok({ redeem: code, estimated_saving: fromCents(offer.savingCents), total_savings: qrText(u.savingsCents), redeem_count: u.redeemCount });
+    return ok({
+      redeem: code,
+      estimated_saving: fromCents(offer.savingCents),
+      total_savings: qrText(u.savingsCents),
+      redeem_count: u.redeemCount,
+    });
   });
 
   app.get(`${C}/redemption`, async (req) => {
@@ -172,7 +191,11 @@ export function registerOutlets(app: FastifyInstance, store: Store): void {
     return ok(
       page(mine, offsetOf(req.query)).map((r) => {
         const offer = cat.offerById.get(r.offerId)!;
-        return { ...offerRecord(store, req, offer, cat.outletById.get(r.outletId)), redeem_code: r.code, created_date: dayText(r.at) };
+        return {
+          ...offerRecord(store, req, offer, cat.outletById.get(r.outletId)),
+          redeem_code: r.code,
+          created_date: dayText(r.at),
+        };
       }),
     );
   });

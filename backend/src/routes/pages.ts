@@ -2,9 +2,18 @@ import type { FastifyInstance } from 'fastify';
 
 /** Hosted pages that the app opens in its web view or the system browser. */
 const PAGES: Record<string, [string, string]> = {
-  '/development/rou': ['Rules of Use', 'Offers are for personal use. Show the offer at the outlet and ask the merchant to enter the PIN. One redemption per visit unless the offer says otherwise.'],
-  '/development/eula': ['End User License Agreement', 'This is the development copy of the licence agreement. It has no legal force.'],
-  '/development/privacy-policy': ['Privacy Policy', 'This is the development copy of the privacy policy. The development backend keeps data in memory only.'],
+  '/development/rou': [
+    'Rules of Use',
+    'Offers are for personal use. Show the offer at the outlet and ask the merchant to enter the PIN. One redemption per visit unless the offer says otherwise.',
+  ],
+  '/development/eula': [
+    'End User License Agreement',
+    'This is the development copy of the licence agreement. It has no legal force.',
+  ],
+  '/development/privacy-policy': [
+    'Privacy Policy',
+    'This is the development copy of the privacy policy. The development backend keeps data in memory only.',
+  ],
   '/store': ['Orvana', 'Get the Orvana app: buy-one-get-one-free offers from hundreds of outlets in Qatar.'],
 };
 
@@ -18,7 +27,11 @@ export function registerPages(app: FastifyInstance): void {
   }
   // Web links of the maps host (directions, a place): a plain page stands in for them.
   for (const kind of ['dir', 'search', 'place']) {
-    app.get(`/maps/${kind}/*`, async (_req, reply) => reply.type('text/html; charset=utf-8').send(html('Maps', 'Maps links open here in development.')));
-    app.get(`/maps/${kind}`, async (_req, reply) => reply.type('text/html; charset=utf-8').send(html('Maps', 'Maps links open here in development.')));
+    app.get(`/maps/${kind}/*`, async (_req, reply) =>
+      reply.type('text/html; charset=utf-8').send(html('Maps', 'Maps links open here in development.')),
+    );
+    app.get(`/maps/${kind}`, async (_req, reply) =>
+      reply.type('text/html; charset=utf-8').send(html('Maps', 'Maps links open here in development.')),
+    );
   }
 }

@@ -40,8 +40,21 @@ export const SEED_FACTS = {
 } as const;
 
 const COUNTRIES: string[] = [
-  'Qatar', 'India', 'Pakistan', 'Philippines', 'Egypt', 'Jordan', 'Lebanon', 'Nepal', 'Sri Lanka',
-  'United Kingdom', 'United States of America', 'Bangladesh', 'Kenya', 'Sudan', 'Syria',
+  'Qatar',
+  'India',
+  'Pakistan',
+  'Philippines',
+  'Egypt',
+  'Jordan',
+  'Lebanon',
+  'Nepal',
+  'Sri Lanka',
+  'United Kingdom',
+  'United States of America',
+  'Bangladesh',
+  'Kenya',
+  'Sudan',
+  'Syria',
 ];
 
 const CITIES: [string, number, number][] = [
@@ -79,8 +92,17 @@ const AREAS: [string, number, number, number][] = [
 ];
 
 const STREETS = [
-  'Corniche Street', 'Al Waab Street', 'Salwa Road', 'C Ring Road', 'D Ring Road', 'Al Rayyan Road',
-  'Lusail Expressway', 'Majlis Al Taawon Street', 'Grand Hamad Street', 'Al Shatt Street', 'Al Sadd Street',
+  'Corniche Street',
+  'Al Waab Street',
+  'Salwa Road',
+  'C Ring Road',
+  'D Ring Road',
+  'Al Rayyan Road',
+  'Lusail Expressway',
+  'Majlis Al Taawon Street',
+  'Grand Hamad Street',
+  'Al Shatt Street',
+  'Al Sadd Street',
   'Onaiza Street',
 ];
 
@@ -98,17 +120,62 @@ const CATEGORY_SHARE = [16, 6, 5, 5, 4, 4];
 
 const NAME_PARTS: Record<number, [string[], string[]]> = {
   1: [
-    ['Saffron Lane', 'Pearl', 'Karak', 'Dune', 'Falcon', 'Cedar', 'Olive', 'Corniche', 'Zaatar', 'Majlis', 'Lantern', 'Harbour', 'Date Palm', 'Spice Route', 'Marina', 'Sidra'],
+    [
+      'Saffron Lane',
+      'Pearl',
+      'Karak',
+      'Dune',
+      'Falcon',
+      'Cedar',
+      'Olive',
+      'Corniche',
+      'Zaatar',
+      'Majlis',
+      'Lantern',
+      'Harbour',
+      'Date Palm',
+      'Spice Route',
+      'Marina',
+      'Sidra',
+    ],
     ['Kitchen', 'Grill', 'Corner', 'Bistro', 'House', 'Table', 'Bakery', 'Diner'],
   ],
-  2: [['Velvet', 'Rose', 'Amber', 'Jasmine', 'Lotus', 'Oud'], ['Spa', 'Salon', 'Studio', 'Lounge']],
-  3: [['Iron', 'Pulse', 'Core', 'Summit', 'Wave'], ['Fitness', 'Gym', 'Club', 'Studio']],
-  4: [['Sky', 'Desert', 'Lagoon', 'Adventure', 'Sunset'], ['Park', 'Zone', 'World', 'Club']],
-  5: [['Nova', 'Souq', 'Urban', 'Gulf'], ['Boutique', 'Store', 'Outlet', 'Market']],
-  6: [['Sparkle', 'Swift', 'Fresh', 'Prime'], ['Cleaning', 'Car Care', 'Laundry', 'Services']],
+  2: [
+    ['Velvet', 'Rose', 'Amber', 'Jasmine', 'Lotus', 'Oud'],
+    ['Spa', 'Salon', 'Studio', 'Lounge'],
+  ],
+  3: [
+    ['Iron', 'Pulse', 'Core', 'Summit', 'Wave'],
+    ['Fitness', 'Gym', 'Club', 'Studio'],
+  ],
+  4: [
+    ['Sky', 'Desert', 'Lagoon', 'Adventure', 'Sunset'],
+    ['Park', 'Zone', 'World', 'Club'],
+  ],
+  5: [
+    ['Nova', 'Souq', 'Urban', 'Gulf'],
+    ['Boutique', 'Store', 'Outlet', 'Market'],
+  ],
+  6: [
+    ['Sparkle', 'Swift', 'Fresh', 'Prime'],
+    ['Cleaning', 'Car Care', 'Laundry', 'Services'],
+  ],
 };
 
-const CUISINES = ['Arabic', 'Lebanese', 'Indian', 'Italian', 'Asian', 'Burgers', 'Seafood', 'Grills', 'Desserts', 'Coffee', 'Healthy', 'Turkish'];
+const CUISINES = [
+  'Arabic',
+  'Lebanese',
+  'Indian',
+  'Italian',
+  'Asian',
+  'Burgers',
+  'Seafood',
+  'Grills',
+  'Desserts',
+  'Coffee',
+  'Healthy',
+  'Turkish',
+];
 const MERCHANT_TYPES: Record<number, string[]> = {
   1: ['Casual Dining', 'Fine Dining', 'Cafe', 'Quick Bites'],
   2: ['Ladies Salon', 'Day Spa', 'Gents Salon'],
@@ -119,11 +186,40 @@ const MERCHANT_TYPES: Record<number, string[]> = {
 };
 
 const MENU: Record<string, [string, number][]> = {
-  Starters: [['Hummus with warm bread', 18], ['Fattoush salad', 22], ['Lentil soup', 16], ['Cheese sambousek', 20], ['Chicken wings', 28]],
-  Mains: [['Chicken machboos', 45], ['Lamb ouzi', 65], ['Mixed grill platter', 78], ['Shrimp biryani', 55], ['Beef burger', 42], ['Margherita pizza', 38]],
-  Wraps: [['Chicken shawarma wrap', 18], ['Falafel wrap', 14], ['Halloumi wrap', 19], ['Beef kofta wrap', 22]],
-  Desserts: [['Kunafa', 24], ['Umm Ali', 22], ['Chocolate fondant', 28], ['Luqaimat', 18]],
-  Drinks: [['Karak tea', 6], ['Fresh lemon mint', 16], ['Arabic coffee', 10], ['Mango juice', 15], ['Mineral water', 4]],
+  Starters: [
+    ['Hummus with warm bread', 18],
+    ['Fattoush salad', 22],
+    ['Lentil soup', 16],
+    ['Cheese sambousek', 20],
+    ['Chicken wings', 28],
+  ],
+  Mains: [
+    ['Chicken machboos', 45],
+    ['Lamb ouzi', 65],
+    ['Mixed grill platter', 78],
+    ['Shrimp biryani', 55],
+    ['Beef burger', 42],
+    ['Margherita pizza', 38],
+  ],
+  Wraps: [
+    ['Chicken shawarma wrap', 18],
+    ['Falafel wrap', 14],
+    ['Halloumi wrap', 19],
+    ['Beef kofta wrap', 22],
+  ],
+  Desserts: [
+    ['Kunafa', 24],
+    ['Umm Ali', 22],
+    ['Chocolate fondant', 28],
+    ['Luqaimat', 18],
+  ],
+  Drinks: [
+    ['Karak tea', 6],
+    ['Fresh lemon mint', 16],
+    ['Arabic coffee', 10],
+    ['Mango juice', 15],
+    ['Mineral water', 4],
+  ],
 };
 const GROUP_ORDER = ['Starters', 'Mains', 'Wraps', 'Desserts', 'Drinks'];
 
@@ -148,9 +244,18 @@ const TAGS = ['Wi-Fi', 'Parking', 'Family friendly', 'Outdoor seating', 'Wheelch
 const DAYS = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'];
 
 const LANDMARKS: [string, number][] = [
-  ['Pearl Marina Mall', 2], ['Corniche Towers', 1], ['Lusail Boulevard', 15], ['Souq Al Bahar', 5], ['West Bay Plaza', 1],
-  ['Katara Hills Hotel', 6], ['Desert Rose Hotel', 12], ['Marina Gate Mall', 15], ['Old Harbour Hotel', 3],
-  ['Al Sadd Galleria', 4], ['Msheireb Square', 3], ['Lagoon Resort', 14],
+  ['Pearl Marina Mall', 2],
+  ['Corniche Towers', 1],
+  ['Lusail Boulevard', 15],
+  ['Souq Al Bahar', 5],
+  ['West Bay Plaza', 1],
+  ['Katara Hills Hotel', 6],
+  ['Desert Rose Hotel', 12],
+  ['Marina Gate Mall', 15],
+  ['Old Harbour Hotel', 3],
+  ['Al Sadd Galleria', 4],
+  ['Msheireb Square', 3],
+  ['Lagoon Resort', 14],
 ];
 
 function hours(rng: Prng, categoryId: number): DayHours[] {
@@ -162,54 +267,70 @@ function hours(rng: Prng, categoryId: number): DayHours[] {
       return { day, status: 'open', spans: [{ open: 600, close: 1380 }] };
     }
     if (day === 'Friday') return { day, status: 'open', spans: [{ open: 780, close: 1560 }] };
-    return { day, status: 'open', spans: [{ open: 480, close: 720 }, { open: 960, close: 1560 }] };
+    return {
+      day,
+      status: 'open',
+      spans: [
+        { open: 480, close: 720 },
+        { open: 960, close: 1560 },
+      ],
+    };
   });
 }
 
-function buildMenu(rng: Prng, nextItemId: () => number, nextSetId: () => number, merchantId: number): ItemGroup[] {
-  const groups = rng.some(GROUP_ORDER.slice(0, 4), 3).sort((a, b) => GROUP_ORDER.indexOf(a) - GROUP_ORDER.indexOf(b));
+function buildMenu(
+  rng: Prng,
+  nextItemId: () => number,
+  nextSetId: () => number,
+  merchantId: number,
+): ItemGroup[] {
+  const groups = rng
+    .some(GROUP_ORDER.slice(0, 4), 3)
+    .sort((a, b) => GROUP_ORDER.indexOf(a) - GROUP_ORDER.indexOf(b));
   groups.push('Drinks');
   return groups.map((group) => ({
     name: group,
-    items: rng.some(MENU[group], group === 'Drinks' ? 4 : 3 + rng.int(0, 1)).map(([name, price]): MenuItem => {
-      const id = nextItemId();
-      const addonSets: AddonSet[] = [];
-      if (group === 'Mains' || group === 'Wraps') {
-        addonSets.push({
-          id: nextSetId(),
-          name: 'Choose your side',
-          min: 1,
-          max: 1,
-          position: 1,
-          addons: [
-            { id: id * 10 + 1, name: 'French fries', priceCents: 0 },
-            { id: id * 10 + 2, name: 'Rice', priceCents: 0 },
-            { id: id * 10 + 3, name: 'Garden salad', priceCents: 500 },
-          ],
-        });
-        addonSets.push({
-          id: nextSetId(),
-          name: 'Extras',
-          min: 0,
-          max: 3,
-          position: 2,
-          addons: [
-            { id: id * 10 + 4, name: 'Extra cheese', priceCents: 300 },
-            { id: id * 10 + 5, name: 'Garlic sauce', priceCents: 200 },
-            { id: id * 10 + 6, name: 'Jalapenos', priceCents: 200 },
-          ],
-        });
-      }
-      return {
-        id,
-        name,
-        priceCents: price * 100 + (merchantId % 3) * 100,
-        image: `/media/food/i${id}.png`,
-        description: `${name}, freshly prepared to order.`,
-        offerTypes: group === 'Mains' ? [3] : null,
-        addonSets,
-      };
-    }),
+    items: rng
+      .some(MENU[group], group === 'Drinks' ? 4 : 3 + rng.int(0, 1))
+      .map(([name, price]): MenuItem => {
+        const id = nextItemId();
+        const addonSets: AddonSet[] = [];
+        if (group === 'Mains' || group === 'Wraps') {
+          addonSets.push({
+            id: nextSetId(),
+            name: 'Choose your side',
+            min: 1,
+            max: 1,
+            position: 1,
+            addons: [
+              { id: id * 10 + 1, name: 'French fries', priceCents: 0 },
+              { id: id * 10 + 2, name: 'Rice', priceCents: 0 },
+              { id: id * 10 + 3, name: 'Garden salad', priceCents: 500 },
+            ],
+          });
+          addonSets.push({
+            id: nextSetId(),
+            name: 'Extras',
+            min: 0,
+            max: 3,
+            position: 2,
+            addons: [
+              { id: id * 10 + 4, name: 'Extra cheese', priceCents: 300 },
+              { id: id * 10 + 5, name: 'Garlic sauce', priceCents: 200 },
+              { id: id * 10 + 6, name: 'Jalapenos', priceCents: 200 },
+            ],
+          });
+        }
+        return {
+          id,
+          name,
+          priceCents: price * 100 + (merchantId % 3) * 100,
+          image: `/media/food/i${id}.png`,
+          description: `${name}, freshly prepared to order.`,
+          offerTypes: group === 'Mains' ? [3] : null,
+          addonSets,
+        };
+      }),
   }));
 }
 
@@ -223,21 +344,67 @@ export function buildCatalogue(scale: number, now: number): Catalogue {
 
   const countries: Country[] = COUNTRIES.map((name, i) => ({ id: i + 1, name }));
   const cities: City[] = CITIES.map(([name, lat, lng], i) => ({ id: i + 1, name, center: { lat, lng } }));
-  const areas: Area[] = AREAS.map(([name, cityId, lat, lng], i) => ({ id: i + 1, name, cityId, center: { lat, lng } }));
+  const areas: Area[] = AREAS.map(([name, cityId, lat, lng], i) => ({
+    id: i + 1,
+    name,
+    cityId,
+    center: { lat, lng },
+  }));
 
   const categories: Category[] = [];
   CATEGORIES.forEach(([name, color, subs], i) => {
     const id = i + 1;
     const subIds = subs.map((_, j) => id * 100 + j + 1);
     categories.push({ id, name, color, icon: `/media/icon/c${id}.png`, subIds });
-    subs.forEach((sub, j) => categories.push({ id: id * 100 + j + 1, name: sub, color, icon: `/media/icon/c${id * 100 + j + 1}.png`, parentId: id, subIds: [] }));
+    subs.forEach((sub, j) =>
+      categories.push({
+        id: id * 100 + j + 1,
+        name: sub,
+        color,
+        icon: `/media/icon/c${id * 100 + j + 1}.png`,
+        parentId: id,
+        subIds: [],
+      }),
+    );
   });
 
   const programmes: Programme[] = [
-    { id: 1, name: 'Orvana Dining', countryId: 1, cityId: 1, priceCents: 20000, discountedCents: 15000, logo: '/media/logo/p1.png' },
-    { id: 2, name: 'Orvana Wellness', countryId: 1, cityId: 1, priceCents: 18000, discountedCents: 18000, logo: '/media/logo/p2.png' },
-    { id: 3, name: 'Orvana Leisure', countryId: 1, cityId: 1, priceCents: 16000, discountedCents: 12050, logo: '/media/logo/p3.png' },
-    { id: 4, name: 'Brisolt VIP', countryId: 1, cityId: 1, priceCents: 30000, discountedCents: 30000, logo: '' },
+    {
+      id: 1,
+      name: 'Orvana Dining',
+      countryId: 1,
+      cityId: 1,
+      priceCents: 20000,
+      discountedCents: 15000,
+      logo: '/media/logo/p1.png',
+    },
+    {
+      id: 2,
+      name: 'Orvana Wellness',
+      countryId: 1,
+      cityId: 1,
+      priceCents: 18000,
+      discountedCents: 18000,
+      logo: '/media/logo/p2.png',
+    },
+    {
+      id: 3,
+      name: 'Orvana Leisure',
+      countryId: 1,
+      cityId: 1,
+      priceCents: 16000,
+      discountedCents: 12050,
+      logo: '/media/logo/p3.png',
+    },
+    {
+      id: 4,
+      name: 'Brisolt VIP',
+      countryId: 1,
+      cityId: 1,
+      priceCents: 30000,
+      discountedCents: 30000,
+      logo: '',
+    },
   ];
   const plans: Plan[] = [
     { id: 1, name: 'Telmora Orvana Monthly', priceCents: 1500, days: 30, programIds: [1, 2, 3] },
@@ -263,7 +430,12 @@ export function buildCatalogue(scale: number, now: number): Catalogue {
       }
     }
     const [first, second] = NAME_PARTS[categoryId];
-    let name = id === SEED_FACTS.specialPinMerchantId ? 'Karak Corner' : id === 1 ? 'Saffron Lane Kitchen' : `${rng.pick(first)} ${rng.pick(second)}`;
+    let name =
+      id === SEED_FACTS.specialPinMerchantId
+        ? 'Karak Corner'
+        : id === 1
+          ? 'Saffron Lane Kitchen'
+          : `${rng.pick(first)} ${rng.pick(second)}`;
     const seen = usedNames.get(name) ?? 0;
     usedNames.set(name, seen + 1);
     if (seen > 0) name = `${name} ${seen + 1}`;
@@ -271,12 +443,29 @@ export function buildCatalogue(scale: number, now: number): Catalogue {
     const subCategoryId = categoryId === 1 && id === SEED_FACTS.specialPinMerchantId ? sub[1] : rng.pick(sub);
     // Restaurants deliver (most of them); cafes and dessert places mostly do not.
     const delivers =
-      categoryId === 1 && id !== SEED_FACTS.specialPinMerchantId && (id <= 4 || subCategoryId === sub[0] || rng.chance(0.4));
+      categoryId === 1 &&
+      id !== SEED_FACTS.specialPinMerchantId &&
+      (id <= 4 || subCategoryId === sub[0] || rng.chance(0.4));
     const cuisines = categoryId === 1 ? rng.some(CUISINES, rng.int(1, 3)) : [];
     const vouchers: VoucherOffer[] = [];
     if (delivers) {
-      vouchers.push({ id: ++voucherSeq, programId: 1, type: 3, name: 'Buy 1 Get 1 Free - Delivery', media: [`/media/food/v${voucherSeq}.png`], perUser: 3 });
-      if (id % 2 === 1) vouchers.push({ id: ++voucherSeq, programId: 1, type: 5, name: '10% Cashback - Delivery', media: [], perUser: 2 });
+      vouchers.push({
+        id: ++voucherSeq,
+        programId: 1,
+        type: 3,
+        name: 'Buy 1 Get 1 Free - Delivery',
+        media: [`/media/food/v${voucherSeq}.png`],
+        perUser: 3,
+      });
+      if (id % 2 === 1)
+        vouchers.push({
+          id: ++voucherSeq,
+          programId: 1,
+          type: 5,
+          name: '10% Cashback - Delivery',
+          media: [],
+          perUser: 2,
+        });
     }
     merchants.push({
       id,
@@ -289,7 +478,14 @@ export function buildCatalogue(scale: number, now: number): Catalogue {
       pin: id === SEED_FACTS.specialPinMerchantId ? SEED_FACTS.specialPin : SEED_FACTS.defaultPin,
       type: rng.pick(MERCHANT_TYPES[categoryId]),
       averageCost: categoryId === 1 ? `QR ${rng.int(6, 30) * 10} for two` : '',
-      menu: delivers ? buildMenu(rng, () => ++itemSeq, () => ++setSeq, id) : null,
+      menu: delivers
+        ? buildMenu(
+            rng,
+            () => ++itemSeq,
+            () => ++setSeq,
+            id,
+          )
+        : null,
       vouchers,
     });
   }
@@ -331,7 +527,9 @@ export function buildCatalogue(scale: number, now: number): Catalogue {
         media: [`/media/photo/o${id}-1.png`, `/media/photo/o${id}-2.png`],
         menus: m.categoryId === 1 ? [`/media/menu/o${id}-1.png`, `/media/menu/o${id}-2.png`] : [],
         hours: hours(rng, m.categoryId),
-        tags: rng.some(TAGS, rng.int(1, 3)).map((name) => ({ name, logo: `/media/icon/tag-${TAGS.indexOf(name) + 1}.png` })),
+        tags: rng
+          .some(TAGS, rng.int(1, 3))
+          .map((name) => ({ name, logo: `/media/icon/tag-${TAGS.indexOf(name) + 1}.png` })),
         paymentModes: rng.chance(0.7) ? ['Cash', 'Card'] : ['Card'],
         createdAt: today - rng.int(1, 365) * DAY,
         popularity: rng.int(1, 1000),
@@ -373,12 +571,16 @@ export function buildCatalogue(scale: number, now: number): Catalogue {
       savingCents: rng.int(4, 30) * 500,
       special,
       endDate: today + (special ? rng.int(10, 60) : 365) * DAY,
-      criteria: rng.some(m.categoryId === 1 ? CRITERIA : CRITERIA.filter((c) => c.id !== 6 && c.id !== 7), rng.int(0, 3)),
+      criteria: rng.some(
+        m.categoryId === 1 ? CRITERIA : CRITERIA.filter((c) => c.id !== 6 && c.id !== 7),
+        rng.int(0, 3),
+      ),
       maxPerUser: special ? 1 : 3,
     });
   }
 
-  const byCategory = (categoryId: number) => outlets.filter((o) => merchants[o.merchantId - 1].categoryId === categoryId);
+  const byCategory = (categoryId: number) =>
+    outlets.filter((o) => merchants[o.merchantId - 1].categoryId === categoryId);
   const collections: Collection[] = [
     ['Date Night', byCategory(1).filter((o) => o.id % 3 === 0)],
     ['Family Weekend', byCategory(4)],
@@ -386,7 +588,12 @@ export function buildCatalogue(scale: number, now: number): Catalogue {
     ['Fitness Goals', byCategory(3)],
     ['Brunch Spots', byCategory(1).filter((o) => o.id % 3 === 1)],
     ['New in Town', [...outlets].sort((a, b) => b.createdAt - a.createdAt).slice(0, 12 * scale)],
-  ].map(([name, list], i) => ({ id: i + 1, name: name as string, image: `/media/photo/col${i + 1}.png`, outletIds: (list as Outlet[]).map((o) => o.id) }));
+  ].map(([name, list], i) => ({
+    id: i + 1,
+    name: name as string,
+    image: `/media/photo/col${i + 1}.png`,
+    outletIds: (list as Outlet[]).map((o) => o.id),
+  }));
 
   const banners: Banner[] = [
     { image: '/media/banner/b1.png', route: 'collections', collection_id: 1 },
@@ -424,7 +631,9 @@ export function buildCatalogue(scale: number, now: number): Catalogue {
     if (i % 3 === 2) {
       inbox.push({
         title: `Weekly pick #${24 - i}`,
-        text: 'This week we picked the best buy-one-get-one-free offers in Doha for you. '.repeat(i % 2 === 0 ? 4 : 1).trim(),
+        text: 'This week we picked the best buy-one-get-one-free offers in Doha for you. '
+          .repeat(i % 2 === 0 ? 4 : 1)
+          .trim(),
         image: i % 2 === 0 ? `/media/banner/n${i + 1}.png` : '',
         created,
         button_text: 'EXPLORE',
@@ -434,19 +643,54 @@ export function buildCatalogue(scale: number, now: number): Catalogue {
       });
     } else {
       const [path, title, body] = links[i % links.length];
-      inbox.push({ title: title === 'Merchant' ? 'New offers' : title, text: body, image: '', created, button_text: '', path, screen_title: title, communication_id: 1 });
+      inbox.push({
+        title: title === 'Merchant' ? 'New offers' : title,
+        text: body,
+        image: '',
+        created,
+        button_text: '',
+        path,
+        screen_title: title,
+        communication_id: 1,
+      });
     }
   }
 
   const places: Place[] = [];
-  areas.forEach((a) => places.push({ id: `area-${a.id}`, name: a.name, street: '', areaName: a.name, cityName: cities[a.cityId - 1].name, lat: a.center.lat, lng: a.center.lng }));
+  areas.forEach((a) =>
+    places.push({
+      id: `area-${a.id}`,
+      name: a.name,
+      street: '',
+      areaName: a.name,
+      cityName: cities[a.cityId - 1].name,
+      lat: a.center.lat,
+      lng: a.center.lng,
+    }),
+  );
   landmarks.forEach((l) => {
     const a = areas[l.areaId - 1];
-    places.push({ id: `landmark-${l.id}`, name: l.name, street: rng.pick(STREETS), areaName: a.name, cityName: cities[a.cityId - 1].name, lat: l.lat, lng: l.lng });
+    places.push({
+      id: `landmark-${l.id}`,
+      name: l.name,
+      street: rng.pick(STREETS),
+      areaName: a.name,
+      cityName: cities[a.cityId - 1].name,
+      lat: l.lat,
+      lng: l.lng,
+    });
   });
   STREETS.forEach((s, i) => {
     const a = dohaAreas[i % dohaAreas.length];
-    places.push({ id: `street-${i + 1}`, name: s, street: s, areaName: a.name, cityName: 'Doha', lat: a.center.lat + 0.003, lng: a.center.lng - 0.003 });
+    places.push({
+      id: `street-${i + 1}`,
+      name: s,
+      street: s,
+      areaName: a.name,
+      cityName: 'Doha',
+      lat: a.center.lat + 0.003,
+      lng: a.center.lng - 0.003,
+    });
   });
 
   const coupons: Coupon[] = [
@@ -493,7 +737,8 @@ export function buildCatalogue(scale: number, now: number): Catalogue {
     catalogue.offersByMerchant.set(o.merchantId, list);
   }
   for (const m of merchants) {
-    for (const g of m.menu ?? []) for (const item of g.items) catalogue.menuItemById.set(item.id, { merchantId: m.id, item });
+    for (const g of m.menu ?? [])
+      for (const item of g.items) catalogue.menuItemById.set(item.id, { merchantId: m.id, item });
     for (const v of m.vouchers) catalogue.voucherById.set(v.id, { merchantId: m.id, voucher: v });
   }
   return catalogue;

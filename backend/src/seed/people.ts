@@ -1,7 +1,6 @@
-import { buildLine } from '../cart.ts';
+import { buildLine, totals } from '../cart.ts';
 import type { Catalogue } from '../model.ts';
 import type { CartLine, Order, State } from '../state.ts';
-import { totals } from '../cart.ts';
 
 const DAY = 86_400_000;
 const MIN = 60_000;
@@ -92,11 +91,31 @@ export function seedState(cat: Catalogue, now: number, passwordHash: string): St
   s.userByMobile.set(SEED_ACCOUNTS.postpaid, 2);
 
   // The member: an active monthly plan (programmes 1 to 3) and a suspended dining plan.
-  s.carrierSubs.push({ id: 70001, userId: 1, planId: 1, status: 'active', endDate: now + 20 * DAY, createdAt: now - 10 * DAY });
-  s.carrierSubs.push({ id: 70002, userId: 1, planId: 2, status: 'suspended', endDate: now - 2 * DAY, createdAt: now - 70 * DAY });
+  s.carrierSubs.push({
+    id: 70001,
+    userId: 1,
+    planId: 1,
+    status: 'active',
+    endDate: now + 20 * DAY,
+    createdAt: now - 10 * DAY,
+  });
+  s.carrierSubs.push({
+    id: 70002,
+    userId: 1,
+    planId: 2,
+    status: 'suspended',
+    endDate: now - 2 * DAY,
+    createdAt: now - 70 * DAY,
+  });
   s.programmeSubs.set(
     1,
-    [1, 2, 3].map((programId) => ({ programId, createdAt: now - 10 * DAY, endDate: now + 20 * DAY, subscribed: true, planId: 1 })),
+    [1, 2, 3].map((programId) => ({
+      programId,
+      createdAt: now - 10 * DAY,
+      endDate: now + 20 * DAY,
+      subscribed: true,
+      planId: 1,
+    })),
   );
 
   // Three past redemptions.
@@ -117,8 +136,21 @@ export function seedState(cat: Catalogue, now: number, passwordHash: string): St
     u.redeemCount += 1;
   });
 
-  const home = { address_name: 'Apartment 1203, Tower 5', complete_address: 'West Bay, Doha', lat: 25.3245, lng: 51.53 };
-  s.addresses.push({ id: 1, userId: 1, ...home, street_name: 'Majlis Al Taawon Street', floor: 0, instruction: 'Ring the bell twice', updatedAt: now - 30 * DAY });
+  const home = {
+    address_name: 'Apartment 1203, Tower 5',
+    complete_address: 'West Bay, Doha',
+    lat: 25.3245,
+    lng: 51.53,
+  };
+  s.addresses.push({
+    id: 1,
+    userId: 1,
+    ...home,
+    street_name: 'Majlis Al Taawon Street',
+    floor: 0,
+    instruction: 'Ring the bell twice',
+    updatedAt: now - 30 * DAY,
+  });
 
   s.favourites.set(
     1,
@@ -128,7 +160,14 @@ export function seedState(cat: Catalogue, now: number, passwordHash: string): St
     ]),
   );
 
-  const order = (id: number, outletId: number, picks: [number, number][], placedAt: number, statuses: Order['fixedStatuses'], paymentMethod: number): Order => {
+  const order = (
+    id: number,
+    outletId: number,
+    picks: [number, number][],
+    placedAt: number,
+    statuses: Order['fixedStatuses'],
+    paymentMethod: number,
+  ): Order => {
     const outlet = cat.outletById.get(outletId)!;
     const l = lines(cat, outlet.merchantId, picks);
     const t = totals(l);
@@ -163,10 +202,61 @@ export function seedState(cat: Catalogue, now: number, passwordHash: string): St
   const t2 = now - 6 * DAY;
   const t3 = now - 2 * DAY;
   const t4 = now - 15 * MIN;
-  s.orders.push(order(5001, 1, [[0, 1], [3, 2]], t1, done(t1), 2));
-  s.orders.push(order(5002, 3, [[1, 1]], t2, [{ name: 'Awaiting External Confirmation', at: t2 }, { name: 'Cancelled', at: t2 + 5 * MIN }], 1));
-  s.orders.push(order(5003, 1, [[4, 1], [6, 1]], t3, done(t3), 1));
+  s.orders.push(
+    order(
+      5001,
+      1,
+      [
+        [0, 1],
+        [3, 2],
+      ],
+      t1,
+      done(t1),
+      2,
+    ),
+  );
+  s.orders.push(
+    order(
+      5002,
+      3,
+      [[1, 1]],
+      t2,
+      [
+        { name: 'Awaiting External Confirmation', at: t2 },
+        { name: 'Cancelled', at: t2 + 5 * MIN },
+      ],
+      1,
+    ),
+  );
+  s.orders.push(
+    order(
+      5003,
+      1,
+      [
+        [4, 1],
+        [6, 1],
+      ],
+      t3,
+      done(t3),
+      1,
+    ),
+  );
   // The open order: confirmed by the outlet and staying so, for the order-status banner.
-  s.orders.push(order(5004, 1, [[2, 1], [5, 2]], t4, [{ name: 'Awaiting External Confirmation', at: t4 }, { name: 'External Confirmed', at: t4 + 2 * MIN }], 2));
+  s.orders.push(
+    order(
+      5004,
+      1,
+      [
+        [2, 1],
+        [5, 2],
+      ],
+      t4,
+      [
+        { name: 'Awaiting External Confirmation', at: t4 },
+        { name: 'External Confirmed', at: t4 + 2 * MIN },
+      ],
+      2,
+    ),
+  );
   return s;
 }
