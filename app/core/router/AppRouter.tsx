@@ -52,7 +52,7 @@ const SEARCH_BOXES = {
 type SceneRoute = RouteProp<ParamListBase, string>;
 
 /** The bar, title and gestures of a scene. */
-function sceneOptions(key: SceneKey, lang: 0 | 1) {
+export function sceneOptions(key: SceneKey, lang: 0 | 1) {
   const entry = sceneTable[key];
   const title = fixedTitle(key, lang);
   return ({ route }: { route: SceneRoute }): StackNavigationOptions => {
