@@ -5,7 +5,7 @@ import { useEffect } from 'react';
 import { Analytics } from '../../analytics/Analytics';
 import { toastState } from '../../components/Toaster';
 import { SettingsService } from '../../services/SettingsService';
-import { Router, useSceneParams, type TabKey } from '../Router';
+import { useSceneParams, type TabKey } from '../Router';
 import { sceneTable } from '../sceneTable';
 import { advance, renderRouter, resetStatics, shownParams, shownScene } from './routerHarness';
 
