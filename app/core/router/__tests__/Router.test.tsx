@@ -123,8 +123,10 @@ describe('Router facade', () => {
     await renderRouter();
     expect(Router.isDrawerOpen()).toBe(false);
     act(() => Router.drawerOpen());
+    await act(async () => undefined);
     expect(Router.isDrawerOpen()).toBe(true);
     act(() => Router.drawerClose());
+    await act(async () => undefined);
     expect(Router.isDrawerOpen()).toBe(false);
   });
 
