@@ -51,10 +51,13 @@ export function ModalCard({
       duration,
       useNativeDriver: Platform.OS !== 'web',
     });
-    animation.start(({ finished }) => {
-      if (finished && !visible) setMounted(false);
-    });
-    return () => animation.stop();
+    animation.start();
+    // the card leaves when its zoom-out is over, whatever the animation reports
+    const leave = visible ? undefined : setTimeout(() => setMounted(false), duration);
+    return () => {
+      animation.stop();
+      if (leave) clearTimeout(leave);
+    };
   }, [visible, duration, progress]);
 
   const onBack = useRef(onBackButtonPress);
