@@ -1,6 +1,7 @@
 import { ApiCatalogue } from '../../network/ApiCatalogue';
 import type { OutletRecord } from '../../types/records';
 import { HomeService, type HomeSectionId, type LandmarkDetailRecord } from '../HomeService';
+import { SettingsService } from '../SettingsService';
 import { outcome, signIn, signOut, succeed } from './serviceTestKit';
 
 const home = HomeService.getInstance();
@@ -100,5 +101,38 @@ describe('section loaders with callbacks', () => {
     HomeService.LandmarkDetailOutlet = [];
     expect((await late).outlets.length).toBeGreaterThan(0);
     expect(HomeService.LandmarkDetailOutlet).toEqual([]);
+  });
+});
+
+describe('reverse geocoding', () => {
+  afterEach(() => {
+    SettingsService.selectLanguage = 0;
+  });
+
+  it.each([
+    [0, 'en'],
+    [1, 'ar'],
+  ] as const)('language %s asks in "%s" and hands on only the first result', async (lang, code) => {
+    SettingsService.selectLanguage = lang;
+    const first = { formatted_address: 'West Bay, Doha, Qatar' };
+    const sent = jest
+      .spyOn(globalThis, 'fetch')
+      .mockResolvedValue(
+        new Response(JSON.stringify({ status: 'OK', results: [first, { formatted_address: 'x' }] })),
+      );
+    const result = await succeed((ok, fail) => home.geoCoder(25.3245, 51.53, ok, fail));
+    expect(result).toEqual(first);
+    const url = new URL(String(sent.mock.calls[0][0]));
+    expect(url.pathname).toBe('/maps/api/geocode/json');
+    expect([...url.searchParams.keys()]).toEqual(['address', 'key', 'language']);
+    expect(url.searchParams.get('address')).toBe('25.3245,51.53');
+    expect(url.searchParams.get('language')).toBe(code);
+  });
+
+  it('hands a failed request to fail', async () => {
+    const down = new TypeError('Network request failed');
+    jest.spyOn(globalThis, 'fetch').mockRejectedValue(down);
+    const result = await outcome((ok, fail) => home.geoCoder(25.3, 51.5, ok, fail));
+    expect(result).toEqual(expect.objectContaining({ kind: 'fail', message: down }));
   });
 });
