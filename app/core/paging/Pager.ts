@@ -32,7 +32,12 @@ export class Pager {
   private pagesReceived = 0;
   private generation = 0;
 
-  constructor(public options: PagerOptions) {}
+  constructor(private options: PagerOptions) {}
+
+  /** Replaces the options used by the next request (a screen's latest props and state). */
+  setOptions(options: PagerOptions): void {
+    this.options = options;
+  }
 
   loadFirst(): void {
     this.generation += 1;

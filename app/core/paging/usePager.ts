@@ -10,7 +10,7 @@ import { Pager, type PagerOptions } from './Pager';
 export function usePager(options: PagerOptions): Pager {
   const [pager] = useState(() => new Pager(options));
   useEffect(() => {
-    pager.options = options;
+    pager.setOptions(options);
   });
   useSignals(pager.changed);
   return pager;

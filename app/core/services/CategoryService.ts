@@ -47,7 +47,7 @@ export class CategoryService {
 
 function logged(fail: Fail): Fail {
   return (message) => {
-    debugLog('Error: ', message);
+    debugLog('Error:', message);
     fail(message);
   };
 }

@@ -33,7 +33,7 @@ export class CollectionService {
 
 function logged(fail: Fail): Fail {
   return (message) => {
-    debugLog('Error: ', message);
+    debugLog('Error:', message);
     fail(message);
   };
 }

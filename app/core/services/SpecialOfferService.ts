@@ -24,7 +24,7 @@ export class SpecialOfferService {
   /** Appends a page of the section's offers (section 3) to `SpecialOfferList`. */
   getAllSpecialOffer(sectionId: Id, query: { offset: number }, ok: Ok<OfferRecord[]>, fail: Fail): void {
     const failed: Fail = (message) => {
-      debugLog('Error: ', message);
+      debugLog('Error:', message);
       fail(message);
     };
     requestPage(specialOffers, ok, failed, (token, done, failedRequest) =>

@@ -66,7 +66,7 @@ describe('section loaders with callbacks', () => {
 
   it('replaces the collections with the reply and hands it to ok', async () => {
     HomeService.CollectionList = marker(99) as never;
-    const data = await succeed((ok, fail) => home.homeComponent(2, ok, fail));
+    const data = await succeed<unknown[]>((ok, fail) => home.homeComponent(2, ok, fail));
     expect(data.length).toBeGreaterThan(0);
     expect(HomeService.CollectionList).toEqual(data);
   });

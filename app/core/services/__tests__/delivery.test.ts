@@ -1,6 +1,6 @@
 import { ApiCatalogue } from '../../network/ApiCatalogue';
 import type { Fail, Ok } from '../../network/types';
-import type { DeliveryAddressRecord, DeliveryOutletRecord } from '../../types/records';
+import type { CurrentOrderRecord, DeliveryAddressRecord, DeliveryOutletRecord } from '../../types/records';
 import { UserService } from '../UserService';
 import { DeliveryService, type AddressSaveReply, type DeliveryAddressBody } from '../DeliveryService';
 import { OrdersService, ordersOf, type OrderListReply } from '../OrdersService';
@@ -158,7 +158,7 @@ describe('orders and the open-order banner (member)', () => {
   afterAll(() => signOut());
 
   it('lists the open orders for the banner', async () => {
-    const open = await succeed((ok, fail) => delivery.deliveryBannerStatus(ok, fail));
+    const open = await succeed<CurrentOrderRecord[]>((ok, fail) => delivery.deliveryBannerStatus(ok, fail));
     expect(open.length).toBeGreaterThan(0);
     expect(open[0]).toEqual(
       expect.objectContaining({ order_id: expect.any(Number), order_status: expect.any(String) }),

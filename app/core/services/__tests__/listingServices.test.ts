@@ -135,7 +135,7 @@ describe('a failed page', () => {
         args: 1,
       });
       expect(list()).toBe(before);
-      const errorLines = log.mock.calls.filter((call) => call[0] === 'Error: ');
+      const errorLines = log.mock.calls.filter((call) => call[0] === 'Error:');
       expect(errorLines.length > 0).toBe(logs);
     },
   );
