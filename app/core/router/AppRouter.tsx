@@ -77,8 +77,11 @@ export function sceneOptions(key: SceneKey, lang: 0 | 1) {
         headerLeft: () => <OnLeft />,
         headerTitle: () => <Search />,
         headerTitleAlign: 'left',
-        headerTitleContainerStyle: { flex: 1, marginStart: 0, marginEnd: 12, maxWidth: undefined },
+        // even margins: the page's direction does not swap start and end margins on the web
+        headerTitleContainerStyle: { flex: 1, marginStart: 8, marginEnd: 8, maxWidth: undefined },
         headerLeftContainerStyle: { flexGrow: 0 },
+        // the search box takes the whole width beside the menu button
+        headerRightContainerStyle: { flexGrow: 0, flexBasis: 0 },
       };
     }
     return { ...options, headerLeft: () => <BackArrow /> };

@@ -28,6 +28,7 @@ export const NavigationStyles = StyleSheet.create({
   },
   backButton: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
   searchBox: {
+    alignSelf: 'stretch',
     height: 35,
     backgroundColor: '#fff',
     borderRadius: 5,

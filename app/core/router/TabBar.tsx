@@ -91,6 +91,7 @@ export function TabBar({ state }: BottomTabBarProps): React.JSX.Element {
             testID={`tab-${tab}`}
             accessibilityRole="tab"
             accessibilityState={{ selected: focused }}
+            aria-selected={focused}
             accessibilityLabel={t(TabBarTexts, spec.label)}
             onPress={() => void spec.press()}
             style={[

@@ -78,7 +78,14 @@ export function EarthIcon({ size = 22, color = TELMORA_COLOR.PRIMARY_COLOR }: Ic
 /** The app's word mark, white on the header's red. */
 export function Logo({ width = 230, height = 50 }: { width?: number; height?: number }): React.JSX.Element {
   return (
-    <Svg width={width} height={height} viewBox="0 0 230 50" accessibilityLabel="Orvana">
+    // a word mark reads left to right in either language
+    <Svg
+      width={width}
+      height={height}
+      viewBox="0 0 230 50"
+      accessibilityLabel="Orvana"
+      style={{ direction: 'ltr' }}
+    >
       <Circle cx={25} cy={25} r={19} fill="none" stroke="#fff" strokeWidth={5} />
       <Circle cx={25} cy={25} r={7} fill="#fff" />
       <SvgText x={54} y={35} fill="#fff" fontSize={30} fontFamily="Poppins-Bold" fontWeight="bold">

@@ -1,0 +1,198 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { expect, openApp, test } from '../fixtures';
+
+const WIDTH = 390;
+
+test.beforeEach(async ({ request }) => {
+  await request.post('/__dev/reset');
+});
+
+async function setDelivery(request: APIRequestContext, enabled: boolean): Promise<void> {
+  const reply = await request.post('/__dev/delivery', { data: { enabled } });
+  expect(reply.ok()).toBe(true);
+}
+
+/** Signs in at the backend and leaves the refresh token where the app's start-up finds it. */
+async function signInThroughStoredToken(page: Page, request: APIRequestContext): Promise<void> {
+  const reply = await request.post('/api/v1/auth/login', {
+    data: { mobile: '55500101', password: 'Doha#2027' },
+  });
+  const body = (await reply.json()) as { status: boolean; data: { refresh_token: string } };
+  expect(body.status).toBe(true);
+  await page.addInitScript((token) => {
+    if (!sessionStorage.getItem('signed-in-once')) {
+      sessionStorage.setItem('signed-in-once', '1');
+      localStorage.setItem('refresh-token', token);
+    }
+  }, body.data.refresh_token);
+}
+
+const menuButton = (page: Page) => page.getByLabel('Main-Menu-Side-Icon');
+const sideMenu = (page: Page) => page.getByTestId('side-menu');
+const tabs = (page: Page) => page.getByRole('tab');
+const searchBox = (page: Page) => page.getByLabel('Main-Menu-Search-InputField').filter({ visible: true });
+
+async function openMenu(page: Page): Promise<void> {
+  await menuButton(page).click();
+  await expect(sideMenu(page)).toBeInViewport();
+  // let the slide end before measuring or pressing
+  await page.waitForTimeout(400);
+}
+
+test.describe('frame', () => {
+  test('starts on the home tab with the bar, the search box and five tabs', async ({ page }) => {
+    await openApp(page);
+    await expect(page.getByTestId('scene-home')).toBeVisible();
+    await expect(menuButton(page)).toBeVisible();
+    await expect(searchBox(page)).toContainText('Search');
+    await expect(tabs(page)).toHaveText([
+      'Favourites',
+      'Notifications',
+      'Home',
+      'Outlets',
+      'Delivery Offers',
+    ]);
+    await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
+    expect(await page.evaluate(() => document.documentElement.dir)).toBe('ltr');
+  });
+
+  test('with the delivery switch off there are four tabs', async ({ page, request }) => {
+    await setDelivery(request, false);
+    await openApp(page);
+    await expect(page.getByTestId('scene-home')).toBeVisible();
+    await expect(tabs(page)).toHaveText(['Favourites', 'Notifications', 'Home', 'Outlets']);
+  });
+
+  test('the tab buttons switch tabs and the search box opens the search', async ({ page }) => {
+    await openApp(page);
+    await page.getByRole('tab', { name: 'Outlets' }).click();
+    await expect(page.getByTestId('scene-business')).toBeVisible();
+    await expect(page.getByText('Search Outlets, Offers and Cuisines')).toBeVisible();
+    await page.getByRole('tab', { name: 'Delivery Offers' }).click();
+    await expect(page.getByTestId('scene-deliverysection')).toContainText('"clear": true');
+    await page.getByRole('tab', { name: 'Home' }).click();
+    await expect(page.getByTestId('scene-home')).toBeVisible();
+    await page.getByText('Search', { exact: true }).click();
+    await expect(page.getByTestId('scene-search')).toContainText('"clear": true');
+  });
+
+  test('the drawer opens from the left with the menu entries; a tap beside it closes it', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await openMenu(page);
+    const box = await sideMenu(page).boundingBox();
+    expect(box?.x).toBeCloseTo(0, 0);
+    expect(box?.width).toBeCloseTo(WIDTH - 80, 0);
+    for (const text of [
+      'Login',
+      'عربي',
+      'My Subscriptions',
+      'My Orders',
+      'Rules of Use',
+      'Report an Issue',
+    ]) {
+      await expect(sideMenu(page).getByText(text, { exact: true })).toBeVisible();
+    }
+    await expect(sideMenu(page).getByText(/^App Version: /)).toBeVisible();
+    await expect(sideMenu(page).getByText('Profile', { exact: true })).toHaveCount(0);
+    await expect(sideMenu(page).getByText('Logout', { exact: true })).toHaveCount(0);
+    await page.screenshot({ path: 'e2e/screenshots/frame - drawer open in English.png' });
+    await page.mouse.click(WIDTH - 20, 400);
+    await expect(sideMenu(page)).not.toBeInViewport();
+  });
+
+  test('a pushed scene has its title and back arrow; Escape closes it like the back button', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await openMenu(page);
+    await page.getByLabel('my_subscription').click();
+    await expect(page.getByTestId('scene-telmoramembership')).toBeVisible();
+    await expect(page.getByText('Telmora Subscription', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('back-arrow-left')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('scene-home')).toBeVisible();
+    await expect(sideMenu(page)).not.toBeInViewport();
+  });
+
+  test('Rules of Use while offline shows the poor-connection alert and opens nothing', async ({
+    page,
+    context,
+  }) => {
+    await openApp(page);
+    await openMenu(page);
+    await context.setOffline(true);
+    await page.getByText('Rules of Use', { exact: true }).click();
+    const alert = page.getByTestId('system-alert');
+    await expect(alert).toContainText('Poor Internet Connection');
+    await expect(alert).toContainText('Please check your internet connection.');
+    await page.screenshot({ path: 'e2e/screenshots/frame - poor connection alert.png' });
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await expect(alert).toHaveCount(0);
+    await context.setOffline(false);
+    await page.getByText('Rules of Use', { exact: true }).click();
+    await expect(page.getByTestId('scene-webview')).toContainText('development/rou');
+  });
+
+  test('after switching to Arabic the app reloads right to left, drawer on the right, Arabic titles', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await openMenu(page);
+    const reloaded = page.waitForEvent('framenavigated');
+    await sideMenu(page).getByText('عربي', { exact: true }).click();
+    await expect(page.getByText('App going to restart...')).toBeVisible();
+    await reloaded;
+    await expect(page.getByTestId('scene-home')).toBeVisible();
+    expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
+    expect(await page.evaluate(() => localStorage.getItem('local-lang'))).toBe('1');
+    await expect(tabs(page)).toHaveText([
+      'التفضيلات',
+      'الإشعارات',
+      'الصفحة الرئيسية',
+      'محلات',
+      'عروض التوصيل',
+    ]);
+    // right to left: the first tab lies on the right
+    const first = await tabs(page).first().boundingBox();
+    expect(first?.x).toBeGreaterThan(WIDTH / 2);
+    await page.screenshot({ path: 'e2e/screenshots/frame - Arabic home.png' });
+
+    await openMenu(page);
+    const box = await sideMenu(page).boundingBox();
+    expect((box?.x ?? 0) + (box?.width ?? 0)).toBeCloseTo(WIDTH, 0);
+    await expect(sideMenu(page).getByText('English', { exact: true })).toBeVisible();
+    await expect(sideMenu(page).getByText('تسجيل الدخول')).toBeVisible();
+    await page.screenshot({ path: 'e2e/screenshots/frame - Arabic drawer on the right.png' });
+
+    await page.getByLabel('my_subscription').click();
+    await expect(page.getByText('الاشتراك Telmora')).toBeVisible();
+    await expect(page.getByTestId('back-arrow-right')).toBeVisible();
+    await expect(sideMenu(page)).not.toBeInViewport();
+  });
+
+  test('logout from the side menu ends the session and opens the phone-number scene', async ({
+    page,
+    request,
+  }) => {
+    await signInThroughStoredToken(page, request);
+    await openApp(page);
+    await expect(page.getByTestId('scene-home')).toBeVisible();
+    await openMenu(page);
+    await expect(sideMenu(page).getByText('Amira Haddad')).toBeVisible();
+    await expect(sideMenu(page).getByText(/^You Have Saved/)).toBeVisible();
+    await expect(sideMenu(page).getByText('Profile', { exact: true })).toBeVisible();
+    await page.screenshot({ path: 'e2e/screenshots/frame - signed-in drawer.png' });
+    await page.getByLabel('logout').click();
+    await expect(page.getByText('You have been successfully logged out')).toBeVisible();
+    await expect(page.getByTestId('scene-phone_number')).toBeVisible();
+    await expect(page.getByText('You have been successfully logged out')).toHaveCount(0);
+    expect(await page.evaluate(() => localStorage.getItem('refresh-token'))).toBeNull();
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('scene-home')).toBeVisible();
+    await openMenu(page);
+    await expect(sideMenu(page).getByText('Login', { exact: true })).toBeVisible();
+  });
+});
