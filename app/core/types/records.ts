@@ -16,10 +16,13 @@ export interface UserRecord {
   dob: string;
   image: string;
   city: string;
-  city_id: number;
+  /** The chosen city; null until the user picks one. */
+  city_id: number | null;
   country: string;
-  nationality: number;
-  residence: number;
+  /** Id of the nationality country; null until chosen. */
+  nationality: number | null;
+  /** Id of the country of residence; null until chosen. */
+  residence: number | null;
   is_member: boolean;
   program_activated?: { heading: string; msg: string };
   cellularFlow?: CellularFlowRecord;
