@@ -36,6 +36,7 @@ jest.mock('../app/core/config/buildSettings', () => {
     buildSettings: resolveBuildSettings({
       APP_ENV: 'local',
       APP_HOST_LOCAL: process.env.TEST_BACKEND_URL ?? 'http://127.0.0.1:4001/',
+      APP_MAPS_SERVICE_HOST: process.env.TEST_BACKEND_URL ?? 'http://127.0.0.1:4001/',
     }),
   };
 });
