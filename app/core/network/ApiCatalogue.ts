@@ -21,10 +21,10 @@ async function mapsGet(path: string, query: string, ok: Ok, fail: Fail): Promise
   try {
     reply = await (await fetch(`${AppConfig.mapsServiceHost}${path}?${query}`, { method: 'GET' })).json();
   } catch (error) {
-    runCallback(() => fail(error), `GET ${path}`);
+    runCallback(() => fail(error), `core/network/ApiCatalogue => GET ${path}`);
     return;
   }
-  runCallback(() => ok(reply), `GET ${path}`);
+  runCallback(() => ok(reply), `core/network/ApiCatalogue => GET ${path}`);
 }
 
 /**

@@ -273,18 +273,19 @@ function jsonBody(body: unknown): string | undefined {
 
 /**
  * Runs a caller's callback. Its exception is the caller's fault, not the request's: it is reported
- * and never turned into a second callback. `what` names the request (method and path, no query).
+ * (`component` names the place: source path, " => " and what ran) and never turned into a second
+ * callback.
  */
-export function runCallback(callback: () => void, what: string): void {
+export function runCallback(callback: () => void, component: string): void {
   try {
     callback();
   } catch (error) {
-    reportCrash(error, 'Orvana', `core/network/HttpClient => ${what}`);
-    if (__DEV__) console.warn(`A callback of ${what} threw`, error);
+    reportCrash(error, 'Orvana', component);
+    if (__DEV__) console.warn(`A callback of ${component} threw`, error);
   }
 }
 
 function settle(callback: () => void, method: Method, url: string): void {
   const path = url.split('?')[0].replace(/^[a-z]+:\/\/[^/]+/i, '');
-  runCallback(callback, `${method} ${path}`);
+  runCallback(callback, `core/network/HttpClient => ${method} ${path}`);
 }

@@ -1,6 +1,6 @@
 import { analyticsAddUserData, analyticsLogLogin, analyticsLogout } from '../analytics/Analytics';
 import { ApiCatalogue } from '../network/ApiCatalogue';
-import { REFRESH_TOKEN_KEY } from '../network/HttpClient';
+import { REFRESH_TOKEN_KEY, runCallback } from '../network/HttpClient';
 import type { Fail, Ok } from '../network/types';
 import { keyValueStore } from '../platform/keyValueStore';
 import { currentPosition, requestLocationPermission, type DevicePosition } from '../platform/location';
@@ -27,6 +27,10 @@ const isObject = (v: unknown): v is Record<string, unknown> =>
 
 const api = (): ApiCatalogue => ApiCatalogue.getInstance();
 const nowSeconds = (): number => Math.floor(Date.now() / 1000);
+/** Runs a caller's callback outside the request road: a throw is reported, never passed on. */
+const safely = (what: string, callback: () => void) =>
+  runCallback(callback, `core/services/UserService => ${what}`);
+
 const messageOnly =
   (fail: Fail): Fail =>
   (message) =>
@@ -80,7 +84,7 @@ export class UserService {
   async isAuth(ok: () => void, fail: () => void): Promise<void> {
     const stored = await read(secureStorage, REFRESH_TOKEN_KEY);
     if (!stored) {
-      fail();
+      safely('isAuth', () => fail());
       return;
     }
     this.refreshUserToken(
@@ -102,7 +106,7 @@ export class UserService {
       (data) => {
         void (async () => {
           if (!isObject(data) || typeof data.access_token !== 'string' || data.access_token === '') {
-            fail('The sign-in reply carries no access token');
+            safely('login_2', () => fail('The sign-in reply carries no access token'));
             return;
           }
           await quietly(analyticsLogLogin());
@@ -110,7 +114,7 @@ export class UserService {
             await quietly(secureStorage.setItem(REFRESH_TOKEN_KEY, data.refresh_token));
           }
           this.saveToken({ access_token: data.access_token });
-          this.getUserDetails(ok, fail);
+          await this.getUserDetails(ok, fail);
         })();
       },
       messageOnly(fail),
@@ -123,7 +127,7 @@ export class UserService {
     const mobile = await read(keyValueStore, USER_MOBILE_KEY);
     const refused = async (message: unknown) => {
       await this.signOut();
-      fail(message);
+      safely('refreshUserToken', () => fail(message));
     };
     api().refreshUserToken(
       { mobile, refresh_token: refreshToken },
@@ -146,7 +150,9 @@ export class UserService {
       carried,
       (data) => {
         if (!isObject(data)) {
-          void this.signOut().then(() => fail('The user reply carries no user record'));
+          void this.signOut().then(() =>
+            safely('getUserDetails', () => fail('The user reply carries no user record')),
+          );
           return;
         }
         const record = data as UserRecord;
@@ -163,7 +169,7 @@ export class UserService {
         );
         ok(record);
       },
-      (message) => void this.signOut().then(() => fail(message)),
+      (message) => void this.signOut().then(() => safely('getUserDetails', () => fail(message))),
     );
   }
 
@@ -310,27 +316,27 @@ export class UserService {
     try {
       granted = await requestLocationPermission(LOCATION_RATIONALE);
     } catch (error) {
-      fail(error);
+      safely('getLocationAsync', () => fail(error));
       return;
     }
     if (!granted) {
-      fail(false);
+      safely('getLocationAsync', () => fail(false));
       return;
     }
     const outcome = await currentPosition();
     if (outcome.kind !== 'position') {
-      fail(outcome.error);
+      safely('getLocationAsync', () => fail(outcome.error));
       return;
     }
     const { latitude, longitude } = outcome.position.coords;
     UserService.UserLocation = { lat: latitude, lng: longitude };
-    ok(outcome.position);
+    safely('getLocationAsync', () => ok(outcome.position));
   }
 
   /** Calls back true when a position arrives, false on refusal, location off or a time-out. */
   async checkLocationState(callback: (available: boolean) => void): Promise<void> {
     const outcome = await currentPosition();
-    callback(outcome.kind === 'position');
+    safely('checkLocationState', () => callback(outcome.kind === 'position'));
   }
 }
 

@@ -1,6 +1,7 @@
 import * as Location from 'expo-location';
 import { PermissionsAndroid, Platform } from 'react-native';
 
+import * as crashReport from '../../analytics/crashReport';
 import { POSITION_MAX_AGE_MS, POSITION_TIMEOUT_MS } from '../../platform/location';
 import { UserService } from '../UserService';
 
@@ -151,6 +152,17 @@ describe('location state', () => {
     await flush();
     expect(answer).toHaveBeenCalledWith(false);
   });
+});
+
+it('reports a callback that throws instead of leaving it unhandled', async () => {
+  const reported = jest.spyOn(crashReport, 'reportCrash').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  current.mockResolvedValue(fix(25.3, 51.5));
+  const bug = new Error('screen bug');
+  await users.checkLocationState(() => {
+    throw bug;
+  });
+  expect(reported).toHaveBeenCalledWith(bug, 'Orvana', 'core/services/UserService => checkLocationState');
 });
 
 async function flush(): Promise<void> {
