@@ -198,6 +198,11 @@ function StatusBadge({
   );
 }
 
+/** Texts of the middle column start at the reading side, whatever the script of a name. */
+function startAligned() {
+  return { textAlign: SettingsService.selectLanguage === 1 ? 'right' : 'left' } as const;
+}
+
 function SingleOrderLine({ order }: { order: CurrentOrderRecord }): React.JSX.Element {
   const look = lookOf(order);
   return (
@@ -206,11 +211,11 @@ function SingleOrderLine({ order }: { order: CurrentOrderRecord }): React.JSX.El
         <StatusBadge look={look} circle={50} picture={20} fillPicture={50} clock={16} />
       </View>
       <View style={styles.middle}>
-        <Text style={styles.merchant} numberOfLines={1}>
+        <Text style={[styles.merchant, startAligned()]} numberOfLines={1}>
           {order.merchant}
         </Text>
         {look ? (
-          <Text style={styles.sentence} numberOfLines={2}>
+          <Text style={[styles.sentence, startAligned()]} numberOfLines={2}>
             {t(DeliveryTexts, look.sentence)}
           </Text>
         ) : null}
@@ -239,7 +244,7 @@ function SeveralOrdersLine({ onTrack }: { onTrack: () => void }): React.JSX.Elem
         />
       </View>
       <View style={styles.middle}>
-        <Text style={styles.sentence} numberOfLines={2}>
+        <Text style={[styles.sentence, startAligned()]} numberOfLines={2}>
           {t(DeliveryTexts, 'You_have_multiple_orders_under_progress')}
         </Text>
       </View>
@@ -258,10 +263,12 @@ function OrderRow({ order, onTrack }: { order: CurrentOrderRecord; onTrack: () =
     <View style={styles.row} testID={`order-popup-row-${String(order.order_id)}`}>
       <StatusBadge look={look} circle={45} picture={20} fillPicture={45} clock={13} />
       <View style={styles.rowTexts}>
-        <Text style={styles.rowMerchant} numberOfLines={1}>
+        <Text style={[styles.rowMerchant, startAligned()]} numberOfLines={1}>
           {order.merchant}
         </Text>
-        {look ? <Text style={styles.rowSentence}>{t(DeliveryTexts, look.sentence)}</Text> : null}
+        {look ? (
+          <Text style={[styles.rowSentence, startAligned()]}>{t(DeliveryTexts, look.sentence)}</Text>
+        ) : null}
       </View>
       {look ? (
         <Pressable onPress={onTrack} style={styles.rowTrack} testID="order-popup-track">
