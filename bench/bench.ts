@@ -1,8 +1,13 @@
-// Prints the web bundle's size and the time of the hot paths worth watching.
+// Prints the web bundle's size, the time of the hot paths worth watching and the start-up time of
+// the web build in headless Chromium.
+import { spawn, execFileSync, type ChildProcess } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
+import net from 'node:net';
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
 import { gzipSync } from 'node:zlib';
+
+import { chromium } from 'playwright-core';
 
 import { Validators } from '../app/core/utils/Validators';
 
@@ -45,5 +50,118 @@ function emailValidator(): void {
   }
 }
 
-bundleSize();
-emailValidator();
+/** Whether nothing listens on `port` of 127.0.0.1. */
+function portIsFree(port: number): Promise<boolean> {
+  return new Promise((resolve) => {
+    const server = net.createServer();
+    server.once('error', () => resolve(false));
+    server.listen(port, '127.0.0.1', () => server.close(() => resolve(true)));
+  });
+}
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const server = net.createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address() as net.AddressInfo;
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+/** Starts the local backend (serving dist/) on `port`; resolves once it answers. */
+async function startBackend(port: number): Promise<ChildProcess> {
+  const backendDir = path.join(root, 'backend');
+  const child = spawn(
+    process.execPath,
+    [path.join(backendDir, 'node_modules', 'tsx', 'dist', 'cli.mjs'), 'src/main.ts'],
+    {
+      cwd: backendDir,
+      env: { ...process.env, BACKEND_HOST: '127.0.0.1', BACKEND_PORT: String(port), BACKEND_DEV: '1' },
+      stdio: ['ignore', 'ignore', 'inherit'],
+    },
+  );
+  const deadline = Date.now() + 30_000;
+  while (Date.now() < deadline) {
+    if (child.exitCode !== null) throw new Error(`the backend exited with code ${child.exitCode}`);
+    try {
+      await fetch(`http://127.0.0.1:${port}/`);
+      return child;
+    } catch {
+      await new Promise((r) => setTimeout(r, 100));
+    }
+  }
+  child.kill();
+  throw new Error('the backend did not answer within 30 s');
+}
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('No Chromium found on PATH (apt-get install chromium) and no CHROMIUM_PATH set');
+}
+
+const START_RUNS = 7;
+
+/**
+ * Time from navigation start until the scene router has drawn, after the fonts have loaded (the
+ * root sets the performance mark "app-router-drawn"), for a first visit each run.
+ */
+async function startupTime(): Promise<void> {
+  // the web build talks to the backend on 4001; a backend started elsewhere serves the page only
+  const port = (await portIsFree(4001)) ? 4001 : await freePort();
+  if (port !== 4001) console.log('start-up: port 4001 is taken; its backend answers the requests');
+  const backend = await startBackend(port);
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  try {
+    const runs: number[] = [];
+    for (let i = 0; i < START_RUNS; i += 1) {
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      const page = await context.newPage();
+      await page.goto(`http://127.0.0.1:${port}/`);
+      await page.waitForSelector('html[data-router-drawn="true"]', { state: 'attached', timeout: 60_000 });
+      runs.push(
+        await page.evaluate(() => window.performance.getEntriesByName('app-router-drawn')[0].startTime),
+      );
+      await context.close();
+    }
+    const sorted = [...runs].sort((a, b) => a - b);
+    const raw = runs.map((ms) => ms.toFixed(0)).join(', ');
+    console.log(
+      `start-up to router drawn (headless Chromium, first visit): runs ${raw} ms; ` +
+        `median of ${START_RUNS}: ${sorted[Math.floor(START_RUNS / 2)].toFixed(0)} ms`,
+    );
+  } finally {
+    await browser.close();
+    backend.kill();
+  }
+}
+
+async function main(): Promise<void> {
+  bundleSize();
+  emailValidator();
+  await startupTime();
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});
