@@ -22,6 +22,11 @@ export function switchOffTextScaling(): boolean {
     React.createElement(PlatformText, { ...props, allowFontScaling });
   AppText.displayName = 'Text';
   AppText.appWideDefaults = true;
-  textModule.default = AppText;
+  try {
+    textModule.default = AppText;
+  } catch {
+    // an export that cannot be replaced leaves the system's setting in force
+    return false;
+  }
   return true;
 }
