@@ -4,8 +4,9 @@ import { deviceLanguage, deviceLocale } from '../locale';
 
 const mockedLocales = jest.mocked(getLocales);
 
+// the platform promises one locale at least; an empty answer is tested all the same
 function localesOf(...tags: string[]) {
-  return tags.map((languageTag) => ({ languageTag }) as ReturnType<typeof getLocales>[number]);
+  return tags.map((languageTag) => ({ languageTag })) as ReturnType<typeof getLocales>;
 }
 
 describe('device locale', () => {
