@@ -9,6 +9,8 @@ module.exports = {
   testMatch: ['<rootDir>/app/**/__tests__/**/*.test.ts?(x)', '<rootDir>/jest/**/*.test.ts?(x)'],
   testPathIgnorePatterns: ['/node_modules/', '/backend/', '/e2e/', '/dist/'],
   cacheDirectory: '<rootDir>/.jest-cache',
+  // many suites talk to a real local backend; a cold cache on a busy machine is slow
+  testTimeout: 20_000,
   transform: {
     '\\.m?[jt]sx?$': 'babel-jest',
   },

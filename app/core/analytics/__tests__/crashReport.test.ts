@@ -64,5 +64,6 @@ describe('a real report at the local backend', () => {
     });
     await reporter.closeCrashReporter(1000);
     intervals.forEach((handle) => clearInterval(handle));
-  });
+    // a real round trip through the reporter's queue and transport, which may wait up to 5 s
+  }, 30_000);
 });
