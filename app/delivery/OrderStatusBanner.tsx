@@ -293,6 +293,8 @@ function OrdersPopup({
       visible={visible}
       duration={POPUP_ANIMATION_MS}
       backdropOpacity={0.9}
+      backdropColor="gray"
+      motion="zoomFromAbove"
       onBackdropPress={onClose}
       onBackButtonPress={onClose}
       cardStyle={styles.popupCard}

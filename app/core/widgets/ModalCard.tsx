@@ -19,6 +19,10 @@ export interface ModalCardProps {
   duration?: number;
   /** Opacity of the grey backdrop. */
   backdropOpacity?: number;
+  /** Colour of the backdrop. */
+  backdropColor?: string;
+  /** `zoom` grows and shrinks in place; `zoomFromAbove` also comes down from above and leaves upwards. */
+  motion?: 'zoom' | 'zoomFromAbove';
   onBackdropPress?: () => void;
   /**
    * Called on the hardware back button (Escape on the web) while the card is shown. The press
@@ -35,6 +39,8 @@ export function ModalCard({
   children,
   duration = 600,
   backdropOpacity = 0.6,
+  backdropColor = 'grey',
+  motion = 'zoom',
   onBackdropPress,
   onBackButtonPress,
   cardStyle,
@@ -88,8 +94,7 @@ export function ModalCard({
         <Animated.View
           style={[
             StyleSheet.absoluteFill,
-            styles.backdrop,
-            { opacity: Animated.multiply(progress, backdropOpacity) },
+            { backgroundColor: backdropColor, opacity: Animated.multiply(progress, backdropOpacity) },
           ]}
         >
           <Pressable
@@ -100,7 +105,20 @@ export function ModalCard({
           />
         </Animated.View>
         <Animated.View
-          style={[styles.card, cardStyle, { transform: [{ scale: progress }], opacity: progress }]}
+          style={[
+            styles.card,
+            cardStyle,
+            {
+              opacity: progress,
+              transform:
+                motion === 'zoomFromAbove'
+                  ? [
+                      { translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [-200, 0] }) },
+                      { scale: progress },
+                    ]
+                  : [{ scale: progress }],
+            },
+          ]}
           pointerEvents="box-none"
         >
           {children}
@@ -112,6 +130,5 @@ export function ModalCard({
 
 const styles = StyleSheet.create({
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  backdrop: { backgroundColor: '#000' },
   card: { backgroundColor: '#fff', borderRadius: 8, padding: 20, maxWidth: '85%' },
 });
