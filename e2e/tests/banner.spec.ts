@@ -1,33 +1,11 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import path from 'node:path';
 
-import { expect, openApp, test } from '../fixtures';
+import { expect, openApp, signInThroughStoredToken, test } from '../fixtures';
 
 test.beforeEach(async ({ request }) => {
   await request.post('/__dev/reset');
 });
-
-/**
- * Signs in at the backend and leaves the refresh token where the app's start-up finds it; gives
- * the access token back.
- */
-async function signInThroughStoredToken(page: Page, request: APIRequestContext): Promise<string> {
-  const reply = await request.post('/api/v1/auth/login', {
-    data: { mobile: '55500101', password: 'Doha#2027' },
-  });
-  const body = (await reply.json()) as {
-    status: boolean;
-    data: { access_token: string; refresh_token: string };
-  };
-  expect(body.status).toBe(true);
-  await page.addInitScript((token) => {
-    if (!sessionStorage.getItem('signed-in-once')) {
-      sessionStorage.setItem('signed-in-once', '1');
-      localStorage.setItem('refresh-token', token);
-    }
-  }, body.data.refresh_token);
-  return body.data.access_token;
-}
 
 async function openOrders(request: APIRequestContext, token: string) {
   const reply = await request.get('/development/customer/delivery/current-orders', {

@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { expect, openApp, test } from '../fixtures';
+import { expect, openApp, signInThroughStoredToken, test } from '../fixtures';
 
 const WIDTH = 390;
 
@@ -11,21 +11,6 @@ test.beforeEach(async ({ request }) => {
 async function setDelivery(request: APIRequestContext, enabled: boolean): Promise<void> {
   const reply = await request.post('/__dev/delivery', { data: { enabled } });
   expect(reply.ok()).toBe(true);
-}
-
-/** Signs in at the backend and leaves the refresh token where the app's start-up finds it. */
-async function signInThroughStoredToken(page: Page, request: APIRequestContext): Promise<void> {
-  const reply = await request.post('/api/v1/auth/login', {
-    data: { mobile: '55500101', password: 'Doha#2027' },
-  });
-  const body = (await reply.json()) as { status: boolean; data: { refresh_token: string } };
-  expect(body.status).toBe(true);
-  await page.addInitScript((token) => {
-    if (!sessionStorage.getItem('signed-in-once')) {
-      sessionStorage.setItem('signed-in-once', '1');
-      localStorage.setItem('refresh-token', token);
-    }
-  }, body.data.refresh_token);
 }
 
 const menuButton = (page: Page) => page.getByLabel('Main-Menu-Side-Icon');
