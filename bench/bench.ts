@@ -1,6 +1,6 @@
 // Prints the web bundle's size, the time of the hot paths worth watching and the start-up time of
 // the web build in headless Chromium.
-import { spawn, execFileSync, type ChildProcess } from 'node:child_process';
+import { spawn, type ChildProcess } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import net from 'node:net';
 import path from 'node:path';
@@ -10,6 +10,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { Validators } from '../app/core/utils/Validators';
+import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium';
 
 const root = path.join(__dirname, '..');
 
@@ -96,18 +97,6 @@ async function startBackend(port: number): Promise<ChildProcess> {
   throw new Error('the backend did not answer within 30 s');
 }
 
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No Chromium found on PATH (apt-get install chromium) and no CHROMIUM_PATH set');
-}
-
 const START_RUNS = 7;
 
 /**
@@ -122,14 +111,7 @@ async function startupTime(): Promise<void> {
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: [...CHROMIUM_ARGS],
   });
   try {
     const runs: number[] = [];
