@@ -8,6 +8,7 @@ import type {
   AppliedVoucherRecord,
   CartVoucherRecord,
   CurrentOrderRecord,
+  DeliveryAddressFields,
   DeliveryAddressRecord,
   DeliveryCartRecord,
   DeliveryOutletDetailRecord,
@@ -17,17 +18,7 @@ import type {
 } from '../types/records';
 
 /** The body of an address save: the address without its `id`, plus `outlet_id` while ordering. */
-export interface DeliveryAddressBody {
-  address_name: string;
-  complete_address: string;
-  street_name: string;
-  floor: number;
-  instruction: string;
-  lat: number;
-  lng: number;
-  outlet_id?: Id;
-  [key: string]: unknown;
-}
+export type DeliveryAddressBody = DeliveryAddressFields & { outlet_id?: Id };
 
 /** The reply of an address save: the saved address, or `outlet_error` when the outlet being
  * ordered from does not deliver there. */

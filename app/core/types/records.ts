@@ -166,8 +166,8 @@ export interface CurrentOrderRecord {
   [key: string]: unknown;
 }
 
-export interface DeliveryAddressRecord {
-  id?: Id;
+/** A delivery address as the user enters it; the saved record adds its `id`. */
+export interface DeliveryAddressFields {
   address_name: string;
   complete_address: string;
   street_name: string;
@@ -176,6 +176,10 @@ export interface DeliveryAddressRecord {
   lat: number;
   lng: number;
   [key: string]: unknown;
+}
+
+export interface DeliveryAddressRecord extends DeliveryAddressFields {
+  id?: Id;
 }
 
 /** Records the delivery screens own and the core services pass through whole. */
