@@ -19,7 +19,7 @@ function messageOf(error: unknown): string {
  * Opens the share sheet with `text` followed at once by `link`. Where the platform can only copy
  * the text, the user is told so; a failure to share is shown in the toast.
  */
-async function shareApp(text: string, link: string): Promise<void> {
+export async function shareApp(text: string, link: string): Promise<void> {
   try {
     const outcome = await shareText(SHARE_TITLE, `${text}${link}`);
     if (outcome === 'copied') callToaster('Copied to clipboard');
@@ -29,7 +29,7 @@ async function shareApp(text: string, link: string): Promise<void> {
 }
 
 /** Kilometres as a text of whole metres, a half rounded up: 0.25 gives "250". */
-function convertKmIntoMeters(km: number): string {
+export function convertKmIntoMeters(km: number): string {
   return String(Math.round(1000 * km));
 }
 
@@ -37,7 +37,7 @@ const EARTH_RADIUS_KM = 6371;
 const toRadians = (degrees: number) => (degrees * Math.PI) / 180;
 
 /** Great-circle distance in kilometres. */
-function Haversine(a: GeoPoint, b: GeoPoint): number {
+export function Haversine(a: GeoPoint, b: GeoPoint): number {
   const phi1 = toRadians(a.lat);
   const phi2 = toRadians(b.lat);
   const dPhi = toRadians(b.lat - a.lat);
@@ -47,7 +47,7 @@ function Haversine(a: GeoPoint, b: GeoPoint): number {
 }
 
 /** Four random lowercase hexadecimal digits, leading zeros kept. */
-function randomSKU(): string {
+export function randomSKU(): string {
   return Math.floor(65536 * (1 + Math.random()))
     .toString(16)
     .substring(1);
@@ -67,7 +67,7 @@ function decodeValue(raw: string): string {
  * The query parameters of a URL, each value URI-decoded. A later parameter of the same name
  * replaces an earlier one; "#" ends a value.
  */
-function URL_Parse(url: string): Record<string, string> {
+export function URL_Parse(url: string): Record<string, string> {
   const params: Record<string, string> = Object.create(null);
   if (typeof url !== 'string') return params;
   for (const match of url.matchAll(/[?&]([^=#]+)=([^&#]*)/g)) {
@@ -79,12 +79,12 @@ function URL_Parse(url: string): Record<string, string> {
 type Comparable = string | number | boolean | null | undefined;
 
 /** Sorts `array` in place by the values under `key` (ascending) and returns it. */
-function sortArray<T extends object>(array: T[], key: keyof T): T[] {
+export function sortArray<T extends object>(array: T[], key: keyof T): T[] {
   return array.sort((a, b) => ((a[key] as Comparable as number) > (b[key] as Comparable as number) ? 1 : -1));
 }
 
 /** The entries whose value under `key` loosely equals `value` (the number 5 matches "5"). */
-function filterArray<T extends object>(array: T[], key: keyof T, value: unknown): T[] {
+export function filterArray<T extends object>(array: T[], key: keyof T, value: unknown): T[] {
   // eslint-disable-next-line eqeqeq -- loose on purpose: ids arrive as numbers or as texts
   return array.filter((entry) => (entry[key] as unknown) == value);
 }
@@ -93,7 +93,7 @@ const RTL_START =
   /^[^A-Za-z\u00C0-\u00D6\u00D8-\u00F6\u00F8-\u02B8\u0300-\u0590\u0800-\u1FFF\u2C00-\uFB1C\uFDFE-\uFE6F\uFEFD-\uFFFF]*[\u0591-\u07FF\uFB1D-\uFDFD\uFE70-\uFEFC]/;
 
 /** Whether the first strong letter of `text` is Hebrew or Arabic. */
-function checkRTL(text: string): boolean {
+export function checkRTL(text: string): boolean {
   return typeof text === 'string' && RTL_START.test(text);
 }
 
@@ -101,7 +101,7 @@ function checkRTL(text: string): boolean {
  * A card number in groups of four: the first 4 to 16 digits of the text, whatever stood between
  * them. A text with fewer than four digits is returned unchanged.
  */
-function credit_card_formatter(text: string): string {
+export function credit_card_formatter(text: string): string {
   if (typeof text !== 'string') return text;
   const digits = text.replace(/\s+/g, '').replace(/[^0-9]/g, '');
   const run = digits.match(/\d{4,16}/)?.[0];
@@ -110,12 +110,12 @@ function credit_card_formatter(text: string): string {
 }
 
 /** Keeps only the letters A to Z, a to z and blanks. */
-function NameFormatter(text: string): string {
+export function NameFormatter(text: string): string {
   return typeof text === 'string' ? text.replace(/[^a-zA-Z ]/g, '') : '';
 }
 
 /** The `end_date` of the last entry of the given programme, or undefined. */
-function calculateSpecialDate(
+export function calculateSpecialDate(
   list: readonly { program_id?: unknown; end_date?: string }[] | null | undefined,
   programId: unknown,
 ): string | undefined {
@@ -136,7 +136,7 @@ function toNumber(value: unknown): number {
  * A distance for a listing: "N/A" while the user's position is unknown, whole metres with " m"
  * under 1 km, kilometres with one decimal and " km" from 1 km on.
  */
-function distanceText(km: number | string | null | undefined): string {
+export function distanceText(km: number | string | null | undefined): string {
   const value = toNumber(km);
   if (UserService.UserLocation.lat === 0 || !Number.isFinite(value) || value < 0) return 'N/A';
   if (value < 1) return `${convertKmIntoMeters(value)} m`;
@@ -147,7 +147,7 @@ function distanceText(km: number | string | null | undefined): string {
  * An amount rounded to two decimals ("12.50"), a half away from zero, free of floating-point
  * residue; "-" for a value that is no finite number.
  */
-function amountText(amount: number | string | null | undefined): string {
+export function amountText(amount: number | string | null | undefined): string {
   const value = toNumber(amount);
   if (!Number.isFinite(value)) return '-';
   const size = Math.abs(value);
@@ -158,12 +158,12 @@ function amountText(amount: number | string | null | undefined): string {
 }
 
 /** A price as the delivery screens show it: "QR 12.50". */
-function moneyText(amount: number | string | null | undefined): string {
+export function moneyText(amount: number | string | null | undefined): string {
   return `QR ${amountText(amount)}`;
 }
 
 /** The savings total as shown: "120.50 QR". */
-function savingsText(amount: number | string | null | undefined): string {
+export function savingsText(amount: number | string | null | undefined): string {
   return `${amountText(amount)} QR`;
 }
 
@@ -185,21 +185,3 @@ export const CommonUtils = Object.freeze({
   moneyText,
   savingsText,
 });
-
-export {
-  shareApp,
-  convertKmIntoMeters,
-  Haversine,
-  randomSKU,
-  URL_Parse,
-  sortArray,
-  filterArray,
-  checkRTL,
-  credit_card_formatter,
-  NameFormatter,
-  calculateSpecialDate,
-  distanceText,
-  amountText,
-  moneyText,
-  savingsText,
-};
