@@ -1,5 +1,5 @@
 // Plumbing shared by the service singletons: the token step before a request, the reading of
-// reply payloads, and the debug log.
+// reply payloads, the failure callbacks handed to the catalogue, and the debug log.
 
 import type { Fail } from '../network/types';
 import { UserService } from '../services/UserService';
@@ -21,6 +21,22 @@ export const UNEXPECTED_REPLY = 'Unexpected reply from the server';
 /** Writes to the debug log in development builds only. */
 export function debugLog(...parts: unknown[]): void {
   if (__DEV__) console.log(...parts);
+}
+
+/** A failure callback that hands on the message alone. */
+export function messageOnly(fail: Fail): Fail {
+  return (message) => fail(message);
+}
+
+/**
+ * A failure callback that writes "Error:" and the message to the debug log, then hands on the
+ * message alone.
+ */
+export function loggedFailure(fail: Fail): Fail {
+  return (message) => {
+    debugLog('Error:', message);
+    fail(message);
+  };
 }
 
 /**

@@ -2,7 +2,7 @@ import { ApiCatalogue } from '../network/ApiCatalogue';
 import type { Fail, Ok, QueryParams } from '../network/types';
 import { guardList } from '../paging/guardedList';
 import { requestPage } from '../paging/pageRequest';
-import { debugLog, withToken } from '../paging/serviceCall';
+import { loggedFailure, withToken } from '../paging/serviceCall';
 import { ChangeSignal, observeStatics } from '../state/ChangeSignal';
 import type { Id, OutletRecord } from '../types/records';
 
@@ -19,13 +19,13 @@ export class CategoryService {
   }
 
   allCategory(ok: Ok, fail: Fail): void {
-    const failed = logged(fail);
+    const failed = loggedFailure(fail);
     withToken(failed, (token) => ApiCatalogue.getInstance().allCategory(token, ok, failed));
   }
 
   /** The sub-categories of a category. */
   subCategory(categoryId: Id, ok: Ok, fail: Fail): void {
-    const failed = logged(fail);
+    const failed = loggedFailure(fail);
     withToken(failed, (token) => ApiCatalogue.getInstance().subCategory(token, categoryId, ok, failed));
   }
 
@@ -39,17 +39,10 @@ export class CategoryService {
     ok: Ok<OutletRecord[]>,
     fail: Fail,
   ): void {
-    requestPage(businessOutlets, ok, logged(fail), (token, done, failed) =>
+    requestPage(businessOutlets, ok, loggedFailure(fail), (token, done, failed) =>
       ApiCatalogue.getInstance().getCategoryOutlet(token, query, categoryId, done, failed),
     );
   }
-}
-
-function logged(fail: Fail): Fail {
-  return (message) => {
-    debugLog('Error:', message);
-    fail(message);
-  };
 }
 
 observeStatics(CategoryService, CategoryService.changed, ['BusinessOutlets']);

@@ -2,7 +2,7 @@ import { ApiCatalogue } from '../network/ApiCatalogue';
 import type { Fail, Ok } from '../network/types';
 import { guardList } from '../paging/guardedList';
 import { requestPage } from '../paging/pageRequest';
-import { debugLog } from '../paging/serviceCall';
+import { loggedFailure } from '../paging/serviceCall';
 import { ChangeSignal, observeStatics } from '../state/ChangeSignal';
 import type { Id, OutletRecord } from '../types/records';
 
@@ -25,17 +25,10 @@ export class CollectionService {
     ok: Ok<OutletRecord[]>,
     fail: Fail,
   ): void {
-    requestPage(collectionOutlets, ok, logged(fail), (token, done, failed) =>
+    requestPage(collectionOutlets, ok, loggedFailure(fail), (token, done, failed) =>
       ApiCatalogue.getInstance().getCollectionMerchant(token, collectionId, query, done, failed),
     );
   }
-}
-
-function logged(fail: Fail): Fail {
-  return (message) => {
-    debugLog('Error:', message);
-    fail(message);
-  };
 }
 
 observeStatics(CollectionService, CollectionService.changed, ['CollectionMerchantList']);

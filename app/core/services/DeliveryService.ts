@@ -2,7 +2,14 @@ import { ApiCatalogue } from '../network/ApiCatalogue';
 import type { Fail, Ok } from '../network/types';
 import { guardList } from '../paging/guardedList';
 import { requestPage } from '../paging/pageRequest';
-import { isRecord, recordsOf, UNEXPECTED_REPLY, withToken, type JsonRecord } from '../paging/serviceCall';
+import {
+  isRecord,
+  messageOnly,
+  recordsOf,
+  UNEXPECTED_REPLY,
+  withToken,
+  type JsonRecord,
+} from '../paging/serviceCall';
 import { ChangeSignal, observeStatics } from '../state/ChangeSignal';
 import type {
   AppliedVoucherRecord,
@@ -56,11 +63,8 @@ export class DeliveryService {
     ok: Ok<DeliveryOutletRecord[]>,
     fail: Fail,
   ): void {
-    requestPage(
-      outletPages,
-      ok,
-      (m) => fail(m),
-      (token, done, failed) => ApiCatalogue.getInstance().DeliveryOutletList(token, body, done, failed),
+    requestPage(outletPages, ok, messageOnly(fail), (token, done, failed) =>
+      ApiCatalogue.getInstance().DeliveryOutletList(token, body, done, failed),
     );
   }
 
@@ -212,7 +216,7 @@ const outletPages = guardList(DeliveryService, 'deliveryOutletList');
 
 /** A request whose failure hands on the message alone. */
 function send(fail: Fail, request: (token: string | undefined, failed: Fail) => void): void {
-  const failed: Fail = (message) => fail(message);
+  const failed = messageOnly(fail);
   withToken(failed, (token) => request(token, failed));
 }
 

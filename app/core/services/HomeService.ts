@@ -6,6 +6,7 @@ import { requestPage } from '../paging/pageRequest';
 import {
   debugLog,
   isRecord,
+  messageOnly,
   recordsOf,
   UNEXPECTED_REPLY,
   withToken,
@@ -237,19 +238,15 @@ export class HomeService {
           if (slot) writeSection(slot, list);
           ok(list);
         },
-        (m) => fail(m),
+        messageOnly(fail),
       ),
     );
   }
 
   /** Appends a page of areas (section 8) to `AreaListDetail`. */
   getAreas(sectionId: HomeSectionId, query: { offset: number }, ok: Ok<AreaRecord[]>, fail: Fail): void {
-    requestPage(
-      areaPages,
-      ok,
-      (m) => fail(m),
-      (token, done, failed) =>
-        ApiCatalogue.getInstance().homeComponent(token, sectionId, query, done, failed),
+    requestPage(areaPages, ok, messageOnly(fail), (token, done, failed) =>
+      ApiCatalogue.getInstance().homeComponent(token, sectionId, query, done, failed),
     );
   }
 
@@ -335,11 +332,8 @@ export class HomeService {
     ok: Ok<FavoriteItemRecord[]>,
     fail: Fail,
   ): void {
-    requestPage(
-      favoritePages,
-      ok,
-      (m) => fail(m),
-      (token, done, failed) => ApiCatalogue.getInstance().getFavorite(token, query, done, failed),
+    requestPage(favoritePages, ok, messageOnly(fail), (token, done, failed) =>
+      ApiCatalogue.getInstance().getFavorite(token, query, done, failed),
     );
   }
 
@@ -350,12 +344,8 @@ export class HomeService {
     ok: Ok<LandmarkRecord[]>,
     fail: Fail,
   ): void {
-    requestPage(
-      landmarkPages,
-      ok,
-      (m) => fail(m),
-      (token, done, failed) =>
-        ApiCatalogue.getInstance().homeComponent(token, sectionId, query, done, failed),
+    requestPage(landmarkPages, ok, messageOnly(fail), (token, done, failed) =>
+      ApiCatalogue.getInstance().homeComponent(token, sectionId, query, done, failed),
     );
   }
 
@@ -375,7 +365,7 @@ export class HomeService {
           landmarkOutlets.append(ticket, outlets);
           ok(data as LandmarkDetailRecord);
         },
-        (m) => fail(m),
+        messageOnly(fail),
       ),
     );
   }

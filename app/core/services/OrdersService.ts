@@ -1,7 +1,7 @@
 import { ApiCatalogue } from '../network/ApiCatalogue';
 import type { Fail, Ok } from '../network/types';
 import { guardList } from '../paging/guardedList';
-import { isRecord, recordsOf, UNEXPECTED_REPLY, withToken } from '../paging/serviceCall';
+import { isRecord, messageOnly, recordsOf, UNEXPECTED_REPLY, withToken } from '../paging/serviceCall';
 import { ChangeSignal, observeStatics } from '../state/ChangeSignal';
 import type { Id, OrderSummaryRecord } from '../types/records';
 
@@ -32,7 +32,7 @@ export class OrdersService {
   /** Appends a page of the history (`offset` is the page number, from 1); `ok` gets the reply. */
   OrderOutletList(query: { offset: number }, ok: Ok<OrderListReply>, fail: Fail): void {
     const ticket = orderPages.ticket();
-    const failed: Fail = (message) => fail(message);
+    const failed = messageOnly(fail);
     withToken(failed, (token) =>
       ApiCatalogue.getInstance().OrderOutletList(
         token,
@@ -53,7 +53,7 @@ export class OrdersService {
 
   /** One order with its details (`order`). */
   MyOrderDetails(orderId: Id, ok: Ok, fail: Fail): void {
-    const failed: Fail = (message) => fail(message);
+    const failed = messageOnly(fail);
     withToken(failed, (token) => ApiCatalogue.getInstance().MyOrderDetails(token, orderId, ok, failed));
   }
 }

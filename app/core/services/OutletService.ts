@@ -2,7 +2,7 @@ import { ApiCatalogue } from '../network/ApiCatalogue';
 import type { Fail, Ok } from '../network/types';
 import { guardList } from '../paging/guardedList';
 import { requestPage } from '../paging/pageRequest';
-import { withToken } from '../paging/serviceCall';
+import { messageOnly, withToken } from '../paging/serviceCall';
 import { ChangeSignal, observeStatics } from '../state/ChangeSignal';
 import type { Id, OutletRecord } from '../types/records';
 
@@ -23,24 +23,21 @@ export class OutletService {
   /** The outlet with its sibling outlets and programmes. */
   getOutletDetail(outletId: Id, ok: Ok, fail: Fail): void {
     withToken(fail, (token) =>
-      ApiCatalogue.getInstance().getOutletDetail(token, outletId, ok, (m) => fail(m)),
+      ApiCatalogue.getInstance().getOutletDetail(token, outletId, ok, messageOnly(fail)),
     );
   }
 
   /** The merchant's outlet nearest to the position in the device context. */
   getNearestOutlet(merchantId: Id, ok: Ok, fail: Fail): void {
     withToken(fail, (token) =>
-      ApiCatalogue.getInstance().getNearestOutlet(token, merchantId, ok, (m) => fail(m)),
+      ApiCatalogue.getInstance().getNearestOutlet(token, merchantId, ok, messageOnly(fail)),
     );
   }
 
   /** Appends a page of the area's outlets to `AreaOutletList`. */
   getAreaOutlet(areaId: Id, query: { offset: number }, ok: Ok<OutletRecord[]>, fail: Fail): void {
-    requestPage(
-      areaOutlets,
-      ok,
-      (m) => fail(m),
-      (token, done, failed) => ApiCatalogue.getInstance().getAreaOutlet(token, areaId, query, done, failed),
+    requestPage(areaOutlets, ok, messageOnly(fail), (token, done, failed) =>
+      ApiCatalogue.getInstance().getAreaOutlet(token, areaId, query, done, failed),
     );
   }
 }

@@ -2,7 +2,7 @@ import { ApiCatalogue } from '../network/ApiCatalogue';
 import type { Fail, Ok } from '../network/types';
 import { guardList } from '../paging/guardedList';
 import { requestPage } from '../paging/pageRequest';
-import { withToken } from '../paging/serviceCall';
+import { messageOnly, withToken } from '../paging/serviceCall';
 import { ChangeSignal, observeStatics } from '../state/ChangeSignal';
 import type { Id, RedeemedOfferRecord } from '../types/records';
 
@@ -30,21 +30,25 @@ export class RedemptionService {
   /** The offer to redeem and the outlets it may be redeemed at. */
   getRedemptionDetail(outletId: Id, offerId: Id, programId: Id, ok: Ok, fail: Fail): void {
     withToken(fail, (token) =>
-      ApiCatalogue.getInstance().getRedemptionDetail(token, outletId, offerId, programId, ok, (m) => fail(m)),
+      ApiCatalogue.getInstance().getRedemptionDetail(
+        token,
+        outletId,
+        offerId,
+        programId,
+        ok,
+        messageOnly(fail),
+      ),
     );
   }
 
   doRedemption(body: RedemptionRequestRecord, ok: Ok, fail: Fail): void {
-    withToken(fail, (token) => ApiCatalogue.getInstance().doRedemption(token, body, ok, (m) => fail(m)));
+    withToken(fail, (token) => ApiCatalogue.getInstance().doRedemption(token, body, ok, messageOnly(fail)));
   }
 
   /** Appends a page of the history to `RedemptionHistoryList`. */
   historyRedemption(query: { offset: number }, ok: Ok<RedeemedOfferRecord[]>, fail: Fail): void {
-    requestPage(
-      redemptionHistory,
-      ok,
-      (m) => fail(m),
-      (token, done, failed) => ApiCatalogue.getInstance().historyRedemption(token, query, done, failed),
+    requestPage(redemptionHistory, ok, messageOnly(fail), (token, done, failed) =>
+      ApiCatalogue.getInstance().historyRedemption(token, query, done, failed),
     );
   }
 }

@@ -1,5 +1,6 @@
 import { ApiCatalogue } from '../network/ApiCatalogue';
 import type { Fail, Ok } from '../network/types';
+import { messageOnly } from '../paging/serviceCall';
 import { keyValueStore } from '../platform/keyValueStore';
 import { ChangeSignal, observeStatics } from '../state/ChangeSignal';
 import type { NotificationItemRecord } from '../types/records';
@@ -11,11 +12,6 @@ export interface LanguageEntry {
   name: string;
   code: 'en' | 'ar';
 }
-
-const messageOnly =
-  (fail: Fail): Fail =>
-  (message) =>
-    fail(message);
 
 /** Language, the delivery switch and the loaded inbox. */
 export class SettingsService {

@@ -2,7 +2,7 @@ import { ApiCatalogue } from '../network/ApiCatalogue';
 import type { Fail, Ok } from '../network/types';
 import { guardList } from '../paging/guardedList';
 import { requestPage } from '../paging/pageRequest';
-import { debugLog } from '../paging/serviceCall';
+import { loggedFailure } from '../paging/serviceCall';
 import { ChangeSignal, observeStatics } from '../state/ChangeSignal';
 import type { Id, OfferRecord } from '../types/records';
 
@@ -23,12 +23,8 @@ export class SpecialOfferService {
 
   /** Appends a page of the section's offers (section 3) to `SpecialOfferList`. */
   getAllSpecialOffer(sectionId: Id, query: { offset: number }, ok: Ok<OfferRecord[]>, fail: Fail): void {
-    const failed: Fail = (message) => {
-      debugLog('Error:', message);
-      fail(message);
-    };
-    requestPage(specialOffers, ok, failed, (token, done, failedRequest) =>
-      ApiCatalogue.getInstance().homeComponent(token, sectionId, query, done, failedRequest),
+    requestPage(specialOffers, ok, loggedFailure(fail), (token, done, failed) =>
+      ApiCatalogue.getInstance().homeComponent(token, sectionId, query, done, failed),
     );
   }
 }

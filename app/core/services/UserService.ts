@@ -2,6 +2,7 @@ import { analyticsAddUserData, analyticsLogLogin, analyticsLogout } from '../ana
 import { ApiCatalogue } from '../network/ApiCatalogue';
 import { REFRESH_TOKEN_KEY, runCallback } from '../network/HttpClient';
 import type { Fail, Ok } from '../network/types';
+import { messageOnly } from '../paging/serviceCall';
 import { keyValueStore } from '../platform/keyValueStore';
 import { currentPosition, requestLocationPermission, type DevicePosition } from '../platform/location';
 import { secureStorage } from '../platform/secureStorage';
@@ -30,11 +31,6 @@ const nowSeconds = (): number => Math.floor(Date.now() / 1000);
 /** Runs a caller's callback outside the request road: a throw is reported, never passed on. */
 const safely = (what: string, callback: () => void) =>
   runCallback(callback, `core/services/UserService => ${what}`);
-
-const messageOnly =
-  (fail: Fail): Fail =>
-  (message) =>
-    fail(message);
 
 /** Store reads that fail count as nothing stored. */
 async function read(store: typeof keyValueStore, key: string): Promise<string | null> {
