@@ -1,7 +1,7 @@
 // Plumbing shared by the service singletons: the token step before a request, the reading of
 // reply payloads, the failure callbacks handed to the catalogue, and the debug log.
 
-import type { Fail } from '../network/types';
+import type { Fail, Ok } from '../network/types';
 import { UserService } from '../services/UserService';
 
 export type JsonRecord = Record<string, unknown>;
@@ -58,4 +58,35 @@ export function withToken(fail: Fail, send: (token: string | undefined) => void)
       (error: unknown) => fail(error),
     )
     .catch((error: unknown) => debugLog('A failure callback threw:', error));
+}
+
+/**
+ * A success callback that takes the reply's `data` apart with `read`: data `read` cannot take
+ * (undefined) ends in `fail(UNEXPECTED_REPLY)`; otherwise `use` receives what `read` gave and the
+ * data itself.
+ */
+export function readReply<R>(
+  fail: Fail,
+  read: (data: unknown) => R | undefined,
+  use: (value: R, data: unknown) => void,
+): Ok<unknown> {
+  return (data) => {
+    const value = read(data);
+    if (value === undefined) fail(UNEXPECTED_REPLY);
+    else use(value, data);
+  };
+}
+
+/**
+ * The road of a request whose reply is read before the caller hears of it: the token is awaited
+ * (`withToken`), `send` hands the request to the catalogue, and the reply goes through
+ * `readReply`. `fail` serves the token step, the request and the unreadable reply alike.
+ */
+export function sendAndRead<R>(
+  fail: Fail,
+  send: (token: string | undefined, ok: Ok<unknown>, fail: Fail) => void,
+  read: (data: unknown) => R | undefined,
+  use: (value: R, data: unknown) => void,
+): void {
+  withToken(fail, (token) => send(token, readReply(fail, read, use), fail));
 }

@@ -6,7 +6,7 @@ import {
   isRecord,
   messageOnly,
   recordsOf,
-  UNEXPECTED_REPLY,
+  sendAndRead,
   withToken,
   type JsonRecord,
 } from '../paging/serviceCall';
@@ -186,16 +186,11 @@ export class DeliveryService {
 
   /** The open orders (`CurrentOrderRecord` list); the order-status banner stores them. */
   deliveryBannerStatus(ok: Ok<CurrentOrderRecord[]>, fail: Fail): void {
-    send(fail, (token, failed) =>
-      ApiCatalogue.getInstance().deliveryBannerStatus(
-        token,
-        (data) => {
-          const orders = recordsOf<CurrentOrderRecord>(data);
-          if (orders) ok(orders);
-          else failed(UNEXPECTED_REPLY);
-        },
-        failed,
-      ),
+    sendAndRead(
+      messageOnly(fail),
+      (token, done, failed) => ApiCatalogue.getInstance().deliveryBannerStatus(token, done, failed),
+      recordsOf<CurrentOrderRecord>,
+      (orders) => ok(orders),
     );
   }
 }

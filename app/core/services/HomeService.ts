@@ -7,9 +7,9 @@ import {
   debugLog,
   isRecord,
   messageOnly,
+  readReply,
   recordsOf,
-  UNEXPECTED_REPLY,
-  withToken,
+  sendAndRead,
   type JsonRecord,
 } from '../paging/serviceCall';
 import { ChangeSignal, observeStatics } from '../state/ChangeSignal';
@@ -156,14 +156,10 @@ export class HomeService {
     try {
       ApiCatalogue.getInstance().config(
         null,
-        (data) => {
-          if (!isRecord(data)) {
-            failed(UNEXPECTED_REPLY);
-            return;
-          }
+        readReply(failed, recordOf, (data) => {
           SettingsService.showEcommerceSection = data.delivery_offers;
           ok(data as HomeConfigRecord);
-        },
+        }),
         failed,
       );
     } catch (error) {
@@ -180,19 +176,14 @@ export class HomeService {
       HomeService.loadData = false;
       fail(message);
     };
-    withToken(failed, (token) =>
-      ApiCatalogue.getInstance().config(
-        token,
-        (data) => {
-          if (!isRecord(data)) {
-            failed(UNEXPECTED_REPLY);
-            return;
-          }
-          applyBanners(data);
-          ok(data as HomeConfigRecord);
-        },
-        failed,
-      ),
+    sendAndRead(
+      failed,
+      (token, done, failedRequest) => ApiCatalogue.getInstance().config(token, done, failedRequest),
+      recordOf,
+      (data) => {
+        applyBanners(data);
+        ok(data as HomeConfigRecord);
+      },
     );
   }
 
@@ -223,23 +214,15 @@ export class HomeService {
 
   /** Loads a whole section (1 categories, 2 collections) into its static, then `ok(data)`. */
   homeComponent(sectionId: HomeSectionId, ok: Ok<unknown[]>, fail: Fail): void {
-    withToken(fail, (token) =>
-      ApiCatalogue.getInstance().homeComponent(
-        token,
-        sectionId,
-        null,
-        (data) => {
-          const list = recordsOf<JsonRecord>(data);
-          if (!list) {
-            fail(UNEXPECTED_REPLY);
-            return;
-          }
-          const slot = sectionListName(sectionId);
-          if (slot) writeSection(slot, list);
-          ok(list);
-        },
-        messageOnly(fail),
-      ),
+    sendAndRead(
+      messageOnly(fail),
+      (token, done, failed) => ApiCatalogue.getInstance().homeComponent(token, sectionId, null, done, failed),
+      recordsOf<JsonRecord>,
+      (list) => {
+        const slot = sectionListName(sectionId);
+        if (slot) writeSection(slot, list);
+        ok(list);
+      },
     );
   }
 
@@ -299,30 +282,25 @@ export class HomeService {
       debugLog('Favourite toggle failed:', message);
       fail(message);
     };
-    withToken(failed, (token) =>
-      ApiCatalogue.getInstance().setFavorite(
-        token,
-        toggle,
-        (data) => {
-          if (!isRecord(data) || !('is_favorite' in data)) {
-            failed(UNEXPECTED_REPLY);
-            return;
+    sendAndRead(
+      failed,
+      (token, done, failedRequest) =>
+        ApiCatalogue.getInstance().setFavorite(token, toggle, done, failedRequest),
+      (data) => (isRecord(data) && 'is_favorite' in data ? data : undefined),
+      (data) => {
+        const flag = data.is_favorite;
+        if (!flag) removeFavorite(toggle);
+        fanOutFavorite(toggle, flag);
+        setTimeout(() => {
+          try {
+            ok(data as FavoriteToggleReply);
+          } catch (error) {
+            debugLog('A favourite callback threw:', error);
           }
-          const flag = data.is_favorite;
-          if (!flag) removeFavorite(toggle);
-          fanOutFavorite(toggle, flag);
-          setTimeout(() => {
-            try {
-              ok(data as FavoriteToggleReply);
-            } catch (error) {
-              debugLog('A favourite callback threw:', error);
-            }
-          }, FAVOURITE_OK_DELAY_MS);
-          // The flag may come as 1, "1" or true.
-          if (flag === 1 || flag === '1' || flag === true) callToaster(FAVOURITE_ADDED, 3000);
-        },
-        failed,
-      ),
+        }, FAVOURITE_OK_DELAY_MS);
+        // The flag may come as 1, "1" or true.
+        if (flag === 1 || flag === '1' || flag === true) callToaster(FAVOURITE_ADDED, 3000);
+      },
     );
   }
 
@@ -352,21 +330,14 @@ export class HomeService {
   /** A landmark with its outlets; the outlets are appended to `LandmarkDetailOutlet`. */
   getLandmarkDetail(landmarkId: Id, ok: Ok<LandmarkDetailRecord>, fail: Fail): void {
     const ticket = landmarkOutlets.ticket();
-    withToken(fail, (token) =>
-      ApiCatalogue.getInstance().getLandmarkDetail(
-        token,
-        landmarkId,
-        (data) => {
-          const outlets = isRecord(data) ? recordsOf<OutletRecord>(data.outlets) : undefined;
-          if (!outlets) {
-            fail(UNEXPECTED_REPLY);
-            return;
-          }
-          landmarkOutlets.append(ticket, outlets);
-          ok(data as LandmarkDetailRecord);
-        },
-        messageOnly(fail),
-      ),
+    sendAndRead(
+      messageOnly(fail),
+      (token, done, failed) => ApiCatalogue.getInstance().getLandmarkDetail(token, landmarkId, done, failed),
+      (data) => (isRecord(data) ? recordsOf<OutletRecord>(data.outlets) : undefined),
+      (outlets, data) => {
+        landmarkOutlets.append(ticket, outlets);
+        ok(data as LandmarkDetailRecord);
+      },
     );
   }
 }
@@ -415,6 +386,11 @@ function writeSection(name: SectionListName, list: JsonRecord[]): void {
   (HomeService as unknown as Record<SectionListName, JsonRecord[]>)[name] = list;
 }
 
+/** The reply's `data` when it is an object. */
+function recordOf(data: unknown): JsonRecord | undefined {
+  return isRecord(data) ? data : undefined;
+}
+
 function asFailure(value: unknown): SectionLoadFailure {
   if (typeof value === 'object' && value !== null) return value;
   return new Error(value === undefined ? 'No reply' : String(value));
@@ -457,22 +433,15 @@ function requestPopular<T>(
   const first = query.offset === 0 || query.offset === '0';
   if (first) guard.supersede();
   const ticket = guard.ticket();
-  withToken(failed, (token) =>
-    ApiCatalogue.getInstance().PopularNearMe(
-      token,
-      sectionId,
-      query,
-      (data) => {
-        const page = recordsOf<T>(data);
-        if (!page) {
-          failed(UNEXPECTED_REPLY);
-          return;
-        }
-        if (guard.isCurrent(ticket)) guard.write(first ? page : [...guard.items, ...page]);
-        ok(page);
-      },
-      failed,
-    ),
+  sendAndRead(
+    failed,
+    (token, done, failedRequest) =>
+      ApiCatalogue.getInstance().PopularNearMe(token, sectionId, query, done, failedRequest),
+    recordsOf<T>,
+    (page) => {
+      if (guard.isCurrent(ticket)) guard.write(first ? page : [...guard.items, ...page]);
+      ok(page);
+    },
   );
 }
 

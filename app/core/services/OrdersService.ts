@@ -1,7 +1,7 @@
 import { ApiCatalogue } from '../network/ApiCatalogue';
 import type { Fail, Ok } from '../network/types';
 import { guardList } from '../paging/guardedList';
-import { isRecord, messageOnly, recordsOf, UNEXPECTED_REPLY, withToken } from '../paging/serviceCall';
+import { isRecord, messageOnly, recordsOf, sendAndRead, withToken } from '../paging/serviceCall';
 import { ChangeSignal, observeStatics } from '../state/ChangeSignal';
 import type { Id, OrderSummaryRecord } from '../types/records';
 
@@ -32,22 +32,14 @@ export class OrdersService {
   /** Appends a page of the history (`offset` is the page number, from 1); `ok` gets the reply. */
   OrderOutletList(query: { offset: number }, ok: Ok<OrderListReply>, fail: Fail): void {
     const ticket = orderPages.ticket();
-    const failed = messageOnly(fail);
-    withToken(failed, (token) =>
-      ApiCatalogue.getInstance().OrderOutletList(
-        token,
-        query,
-        (data) => {
-          const orders = ordersOf(data);
-          if (!orders) {
-            failed(UNEXPECTED_REPLY);
-            return;
-          }
-          orderPages.append(ticket, orders);
-          ok(data as OrderListReply);
-        },
-        failed,
-      ),
+    sendAndRead(
+      messageOnly(fail),
+      (token, done, failed) => ApiCatalogue.getInstance().OrderOutletList(token, query, done, failed),
+      ordersOf,
+      (orders, data) => {
+        orderPages.append(ticket, orders);
+        ok(data as OrderListReply);
+      },
     );
   }
 
