@@ -15,7 +15,7 @@ import { t } from '../texts';
 import { TELMORA_COLOR } from '../theme/colors';
 import { CrossIcon, EarthIcon, EntryIcon, Logo, type EntryIconName } from '../widgets/icons';
 import { ModalCard } from '../widgets/ModalCard';
-import { LanguageList, SideMenuTexts } from './SideMenuTexts';
+import { SideMenuTexts } from './SideMenuTexts';
 import { SideMenuStyles as styles } from './SideMenuStyles';
 
 const RESTART_DELAY_MS = 500;
@@ -139,7 +139,7 @@ export function SideMenu(): React.JSX.Element {
     const toArabic = SettingsService.selectLanguage === 0;
     const next = toArabic ? 1 : 0;
     SettingsService.getInstance().saveLanguage(String(next));
-    HttpClient.getInstance().setLang(LanguageList[next].code);
+    HttpClient.getInstance().setLang(SettingsService.LanguageList[next].code);
     later(RESTART_DELAY_MS, () => {
       setLoading(false);
       setFunctionlity(false);
@@ -173,7 +173,7 @@ export function SideMenu(): React.JSX.Element {
     UserService.getInstance().getLogout(end, end).catch(end);
   };
 
-  const otherLanguage = LanguageList[lang === 0 ? 1 : 0].name;
+  const otherLanguage = SettingsService.LanguageList[lang === 0 ? 1 : 0].name;
   const savingText = saving === null || saving === undefined ? '' : String(saving);
 
   return (

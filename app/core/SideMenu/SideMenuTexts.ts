@@ -12,9 +12,3 @@ export const SideMenuTexts = {
   getMembership: ['Get Membership', 'الحصول على العضوية'],
   tutorials: ['Tutorials', 'دروس'],
 } as const satisfies BilingualTable;
-
-/** The two languages, in the order of `selectLanguage`. */
-export const LanguageList = [
-  { name: 'English', code: 'en' },
-  { name: 'عربي', code: 'ar' },
-] as const;
