@@ -5,7 +5,7 @@ import { DeliveryTexts } from '../../delivery/DeliveryTexts';
 import { AppConfig } from '../config/AppConfig';
 import { HttpClient } from '../network/HttpClient';
 import { showAlert } from '../platform/alert';
-import { readNetworkState } from '../platform/networkState';
+import { isConnected } from '../platform/networkState';
 import { applyLayoutDirection, reloadApp } from '../platform/reload';
 import { Router } from '../router/Router';
 import { SettingsService } from '../services/SettingsService';
@@ -24,13 +24,7 @@ const LOGGED_OUT_DIALOG_MS = 1500;
 
 /** Runs `action` when the device is online; otherwise shows the poor-connection alert. */
 async function whenConnected(action: () => void): Promise<void> {
-  let connected = false;
-  try {
-    connected = (await readNetworkState()).isConnected;
-  } catch {
-    connected = false;
-  }
-  if (!connected) {
+  if (!(await isConnected())) {
     showAlert('Poor Internet Connection', 'Please check your internet connection.');
     return;
   }

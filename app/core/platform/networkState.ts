@@ -49,3 +49,12 @@ export async function readNetworkState(): Promise<NetworkState> {
   if (state.isConnected === true && state.isInternetReachable == null) return firstReachabilityAnswer();
   return toState(state);
 }
+
+/** Whether the device reports a connection; a failed query counts as none. */
+export async function isConnected(): Promise<boolean> {
+  try {
+    return (await readNetworkState()).isConnected;
+  } catch {
+    return false;
+  }
+}

@@ -7,7 +7,7 @@ import { SvgXml } from 'react-native-svg';
 import { Analytics } from '../analytics/Analytics';
 import { callToaster } from '../components/Toaster';
 import { AppConfig } from '../config/AppConfig';
-import { readNetworkState } from '../platform/networkState';
+import { isConnected } from '../platform/networkState';
 import { t } from '../texts';
 import { TELMORA_COLOR } from '../theme/colors';
 import { NavigationStyles as styles } from './NavigationStyles';
@@ -15,14 +15,6 @@ import { Router } from './Router';
 import { isTabWrapperKey, type TabKey } from './sceneParams';
 import { svgIcons, type SvgIconName } from './svgIcons';
 import { TabBarTexts } from './TabBarTexts';
-
-async function isConnected(): Promise<boolean> {
-  try {
-    return (await readNetworkState()).isConnected;
-  } catch {
-    return false;
-  }
-}
 
 interface TabButtonSpec {
   icon: [focused: SvgIconName, unfocused: SvgIconName];
