@@ -1,0 +1,23 @@
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+
+import { isConnected } from '../networkState';
+
+const fetchState = NetInfo.fetch as jest.MockedFunction<typeof NetInfo.fetch>;
+
+afterEach(() => fetchState.mockReset());
+
+describe('isConnected', () => {
+  it.each([
+    [{ isConnected: true, isInternetReachable: true }, true],
+    [{ isConnected: true, isInternetReachable: false }, true],
+    [{ isConnected: false, isInternetReachable: false }, false],
+  ])('answers the reported connection of %j', async (state, expected) => {
+    fetchState.mockResolvedValue(state as NetInfoState);
+    await expect(isConnected()).resolves.toBe(expected);
+  });
+
+  it('counts a failed query as no connection', async () => {
+    fetchState.mockRejectedValue(new Error('no network module'));
+    await expect(isConnected()).resolves.toBe(false);
+  });
+});
