@@ -1,17 +1,7 @@
-import { setAnalyticsClient, type AnalyticsClient } from '../../platform/analyticsClient';
+import { setAnalyticsClient } from '../../platform/analyticsClient';
 import { HomeService } from '../../services/HomeService';
 import { Analytics } from '../Analytics';
-
-function recordingClient() {
-  return {
-    logScreenView: jest.fn(async () => undefined),
-    logEvent: jest.fn(async () => undefined),
-    logLogin: jest.fn(async () => undefined),
-    logSearch: jest.fn(async () => undefined),
-    setUserId: jest.fn(async () => undefined),
-    setUserProperties: jest.fn(async () => undefined),
-  } satisfies AnalyticsClient;
-}
+import { recordingClient } from './recordingClient';
 type Client = ReturnType<typeof recordingClient>;
 
 let client: Client;

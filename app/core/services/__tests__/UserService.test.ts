@@ -1,5 +1,6 @@
 import NetInfo from '@react-native-community/netinfo';
 
+import { recordingClient } from '../../analytics/__tests__/recordingClient';
 import { ApiCatalogue } from '../../network/ApiCatalogue';
 import { NOT_REACHABLE, REFRESH_TOKEN_KEY } from '../../network/HttpClient';
 import {
@@ -10,7 +11,7 @@ import {
   settle,
   type Settled,
 } from '../../network/__tests__/support';
-import { setAnalyticsClient, type AnalyticsClient } from '../../platform/analyticsClient';
+import { setAnalyticsClient } from '../../platform/analyticsClient';
 import { DeliveryService } from '../DeliveryService';
 import { HomeService } from '../HomeService';
 import { OrdersService } from '../OrdersService';
@@ -81,14 +82,7 @@ describe('sign-in', () => {
   });
 
   it('records the login and the user with analytics on', async () => {
-    const client = {
-      logScreenView: jest.fn(async () => undefined),
-      logEvent: jest.fn(async () => undefined),
-      logLogin: jest.fn(async () => undefined),
-      logSearch: jest.fn(async () => undefined),
-      setUserId: jest.fn(async () => undefined),
-      setUserProperties: jest.fn(async () => undefined),
-    } satisfies AnalyticsClient;
+    const client = recordingClient();
     setAnalyticsClient(client);
     HomeService.enableAnalytics = true;
     await signIn();
