@@ -1,18 +1,14 @@
 import * as Location from 'expo-location';
 import { PermissionsAndroid, Platform } from 'react-native';
 
-import { readPosition, type PositionOutcome } from './locationPosition';
+import type { PermissionRationale } from './locationPosition';
 
-export { POSITION_MAX_AGE_MS, POSITION_TIMEOUT_MS } from './locationPosition';
-export type { DevicePosition, PositionOutcome } from './locationPosition';
-
-/** The rationale shown by Android before it asks for the permission. */
-export interface PermissionRationale {
-  title: string;
-  message: string;
-  buttonNegative: string;
-  buttonPositive: string;
-}
+export {
+  POSITION_MAX_AGE_MS,
+  POSITION_TIMEOUT_MS,
+  readPosition as currentPosition,
+} from './locationPosition';
+export type { DevicePosition, PermissionRationale, PositionOutcome } from './locationPosition';
 
 /** Asks for the location permission; resolves whether it is granted. */
 export async function requestLocationPermission(rationale: PermissionRationale): Promise<boolean> {
@@ -25,9 +21,4 @@ export async function requestLocationPermission(rationale: PermissionRationale):
   }
   const { granted } = await Location.requestForegroundPermissionsAsync();
   return granted;
-}
-
-/** One position of the device, high accuracy; every outcome answers (see `readPosition`). */
-export function currentPosition(): Promise<PositionOutcome> {
-  return readPosition();
 }

@@ -5,6 +5,14 @@ export const POSITION_TIMEOUT_MS = 200_000;
 /** The oldest cached fix that may stand in for a new one. */
 export const POSITION_MAX_AGE_MS = 10_000;
 
+/** The rationale shown by Android before it asks for the permission. */
+export interface PermissionRationale {
+  title: string;
+  message: string;
+  buttonNegative: string;
+  buttonPositive: string;
+}
+
 export interface DevicePosition {
   coords: { latitude: number; longitude: number; accuracy: number | null };
   timestamp: number;
