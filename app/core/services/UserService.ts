@@ -2,7 +2,7 @@ import { analyticsAddUserData, analyticsLogLogin, analyticsLogout } from '../ana
 import { ApiCatalogue } from '../network/ApiCatalogue';
 import { REFRESH_TOKEN_KEY, runCallback } from '../network/HttpClient';
 import type { Fail, Ok } from '../network/types';
-import { messageOnly } from '../paging/serviceCall';
+import { isRecord, messageOnly } from '../paging/serviceCall';
 import { keyValueStore } from '../platform/keyValueStore';
 import { currentPosition, requestLocationPermission, type DevicePosition } from '../platform/location';
 import { secureStorage } from '../platform/secureStorage';
@@ -22,9 +22,6 @@ const LOCATION_RATIONALE = {
   buttonNegative: 'Cancel',
   buttonPositive: 'OK',
 };
-
-const isObject = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 const api = (): ApiCatalogue => ApiCatalogue.getInstance();
 const nowSeconds = (): number => Math.floor(Date.now() / 1000);
@@ -101,7 +98,7 @@ export class UserService {
       password,
       (data) => {
         void (async () => {
-          if (!isObject(data) || typeof data.access_token !== 'string' || data.access_token === '') {
+          if (!isRecord(data) || typeof data.access_token !== 'string' || data.access_token === '') {
             safely('login_2', () => fail('The sign-in reply carries no access token'));
             return;
           }
@@ -128,7 +125,7 @@ export class UserService {
     api().refreshUserToken(
       { mobile, refresh_token: refreshToken },
       (data) => {
-        if (!isObject(data) || typeof data.access_token !== 'string' || data.access_token === '') {
+        if (!isRecord(data) || typeof data.access_token !== 'string' || data.access_token === '') {
           void refused('The token reply carries no access token');
           return;
         }
@@ -145,7 +142,7 @@ export class UserService {
     api().getUserDetails(
       carried,
       (data) => {
-        if (!isObject(data)) {
+        if (!isRecord(data)) {
           void this.signOut().then(() =>
             safely('getUserDetails', () => fail('The user reply carries no user record')),
           );
@@ -216,7 +213,7 @@ export class UserService {
       mobile,
       password,
       (data) => {
-        if (!isObject(data) || typeof data.token !== 'string' || data.token === '') {
+        if (!isRecord(data) || typeof data.token !== 'string' || data.token === '') {
           fail('The sign-in reply carries no access token');
           return;
         }
