@@ -1,6 +1,5 @@
 // Prints the web bundle's size, the time of the hot paths worth watching and the start-up time of
 // the web build in headless Chromium.
-import { spawn, type ChildProcess } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import net from 'node:net';
 import path from 'node:path';
@@ -11,6 +10,7 @@ import { chromium } from 'playwright-core';
 
 import { Validators } from '../app/core/utils/Validators';
 import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium';
+import { freePort, startBackend } from '../jest/localBackend';
 
 const root = path.join(__dirname, '..');
 
@@ -58,43 +58,6 @@ function portIsFree(port: number): Promise<boolean> {
     server.once('error', () => resolve(false));
     server.listen(port, '127.0.0.1', () => server.close(() => resolve(true)));
   });
-}
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = net.createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address() as net.AddressInfo;
-      server.close(() => resolve(port));
-    });
-  });
-}
-
-/** Starts the local backend (serving dist/) on `port`; resolves once it answers. */
-async function startBackend(port: number): Promise<ChildProcess> {
-  const backendDir = path.join(root, 'backend');
-  const child = spawn(
-    process.execPath,
-    [path.join(backendDir, 'node_modules', 'tsx', 'dist', 'cli.mjs'), 'src/main.ts'],
-    {
-      cwd: backendDir,
-      env: { ...process.env, BACKEND_HOST: '127.0.0.1', BACKEND_PORT: String(port), BACKEND_DEV: '1' },
-      stdio: ['ignore', 'ignore', 'inherit'],
-    },
-  );
-  const deadline = Date.now() + 30_000;
-  while (Date.now() < deadline) {
-    if (child.exitCode !== null) throw new Error(`the backend exited with code ${child.exitCode}`);
-    try {
-      await fetch(`http://127.0.0.1:${port}/`);
-      return child;
-    } catch {
-      await new Promise((r) => setTimeout(r, 100));
-    }
-  }
-  child.kill();
-  throw new Error('the backend did not answer within 30 s');
 }
 
 const START_RUNS = 7;
