@@ -1,10 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
 
 import { SettingsService } from '../../services/SettingsService';
-import { Router, popScreen, updateRoute, useSceneParams } from '../Router';
-import { sceneTable } from '../sceneTable';
-import { advance, renderRouter, resetStatics, shownParams, shownScene } from './routerHarness';
+import { Router, popScreen, updateRoute } from '../Router';
+import {
+  advance,
+  recordSceneParams,
+  renderRouter,
+  resetStatics,
+  shownParams,
+  shownScene,
+} from './routerHarness';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -37,25 +42,13 @@ describe('Router facade', () => {
   });
 
   test('a replace with the wrapper key of the shown tab reaches it again, even with equal parameters', async () => {
-    const seen: object[] = [];
-    function Probe(): null {
-      const params = useSceneParams<'notification'>();
-      useEffect(() => {
-        seen.push(params);
-      }, [params]);
-      return null;
-    }
-    const placeholder = sceneTable.notification.component;
-    sceneTable.notification.component = Probe;
-    try {
+    const seen = await recordSceneParams('notification', async () => {
       await renderRouter();
       act(() => Router.replace('_notification', { is_detailView: false }));
       act(() => Router.replace('_notification', { is_detailView: false }));
-      expect(seen).toEqual([{ is_detailView: false }, { is_detailView: false }]);
       expect(Router.currentScene()).toBe('notification');
-    } finally {
-      sceneTable.notification.component = placeholder;
-    }
+    });
+    expect(seen).toEqual([{ is_detailView: false }, { is_detailView: false }]);
   });
 
   test('pop on a tab other than home shows the home tab; on home it changes nothing', async () => {

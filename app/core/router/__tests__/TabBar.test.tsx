@@ -1,13 +1,18 @@
 import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
 
 import { Analytics } from '../../analytics/Analytics';
 import { toastState } from '../../components/Toaster';
 import { SettingsService } from '../../services/SettingsService';
-import { useSceneParams, type TabKey } from '../Router';
-import { sceneTable } from '../sceneTable';
-import { advance, renderRouter, resetStatics, shownParams, shownScene } from './routerHarness';
+import type { TabKey } from '../Router';
+import {
+  advance,
+  recordSceneParams,
+  renderRouter,
+  resetStatics,
+  shownParams,
+  shownScene,
+} from './routerHarness';
 
 const fetchState = NetInfo.fetch as jest.Mock;
 const ONLINE = { type: 'wifi', isConnected: true, isInternetReachable: true };
@@ -128,23 +133,11 @@ describe('the delivery button', () => {
   });
 
   test('pressed again while shown, its screen receives clear again', async () => {
-    const seen: object[] = [];
-    function Probe(): null {
-      const params = useSceneParams<'deliverysection'>();
-      useEffect(() => {
-        seen.push(params);
-      }, [params]);
-      return null;
-    }
-    const placeholder = sceneTable.deliverysection.component;
-    sceneTable.deliverysection.component = Probe;
-    try {
+    const seen = await recordSceneParams('deliverysection', async () => {
       await renderRouter();
       await pressTab('deliverysection');
       await pressTab('deliverysection');
-      expect(seen).toEqual([{ clear: true }, { clear: true }]);
-    } finally {
-      sceneTable.deliverysection.component = placeholder;
-    }
+    });
+    expect(seen).toEqual([{ clear: true }, { clear: true }]);
   });
 });

@@ -1,9 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import React, { useEffect } from 'react';
 
 import { SettingsService } from '../../services/SettingsService';
 import { UserService } from '../../services/UserService';
 import { AppRouter } from '../AppRouter';
+import { useSceneParams, type SceneKey } from '../Router';
+import { sceneTable } from '../sceneTable';
 
 /** Draws the router as the root does and waits for the home tab. */
 export async function renderRouter(): Promise<void> {
@@ -39,4 +41,27 @@ export function resetStatics(): void {
   UserService.Auth = false;
   UserService.UserData = undefined;
   UserService.TotalSaving = null;
+}
+
+/**
+ * Runs `run` while the scene `key` is drawn by a probe that records each new parameter object its
+ * screen is handed; the placeholder is put back afterwards. Gives the recorded objects back.
+ */
+export async function recordSceneParams(key: SceneKey, run: () => Promise<void>): Promise<object[]> {
+  const seen: object[] = [];
+  function Probe(): null {
+    const params = useSceneParams();
+    useEffect(() => {
+      seen.push(params);
+    }, [params]);
+    return null;
+  }
+  const placeholder = sceneTable[key].component;
+  sceneTable[key].component = Probe;
+  try {
+    await run();
+  } finally {
+    sceneTable[key].component = placeholder;
+  }
+  return seen;
 }
