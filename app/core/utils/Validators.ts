@@ -12,6 +12,8 @@ const VISA = /^4[0-9]{12}(?:[0-9]{3})?$/;
 const MASTERCARD =
   /^5[0-5][0-9]{14}$|^2(?:2(?:2[1-9]|[3-9][0-9])|[3-6][0-9][0-9]|7(?:[01][0-9]|20))[0-9]{12}$/;
 
+const visaOrMastercard = (digits: string): boolean => VISA.test(digits) || MASTERCARD.test(digits);
+
 function luhn(digits: string): boolean {
   let sum = 0;
   let double = false;
@@ -56,13 +58,10 @@ export const Validators = {
   validateCVV: (text: string): boolean => /^[0-9]{3}$/.test(String(text)),
   visaCard: (text: string): boolean => /^4[0-9]{0,16}$/.test(digitsOnly(text)),
   masterCard: (text: string): boolean => /^5[0-5][0-9]{0,16}$/.test(digitsOnly(text)),
-  visaMasterCard: (text: string): boolean => {
-    const digits = digitsOnly(text);
-    return VISA.test(digits) || MASTERCARD.test(digits);
-  },
+  visaMasterCard: (text: string): boolean => visaOrMastercard(digitsOnly(text)),
   validateLuhnCard: (text: string): boolean => {
     const digits = digitsOnly(text);
-    return luhn(digits) && (VISA.test(digits) || MASTERCARD.test(digits));
+    return luhn(digits) && visaOrMastercard(digits);
   },
 
   validateCreditCard: (text: string): boolean =>
