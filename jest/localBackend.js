@@ -26,7 +26,9 @@ function freePort() {
 async function startBackend(port, { env = {}, waitMs = 30_000 } = {}) {
   const child = spawn(
     process.execPath,
-    [path.join(BACKEND_DIR, 'node_modules', 'tsx', 'dist', 'cli.mjs'), 'src/main.ts'],
+    // tsx as a loader inside one node process (not its CLI, which forks a second one), so that
+    // ending the child ends the server
+    ['--import', 'tsx', 'src/main.ts'],
     {
       cwd: BACKEND_DIR,
       env: {

@@ -53,7 +53,8 @@ export async function readNetworkState(): Promise<NetworkState> {
 /** Whether the device reports a connection; a failed query counts as none. */
 export async function isConnected(): Promise<boolean> {
   try {
-    return (await readNetworkState()).isConnected;
+    // only the connection matters here: no wait for a reachability answer
+    return (await NetInfo.fetch()).isConnected === true;
   } catch {
     return false;
   }

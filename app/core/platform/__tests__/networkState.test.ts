@@ -11,6 +11,8 @@ describe('isConnected', () => {
     [{ isConnected: true, isInternetReachable: true }, true],
     [{ isConnected: true, isInternetReachable: false }, true],
     [{ isConnected: false, isInternetReachable: false }, false],
+    // a connection whose reachability is not measured yet answers at once, without waiting for it
+    [{ isConnected: true, isInternetReachable: null }, true],
   ])('answers the reported connection of %j', async (state, expected) => {
     fetchState.mockResolvedValue(state as NetInfoState);
     await expect(isConnected()).resolves.toBe(expected);
