@@ -24,7 +24,15 @@ export class ChangeSignal {
 
   notify(): void {
     this.version += 1;
-    for (const listener of [...this.listeners]) listener();
+    for (const listener of [...this.listeners]) {
+      // a failing listener must not stop the others, nor the write that notified (a token
+      // refresh waits on the code after it)
+      try {
+        listener();
+      } catch (error) {
+        console.error(`A listener of ${this.name} failed`, error);
+      }
+    }
   }
 }
 
