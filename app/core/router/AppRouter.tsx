@@ -12,6 +12,7 @@ import { SideMenu } from '../SideMenu/SideMenu';
 import { BackArrow, OnCenter, OnCenterBusiness, OnCenterDelivery, OnLeft } from './headerWidgets';
 import { NavigationStyles } from './NavigationStyles';
 import { FRAME, Router, bindRouteRebuild, navigationRef } from './Router';
+import { framedScreens } from './SceneFrame';
 import { TAB_KEYS, isTabKey, type SceneKey, type TabKey } from './sceneParams';
 import { fixedTitle, sceneTable } from './sceneTable';
 import { TabBar } from './TabBar';
@@ -98,11 +99,7 @@ function TabScene({ tab }: { tab: TabKey }): React.JSX.Element {
   const { lang } = useContext(BuildContext);
   return (
     <WrapperStack.Navigator>
-      <WrapperStack.Screen
-        name={tab}
-        component={sceneTable[tab].component}
-        options={sceneOptions(tab, lang)}
-      />
+      <WrapperStack.Screen name={tab} component={framedScreens[tab]} options={sceneOptions(tab, lang)} />
     </WrapperStack.Navigator>
   );
 }
@@ -149,7 +146,7 @@ function InnerTree(): React.JSX.Element {
         <InnerStack.Screen
           key={key}
           name={key}
-          component={sceneTable[key].component}
+          component={framedScreens[key]}
           options={sceneOptions(key, lang)}
         />
       ))}
