@@ -5,8 +5,8 @@ import Svg, { Circle, Path } from 'react-native-svg';
 import { callToaster } from '../core/components/Toaster';
 import { Router } from '../core/router/Router';
 import { DeliveryService } from '../core/services/DeliveryService';
+import { orderBannerPoll } from '../core/services/orderStatusPoll';
 import { SettingsService } from '../core/services/SettingsService';
-import { UserService } from '../core/services/UserService';
 import { useSignals } from '../core/state/ChangeSignal';
 import { t } from '../core/texts';
 import { TELMORA_COLOR } from '../core/theme/colors';
@@ -14,85 +14,9 @@ import type { CurrentOrderRecord } from '../core/types/records';
 import { ModalCard } from '../core/widgets/ModalCard';
 import { DeliveryTexts, type DeliveryTextKey } from './DeliveryTexts';
 
-export const ORDER_POLL_INTERVAL_MS = 15_000;
 export const ORDER_CHANGED_TEXT = 'Order Status has been changed';
 const ORDER_CHANGED_TOAST_MS = 4_000;
 const POPUP_ANIMATION_MS = 300;
-
-/**
- * The one poll of the open orders for the whole app: the first banner shown starts it, and it
- * asks again 15,000 ms after each answer for as long as a user is signed in. Sign-out ends it at
- * once; the answer of a request then in flight is dropped.
- */
-class OrderBannerPoll {
-  private running = false;
-  private timer: ReturnType<typeof setTimeout> | undefined;
-  /** Bumped at every sign-out, so that an answer from before it is recognised. */
-  private session = 0;
-  private watchingSession = false;
-
-  /** Starts the chain with an immediate step unless one is running. */
-  ensureRunning(): void {
-    this.watchSession();
-    if (this.running) return;
-    this.running = true;
-    this.step(this.session);
-  }
-
-  isRunning(): boolean {
-    return this.running;
-  }
-
-  /** Ends the chain; a request in flight is answered into nothing. */
-  stop(): void {
-    this.session += 1;
-    this.end();
-  }
-
-  private watchSession(): void {
-    if (this.watchingSession) return;
-    this.watchingSession = true;
-    UserService.changed.subscribe(() => {
-      if (!UserService.Auth && this.running) this.stop();
-    });
-  }
-
-  private end(): void {
-    this.running = false;
-    if (this.timer !== undefined) clearTimeout(this.timer);
-    this.timer = undefined;
-  }
-
-  private step(session: number): void {
-    this.timer = undefined;
-    if (session !== this.session || !UserService.Auth) {
-      this.end();
-      return;
-    }
-    let answered = false;
-    const answer = (orders: CurrentOrderRecord[]) => {
-      if (answered || session !== this.session) return;
-      answered = true;
-      if (!UserService.Auth) {
-        this.end();
-        return;
-      }
-      DeliveryService.bannerData = orders;
-      DeliveryService.is_banner_display = orders.length > 0;
-      this.timer = setTimeout(() => this.step(session), ORDER_POLL_INTERVAL_MS);
-    };
-    try {
-      DeliveryService.getInstance().deliveryBannerStatus(
-        (orders) => answer(Array.isArray(orders) ? orders : []),
-        () => answer([]),
-      );
-    } catch {
-      answer([]);
-    }
-  }
-}
-
-export const orderBannerPoll = new OrderBannerPoll();
 
 interface StatusLook {
   picture: ImageSourcePropType;
