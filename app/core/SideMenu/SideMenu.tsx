@@ -225,7 +225,7 @@ export function SideMenu(): React.JSX.Element {
           accessibilityLabel="my_subscription"
           onPress={membershipEntry}
         />
-        {SettingsService.showEcommerceSection === true ? (
+        {SettingsService.showEcommerceSection ? (
           <Entry icon="orders" label={t(DeliveryTexts, 'My_Orders')} onPress={myOrder} />
         ) : null}
         {hasToken ? (

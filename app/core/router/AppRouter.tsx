@@ -32,7 +32,7 @@ function takeBuild(generation: number): TreeBuild {
   return {
     generation,
     lang,
-    delivery: SettingsService.showEcommerceSection === true,
+    delivery: SettingsService.showEcommerceSection,
     drawerWidth: Dimensions.get('window').width - 80,
   };
 }

@@ -13,18 +13,21 @@ import {
   type JsonRecord,
 } from '../paging/serviceCall';
 import { ChangeSignal, observeStatics } from '../state/ChangeSignal';
-import type {
-  AreaRecord,
-  BannerRecord,
-  CategoryRecord,
-  CollectionRecord,
-  FavoriteItemRecord,
-  Id,
-  LandmarkRecord,
-  MainBannerRecord,
-  OfferRecord,
-  OutletRecord,
-  PushMessageRecord,
+import {
+  deliverySwitchOf,
+  favoriteFlagOf,
+  type AreaRecord,
+  type BannerRecord,
+  type CategoryRecord,
+  type CollectionRecord,
+  type FavoriteFlag,
+  type FavoriteItemRecord,
+  type Id,
+  type LandmarkRecord,
+  type MainBannerRecord,
+  type OfferRecord,
+  type OutletRecord,
+  type PushMessageRecord,
 } from '../types/records';
 import { CategoryService } from './CategoryService';
 import { CollectionService } from './CollectionService';
@@ -64,7 +67,7 @@ export interface AdBannerConfig {
 /** The `data` of the home configuration. */
 export interface HomeConfigRecord {
   home: { id: HomeSectionId; [key: string]: unknown }[];
-  /** Food delivery is switched on; kept exactly as sent. */
+  /** Food delivery is switched on (as sent; read it with `deliverySwitchOf`). */
   delivery_offers: unknown;
   myCount?: unknown;
   show_ad_banner?: AdBannerConfig;
@@ -157,7 +160,7 @@ export class HomeService {
       ApiCatalogue.getInstance().config(
         null,
         readReply(failed, recordOf, (data) => {
-          SettingsService.showEcommerceSection = data.delivery_offers;
+          SettingsService.showEcommerceSection = deliverySwitchOf(data);
           ok(data as HomeConfigRecord);
         }),
         failed,
@@ -288,7 +291,7 @@ export class HomeService {
         ApiCatalogue.getInstance().setFavorite(token, toggle, done, failedRequest),
       (data) => (isRecord(data) && 'is_favorite' in data ? data : undefined),
       (data) => {
-        const flag = data.is_favorite;
+        const flag = favoriteFlagOf(data.is_favorite);
         if (!flag) removeFavorite(toggle);
         fanOutFavorite(toggle, flag);
         setTimeout(() => {
@@ -298,8 +301,7 @@ export class HomeService {
             debugLog('A favourite callback threw:', error);
           }
         }, FAVOURITE_OK_DELAY_MS);
-        // The flag may come as 1, "1" or true.
-        if (flag === 1 || flag === '1' || flag === true) callToaster(FAVOURITE_ADDED, 3000);
+        if (flag === 1) callToaster(FAVOURITE_ADDED, 3000);
       },
     );
   }
@@ -489,7 +491,7 @@ function isFavoriteType(type: string): type is FavoriteType {
  * Writes the new flag, in place, into every item with the toggled `id` (strict equality) of the
  * lists that may hold an item of the toggled type, then notifies each service whose lists changed.
  */
-function fanOutFavorite(toggle: FavoriteToggleRecord, flag: unknown): void {
+function fanOutFavorite(toggle: FavoriteToggleRecord, flag: FavoriteFlag): void {
   if (!isFavoriteType(toggle.type)) return;
   const touched = new Set<ChangeSignal>();
   for (const target of favoriteTargets()[toggle.type]) {

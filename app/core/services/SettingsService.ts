@@ -20,7 +20,8 @@ export class SettingsService {
 
   /** 0 English, 1 Arabic. */
   static selectLanguage: 0 | 1 = 0;
-  static showEcommerceSection: unknown = false;
+  /** Food delivery is switched on (the home configuration's `delivery_offers`). */
+  static showEcommerceSection = false;
   static NotificationList: NotificationItemRecord[] = [];
 
   /** The languages, in the order of `selectLanguage`. */
