@@ -1,9 +1,10 @@
 import React from 'react';
 import { TextInput, type TextInputProps } from 'react-native';
 
-import { startAlign, useIsRTL } from '../platform/direction';
+import { useIsRTL } from '../platform/direction';
 import { COLOR } from '../theme/colors';
 import { TYPE_SIZE, fontFor, type FontWeight, type TypeSize } from '../theme/typography';
+import { alignmentStyle } from './AppText';
 
 export interface AppTextInputProps extends TextInputProps {
   weight?: FontWeight;
@@ -35,13 +36,8 @@ export function AppTextInput({
       allowFontScaling={allowFontScaling}
       placeholderTextColor={placeholderTextColor}
       style={[
-        {
-          fontFamily: fontFor(weight),
-          fontSize: TYPE_SIZE[size],
-          color,
-          textAlign: centred ? 'center' : startAlign(rtl),
-          writingDirection: rtl ? 'rtl' : 'ltr',
-        },
+        { fontFamily: fontFor(weight), fontSize: TYPE_SIZE[size], color },
+        alignmentStyle(centred ? 'center' : 'start', rtl),
         style,
       ]}
     />
