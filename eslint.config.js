@@ -18,6 +18,40 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
-    ignores: ['dist/*', 'dist-native/*', 'node_modules/*', 'backend/node_modules/*', '.expo/*', 'coverage/*'],
+    // texts draw through the screen kit, which carries the text-scaling rule and the reading side;
+    // only the kit and the app-wide scaling switch (and its test) take the platform's own
+    files: ['**/*.{js,jsx,ts,tsx}'],
+    ignores: [
+      'app/core/ui/**',
+      'app/core/platform/textScaling.ts',
+      'app/core/platform/__tests__/textScaling.test.tsx',
+      'app/core/widgets/PlaceholderScreen.tsx',
+    ],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput'],
+              message: 'Draw texts with AppText and fields with AppTextInput from app/core/ui.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // the lint rules' own fixtures break them on purpose; their test lints them explicitly
+    ignores: [
+      'jest/lint-fixtures/*',
+      'dist/*',
+      'dist-native/*',
+      'node_modules/*',
+      'backend/node_modules/*',
+      '.expo/*',
+      'coverage/*',
+    ],
   },
 ]);

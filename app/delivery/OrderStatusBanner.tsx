@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { callToaster } from '../core/components/Toaster';
@@ -9,8 +9,11 @@ import { orderBannerPoll } from '../core/services/orderStatusPoll';
 import { SettingsService } from '../core/services/SettingsService';
 import { useSignals } from '../core/state/ChangeSignal';
 import { t } from '../core/texts';
-import { TELMORA_COLOR } from '../core/theme/colors';
+import { COLOR, TELMORA_COLOR } from '../core/theme/colors';
+import { SPACE } from '../core/theme/spacing';
+import { TYPE_SIZE, fontFor } from '../core/theme/typography';
 import type { CurrentOrderRecord } from '../core/types/records';
+import { AppText } from '../core/ui';
 import { ModalCard } from '../core/widgets/ModalCard';
 import { DeliveryTexts, type DeliveryTextKey } from './DeliveryTexts';
 
@@ -122,11 +125,6 @@ function StatusBadge({
   );
 }
 
-/** Texts of the middle column start at the reading side, whatever the script of a name. */
-function startAligned() {
-  return { textAlign: SettingsService.selectLanguage === 1 ? 'right' : 'left' } as const;
-}
-
 function SingleOrderLine({ order }: { order: CurrentOrderRecord }): React.JSX.Element {
   const look = lookOf(order);
   return (
@@ -135,19 +133,19 @@ function SingleOrderLine({ order }: { order: CurrentOrderRecord }): React.JSX.El
         <StatusBadge look={look} circle={50} picture={20} fillPicture={50} clock={16} />
       </View>
       <View style={styles.middle}>
-        <Text style={[styles.merchant, startAligned()]} numberOfLines={1}>
+        <AppText style={styles.merchant} numberOfLines={1}>
           {order.merchant}
-        </Text>
+        </AppText>
         {look ? (
-          <Text style={[styles.sentence, startAligned()]} numberOfLines={2}>
+          <AppText style={styles.sentence} numberOfLines={2}>
             {t(DeliveryTexts, look.sentence)}
-          </Text>
+          </AppText>
         ) : null}
       </View>
       <View style={styles.right}>
         {look ? (
           <Pressable onPress={callAction} hitSlop={10} testID="order-banner-track">
-            <Text style={styles.track}>{t(DeliveryTexts, 'TRACK')}</Text>
+            <AppText style={styles.track}>{t(DeliveryTexts, 'TRACK')}</AppText>
           </Pressable>
         ) : null}
       </View>
@@ -168,13 +166,13 @@ function SeveralOrdersLine({ onTrack }: { onTrack: () => void }): React.JSX.Elem
         />
       </View>
       <View style={styles.middle}>
-        <Text style={[styles.sentence, startAligned()]} numberOfLines={2}>
+        <AppText style={styles.sentence} numberOfLines={2}>
           {t(DeliveryTexts, 'You_have_multiple_orders_under_progress')}
-        </Text>
+        </AppText>
       </View>
       <View style={styles.right}>
         <Pressable onPress={onTrack} hitSlop={10} testID="order-banner-track">
-          <Text style={styles.track}>{t(DeliveryTexts, 'TRACK')}</Text>
+          <AppText style={styles.track}>{t(DeliveryTexts, 'TRACK')}</AppText>
         </Pressable>
       </View>
     </View>
@@ -187,16 +185,14 @@ function OrderRow({ order, onTrack }: { order: CurrentOrderRecord; onTrack: () =
     <View style={styles.row} testID={`order-popup-row-${String(order.order_id)}`}>
       <StatusBadge look={look} circle={45} picture={20} fillPicture={45} clock={13} />
       <View style={styles.rowTexts}>
-        <Text style={[styles.rowMerchant, startAligned()]} numberOfLines={1}>
+        <AppText style={styles.rowMerchant} numberOfLines={1}>
           {order.merchant}
-        </Text>
-        {look ? (
-          <Text style={[styles.rowSentence, startAligned()]}>{t(DeliveryTexts, look.sentence)}</Text>
-        ) : null}
+        </AppText>
+        {look ? <AppText style={styles.rowSentence}>{t(DeliveryTexts, look.sentence)}</AppText> : null}
       </View>
       {look ? (
         <Pressable onPress={onTrack} style={styles.rowTrack} testID="order-popup-track">
-          <Text style={styles.rowTrackText}>{t(DeliveryTexts, 'TRACK')}</Text>
+          <AppText style={styles.rowTrackText}>{t(DeliveryTexts, 'TRACK')}</AppText>
         </Pressable>
       ) : null}
     </View>
@@ -225,10 +221,10 @@ function OrdersPopup({
       testID="order-banner-popup"
     >
       <View style={styles.panel}>
-        <Text style={styles.popupTitle}>{t(DeliveryTexts, 'Orders')}</Text>
-        <Text style={styles.popupCount} testID="order-popup-count">
+        <AppText style={styles.popupTitle}>{t(DeliveryTexts, 'Orders')}</AppText>
+        <AppText style={styles.popupCount} testID="order-popup-count">
           {`${t(DeliveryTexts, 'You_have')} ${orders.length} ${t(DeliveryTexts, 'orders_under_progress')}`}
-        </Text>
+        </AppText>
         {orders.length > 1 ? (
           <ScrollView style={styles.list}>
             {orders.map((order, index) => (
@@ -286,10 +282,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: TELMORA_COLOR.PRIMARY_COLOR_LIGHT,
-    paddingVertical: 8,
+    paddingVertical: SPACE.sm,
   },
   left: { flex: 1, alignItems: 'center' },
-  middle: { flex: 3, paddingHorizontal: 4 },
+  middle: { flex: 3, paddingHorizontal: SPACE.xs },
   right: { flex: 1, alignItems: 'center' },
   circle: {
     backgroundColor: TELMORA_COLOR.PRIMARY_COLOR,
@@ -298,10 +294,10 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   clockCorner: { position: 'absolute', right: -4, bottom: -4 },
-  clockDisc: { backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
-  merchant: { fontFamily: 'Poppins-Regular', fontSize: 11, color: TELMORA_COLOR.PRIMARY_COLOR },
-  sentence: { fontFamily: 'Poppins-Regular', fontSize: 13, color: '#000' },
-  track: { fontFamily: 'Poppins-SemiBold', fontSize: 13, color: TELMORA_COLOR.PRIMARY_COLOR },
+  clockDisc: { backgroundColor: COLOR.white, alignItems: 'center', justifyContent: 'center' },
+  merchant: { fontFamily: fontFor('regular'), fontSize: TYPE_SIZE.sm, color: TELMORA_COLOR.PRIMARY_COLOR },
+  sentence: { fontFamily: fontFor('regular'), fontSize: TYPE_SIZE.md, color: COLOR.black },
+  track: { fontFamily: fontFor('semibold'), fontSize: TYPE_SIZE.md, color: TELMORA_COLOR.PRIMARY_COLOR },
   popupCard: {
     width: '90%',
     maxWidth: '90%',
@@ -312,31 +308,45 @@ const styles = StyleSheet.create({
   panel: {
     width: '100%',
     height: 500,
-    backgroundColor: '#fff',
+    backgroundColor: COLOR.white,
     borderRadius: 10,
-    paddingVertical: 16,
-    paddingHorizontal: 12,
+    paddingVertical: SPACE.lg,
+    paddingHorizontal: SPACE.md,
   },
-  popupTitle: { fontFamily: 'Poppins-Light', fontSize: 25, color: '#000', textAlign: 'center' },
-  popupCount: { fontFamily: 'Poppins-Regular', fontSize: 13, color: '#000', textAlign: 'center' },
-  list: { marginTop: 12 },
+  popupTitle: {
+    fontFamily: fontFor('light'),
+    fontSize: TYPE_SIZE.display,
+    color: COLOR.black,
+    textAlign: 'center',
+  },
+  popupCount: {
+    fontFamily: fontFor('regular'),
+    fontSize: TYPE_SIZE.md,
+    color: COLOR.black,
+    textAlign: 'center',
+  },
+  list: { marginTop: SPACE.md },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingVertical: 10,
     borderBottomWidth: 1,
-    borderBottomColor: '#e0e0e0',
+    borderBottomColor: COLOR.rowBorder,
   },
   rowTexts: { flex: 1, paddingHorizontal: 10 },
-  rowMerchant: { fontFamily: 'Poppins-SemiBold', fontSize: 12, color: '#000' },
-  rowSentence: { fontFamily: 'Poppins-Regular', fontSize: 9, color: '#000' },
+  rowMerchant: { fontFamily: fontFor('semibold'), fontSize: TYPE_SIZE.sm, color: COLOR.black },
+  rowSentence: { fontFamily: fontFor('regular'), fontSize: TYPE_SIZE.xxs, color: COLOR.black },
   rowTrack: {
     borderWidth: 1,
     borderColor: TELMORA_COLOR.PRIMARY_COLOR,
     borderRadius: 3,
-    paddingHorizontal: 8,
+    paddingHorizontal: SPACE.sm,
     paddingVertical: 3,
   },
-  rowTrackText: { fontFamily: 'Poppins-Regular', fontSize: 9, color: TELMORA_COLOR.PRIMARY_COLOR },
+  rowTrackText: {
+    fontFamily: fontFor('regular'),
+    fontSize: TYPE_SIZE.xxs,
+    color: TELMORA_COLOR.PRIMARY_COLOR,
+  },
   close: { marginTop: 14 },
 });

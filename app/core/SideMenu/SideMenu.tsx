@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Platform, Pressable, ScrollView, Text, View } from 'react-native';
+import { ActivityIndicator, Platform, Pressable, ScrollView, View } from 'react-native';
 
 import { DeliveryTexts } from '../../delivery/DeliveryTexts';
 import { AppConfig } from '../config/AppConfig';
@@ -13,6 +13,7 @@ import { UserService } from '../services/UserService';
 import { useSignals } from '../state/ChangeSignal';
 import { t } from '../texts';
 import { TELMORA_COLOR } from '../theme/colors';
+import { AppText } from '../ui';
 import { CrossIcon, EarthIcon, EntryIcon, Logo, type EntryIconName } from '../widgets/icons';
 import { ModalCard } from '../widgets/ModalCard';
 import { SideMenuTexts } from './SideMenuTexts';
@@ -25,7 +26,7 @@ const LOGGED_OUT_DIALOG_MS = 1500;
 /** Runs `action` when the device is online; otherwise shows the poor-connection alert. */
 async function whenConnected(action: () => void): Promise<void> {
   if (!(await isConnected())) {
-    showAlert('Poor Internet Connection', 'Please check your internet connection.');
+    showAlert(t(SideMenuTexts, 'poorConnection'), t(SideMenuTexts, 'checkConnection'));
     return;
   }
   action();
@@ -58,7 +59,7 @@ function Entry({
       <View style={styles.rowIcon}>
         <EntryIcon name={icon} />
       </View>
-      <Text style={styles.rowLabel}>{label}</Text>
+      <AppText style={styles.rowLabel}>{label}</AppText>
     </Pressable>
   );
 }
@@ -186,18 +187,18 @@ export function SideMenu(): React.JSX.Element {
         </View>
         {signedIn ? (
           <>
-            <Text style={styles.headerName} numberOfLines={1}>
+            <AppText style={styles.headerName} numberOfLines={1} align="auto">
               {UserService.UserData?.full_name ?? ''}
-            </Text>
-            <Text style={styles.headerText} testID="side-menu-saving">
+            </AppText>
+            <AppText style={styles.headerText} testID="side-menu-saving">
               {savingText
                 ? `${t(SideMenuTexts, 'savedprice')} ${savingText}`
                 : t(SideMenuTexts, 'savedprice')}
-            </Text>
+            </AppText>
           </>
         ) : (
           <Pressable onPress={loginAction} accessibilityRole="button">
-            <Text style={styles.loginText}>{t(SideMenuTexts, 'login')}</Text>
+            <AppText style={styles.loginText}>{t(SideMenuTexts, 'login')}</AppText>
           </Pressable>
         )}
       </View>
@@ -214,7 +215,7 @@ export function SideMenu(): React.JSX.Element {
           <View style={styles.rowIcon}>
             <EarthIcon />
           </View>
-          <Text style={styles.rowLabel}>{otherLanguage}</Text>
+          <AppText style={styles.rowLabel}>{otherLanguage}</AppText>
         </Pressable>
 
         <View style={styles.divider} />
@@ -246,10 +247,10 @@ export function SideMenu(): React.JSX.Element {
         ) : null}
 
         <View style={styles.footer}>
-          <Text style={styles.footerText}>
+          <AppText style={styles.footerText}>
             {`${t(SideMenuTexts, 'appVersion')} ${AppConfig.app_version}`}
-          </Text>
-          <Text style={styles.legalText}>{AppConfig.legalNotice[lang === 1 ? 1 : 0]}</Text>
+          </AppText>
+          <AppText style={styles.legalText}>{AppConfig.legalNotice[lang === 1 ? 1 : 0]}</AppText>
         </View>
       </ScrollView>
 
@@ -259,7 +260,9 @@ export function SideMenu(): React.JSX.Element {
         testID="restart-dialog"
       >
         {loading ? <ActivityIndicator color={TELMORA_COLOR.PRIMARY_COLOR} size="large" /> : null}
-        <Text style={styles.dialogText}>App going to restart...</Text>
+        <AppText style={styles.dialogText} align="center">
+          {t(SideMenuTexts, 'restarting')}
+        </AppText>
       </ModalCard>
 
       <ModalCard
@@ -268,7 +271,9 @@ export function SideMenu(): React.JSX.Element {
         onBackdropPress={() => setLogoutModal(false)}
         testID="logout-dialog"
       >
-        <Text style={styles.dialogText}>You have been successfully logged out</Text>
+        <AppText style={styles.dialogText} align="center">
+          {t(SideMenuTexts, 'loggedOut')}
+        </AppText>
       </ModalCard>
     </View>
   );

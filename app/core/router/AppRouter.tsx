@@ -6,9 +6,14 @@ import React, { createContext, useContext, useEffect, useState } from 'react';
 import { Dimensions, Platform } from 'react-native';
 
 import { listenToSystemBack, setBackFallback } from '../platform/backButton';
-import { applyLayoutDirection, layoutIsRTL } from '../platform/rtl';
+import { isRTL } from '../platform/direction';
+import { applyLayoutDirection } from '../platform/rtl';
 import { SettingsService } from '../services/SettingsService';
+import { t } from '../texts';
+import { CommonTexts } from '../texts/CommonTexts';
 import { SideMenu } from '../SideMenu/SideMenu';
+import { COLOR } from '../theme/colors';
+import { SPACE } from '../theme/spacing';
 import { BackArrow, OnCenter, OnCenterBusiness, OnCenterDelivery, OnLeft } from './headerWidgets';
 import { NavigationStyles } from './NavigationStyles';
 import { FRAME, Router, bindRouteRebuild, navigationRef } from './Router';
@@ -21,6 +26,8 @@ import { TabBar } from './TabBar';
 interface TreeBuild {
   generation: number;
   lang: 0 | 1;
+  /** The tree is drawn right to left. */
+  rtl: boolean;
   delivery: boolean;
   drawerWidth: number;
 }
@@ -32,6 +39,7 @@ function takeBuild(generation: number): TreeBuild {
   return {
     generation,
     lang,
+    rtl: isRTL(),
     delivery: SettingsService.showEcommerceSection,
     drawerWidth: Dimensions.get('window').width - 80,
   };
@@ -40,6 +48,7 @@ function takeBuild(generation: number): TreeBuild {
 const BuildContext = createContext<TreeBuild>({
   generation: 0,
   lang: 0,
+  rtl: false,
   delivery: false,
   drawerWidth: 300,
 });
@@ -68,7 +77,7 @@ export function sceneOptions(key: SceneKey, lang: 0 | 1) {
       headerTitleAlign: 'center',
       headerStatusBarHeight: 0,
       headerRight: () => null,
-      cardStyle: { backgroundColor: '#fff' },
+      cardStyle: { backgroundColor: COLOR.white },
     };
     if (!entry.bar) return options;
     if (isTabKey(key)) {
@@ -79,7 +88,12 @@ export function sceneOptions(key: SceneKey, lang: 0 | 1) {
         headerTitle: () => <Search />,
         headerTitleAlign: 'left',
         // even margins: the page's direction does not swap start and end margins on the web
-        headerTitleContainerStyle: { flex: 1, marginStart: 8, marginEnd: 8, maxWidth: undefined },
+        headerTitleContainerStyle: {
+          flex: 1,
+          marginStart: SPACE.sm,
+          marginEnd: SPACE.sm,
+          maxWidth: undefined,
+        },
         headerLeftContainerStyle: { flexGrow: 0 },
         // the search box takes the whole width beside the menu button
         headerRightContainerStyle: { flexGrow: 0, flexBasis: 0 },
@@ -155,7 +169,7 @@ function InnerTree(): React.JSX.Element {
 }
 
 function DrawerTree(): React.JSX.Element {
-  const { lang, drawerWidth } = useContext(BuildContext);
+  const { rtl, drawerWidth } = useContext(BuildContext);
   return (
     <DrawerNav.Navigator
       drawerContent={() => <SideMenu />}
@@ -164,7 +178,7 @@ function DrawerTree(): React.JSX.Element {
         // only the menu button opens the drawer; a tap beside it closes it
         swipeEnabled: false,
         drawerType: 'front',
-        drawerPosition: lang === 1 ? 'right' : 'left',
+        drawerPosition: rtl ? 'right' : 'left',
         drawerStyle: { width: drawerWidth },
       }}
     >
@@ -204,15 +218,13 @@ export function AppRouter(): React.JSX.Element {
     };
   }, []);
 
-  const rtl = Platform.OS === 'web' ? build.lang === 1 : layoutIsRTL();
-
   return (
     <BuildContext.Provider value={build}>
       <NavigationContainer
         key={build.generation}
         ref={navigationRef}
-        direction={rtl ? 'rtl' : 'ltr'}
-        documentTitle={{ formatter: (options) => options?.title || 'Orvana' }}
+        direction={build.rtl ? 'rtl' : 'ltr'}
+        documentTitle={{ formatter: (options) => options?.title || t(CommonTexts, 'appName') }}
       >
         <OuterStack.Navigator id={undefined} screenOptions={{ headerShown: false }}>
           <OuterStack.Screen name={FRAME.drawer} component={DrawerTree} />

@@ -1,6 +1,8 @@
 import { callToaster } from '../components/Toaster';
 import { shareText } from '../platform/share';
 import { UserService } from '../services/UserService';
+import { t } from '../texts';
+import { CommonTexts } from '../texts/CommonTexts';
 
 /** A point in degrees. */
 export interface GeoPoint {
@@ -22,7 +24,7 @@ function messageOf(error: unknown): string {
 export async function shareApp(text: string, link: string): Promise<void> {
   try {
     const outcome = await shareText(SHARE_TITLE, `${text}${link}`);
-    if (outcome === 'copied') callToaster('Copied to clipboard');
+    if (outcome === 'copied') callToaster(t(CommonTexts, 'copied'));
   } catch (error) {
     callToaster(messageOf(error));
   }

@@ -11,6 +11,8 @@ import {
 } from 'react-native';
 
 import { addBackHandler } from '../platform/backButton';
+import { COLOR } from '../theme/colors';
+import { SPACE } from '../theme/spacing';
 
 export interface ModalCardProps {
   visible: boolean;
@@ -39,7 +41,7 @@ export function ModalCard({
   children,
   duration = 600,
   backdropOpacity = 0.6,
-  backdropColor = 'grey',
+  backdropColor = COLOR.grey,
   motion = 'zoom',
   onBackdropPress,
   onBackButtonPress,
@@ -130,5 +132,5 @@ export function ModalCard({
 
 const styles = StyleSheet.create({
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  card: { backgroundColor: '#fff', borderRadius: 8, padding: 20, maxWidth: '85%' },
+  card: { backgroundColor: COLOR.white, borderRadius: 8, padding: SPACE.xl, maxWidth: '85%' },
 });

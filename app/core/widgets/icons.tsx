@@ -1,7 +1,8 @@
 import React from 'react';
 import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
 
-import { TELMORA_COLOR } from '../theme/colors';
+import { COLOR, TELMORA_COLOR } from '../theme/colors';
+import { fontFor } from '../theme/typography';
 
 interface IconProps {
   size?: number;
@@ -9,7 +10,7 @@ interface IconProps {
 }
 
 /** Three bars: the menu button. */
-export function MenuIcon({ size = 20, color = '#fff' }: IconProps): React.JSX.Element {
+export function MenuIcon({ size = 20, color = COLOR.white }: IconProps): React.JSX.Element {
   return (
     <Svg width={size} height={size} viewBox="0 0 20 20">
       <Rect x={1} y={3} width={18} height={2.2} rx={1.1} fill={color} />
@@ -35,7 +36,7 @@ export function SearchIcon({ size = 16, color = TELMORA_COLOR.PRIMARY_COLOR }: I
 /** An arrow pointing left, or right when `pointsRight`. */
 export function ArrowIcon({
   size = 25,
-  color = '#fff',
+  color = COLOR.white,
   pointsRight = false,
 }: IconProps & { pointsRight?: boolean }): React.JSX.Element {
   return (
@@ -51,7 +52,7 @@ export function ArrowIcon({
 }
 
 /** A cross. */
-export function CrossIcon({ size = 25, color = '#fff' }: IconProps): React.JSX.Element {
+export function CrossIcon({ size = 25, color = COLOR.white }: IconProps): React.JSX.Element {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path
@@ -86,9 +87,9 @@ export function Logo({ width = 230, height = 50 }: { width?: number; height?: nu
       accessibilityLabel="Orvana"
       style={{ direction: 'ltr' }}
     >
-      <Circle cx={25} cy={25} r={19} fill="none" stroke="#fff" strokeWidth={5} />
-      <Circle cx={25} cy={25} r={7} fill="#fff" />
-      <SvgText x={54} y={35} fill="#fff" fontSize={30} fontFamily="Poppins-Bold" fontWeight="bold">
+      <Circle cx={25} cy={25} r={19} fill="none" stroke={COLOR.white} strokeWidth={5} />
+      <Circle cx={25} cy={25} r={7} fill={COLOR.white} />
+      <SvgText x={54} y={35} fill={COLOR.white} fontSize={30} fontFamily={fontFor('bold')} fontWeight="bold">
         Orvana
       </SvgText>
     </Svg>

@@ -1,18 +1,18 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
 
 import type { Fail, Ok } from '../../network/types';
 import { useRequest } from '../useRequest';
+import { AppText } from '../../ui';
 
 type Sent = { id: number; ok: Ok<string>; fail: Fail };
 
 function Detail({ id, sent, enabled = true }: { id: number; sent: Sent[]; enabled?: boolean }) {
   const request = useRequest<string>((ok, fail) => sent.push({ id, ok, fail }), [id], { enabled });
   return (
-    <Text testID="state" onPress={request.reload}>
+    <AppText testID="state" onPress={request.reload}>
       {`${request.status}|${request.data ?? '-'}|${request.failureText}`}
-    </Text>
+    </AppText>
   );
 }
 
@@ -65,7 +65,7 @@ describe('one-shot request hook', () => {
       const request = useRequest<string>(() => {
         throw new Error('no token');
       }, []);
-      return <Text testID="state">{`${request.status}|${request.failureText}`}</Text>;
+      return <AppText testID="state">{`${request.status}|${request.failureText}`}</AppText>;
     }
     render(<Thrower />);
     expect(shown()).toBe('failed|no token');

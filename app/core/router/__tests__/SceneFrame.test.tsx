@@ -1,11 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
 
 import { Router, type SceneKey } from '../Router';
 import { SceneFrame } from '../SceneFrame';
 import { sceneTable } from '../sceneTable';
 import { renderRouter, resetStatics } from './routerHarness';
+import { AppText } from '../../ui';
 
 jest.mock('../../../delivery/OrderStatusBanner', () => {
   const { Text } = require('react-native');
@@ -39,7 +39,7 @@ describe('scene frame', () => {
     (key, drawn) => {
       render(
         <SceneFrame sceneKey={key as SceneKey}>
-          <Text>content</Text>
+          <AppText>content</AppText>
         </SceneFrame>,
       );
       expect(screen.getByTestId(`scene-${key}`)).toBeTruthy();
