@@ -25,7 +25,6 @@ module.exports = defineConfig([
       'app/core/ui/**',
       'app/core/platform/textScaling.ts',
       'app/core/platform/__tests__/textScaling.test.tsx',
-      'app/core/widgets/PlaceholderScreen.tsx',
     ],
     rules: {
       'no-restricted-imports': [

@@ -1,8 +1,10 @@
 import React from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { t } from '../texts';
 import { TELMORA_COLOR } from '../theme/colors';
+import { SPACE } from '../theme/spacing';
+import { AppText } from './AppText';
 import { KitTexts } from './KitTexts';
 
 /** A screen or list that waits for its first answer: one spinner in the middle. */
@@ -24,7 +26,9 @@ export function EmptyState({
 }): React.JSX.Element {
   return (
     <View style={styles.centre} testID="state-empty">
-      <Text style={styles.message}>{text ?? t(KitTexts, 'Nothing_here')}</Text>
+      <AppText preset="caption" size="lg" color={TELMORA_COLOR.SECONDARY_COLOR} align="center">
+        {text ?? t(KitTexts, 'Nothing_here')}
+      </AppText>
       {children}
     </View>
   );
@@ -40,7 +44,9 @@ function RetryButton({ onRetry, inline }: { onRetry: () => void; inline?: boolea
       hitSlop={8}
       testID="state-retry"
     >
-      <Text style={styles.retryText}>{t(KitTexts, 'Retry')}</Text>
+      <AppText preset="button" color={TELMORA_COLOR.WHITE_COLOR} align="center">
+        {t(KitTexts, 'Retry')}
+      </AppText>
     </Pressable>
   );
 }
@@ -52,9 +58,15 @@ function RetryButton({ onRetry, inline }: { onRetry: () => void; inline?: boolea
 export function ErrorState({ text, onRetry }: { text?: string; onRetry?: () => void }): React.JSX.Element {
   return (
     <View style={styles.centre} testID="state-error">
-      <Text style={styles.message} accessibilityRole="alert">
+      <AppText
+        preset="caption"
+        size="lg"
+        color={TELMORA_COLOR.SECONDARY_COLOR}
+        align="center"
+        accessibilityRole="alert"
+      >
         {text || t(KitTexts, 'Something_went_wrong')}
-      </Text>
+      </AppText>
       {onRetry ? <RetryButton onRetry={onRetry} /> : null}
     </View>
   );
@@ -73,31 +85,30 @@ export function FooterSpinner(): React.JSX.Element {
 export function FooterError({ text, onRetry }: { text?: string; onRetry: () => void }): React.JSX.Element {
   return (
     <View style={[styles.footer, styles.footerRow]} testID="state-footer-error">
-      <Text style={[styles.message, styles.footerMessage]} numberOfLines={2}>
+      <AppText
+        preset="caption"
+        size="lg"
+        color={TELMORA_COLOR.SECONDARY_COLOR}
+        style={styles.footerMessage}
+        numberOfLines={2}
+      >
         {text || t(KitTexts, 'Something_went_wrong')}
-      </Text>
+      </AppText>
       <RetryButton onRetry={onRetry} inline />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  centre: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  message: {
-    fontFamily: 'Poppins-Regular',
-    fontSize: 14,
-    color: TELMORA_COLOR.SECONDARY_COLOR,
-    textAlign: 'center',
-  },
+  centre: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: SPACE.xxl },
   retry: {
-    paddingHorizontal: 20,
-    paddingVertical: 8,
+    paddingHorizontal: SPACE.xl,
+    paddingVertical: SPACE.sm,
     borderRadius: 4,
     backgroundColor: TELMORA_COLOR.PRIMARY_COLOR,
   },
-  retryBelow: { marginTop: 12 },
-  retryText: { fontFamily: 'Poppins-SemiBold', fontSize: 13, color: TELMORA_COLOR.WHITE_COLOR },
-  footer: { paddingVertical: 16, alignItems: 'center', justifyContent: 'center' },
-  footerRow: { flexDirection: 'row', paddingHorizontal: 16 },
-  footerMessage: { flexShrink: 1, marginEnd: 12 },
+  retryBelow: { marginTop: SPACE.md },
+  footer: { paddingVertical: SPACE.lg, alignItems: 'center', justifyContent: 'center' },
+  footerRow: { flexDirection: 'row', paddingHorizontal: SPACE.lg },
+  footerMessage: { flexShrink: 1, marginEnd: SPACE.md },
 });

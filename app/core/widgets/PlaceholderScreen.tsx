@@ -1,7 +1,9 @@
 import React from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { useSceneKey, useSceneParams } from '../router/Router';
+import { SPACE } from '../theme/spacing';
+import { AppText } from '../ui/AppText';
 
 function describe(params: object): string {
   try {
@@ -17,16 +19,17 @@ export function PlaceholderScreen(): React.JSX.Element {
   const params = useSceneParams();
   return (
     <ScrollView contentContainerStyle={styles.content}>
-      <Text style={styles.key}>{key}</Text>
-      <Text style={styles.params} testID="placeholder-params">
+      <AppText weight="semibold" size="title">
+        {key}
+      </AppText>
+      <AppText preset="caption" style={styles.params} testID="placeholder-params">
         {describe(params)}
-      </Text>
+      </AppText>
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 20 },
-  key: { fontFamily: 'Poppins-SemiBold', fontSize: 18, color: '#000' },
-  params: { fontFamily: 'Poppins-Regular', fontSize: 12, color: '#555', marginTop: 8 },
+  content: { padding: SPACE.xl },
+  params: { marginTop: SPACE.sm },
 });

@@ -2,7 +2,7 @@
 // screen is written, and tested with the kit (scene, catalogue stand-in, records, reset).
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { Router, useSceneParams } from '../../../app/core/router/Router';
 import { OutletService } from '../../../app/core/services/OutletService';
@@ -10,6 +10,7 @@ import { usePager } from '../../../app/core/paging';
 import { useRequest } from '../../../app/core/paging/useRequest';
 import { openingStateOf, type OutletRecord } from '../../../app/core/types/records';
 import { ErrorState, LoadingState } from '../../../app/core/ui/states';
+import { AppText } from '../../../app/core/ui';
 import { PagedList } from '../../../app/core/ui/PagedList';
 import { anOutlet, fakeCatalogue, renderScene, resetServices } from '..';
 
@@ -30,7 +31,7 @@ function AreaOutlets(): React.JSX.Element {
       keyExtractor={(outlet) => String(outlet.id)}
       renderItem={({ item }) => (
         <Pressable onPress={() => Router.open('outlet_detail', { title: item.name, outletId: item.id })}>
-          <Text>{`${item.name} ${openingStateOf(item) ?? ''}`}</Text>
+          <AppText>{`${item.name} ${openingStateOf(item) ?? ''}`}</AppText>
         </Pressable>
       )}
       emptyText="No outlets in this area"
@@ -47,7 +48,7 @@ function OutletDetail(): React.JSX.Element {
   );
   if (detail.status === 'loading') return <LoadingState />;
   if (detail.status === 'failed') return <ErrorState text={detail.failureText} onRetry={detail.reload} />;
-  return <Text>{detail.data?.name}</Text>;
+  return <AppText>{detail.data?.name}</AppText>;
 }
 
 beforeEach(() => resetServices());
