@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { DeliveryTexts } from '../../delivery/DeliveryTexts';
-import { PlaceholderScreen } from '../widgets/PlaceholderScreen';
+import { PlaceholderScreen } from './PlaceholderScreen';
 import type { SceneKey } from './sceneParams';
 
 export type SceneTitle = readonly [english: string, arabic: string];

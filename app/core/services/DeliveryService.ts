@@ -1,7 +1,7 @@
 import { ApiCatalogue } from '../network/ApiCatalogue';
 import type { Fail, Ok } from '../network/types';
-import { guardList } from '../paging/guardedList';
-import { requestPage } from '../paging/pageRequest';
+import { guardList } from './plumbing/guardedList';
+import { requestPage } from './plumbing/pageRequest';
 import {
   isRecord,
   messageOnly,
@@ -9,7 +9,7 @@ import {
   sendAndRead,
   withToken,
   type JsonRecord,
-} from '../paging/serviceCall';
+} from './plumbing/serviceCall';
 import { ChangeSignal, observeStatics } from '../state/ChangeSignal';
 import type {
   AppliedVoucherRecord,

@@ -1,8 +1,8 @@
 import { callToaster } from '../components/Toaster';
 import { ApiCatalogue } from '../network/ApiCatalogue';
 import type { Fail, Ok } from '../network/types';
-import { guardList, type GuardedList } from '../paging/guardedList';
-import { requestPage } from '../paging/pageRequest';
+import { guardList, type GuardedList } from './plumbing/guardedList';
+import { requestPage } from './plumbing/pageRequest';
 import {
   debugLog,
   isRecord,
@@ -11,7 +11,7 @@ import {
   recordsOf,
   sendAndRead,
   type JsonRecord,
-} from '../paging/serviceCall';
+} from './plumbing/serviceCall';
 import { ChangeSignal, observeStatics } from '../state/ChangeSignal';
 import type {
   AreaRecord,

@@ -1,7 +1,7 @@
 import { ApiCatalogue } from '../network/ApiCatalogue';
 import type { Fail, Ok } from '../network/types';
-import { guardList } from '../paging/guardedList';
-import { isRecord, messageOnly, recordsOf, sendAndRead, withToken } from '../paging/serviceCall';
+import { guardList } from './plumbing/guardedList';
+import { isRecord, messageOnly, recordsOf, sendAndRead, withToken } from './plumbing/serviceCall';
 import { ChangeSignal, observeStatics } from '../state/ChangeSignal';
 import type { Id, OrderSummaryRecord } from '../types/records';
 

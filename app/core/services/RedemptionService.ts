@@ -1,8 +1,8 @@
 import { ApiCatalogue } from '../network/ApiCatalogue';
 import type { Fail, Ok } from '../network/types';
-import { guardList } from '../paging/guardedList';
-import { requestPage } from '../paging/pageRequest';
-import { messageOnly, withToken } from '../paging/serviceCall';
+import { guardList } from './plumbing/guardedList';
+import { requestPage } from './plumbing/pageRequest';
+import { messageOnly, withToken } from './plumbing/serviceCall';
 import { ChangeSignal, observeStatics } from '../state/ChangeSignal';
 import type { Id, RedeemedOfferRecord } from '../types/records';
 

@@ -1,6 +1,6 @@
 import { ApiCatalogue } from '../network/ApiCatalogue';
 import type { Fail, Ok } from '../network/types';
-import { messageOnly } from '../paging/serviceCall';
+import { messageOnly } from './plumbing/serviceCall';
 import { keyValueStore } from '../platform/keyValueStore';
 import { ChangeSignal, observeStatics } from '../state/ChangeSignal';
 import type { NotificationItemRecord } from '../types/records';

@@ -2,7 +2,7 @@ import { analyticsAddUserData, analyticsLogLogin, analyticsLogout } from '../ana
 import { ApiCatalogue } from '../network/ApiCatalogue';
 import { REFRESH_TOKEN_KEY, runCallback } from '../network/HttpClient';
 import type { Fail, Ok } from '../network/types';
-import { isRecord, messageOnly } from '../paging/serviceCall';
+import { isRecord, messageOnly } from './plumbing/serviceCall';
 import { keyValueStore } from '../platform/keyValueStore';
 import { currentPosition, requestLocationPermission, type DevicePosition } from '../platform/location';
 import { secureStorage } from '../platform/secureStorage';

@@ -2,7 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { OrderStatusBanner } from '../../delivery/OrderStatusBanner';
-import { useSceneKey, useSceneParams } from '../router/Router';
+import { useSceneKey, useSceneParams } from './Router';
 
 /** Scenes that draw the order-status strip at their bottom edge. */
 export const ORDER_BANNER_SCENES: ReadonlySet<string> = new Set([

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { Router, type SceneKey } from '../../router/Router';
-import { renderRouter, resetStatics } from '../../router/__tests__/routerHarness';
+import { Router, type SceneKey } from '../Router';
+import { renderRouter, resetStatics } from './routerHarness';
 
 jest.mock('../../../delivery/OrderStatusBanner', () => {
   const { Text } = require('react-native');

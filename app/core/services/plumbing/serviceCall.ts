@@ -1,8 +1,8 @@
 // Plumbing shared by the service singletons: the token step before a request, the reading of
 // reply payloads, the failure callbacks handed to the catalogue, and the debug log.
 
-import type { Fail, Ok } from '../network/types';
-import { UserService } from '../services/UserService';
+import type { Fail, Ok } from '../../network/types';
+import { UserService } from '../UserService';
 
 export type JsonRecord = Record<string, unknown>;
 
