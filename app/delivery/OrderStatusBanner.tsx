@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { callToaster } from '../core/components/Toaster';
+import { callToaster } from '../core/state/toast';
 import { Router } from '../core/router/Router';
 import { DeliveryService } from '../core/services/DeliveryService';
 import { orderBannerPoll } from '../core/services/orderStatusPoll';

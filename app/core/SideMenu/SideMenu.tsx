@@ -4,7 +4,7 @@ import { ActivityIndicator, Platform, Pressable, ScrollView, View } from 'react-
 import { DeliveryTexts } from '../../delivery/DeliveryTexts';
 import { AppConfig } from '../config/AppConfig';
 import { HttpClient } from '../network/HttpClient';
-import { showAlert } from '../platform/alert';
+import { showAlert } from '../widgets/alert';
 import { isConnected } from '../platform/networkState';
 import { applyLayoutDirection, reloadApp } from '../platform/reload';
 import { Router } from '../router/Router';

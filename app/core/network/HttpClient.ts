@@ -4,7 +4,7 @@ import { aes128CtrHex } from '../platform/cipher';
 import { getDeviceId } from '../platform/deviceId';
 import { readNetworkState } from '../platform/networkState';
 import { secureStorage } from '../platform/secureStorage';
-import { UserService } from '../services/UserService';
+import { REFRESH_TOKEN_KEY, session } from './session';
 import type {
   AccessToken,
   AsyncReply,
@@ -16,7 +16,6 @@ import type {
 } from './types';
 
 export const REQUEST_TIMEOUT_MS = 60_000;
-export const REFRESH_TOKEN_KEY = 'refresh-token';
 export const OFFLINE_QUERY_FAILED = 'Poor Network connection please try again!';
 export const NOT_REACHABLE = 'Poor Internet Connection Please Try again';
 export const TIMEOUT_MESSAGE = 'Network Error';
@@ -156,8 +155,8 @@ export class HttpClient {
       go(false);
       return;
     }
-    if (stored && !url.includes('/auth/token') && nowSeconds() >= UserService.token_expiry) {
-      UserService.getInstance().refreshUserToken(
+    if (stored && !url.includes('/auth/token') && nowSeconds() >= session().tokenExpiry()) {
+      session().refresh(
         () => go(true),
         () => go(false),
       );
@@ -245,7 +244,7 @@ export class HttpClient {
 
     const refreshed = await new Promise<boolean>((resolve) => void this.checkTokenExpiry(url, resolve));
     // after a refresh the request carries the token just stored, unless it was sent without one
-    const sendToken = token && refreshed ? UserService.token : token;
+    const sendToken = token && refreshed ? session().currentToken() : token;
 
     let reply: unknown;
     try {

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { SvgXml } from 'react-native-svg';
 
 import { Analytics } from '../analytics/Analytics';
-import { callToaster } from '../components/Toaster';
+import { callToaster } from '../state/toast';
 import { AppConfig } from '../config/AppConfig';
 import { isConnected } from '../platform/networkState';
 import { t } from '../texts';

@@ -1,18 +1,8 @@
-import { callToaster } from '../components/Toaster';
+import { analyticsEnabled, setAnalyticsEnabled } from '../analytics/Analytics';
 import { ApiCatalogue } from '../network/ApiCatalogue';
 import type { Fail, Ok } from '../network/types';
-import { guardList, type GuardedList } from '../paging/guardedList';
-import { requestPage } from '../paging/pageRequest';
-import {
-  debugLog,
-  isRecord,
-  messageOnly,
-  readReply,
-  recordsOf,
-  sendAndRead,
-  type JsonRecord,
-} from '../paging/serviceCall';
 import { ChangeSignal, observeStatics } from '../state/ChangeSignal';
+import { callToaster } from '../state/toast';
 import {
   deliverySwitchOf,
   favoriteFlagOf,
@@ -32,6 +22,17 @@ import {
 import { CategoryService } from './CategoryService';
 import { CollectionService } from './CollectionService';
 import { OutletService } from './OutletService';
+import { guardList, type GuardedList } from './plumbing/guardedList';
+import { requestPage } from './plumbing/pageRequest';
+import {
+  debugLog,
+  isRecord,
+  messageOnly,
+  readReply,
+  recordsOf,
+  sendAndRead,
+  type JsonRecord,
+} from './plumbing/serviceCall';
 import { RedemptionService } from './RedemptionService';
 import { SettingsService } from './SettingsService';
 import { SpecialOfferService } from './SpecialOfferService';
@@ -143,7 +144,17 @@ export class HomeService {
   static notificationPayload: { is_available: boolean; notification?: PushMessageRecord } = {
     is_available: false,
   };
-  static enableAnalytics = false;
+
+  /** The analytics switch; it is held by the analytics module, which reads it. */
+  static get enableAnalytics(): boolean {
+    return analyticsEnabled();
+  }
+
+  static set enableAnalytics(on: boolean) {
+    if (on === analyticsEnabled()) return;
+    setAnalyticsEnabled(on);
+    HomeService.changed.notify();
+  }
 
   static getInstance(): HomeService {
     HomeService.instance ??= new HomeService();
@@ -369,7 +380,6 @@ observeStatics(HomeService, HomeService.changed, [
   'showSessionBanner',
   'enableNotificationRouting',
   'notificationPayload',
-  'enableAnalytics',
 ]);
 
 const areaPages = guardList(HomeService, 'AreaListDetail');

@@ -214,15 +214,4 @@ export type DiscountedCartRecord = Record<string, unknown>;
 export type CartVoucherRecord = Record<string, unknown>;
 export type AppliedVoucherRecord = Record<string, unknown>;
 
-export interface PushMessageRecord {
-  notification?: { title?: string; body?: string };
-  data?: {
-    path?: string;
-    communication_id?: number | string;
-    screen_title?: string;
-    image?: string;
-    button_text?: string;
-    [key: string]: unknown;
-  };
-  [key: string]: unknown;
-}
+export type { PushMessageRecord } from '../platform/pushTypes';

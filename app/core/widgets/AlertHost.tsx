@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { alertQueue } from '../platform/alertQueue';
+import { alertQueue } from './alertQueue';
 import { addBackHandler } from '../platform/backButton';
 import { useSignals } from '../state/ChangeSignal';
 import { COLOR, TELMORA_COLOR } from '../theme/colors';

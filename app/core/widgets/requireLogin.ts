@@ -1,4 +1,4 @@
-import { showAlert } from '../platform/alert';
+import { showAlert } from './alert';
 import { Router, type RouteTarget } from '../router/Router';
 import { t } from '../texts';
 import { CommonTexts } from '../texts/CommonTexts';

@@ -3,13 +3,8 @@ import { createCipheriv } from 'node:crypto';
 
 import * as crashReport from '../../analytics/crashReport';
 import { UserService } from '../../services/UserService';
-import {
-  HttpClient,
-  NOT_REACHABLE,
-  OFFLINE_QUERY_FAILED,
-  REFRESH_TOKEN_KEY,
-  REQUEST_TIMEOUT_MS,
-} from '../HttpClient';
+import { HttpClient, NOT_REACHABLE, OFFLINE_QUERY_FAILED, REQUEST_TIMEOUT_MS } from '../HttpClient';
+import { REFRESH_TOKEN_KEY } from '../session';
 import { REACHABILITY_WAIT_MS } from '../../platform/networkState';
 import { BACKEND, type Fixture, json, memorySecureStore, settle, startFixture } from './support';
 

@@ -2,7 +2,7 @@ import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Analytics } from '../../analytics/Analytics';
-import { toastState } from '../../components/Toaster';
+import { toastState } from '../../state/toast';
 import { SettingsService } from '../../services/SettingsService';
 import type { TabKey } from '../Router';
 import {

@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { toastState } from '../../components/Toaster';
+import { toastState } from '../../state/toast';
 import { ApiCatalogue } from '../../network/ApiCatalogue';
 import { ChangeSignal, useSignals } from '../../state/ChangeSignal';
 import type { Id, OfferRecord } from '../../types/records';
