@@ -5,6 +5,7 @@ import { getDeviceId } from '../platform/deviceId';
 import { readNetworkState } from '../platform/networkState';
 import { secureStorage } from '../platform/secureStorage';
 import { UserService } from '../services/UserService';
+import { roadFailure } from './roadFailure';
 import type {
   AccessToken,
   AsyncReply,
@@ -211,12 +212,14 @@ export class HttpClient {
     try {
       const headers = await this.buildRequestHeaders(token);
       const reply: unknown = await (await fetch(withQuery(url, params), { method: 'GET', headers })).json();
+      roadFailure.replied();
       if (isObject(reply) && reply.status === true) return { status: true, data: reply.data };
       if (isObject(reply) && reply.status === false && isObject(reply.error) && 'message' in reply.error) {
         return { status: false, data: reply.error.message };
       }
       return { status: false, data: isObject(reply) ? reply.message : undefined };
     } catch (error) {
+      roadFailure.noReply(error);
       return error;
     }
   }
@@ -256,9 +259,11 @@ export class HttpClient {
         () => controller.abort(),
       );
     } catch (error) {
+      roadFailure.noReply(error);
       settle(() => fail(error), method, url);
       return;
     }
+    roadFailure.replied();
 
     const outcome = readEnvelope(reply);
     if (outcome.ok) settle(() => ok(outcome.data), method, url);
