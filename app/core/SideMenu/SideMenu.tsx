@@ -7,6 +7,7 @@ import { HttpClient } from '../network/HttpClient';
 import { showAlert } from '../platform/alert';
 import { isConnected } from '../platform/networkState';
 import { applyLayoutDirection, reloadApp } from '../platform/reload';
+import { layoutIsRTL } from '../platform/rtl';
 import { Router } from '../router/Router';
 import { SettingsService } from '../services/SettingsService';
 import { UserService } from '../services/UserService';
@@ -42,11 +43,14 @@ function Entry({
   label,
   onPress,
   accessibilityLabel,
+  mirrorIcon = false,
 }: {
   icon: EntryIconName;
   label: string;
   onPress: () => void;
   accessibilityLabel?: string;
+  /** The picture points the other way (an arrow read right to left). */
+  mirrorIcon?: boolean;
 }): React.JSX.Element {
   return (
     <Pressable
@@ -56,7 +60,7 @@ function Entry({
       accessibilityLabel={accessibilityLabel ?? label}
     >
       <View style={styles.rowIcon}>
-        <EntryIcon name={icon} />
+        <EntryIcon name={icon} mirrored={mirrorIcon} />
       </View>
       <Text style={styles.rowLabel}>{label}</Text>
     </Pressable>
@@ -94,6 +98,7 @@ export function SideMenu(): React.JSX.Element {
   };
 
   const lang = SettingsService.selectLanguage;
+  const rtl = layoutIsRTL();
   const signedIn = UserService.Auth;
   const hasToken = Boolean(UserService.token);
   const saving = UserService.TotalSaving;
@@ -182,7 +187,7 @@ export function SideMenu(): React.JSX.Element {
           <CrossIcon size={25} />
         </Pressable>
         <View style={styles.logo}>
-          <Logo />
+          <Logo alignRight={rtl} />
         </View>
         {signedIn ? (
           <>
@@ -241,6 +246,7 @@ export function SideMenu(): React.JSX.Element {
             icon="logout"
             label={t(SideMenuTexts, 'logout')}
             accessibilityLabel="logout"
+            mirrorIcon={rtl}
             onPress={logout}
           />
         ) : null}

@@ -13,7 +13,15 @@ export const SideMenuStyles = StyleSheet.create({
   },
   cross: { alignSelf: 'flex-start', padding: 4 },
   logo: { alignSelf: 'flex-start', marginTop: 6 },
-  headerName: { color: '#fff', fontFamily: 'Poppins-SemiBold', fontSize: 16, marginTop: 8 },
+  // as wide as the name, at the start of the reading direction whatever the name's letters
+  headerName: {
+    color: '#fff',
+    fontFamily: 'Poppins-SemiBold',
+    fontSize: 16,
+    marginTop: 8,
+    alignSelf: 'flex-start',
+    maxWidth: '100%',
+  },
   headerText: { color: '#fff', fontFamily: 'Poppins-Regular', fontSize: 13, marginTop: 2 },
   loginText: { color: '#fff', fontFamily: 'Poppins-SemiBold', fontSize: 18, marginTop: 10 },
   body: { height: '70%' },

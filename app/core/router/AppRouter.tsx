@@ -1,10 +1,16 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createDrawerNavigator } from '@react-navigation/drawer';
-import { NavigationContainer, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { createDrawerNavigator, getDrawerStatusFromState } from '@react-navigation/drawer';
+import {
+  NavigationContainer,
+  useIsFocused,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import React, { createContext, useContext, useEffect, useState } from 'react';
-import { Dimensions, Platform } from 'react-native';
+import { Dimensions, Platform, StyleSheet, View } from 'react-native';
 
+import { accessHidden } from '../platform/accessHidden';
 import { listenToSystemBack, setBackFallback } from '../platform/backButton';
 import { applyLayoutDirection, layoutIsRTL } from '../platform/rtl';
 import { SettingsService } from '../services/SettingsService';
@@ -96,14 +102,18 @@ const WrapperStack = createStackNavigator();
 
 function TabScene({ tab }: { tab: TabKey }): React.JSX.Element {
   const { lang } = useContext(BuildContext);
+  // a tab visited before stays drawn behind the current one, its header included
+  const shown = useIsFocused();
   return (
-    <WrapperStack.Navigator>
-      <WrapperStack.Screen
-        name={tab}
-        component={sceneTable[tab].component}
-        options={sceneOptions(tab, lang)}
-      />
-    </WrapperStack.Navigator>
+    <View style={styles.fill} {...accessHidden(!shown)}>
+      <WrapperStack.Navigator>
+        <WrapperStack.Screen
+          name={tab}
+          component={sceneTable[tab].component}
+          options={sceneOptions(tab, lang)}
+        />
+      </WrapperStack.Navigator>
+    </View>
   );
 }
 
@@ -161,7 +171,12 @@ function DrawerTree(): React.JSX.Element {
   const { lang, drawerWidth } = useContext(BuildContext);
   return (
     <DrawerNav.Navigator
-      drawerContent={() => <SideMenu />}
+      drawerContent={({ state }) => (
+        // the closed drawer stays drawn beside the screen
+        <View style={styles.fill} {...accessHidden(getDrawerStatusFromState(state) === 'closed')}>
+          <SideMenu />
+        </View>
+      )}
       screenOptions={{
         headerShown: false,
         // only the menu button opens the drawer; a tap beside it closes it
@@ -224,3 +239,7 @@ export function AppRouter(): React.JSX.Element {
     </BuildContext.Provider>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});
