@@ -11,7 +11,7 @@ import React, { createContext, useContext, useEffect, useState } from 'react';
 import { Dimensions, Platform, StyleSheet, View } from 'react-native';
 
 import { accessHidden } from '../platform/accessHidden';
-import { listenToSystemBack, setBackFallback } from '../platform/backButton';
+import { listenToSystemBack, setBackFallback, showSceneAddress } from '../platform/backButton';
 import { applyLayoutDirection, layoutIsRTL } from '../platform/rtl';
 import { SettingsService } from '../services/SettingsService';
 import { SideMenu } from '../SideMenu/SideMenu';
@@ -204,6 +204,12 @@ function routerBack(): boolean {
   return false;
 }
 
+/** The address bar names the scene shown: "/" for the home tab, else "/" and the scene's key. */
+function followScene(): void {
+  const scene = Router.currentScene().replace(/^_/, '');
+  showSceneAddress(scene === 'home' ? '/' : `/${scene}`);
+}
+
 /**
  * Every scene of the app and the frame around them: a stack holding the side drawer, inside it a
  * stack whose first entry is the tab bar, with every other scene pushed above it.
@@ -216,6 +222,7 @@ export function AppRouter(): React.JSX.Element {
   useEffect(() => {
     const offFallback = setBackFallback(routerBack);
     const offListen = listenToSystemBack();
+    if (navigationRef.isReady()) followScene();
     return () => {
       offListen();
       offFallback();
@@ -231,6 +238,8 @@ export function AppRouter(): React.JSX.Element {
         ref={navigationRef}
         direction={rtl ? 'rtl' : 'ltr'}
         documentTitle={{ formatter: (options) => options?.title || 'Orvana' }}
+        onReady={followScene}
+        onStateChange={followScene}
       >
         <OuterStack.Navigator id={undefined} screenOptions={{ headerShown: false }}>
           <OuterStack.Screen name={FRAME.drawer} component={DrawerTree} />
