@@ -80,6 +80,8 @@ export function SideMenu(): React.JSX.Element {
   const loggingOut = useRef(false);
   const ordersTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  // the restart waits for its half second and for its card to have been seen whole (or sent away)
+  const restart = useRef<{ timeUp: boolean; cardDone: boolean; go: () => void } | undefined>(undefined);
 
   useEffect(() => {
     const pending = timers.current;
@@ -139,15 +141,29 @@ export function SideMenu(): React.JSX.Element {
     const next = toArabic ? 1 : 0;
     SettingsService.getInstance().saveLanguage(String(next));
     HttpClient.getInstance().setLang(SettingsService.LanguageList[next].code);
-    later(RESTART_DELAY_MS, () => {
-      setLoading(false);
-      setFunctionlity(false);
-      // natively the direction is taken up by the app that the reload starts
-      applyLayoutDirection(toArabic);
-      Router.drawerClose();
-      Router.refresh({});
-      void reloadApp();
-    });
+    restart.current = {
+      timeUp: false,
+      cardDone: false,
+      go: () => {
+        setLoading(false);
+        setFunctionlity(false);
+        // natively the direction is taken up by the app that the reload starts
+        applyLayoutDirection(toArabic);
+        Router.drawerClose();
+        Router.refresh({});
+        void reloadApp();
+      },
+    };
+    later(RESTART_DELAY_MS, () => restartStepDone('timeUp'));
+  };
+
+  const restartStepDone = (step: 'timeUp' | 'cardDone') => {
+    const pending = restart.current;
+    if (!pending) return;
+    pending[step] = true;
+    if (!pending.timeUp || !pending.cardDone) return;
+    restart.current = undefined;
+    pending.go();
   };
 
   const logout = () => {
@@ -261,7 +277,11 @@ export function SideMenu(): React.JSX.Element {
 
       <ModalCard
         visible={functionlity}
-        onBackdropPress={() => setFunctionlity(false)}
+        onShown={() => restartStepDone('cardDone')}
+        onBackdropPress={() => {
+          setFunctionlity(false);
+          restartStepDone('cardDone');
+        }}
         testID="restart-dialog"
       >
         {loading ? <ActivityIndicator color={TELMORA_COLOR.PRIMARY_COLOR} size="large" /> : null}
