@@ -35,4 +35,25 @@ test.describe('request road', () => {
     // the language is known before the first request leaves
     expect(contexts[0].lang).toBe('en');
   });
+
+  test('with the backend unreachable the user sees one "Alert!", not a silent frame', async ({
+    page,
+    request,
+  }) => {
+    const reply = await request.post('/api/v1/auth/login', {
+      data: { mobile: '55500101', password: 'Doha#2027' },
+    });
+    const token = ((await reply.json()) as { data: { refresh_token: string } }).data.refresh_token;
+    await page.addInitScript((stored) => localStorage.setItem('refresh-token', stored), token);
+    // the page loads; every request to the backend's API then fails on the way
+    await page.route(/\/(api|development)\//, (route) => route.abort('connectionrefused'));
+    await openApp(page);
+    const alert = page.getByTestId('system-alert');
+    await expect(alert).toContainText('Alert!');
+    await expect(alert).toContainText('Failed to fetch');
+    await page.screenshot({ path: 'e2e/screenshots/request road - backend unreachable.png' });
+    await alert.getByRole('button', { name: 'OK' }).click();
+    // the start-up sent several requests; their failures were shown once
+    await expect(alert).toHaveCount(0);
+  });
 });
