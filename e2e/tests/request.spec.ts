@@ -1,6 +1,6 @@
 import { createDecipheriv } from 'node:crypto';
 
-import { expect, openApp, test } from '../fixtures';
+import { expect, openApp, signInThroughStoredToken, test } from '../fixtures';
 
 // The development values of the local environment (app/core/config/buildSettingsSchema.js).
 const KEY = Buffer.from('6465762d6b65792d6c6f63616c2d3031', 'hex');
@@ -40,11 +40,7 @@ test.describe('request road', () => {
     page,
     request,
   }) => {
-    const reply = await request.post('/api/v1/auth/login', {
-      data: { mobile: '55500101', password: 'Doha#2027' },
-    });
-    const token = ((await reply.json()) as { data: { refresh_token: string } }).data.refresh_token;
-    await page.addInitScript((stored) => localStorage.setItem('refresh-token', stored), token);
+    await signInThroughStoredToken(page, request);
     // the page loads; every request to the backend's API then fails on the way
     await page.route(/\/(api|development)\//, (route) => route.abort('connectionrefused'));
     await openApp(page);
