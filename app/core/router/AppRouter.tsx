@@ -102,17 +102,23 @@ const WrapperStack = createStackNavigator();
 
 function TabScene({ tab }: { tab: TabKey }): React.JSX.Element {
   const { lang } = useContext(BuildContext);
-  // a tab visited before stays drawn behind the current one, its header included
+  return (
+    <WrapperStack.Navigator>
+      <WrapperStack.Screen
+        name={tab}
+        component={sceneTable[tab].component}
+        options={sceneOptions(tab, lang)}
+      />
+    </WrapperStack.Navigator>
+  );
+}
+
+/** A tab visited before stays drawn behind the current one, its header included. */
+function TabLayer({ children }: { children: React.ReactNode }): React.JSX.Element {
   const shown = useIsFocused();
   return (
     <View style={styles.fill} {...accessHidden(!shown)}>
-      <WrapperStack.Navigator>
-        <WrapperStack.Screen
-          name={tab}
-          component={sceneTable[tab].component}
-          options={sceneOptions(tab, lang)}
-        />
-      </WrapperStack.Navigator>
+      {children}
     </View>
   );
 }
@@ -140,6 +146,7 @@ function TabTree(): React.JSX.Element {
       backBehavior="initialRoute"
       tabBar={(props) => <TabBar {...props} />}
       screenOptions={{ headerShown: false }}
+      screenLayout={({ children }) => <TabLayer>{children}</TabLayer>}
     >
       {tabs.map((tab) => (
         <Tabs.Screen key={tab} name={`_${tab}`} component={TAB_SCENES[tab]} />
