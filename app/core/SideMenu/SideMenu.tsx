@@ -7,6 +7,7 @@ import { HttpClient } from '../network/HttpClient';
 import { showAlert } from '../widgets/alert';
 import { isConnected } from '../platform/networkState';
 import { applyLayoutDirection, reloadApp } from '../platform/reload';
+import { layoutIsRTL } from '../platform/rtl';
 import { Router } from '../router/Router';
 import { SettingsService } from '../services/SettingsService';
 import { UserService } from '../services/UserService';
@@ -43,11 +44,14 @@ function Entry({
   label,
   onPress,
   accessibilityLabel,
+  mirrorIcon = false,
 }: {
   icon: EntryIconName;
   label: string;
   onPress: () => void;
   accessibilityLabel?: string;
+  /** The picture points the other way (an arrow read right to left). */
+  mirrorIcon?: boolean;
 }): React.JSX.Element {
   return (
     <Pressable
@@ -57,7 +61,7 @@ function Entry({
       accessibilityLabel={accessibilityLabel ?? label}
     >
       <View style={styles.rowIcon}>
-        <EntryIcon name={icon} />
+        <EntryIcon name={icon} mirrored={mirrorIcon} />
       </View>
       <AppText style={styles.rowLabel}>{label}</AppText>
     </Pressable>
@@ -77,6 +81,8 @@ export function SideMenu(): React.JSX.Element {
   const loggingOut = useRef(false);
   const ordersTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  // the restart waits for its half second and for its card to have been seen whole (or sent away)
+  const restart = useRef<{ timeUp: boolean; cardDone: boolean; go: () => void } | undefined>(undefined);
 
   useEffect(() => {
     const pending = timers.current;
@@ -95,6 +101,7 @@ export function SideMenu(): React.JSX.Element {
   };
 
   const lang = SettingsService.selectLanguage;
+  const rtl = layoutIsRTL();
   const signedIn = UserService.Auth;
   const hasToken = Boolean(UserService.token);
   const saving = UserService.TotalSaving;
@@ -135,15 +142,29 @@ export function SideMenu(): React.JSX.Element {
     const next = toArabic ? 1 : 0;
     SettingsService.getInstance().saveLanguage(String(next));
     HttpClient.getInstance().setLang(SettingsService.LanguageList[next].code);
-    later(RESTART_DELAY_MS, () => {
-      setLoading(false);
-      setFunctionlity(false);
-      // natively the direction is taken up by the app that the reload starts
-      applyLayoutDirection(toArabic);
-      Router.drawerClose();
-      Router.refresh({});
-      void reloadApp();
-    });
+    restart.current = {
+      timeUp: false,
+      cardDone: false,
+      go: () => {
+        setLoading(false);
+        setFunctionlity(false);
+        // natively the direction is taken up by the app that the reload starts
+        applyLayoutDirection(toArabic);
+        Router.drawerClose();
+        Router.refresh({});
+        void reloadApp();
+      },
+    };
+    later(RESTART_DELAY_MS, () => restartStepDone('timeUp'));
+  };
+
+  const restartStepDone = (step: 'timeUp' | 'cardDone') => {
+    const pending = restart.current;
+    if (!pending) return;
+    pending[step] = true;
+    if (!pending.timeUp || !pending.cardDone) return;
+    restart.current = undefined;
+    pending.go();
   };
 
   const logout = () => {
@@ -183,7 +204,7 @@ export function SideMenu(): React.JSX.Element {
           <CrossIcon size={25} />
         </Pressable>
         <View style={styles.logo}>
-          <Logo />
+          <Logo alignRight={rtl} />
         </View>
         {signedIn ? (
           <>
@@ -242,6 +263,7 @@ export function SideMenu(): React.JSX.Element {
             icon="logout"
             label={t(SideMenuTexts, 'logout')}
             accessibilityLabel="logout"
+            mirrorIcon={rtl}
             onPress={logout}
           />
         ) : null}
@@ -256,7 +278,11 @@ export function SideMenu(): React.JSX.Element {
 
       <ModalCard
         visible={functionlity}
-        onBackdropPress={() => setFunctionlity(false)}
+        onShown={() => restartStepDone('cardDone')}
+        onBackdropPress={() => {
+          setFunctionlity(false);
+          restartStepDone('cardDone');
+        }}
         testID="restart-dialog"
       >
         {loading ? <ActivityIndicator color={TELMORA_COLOR.PRIMARY_COLOR} size="large" /> : null}

@@ -15,11 +15,14 @@ export const SideMenuStyles = StyleSheet.create({
   },
   cross: { alignSelf: 'flex-start', padding: SPACE.xs },
   logo: { alignSelf: 'flex-start', marginTop: 6 },
+  // as wide as the name, at the start of the reading direction whatever the name's letters
   headerName: {
     color: COLOR.white,
     fontFamily: fontFor('semibold'),
     fontSize: TYPE_SIZE.xxl,
     marginTop: SPACE.sm,
+    alignSelf: 'flex-start',
+    maxWidth: '100%',
   },
   headerText: {
     color: COLOR.white,

@@ -4,6 +4,7 @@ import { aes128CtrHex } from '../platform/cipher';
 import { getDeviceId } from '../platform/deviceId';
 import { readNetworkState } from '../platform/networkState';
 import { secureStorage } from '../platform/secureStorage';
+import { roadFailure } from './roadFailure';
 import { REFRESH_TOKEN_KEY, session } from './session';
 import type {
   AccessToken,
@@ -210,12 +211,14 @@ export class HttpClient {
     try {
       const headers = await this.buildRequestHeaders(token);
       const reply: unknown = await (await fetch(withQuery(url, params), { method: 'GET', headers })).json();
+      roadFailure.replied();
       if (isObject(reply) && reply.status === true) return { status: true, data: reply.data };
       if (isObject(reply) && reply.status === false && isObject(reply.error) && 'message' in reply.error) {
         return { status: false, data: reply.error.message };
       }
       return { status: false, data: isObject(reply) ? reply.message : undefined };
     } catch (error) {
+      roadFailure.noReply(error);
       return error;
     }
   }
@@ -255,9 +258,11 @@ export class HttpClient {
         () => controller.abort(),
       );
     } catch (error) {
+      roadFailure.noReply(error);
       settle(() => fail(error), method, url);
       return;
     }
+    roadFailure.replied();
 
     const outcome = readEnvelope(reply);
     if (outcome.ok) settle(() => ok(outcome.data), method, url);

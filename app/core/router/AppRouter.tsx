@@ -1,11 +1,17 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createDrawerNavigator } from '@react-navigation/drawer';
-import { NavigationContainer, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { createDrawerNavigator, getDrawerStatusFromState } from '@react-navigation/drawer';
+import {
+  NavigationContainer,
+  useIsFocused,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import React, { createContext, useContext, useEffect, useState } from 'react';
-import { Dimensions, Platform } from 'react-native';
+import { Dimensions, Platform, StyleSheet, View } from 'react-native';
 
-import { listenToSystemBack, setBackFallback } from '../platform/backButton';
+import { accessHidden } from '../platform/accessHidden';
+import { listenToSystemBack, setBackFallback, showSceneAddress } from '../platform/backButton';
 import { isRTL } from '../platform/direction';
 import { applyLayoutDirection } from '../platform/rtl';
 import { SettingsService } from '../services/SettingsService';
@@ -118,6 +124,16 @@ function TabScene({ tab }: { tab: TabKey }): React.JSX.Element {
   );
 }
 
+/** A tab visited before stays drawn behind the current one, its header included. */
+function TabLayer({ children }: { children: React.ReactNode }): React.JSX.Element {
+  const shown = useIsFocused();
+  return (
+    <View style={styles.fill} {...accessHidden(!shown)}>
+      {children}
+    </View>
+  );
+}
+
 const FavoriteTab = () => <TabScene tab="favorite" />;
 const NotificationTab = () => <TabScene tab="notification" />;
 const HomeTab = () => <TabScene tab="home" />;
@@ -141,6 +157,7 @@ function TabTree(): React.JSX.Element {
       backBehavior="initialRoute"
       tabBar={(props) => <TabBar {...props} />}
       screenOptions={{ headerShown: false }}
+      screenLayout={({ children }) => <TabLayer>{children}</TabLayer>}
     >
       {tabs.map((tab) => (
         <Tabs.Screen key={tab} name={`_${tab}`} component={TAB_SCENES[tab]} />
@@ -172,7 +189,12 @@ function DrawerTree(): React.JSX.Element {
   const { rtl, drawerWidth } = useContext(BuildContext);
   return (
     <DrawerNav.Navigator
-      drawerContent={() => <SideMenu />}
+      drawerContent={({ state }) => (
+        // the closed drawer stays drawn beside the screen
+        <View style={styles.fill} {...accessHidden(getDrawerStatusFromState(state) === 'closed')}>
+          <SideMenu />
+        </View>
+      )}
       screenOptions={{
         headerShown: false,
         // only the menu button opens the drawer; a tap beside it closes it
@@ -200,6 +222,12 @@ function routerBack(): boolean {
   return false;
 }
 
+/** The address bar names the scene shown: "/" for the home tab, else "/" and the scene's key. */
+function followScene(): void {
+  const scene = Router.currentScene().replace(/^_/, '');
+  showSceneAddress(scene === 'home' ? '/' : `/${scene}`);
+}
+
 /**
  * Every scene of the app and the frame around them: a stack holding the side drawer, inside it a
  * stack whose first entry is the tab bar, with every other scene pushed above it.
@@ -212,6 +240,7 @@ export function AppRouter(): React.JSX.Element {
   useEffect(() => {
     const offFallback = setBackFallback(routerBack);
     const offListen = listenToSystemBack();
+    if (navigationRef.isReady()) followScene();
     return () => {
       offListen();
       offFallback();
@@ -225,6 +254,8 @@ export function AppRouter(): React.JSX.Element {
         ref={navigationRef}
         direction={build.rtl ? 'rtl' : 'ltr'}
         documentTitle={{ formatter: (options) => options?.title || t(CommonTexts, 'appName') }}
+        onReady={followScene}
+        onStateChange={followScene}
       >
         <OuterStack.Navigator id={undefined} screenOptions={{ headerShown: false }}>
           <OuterStack.Screen name={FRAME.drawer} component={DrawerTree} />
@@ -233,3 +264,7 @@ export function AppRouter(): React.JSX.Element {
     </BuildContext.Provider>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

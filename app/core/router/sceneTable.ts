@@ -90,8 +90,8 @@ export const sceneTable: Record<SceneKey, SceneEntry> = {
   offerunlock: { title: null, bar: false, backSwipe: false },
 };
 
-/** The fixed title of a scene in language `lang`, if it has one. */
+/** The fixed title of a scene in language `lang`, if it has one, laid out without its end blanks. */
 export function fixedTitle(key: SceneKey, lang: 0 | 1): string | undefined {
   const { title } = sceneTable[key];
-  return title === null || title === 'parameter' ? undefined : title[lang];
+  return title === null || title === 'parameter' ? undefined : title[lang].trim();
 }

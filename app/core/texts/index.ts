@@ -12,7 +12,10 @@ export function setTextLanguage(index: 0 | 1): void {
   language = index;
 }
 
-/** The text of `key` in the current language. */
+/**
+ * The text of `key` in the current language, as it is laid out: without the blanks some entries
+ * end in, which would push a centred or row text off its place.
+ */
 export function t<T extends BilingualTable>(table: T, key: keyof T & string): string {
-  return table[key][language === 1 ? 1 : 0];
+  return table[key][language === 1 ? 1 : 0].trim();
 }

@@ -76,14 +76,26 @@ export function EarthIcon({ size = 22, color = TELMORA_COLOR.PRIMARY_COLOR }: Ic
   );
 }
 
-/** The app's word mark, white on the header's red. */
-export function Logo({ width = 230, height = 50 }: { width?: number; height?: number }): React.JSX.Element {
+/**
+ * The app's word mark, white on the header's red, at the start of its box: on the left, or on the
+ * right when `alignRight` (right to left).
+ */
+export function Logo({
+  width = 230,
+  height = 50,
+  alignRight = false,
+}: {
+  width?: number;
+  height?: number;
+  alignRight?: boolean;
+}): React.JSX.Element {
   return (
-    // a word mark reads left to right in either language
+    // a word mark reads left to right in either language; the view box holds just the mark
     <Svg
       width={width}
       height={height}
-      viewBox="0 0 230 50"
+      viewBox="0 0 172 50"
+      preserveAspectRatio={alignRight ? 'xMaxYMid meet' : 'xMinYMid meet'}
       accessibilityLabel="Orvana"
       style={{ direction: 'ltr' }}
     >
@@ -110,14 +122,20 @@ const ENTRY_PATHS: Record<EntryIconName, string> = {
   logout: 'M4 3h10v4h-2V5H6v14h6v-2h2v4H4V3zm12.6 4.6L21 12l-4.4 4.4-1.4-1.4 2-2H9v-2h8.2l-2-2 1.4-1.4z',
 };
 
-/** An 18 × 18 picture of a side-menu entry. */
+/** An 18 × 18 picture of a side-menu entry; `mirrored` turns it to point the other way. */
 export function EntryIcon({
   name,
   size = 18,
   color = TELMORA_COLOR.PRIMARY_COLOR,
-}: IconProps & { name: EntryIconName }): React.JSX.Element {
+  mirrored = false,
+}: IconProps & { name: EntryIconName; mirrored?: boolean }): React.JSX.Element {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
+    <Svg
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      style={mirrored ? { transform: [{ scaleX: -1 }] } : undefined}
+    >
       <Path fill={color} fillRule="evenodd" d={ENTRY_PATHS[name]} />
     </Svg>
   );

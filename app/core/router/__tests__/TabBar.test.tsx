@@ -53,7 +53,7 @@ describe('the tab bar', () => {
     SettingsService.selectLanguage = 1;
     await renderRouter();
     const labels = screen.getAllByRole('tab').map((t) => t.props.accessibilityLabel);
-    expect(labels).toEqual(['التفضيلات ', 'الإشعارات ', 'الصفحة الرئيسية ', 'محلات ', 'عروض التوصيل']);
+    expect(labels).toEqual(['التفضيلات', 'الإشعارات', 'الصفحة الرئيسية', 'محلات', 'عروض التوصيل']);
   });
 
   test('the outlets, notifications and home buttons show their tabs', async () => {
