@@ -6,7 +6,11 @@ module.exports = {
   globalSetup: '<rootDir>/jest/globalSetup.js',
   globalTeardown: '<rootDir>/jest/globalTeardown.js',
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
-  testMatch: ['<rootDir>/app/**/__tests__/**/*.test.ts?(x)', '<rootDir>/jest/**/*.test.ts?(x)'],
+  testMatch: [
+    '<rootDir>/app/**/__tests__/**/*.test.ts?(x)',
+    '<rootDir>/jest/**/*.test.ts?(x)',
+    '<rootDir>/scripts/**/__tests__/**/*.test.ts',
+  ],
   testPathIgnorePatterns: ['/node_modules/', '/backend/', '/e2e/', '/dist/'],
   cacheDirectory: '<rootDir>/.jest-cache',
   // many suites talk to a real local backend; a cold cache on a busy machine is slow
