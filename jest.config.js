@@ -40,7 +40,11 @@ module.exports = {
       displayName: 'unit',
       // a unit test that reaches for the network meets a closed port and fails at once
       setupFiles: ['react-native-gesture-handler/jestSetup.js', '<rootDir>/jest/noBackend.js'],
-      testMatch: ['<rootDir>/app/**/__tests__/**/*.test.ts?(x)', '<rootDir>/jest/**/*.test.ts?(x)'],
+      testMatch: [
+        '<rootDir>/app/**/__tests__/**/*.test.ts?(x)',
+        '<rootDir>/jest/**/*.test.ts?(x)',
+        '<rootDir>/scripts/**/__tests__/**/*.test.ts',
+      ],
       testPathIgnorePatterns: [...common.testPathIgnorePatterns, ...BACKEND_SUITES.map(asPattern)],
     },
     {

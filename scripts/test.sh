@@ -36,6 +36,9 @@ npx expo export -p web --output-dir dist
 step "android and ios bundles"
 npx expo export -p android -p ios --output-dir dist-native --no-bytecode
 
+step "native projects of a release configuration (generated in a temporary copy)"
+npx tsx scripts/native-projects/generate-and-check.ts
+
 step "end-to-end tests (headless Chromium)"
 npx playwright test -c e2e/playwright.config.ts
 

@@ -45,8 +45,11 @@ export const push: PushClient = {
   },
 
   async subscribeToTopic(topic) {
-    // Topics exist only in the Android messaging service; an iOS device is reached through its
-    // token.
+    // Topics exist only in the messaging service that Android's notifications go through. On iOS
+    // this client talks to the platform's own push service, where there are no topics: an iOS
+    // device receives only the messages the backend sends to its device token (the token travels
+    // in the device-context header of every request). A message sent to the topic reaches Android
+    // devices alone.
     if (Platform.OS === 'android') await Notifications.subscribeToTopicAsync(topic);
   },
 

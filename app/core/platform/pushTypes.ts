@@ -24,7 +24,7 @@ export interface PushClient {
   requestPermission(): Promise<PushPermission>;
   /** The device's push token; rejects when the device has none. */
   getDeviceToken(): Promise<string>;
-  /** Subscribes this installation to a topic. */
+  /** Subscribes this installation to a topic (Android only: iOS has no topics, see push.ts). */
   subscribeToTopic(topic: string): Promise<void>;
   /** The message whose tap started the app, or null. */
   getInitialMessage(): Promise<PushMessageRecord | null>;
