@@ -1,7 +1,10 @@
-// Prints the web bundle's size, the time of the hot paths worth watching and the start-up time of
-// the web build in headless Chromium.
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+// Prints the web bundle's size, the Android and iOS bundles' sizes with the largest packages of the
+// Android bundle, the time of the hot paths worth watching and the start-up time of the web build in
+// headless Chromium.
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import net from 'node:net';
+import os from 'node:os';
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
 import { gzipSync } from 'node:zlib';
@@ -11,6 +14,8 @@ import { chromium } from 'playwright-core';
 import { Validators } from '../app/core/utils/Validators';
 import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium';
 import { freePort, startBackend } from '../jest/localBackend';
+
+import { bytesPerPackage } from './sourceMapPackages';
 
 const root = path.join(__dirname, '..');
 
@@ -24,6 +29,73 @@ function bundleSize(): void {
     gzipped += gzipSync(body, { level: 9 }).length;
   }
   console.log(`web bundle: ${(raw / 1024).toFixed(1)} KiB raw, ${(gzipped / 1024).toFixed(1)} KiB gzipped`);
+}
+
+const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
+
+/** Exports the native bundles into a fresh directory (a clean cache: settings are build-time). */
+function exportNative(platforms: string[], extra: string[]): string {
+  const out = mkdtempSync(path.join(os.tmpdir(), 'bench-native-'));
+  const args = ['expo', 'export', ...platforms.flatMap((p) => ['-p', p]), '--output-dir', out, '--clear'];
+  try {
+    execFileSync('npx', [...args, ...extra], { cwd: root, stdio: 'pipe', maxBuffer: 64 * 1024 * 1024 });
+  } catch (error) {
+    const { stdout, stderr } = error as { stdout?: Buffer; stderr?: Buffer };
+    console.error(`${stdout?.toString() ?? ''}${stderr?.toString() ?? ''}`);
+    rmSync(out, { recursive: true, force: true });
+    throw new Error(`npx ${args.join(' ')} ${extra.join(' ')} failed`);
+  }
+  return out;
+}
+
+/** The one bundle file of `platform` in an export, ending in `suffix`. */
+function bundleFile(out: string, platform: string, suffix: string): string {
+  const dir = path.join(out, '_expo', 'static', 'js', platform);
+  const file = readdirSync(dir).find((f) => f.endsWith(suffix));
+  if (!file) throw new Error(`No ${suffix} bundle for ${platform} in ${dir}`);
+  return path.join(dir, file);
+}
+
+const TOP_PACKAGES = 10;
+
+/**
+ * The Android and iOS bundles as the release build ships them (Hermes bytecode), and the Android
+ * JavaScript bundle split by package through its source map.
+ */
+function nativeBundleSizes(): void {
+  const bytecode = exportNative(['android', 'ios'], []);
+  try {
+    for (const platform of ['android', 'ios']) {
+      const body = readFileSync(bundleFile(bytecode, platform, '.hbc'));
+      console.log(
+        `${platform} bundle: ${kib(body.length)} Hermes bytecode, ${kib(gzipSync(body, { level: 9 }).length)} gzipped`,
+      );
+    }
+  } finally {
+    rmSync(bytecode, { recursive: true, force: true });
+  }
+  const mapped = exportNative(['android'], ['--no-bytecode', '--source-maps']);
+  try {
+    const file = bundleFile(mapped, 'android', '.js');
+    const code = readFileSync(file, 'utf8');
+    const map = JSON.parse(readFileSync(`${file}.map`, 'utf8'));
+    const js = Buffer.from(code);
+    console.log(
+      `android JavaScript bundle: ${kib(js.length)}, ${kib(gzipSync(js, { level: 9 }).length)} gzipped`,
+    );
+    const sizes = [...bytesPerPackage(code, map)].sort((a, b) => b[1] - a[1]);
+    const row = ([name, bytes]: [string, number]) =>
+      `  ${kib(bytes).padStart(11)}  ${(100 * (bytes / js.length)).toFixed(1).padStart(4)}%  ${name}`;
+    console.log(`the ${TOP_PACKAGES} largest packages of the android JavaScript bundle (source map):`);
+    // "(app)" is this project's code, "(unmapped)" module wrappers and the bundler's runtime
+    sizes
+      .filter(([name]) => !name.startsWith('('))
+      .slice(0, TOP_PACKAGES)
+      .forEach((entry) => console.log(row(entry)));
+    sizes.filter(([name]) => name.startsWith('(')).forEach((entry) => console.log(row(entry)));
+  } finally {
+    rmSync(mapped, { recursive: true, force: true });
+  }
 }
 
 /** Median of `runs` timings of `fn`, in milliseconds. */
@@ -102,6 +174,7 @@ async function startupTime(): Promise<void> {
 
 async function main(): Promise<void> {
   bundleSize();
+  nativeBundleSizes();
   emailValidator();
   await startupTime();
 }

@@ -39,6 +39,24 @@ test.describe('start-up', () => {
     expect(marks).toBe(1);
   });
 
+  test('a face that cannot load is sent as a crash report of the root; the frame still draws', async ({
+    page,
+    request,
+  }) => {
+    await page.route('**/*.ttf', (route) => route.abort());
+    await openApp(page);
+    const reportOfFonts = async () => {
+      const reply = await request.get('/__dev/crash-reports');
+      const { data } = (await reply.json()) as { data: { extra: Record<string, unknown> }[] };
+      return data.find((report) => report.extra.component === 'App => _loadAssetsAsync');
+    };
+    await expect.poll(reportOfFonts).toMatchObject({
+      level: 'error',
+      tags: { key: 'Duvessa' },
+      extra: { application: 'Duvessa', component: 'App => _loadAssetsAsync' },
+    });
+  });
+
   test('a first start in English stores "0" and lays the page out left to right', async ({ page }) => {
     await openApp(page);
     await expect(page.getByTestId('scene-home')).toBeVisible();

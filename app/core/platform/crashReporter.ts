@@ -1,4 +1,4 @@
-type Sdk = typeof import('@sentry/react-native');
+type Sdk = typeof import('./crashReporterSdk');
 
 let sdk: Sdk | undefined;
 
@@ -8,7 +8,7 @@ let sdk: Sdk | undefined;
  */
 function reporter(): Sdk {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  sdk ??= require('@sentry/react-native') as Sdk;
+  sdk ??= require('./crashReporterSdk') as Sdk;
   return sdk;
 }
 

@@ -1,0 +1,75 @@
+// Splits a bundle's bytes among the npm packages its source map names.
+
+export interface SourceMapV3 {
+  sources: string[];
+  mappings: string;
+}
+
+const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+const DIGIT = new Map([...BASE64].map((c, i) => [c, i]));
+
+/** The package a source path belongs to: `name` or `@scope/name` after its last node_modules. */
+export function packageOf(source: string): string {
+  const parts = source.replace(/\\/g, '/').split('/');
+  const at = parts.lastIndexOf('node_modules');
+  if (at === -1 || at + 1 >= parts.length) return source.startsWith('\0') ? '(bundler)' : '(app)';
+  const name = parts[at + 1];
+  return name.startsWith('@') && at + 2 < parts.length ? `${name}/${parts[at + 2]}` : name;
+}
+
+/** Decodes one segment's base64 VLQ fields. */
+function decodeSegment(segment: string): number[] {
+  const fields: number[] = [];
+  let value = 0;
+  let shift = 0;
+  for (const char of segment) {
+    const digit = DIGIT.get(char);
+    if (digit === undefined) throw new Error(`Bad character "${char}" in source-map mappings`);
+    value += (digit & 31) << shift;
+    if (digit & 32) {
+      shift += 5;
+    } else {
+      fields.push(value & 1 ? -(value >>> 1) : value >>> 1);
+      value = 0;
+      shift = 0;
+    }
+  }
+  return fields;
+}
+
+/**
+ * Bytes of `code` per package (UTF-8, line ends included). A stretch of a line belongs to the
+ * source of the mapping segment it starts with; bytes before a line's first mapped segment, or
+ * under a segment without a source, count as "(unmapped)".
+ */
+export function bytesPerPackage(code: string, map: SourceMapV3): Map<string, number> {
+  const totals = new Map<string, number>();
+  const add = (name: string, bytes: number) => {
+    if (bytes > 0) totals.set(name, (totals.get(name) ?? 0) + bytes);
+  };
+  const owners = map.sources.map(packageOf);
+  const lines = code.split('\n');
+  const mappingLines = map.mappings.split(';');
+  let source = 0;
+  lines.forEach((line, index) => {
+    const newline = index < lines.length - 1 ? 1 : 0;
+    let column = 0;
+    let owner = '(unmapped)';
+    let from = 0;
+    for (const segment of (mappingLines[index] ?? '').split(',')) {
+      if (segment === '') continue;
+      const fields = decodeSegment(segment);
+      column += fields[0];
+      add(owner, Buffer.byteLength(line.slice(from, column)));
+      from = column;
+      if (fields.length >= 4) {
+        source += fields[1];
+        owner = owners[source] ?? '(unmapped)';
+      } else {
+        owner = '(unmapped)';
+      }
+    }
+    add(owner, Buffer.byteLength(line.slice(from)) + newline);
+  });
+  return totals;
+}
