@@ -422,7 +422,6 @@ describe('change of password and profile', () => {
   });
 
   it('refuses bad profile fields by name', async () => {
-    const t = await api().token();
     const cases: [Record<string, string>, RegExp][] = [
       [{ dob: '2199-01-01' }, /"dob"/],
       [{ dob: '1990-02-30' }, /"dob"/],
@@ -431,14 +430,7 @@ describe('change of password and profile', () => {
       [{ email: 'nope' }, /"email"/],
     ];
     for (const [fields, message] of cases) {
-      const form = new FormData();
-      for (const [k, v] of Object.entries(fields)) form.append(k, v);
-      const res = await fetch(`${api().base}${C}/user/update`, {
-        method: 'POST',
-        headers: { Authorization: `Bearer ${t}` },
-        body: form,
-      });
-      const json = await res.json();
+      const { json } = await upload(fields);
       assert.equal(json.status, false);
       assert.match(json.message, message);
     }
