@@ -1,16 +1,25 @@
+// Two groups of suites: the unit tests, which never reach a network, and the suites that talk to
+// the local development backend, which Jest starts on a free port only when one of them runs.
+
+/** Suites that talk to the local development backend over HTTP: folders (ending in "/") or files. */
+const BACKEND_SUITES = [
+  'app/core/network/__tests__/',
+  'app/core/services/__tests__/',
+  'app/core/SideMenu/__tests__/',
+  'app/core/__tests__/App.test.tsx',
+  'app/core/analytics/__tests__/crashReport.test.ts',
+  'jest/backend.test.ts',
+];
+
+const asGlob = (path) => `<rootDir>/${path}${path.endsWith('/') ? '**/*.test.ts?(x)' : ''}`;
+const asPattern = (path) => `<rootDir>/${path.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`;
+
 /** @type {import('jest').Config} */
-module.exports = {
+const common = {
   preset: 'jest-expo',
   testEnvironment: '<rootDir>/jest/env.js',
-  setupFiles: ['react-native-gesture-handler/jestSetup.js'],
-  globalSetup: '<rootDir>/jest/globalSetup.js',
-  globalTeardown: '<rootDir>/jest/globalTeardown.js',
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
-  testMatch: ['<rootDir>/app/**/__tests__/**/*.test.ts?(x)', '<rootDir>/jest/**/*.test.ts?(x)'],
   testPathIgnorePatterns: ['/node_modules/', '/backend/', '/e2e/', '/dist/'],
-  cacheDirectory: '<rootDir>/.jest-cache',
-  // many suites talk to a real local backend; a cold cache on a busy machine is slow
-  testTimeout: 20_000,
   transform: {
     '\\.m?[jt]sx?$': 'babel-jest',
   },
@@ -18,4 +27,29 @@ module.exports = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/.*|native-base|react-native-svg|@noble/.*|msw|rettime|until-async|@open-draft))',
   ],
   moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'mjs', 'json'],
+};
+
+/** @type {import('jest').Config} */
+module.exports = {
+  cacheDirectory: '<rootDir>/.jest-cache',
+  // many suites talk to a real local backend; a cold cache on a busy machine is slow
+  testTimeout: 20_000,
+  projects: [
+    {
+      ...common,
+      displayName: 'unit',
+      // a unit test that reaches for the network meets a closed port and fails at once
+      setupFiles: ['react-native-gesture-handler/jestSetup.js', '<rootDir>/jest/noBackend.js'],
+      testMatch: ['<rootDir>/app/**/__tests__/**/*.test.ts?(x)', '<rootDir>/jest/**/*.test.ts?(x)'],
+      testPathIgnorePatterns: [...common.testPathIgnorePatterns, ...BACKEND_SUITES.map(asPattern)],
+    },
+    {
+      ...common,
+      displayName: 'backend',
+      setupFiles: ['react-native-gesture-handler/jestSetup.js'],
+      globalSetup: '<rootDir>/jest/globalSetup.js',
+      globalTeardown: '<rootDir>/jest/globalTeardown.js',
+      testMatch: BACKEND_SUITES.map(asGlob),
+    },
+  ],
 };

@@ -40,3 +40,11 @@ jest.mock('../app/core/config/buildSettings', () => {
     }),
   };
 });
+// A device draws right to left once the app has started in Arabic: the start-up sets the
+// platform's direction from the stored language, and it holds from then on. The mocked native
+// module always answers left to right and tests choose only the language, so here the drawn
+// direction follows the language.
+jest.mock('../app/core/platform/rtl', () => ({
+  ...jest.requireActual('../app/core/platform/rtl'),
+  layoutIsRTL: () => require('../app/core/services/SettingsService').SettingsService.selectLanguage === 1,
+}));

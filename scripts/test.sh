@@ -27,8 +27,11 @@ npx jest --ci
 step "backend contract tests"
 npm --prefix backend test
 
+step "web exports carry their own settings"
+npx tsx --test scripts/tests/*.test.ts
+
 step "web export"
-npx expo export -p web --output-dir dist --clear
+npx expo export -p web --output-dir dist
 
 step "android and ios bundles"
 npx expo export -p android -p ios --output-dir dist-native --no-bytecode

@@ -7,6 +7,7 @@ import { initCrashReporter, reportCrash } from './analytics/crashReport';
 import { Toaster } from './components/Toaster';
 import { APP_FONTS } from './fonts';
 import { HttpClient } from './network/HttpClient';
+import { bindNoReplyNotice } from './network/roadFailure';
 import { InAppNotificationSlot, showLocalNotification } from './notifications/InAppNotificationSlot';
 import { loadFonts } from './platform/fonts';
 import { keyValueStore } from './platform/keyValueStore';
@@ -21,6 +22,7 @@ import { LANGUAGE_KEY, SettingsService } from './services/SettingsService';
 import { UserService } from './services/UserService';
 import { TELMORA_COLOR } from './theme/colors';
 import type { PushMessageRecord } from './types/records';
+import { showAlert } from './widgets/alert';
 import { AlertHost } from './widgets/AlertHost';
 
 /** The root's tag in crash reports. */
@@ -34,6 +36,8 @@ export const ROUTER_DRAWN_MARK = 'app-router-drawn';
 // nothing waits for.
 initCrashReporter();
 push.requestPermission().catch(() => undefined);
+// a request the backend never answered reaches the user as an alert, whichever screen sent it
+bindNoReplyNotice((text) => showAlert('Alert!', text));
 
 function applyLanguage(index: '0' | '1'): void {
   SettingsService.getInstance().saveLanguage(index);

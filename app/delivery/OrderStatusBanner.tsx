@@ -1,98 +1,25 @@
 import React, { useEffect, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { callToaster } from '../core/components/Toaster';
+import { callToaster } from '../core/state/toast';
 import { Router } from '../core/router/Router';
 import { DeliveryService } from '../core/services/DeliveryService';
+import { orderBannerPoll } from '../core/services/orderStatusPoll';
 import { SettingsService } from '../core/services/SettingsService';
-import { UserService } from '../core/services/UserService';
 import { useSignals } from '../core/state/ChangeSignal';
 import { t } from '../core/texts';
-import { TELMORA_COLOR } from '../core/theme/colors';
+import { COLOR, TELMORA_COLOR } from '../core/theme/colors';
+import { SPACE } from '../core/theme/spacing';
+import { TYPE_SIZE, fontFor } from '../core/theme/typography';
 import type { CurrentOrderRecord } from '../core/types/records';
+import { AppText } from '../core/ui';
 import { ModalCard } from '../core/widgets/ModalCard';
 import { DeliveryTexts, type DeliveryTextKey } from './DeliveryTexts';
 
-export const ORDER_POLL_INTERVAL_MS = 15_000;
 export const ORDER_CHANGED_TEXT = 'Order Status has been changed';
 const ORDER_CHANGED_TOAST_MS = 4_000;
 const POPUP_ANIMATION_MS = 300;
-
-/**
- * The one poll of the open orders for the whole app: the first banner shown starts it, and it
- * asks again 15,000 ms after each answer for as long as a user is signed in. Sign-out ends it at
- * once; the answer of a request then in flight is dropped.
- */
-class OrderBannerPoll {
-  private running = false;
-  private timer: ReturnType<typeof setTimeout> | undefined;
-  /** Bumped at every sign-out, so that an answer from before it is recognised. */
-  private session = 0;
-  private watchingSession = false;
-
-  /** Starts the chain with an immediate step unless one is running. */
-  ensureRunning(): void {
-    this.watchSession();
-    if (this.running) return;
-    this.running = true;
-    this.step(this.session);
-  }
-
-  isRunning(): boolean {
-    return this.running;
-  }
-
-  /** Ends the chain; a request in flight is answered into nothing. */
-  stop(): void {
-    this.session += 1;
-    this.end();
-  }
-
-  private watchSession(): void {
-    if (this.watchingSession) return;
-    this.watchingSession = true;
-    UserService.changed.subscribe(() => {
-      if (!UserService.Auth && this.running) this.stop();
-    });
-  }
-
-  private end(): void {
-    this.running = false;
-    if (this.timer !== undefined) clearTimeout(this.timer);
-    this.timer = undefined;
-  }
-
-  private step(session: number): void {
-    this.timer = undefined;
-    if (session !== this.session || !UserService.Auth) {
-      this.end();
-      return;
-    }
-    let answered = false;
-    const answer = (orders: CurrentOrderRecord[]) => {
-      if (answered || session !== this.session) return;
-      answered = true;
-      if (!UserService.Auth) {
-        this.end();
-        return;
-      }
-      DeliveryService.bannerData = orders;
-      DeliveryService.is_banner_display = orders.length > 0;
-      this.timer = setTimeout(() => this.step(session), ORDER_POLL_INTERVAL_MS);
-    };
-    try {
-      DeliveryService.getInstance().deliveryBannerStatus(
-        (orders) => answer(Array.isArray(orders) ? orders : []),
-        () => answer([]),
-      );
-    } catch {
-      answer([]);
-    }
-  }
-}
-
-export const orderBannerPoll = new OrderBannerPoll();
 
 interface StatusLook {
   picture: ImageSourcePropType;
@@ -198,11 +125,6 @@ function StatusBadge({
   );
 }
 
-/** Texts of the middle column start at the reading side, whatever the script of a name. */
-function startAligned() {
-  return { textAlign: SettingsService.selectLanguage === 1 ? 'right' : 'left' } as const;
-}
-
 function SingleOrderLine({ order }: { order: CurrentOrderRecord }): React.JSX.Element {
   const look = lookOf(order);
   return (
@@ -211,19 +133,19 @@ function SingleOrderLine({ order }: { order: CurrentOrderRecord }): React.JSX.El
         <StatusBadge look={look} circle={50} picture={20} fillPicture={50} clock={16} />
       </View>
       <View style={styles.middle}>
-        <Text style={[styles.merchant, startAligned()]} numberOfLines={1}>
+        <AppText style={styles.merchant} numberOfLines={1}>
           {order.merchant}
-        </Text>
+        </AppText>
         {look ? (
-          <Text style={[styles.sentence, startAligned()]} numberOfLines={2}>
+          <AppText style={styles.sentence} numberOfLines={2}>
             {t(DeliveryTexts, look.sentence)}
-          </Text>
+          </AppText>
         ) : null}
       </View>
       <View style={styles.right}>
         {look ? (
           <Pressable onPress={callAction} hitSlop={10} testID="order-banner-track">
-            <Text style={styles.track}>{t(DeliveryTexts, 'TRACK')}</Text>
+            <AppText style={styles.track}>{t(DeliveryTexts, 'TRACK')}</AppText>
           </Pressable>
         ) : null}
       </View>
@@ -244,13 +166,13 @@ function SeveralOrdersLine({ onTrack }: { onTrack: () => void }): React.JSX.Elem
         />
       </View>
       <View style={styles.middle}>
-        <Text style={[styles.sentence, startAligned()]} numberOfLines={2}>
+        <AppText style={styles.sentence} numberOfLines={2}>
           {t(DeliveryTexts, 'You_have_multiple_orders_under_progress')}
-        </Text>
+        </AppText>
       </View>
       <View style={styles.right}>
         <Pressable onPress={onTrack} hitSlop={10} testID="order-banner-track">
-          <Text style={styles.track}>{t(DeliveryTexts, 'TRACK')}</Text>
+          <AppText style={styles.track}>{t(DeliveryTexts, 'TRACK')}</AppText>
         </Pressable>
       </View>
     </View>
@@ -263,16 +185,14 @@ function OrderRow({ order, onTrack }: { order: CurrentOrderRecord; onTrack: () =
     <View style={styles.row} testID={`order-popup-row-${String(order.order_id)}`}>
       <StatusBadge look={look} circle={45} picture={20} fillPicture={45} clock={13} />
       <View style={styles.rowTexts}>
-        <Text style={[styles.rowMerchant, startAligned()]} numberOfLines={1}>
+        <AppText style={styles.rowMerchant} numberOfLines={1}>
           {order.merchant}
-        </Text>
-        {look ? (
-          <Text style={[styles.rowSentence, startAligned()]}>{t(DeliveryTexts, look.sentence)}</Text>
-        ) : null}
+        </AppText>
+        {look ? <AppText style={styles.rowSentence}>{t(DeliveryTexts, look.sentence)}</AppText> : null}
       </View>
       {look ? (
         <Pressable onPress={onTrack} style={styles.rowTrack} testID="order-popup-track">
-          <Text style={styles.rowTrackText}>{t(DeliveryTexts, 'TRACK')}</Text>
+          <AppText style={styles.rowTrackText}>{t(DeliveryTexts, 'TRACK')}</AppText>
         </Pressable>
       ) : null}
     </View>
@@ -301,10 +221,10 @@ function OrdersPopup({
       testID="order-banner-popup"
     >
       <View style={styles.panel}>
-        <Text style={styles.popupTitle}>{t(DeliveryTexts, 'Orders')}</Text>
-        <Text style={styles.popupCount} testID="order-popup-count">
+        <AppText style={styles.popupTitle}>{t(DeliveryTexts, 'Orders')}</AppText>
+        <AppText style={styles.popupCount} testID="order-popup-count">
           {`${t(DeliveryTexts, 'You_have')} ${orders.length} ${t(DeliveryTexts, 'orders_under_progress')}`}
-        </Text>
+        </AppText>
         {orders.length > 1 ? (
           <ScrollView style={styles.list}>
             {orders.map((order, index) => (
@@ -362,10 +282,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: TELMORA_COLOR.PRIMARY_COLOR_LIGHT,
-    paddingVertical: 8,
+    paddingVertical: SPACE.sm,
   },
   left: { flex: 1, alignItems: 'center' },
-  middle: { flex: 3, paddingHorizontal: 4 },
+  middle: { flex: 3, paddingHorizontal: SPACE.xs },
   right: { flex: 1, alignItems: 'center' },
   circle: {
     backgroundColor: TELMORA_COLOR.PRIMARY_COLOR,
@@ -374,10 +294,10 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   clockCorner: { position: 'absolute', right: -4, bottom: -4 },
-  clockDisc: { backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
-  merchant: { fontFamily: 'Poppins-Regular', fontSize: 11, color: TELMORA_COLOR.PRIMARY_COLOR },
-  sentence: { fontFamily: 'Poppins-Regular', fontSize: 13, color: '#000' },
-  track: { fontFamily: 'Poppins-SemiBold', fontSize: 13, color: TELMORA_COLOR.PRIMARY_COLOR },
+  clockDisc: { backgroundColor: COLOR.white, alignItems: 'center', justifyContent: 'center' },
+  merchant: { fontFamily: fontFor('regular'), fontSize: TYPE_SIZE.sm, color: TELMORA_COLOR.PRIMARY_COLOR },
+  sentence: { fontFamily: fontFor('regular'), fontSize: TYPE_SIZE.md, color: COLOR.black },
+  track: { fontFamily: fontFor('semibold'), fontSize: TYPE_SIZE.md, color: TELMORA_COLOR.PRIMARY_COLOR },
   popupCard: {
     width: '90%',
     maxWidth: '90%',
@@ -388,31 +308,45 @@ const styles = StyleSheet.create({
   panel: {
     width: '100%',
     height: 500,
-    backgroundColor: '#fff',
+    backgroundColor: COLOR.white,
     borderRadius: 10,
-    paddingVertical: 16,
-    paddingHorizontal: 12,
+    paddingVertical: SPACE.lg,
+    paddingHorizontal: SPACE.md,
   },
-  popupTitle: { fontFamily: 'Poppins-Light', fontSize: 25, color: '#000', textAlign: 'center' },
-  popupCount: { fontFamily: 'Poppins-Regular', fontSize: 13, color: '#000', textAlign: 'center' },
-  list: { marginTop: 12 },
+  popupTitle: {
+    fontFamily: fontFor('light'),
+    fontSize: TYPE_SIZE.display,
+    color: COLOR.black,
+    textAlign: 'center',
+  },
+  popupCount: {
+    fontFamily: fontFor('regular'),
+    fontSize: TYPE_SIZE.md,
+    color: COLOR.black,
+    textAlign: 'center',
+  },
+  list: { marginTop: SPACE.md },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingVertical: 10,
     borderBottomWidth: 1,
-    borderBottomColor: '#e0e0e0',
+    borderBottomColor: COLOR.rowBorder,
   },
   rowTexts: { flex: 1, paddingHorizontal: 10 },
-  rowMerchant: { fontFamily: 'Poppins-SemiBold', fontSize: 12, color: '#000' },
-  rowSentence: { fontFamily: 'Poppins-Regular', fontSize: 9, color: '#000' },
+  rowMerchant: { fontFamily: fontFor('semibold'), fontSize: TYPE_SIZE.sm, color: COLOR.black },
+  rowSentence: { fontFamily: fontFor('regular'), fontSize: TYPE_SIZE.xxs, color: COLOR.black },
   rowTrack: {
     borderWidth: 1,
     borderColor: TELMORA_COLOR.PRIMARY_COLOR,
     borderRadius: 3,
-    paddingHorizontal: 8,
+    paddingHorizontal: SPACE.sm,
     paddingVertical: 3,
   },
-  rowTrackText: { fontFamily: 'Poppins-Regular', fontSize: 9, color: TELMORA_COLOR.PRIMARY_COLOR },
+  rowTrackText: {
+    fontFamily: fontFor('regular'),
+    fontSize: TYPE_SIZE.xxs,
+    color: TELMORA_COLOR.PRIMARY_COLOR,
+  },
   close: { marginTop: 14 },
 });

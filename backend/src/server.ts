@@ -1,7 +1,9 @@
+import { readFile } from 'node:fs/promises';
 import { STATUS_CODES } from 'node:http';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
+import fastifyCompress from '@fastify/compress';
 import fastifyCors from '@fastify/cors';
 import fastifyMultipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
@@ -82,6 +84,17 @@ function listenOrigin(app: FastifyInstance): string | undefined {
 function allowedOrigin(origin: string | undefined, extra: string[]): boolean {
   if (!origin) return true;
   return /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/.test(origin) || extra.includes(origin);
+}
+
+/** A browser's page load of an address that is no file and none of the API's. */
+function isAppAddress(req: FastifyRequest): boolean {
+  const urlPath = req.url.split('?')[0];
+  return (
+    req.method === 'GET' &&
+    (req.headers.accept ?? '').includes('text/html') &&
+    path.posix.extname(urlPath) === '' &&
+    !/^\/(api|development|__dev)(\/|$)/.test(urlPath)
+  );
 }
 
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
@@ -210,9 +223,15 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     });
   }
 
-  app.setNotFoundHandler((req, reply) => {
+  const webDist = options.webDist ?? env.WEB_DIST ?? defaultWebDist;
+  app.setNotFoundHandler(async (req, reply) => {
+    // the address bar names the app's scene: a page loaded at such an address is the app
+    if (isAppAddress(req)) {
+      const page = await readFile(path.join(webDist, 'index.html')).catch(() => undefined);
+      if (page) return reply.type('text/html; charset=utf-8').send(page);
+    }
     const lang = req.ctx?.lang ?? 'en';
-    sendFailure(reply, 404, `${text('notFound', lang)}: ${req.method} ${req.url.split('?')[0]}`);
+    return sendFailure(reply, 404, `${text('notFound', lang)}: ${req.method} ${req.url.split('?')[0]}`);
   });
   app.setErrorHandler((err, req, reply) => {
     const lang = req.ctx?.lang ?? langOf(req.headers.zel_lang);
@@ -242,13 +261,17 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   registerCrash(app, store);
   registerDev(app, store);
 
-  // The exported web build: index.html at "/", the bundle, fonts and assets. Files are looked up
-  // per request, so a build exported after the start is served too.
-  await app.register(fastifyStatic, {
-    root: options.webDist ?? env.WEB_DIST ?? defaultWebDist,
-    prefix: '/',
-    wildcard: true,
-    index: ['index.html'],
+  // The exported web build: index.html at "/", the bundle, fonts and assets, compressed (brotli or
+  // gzip, as the browser accepts) like a real host sends them. Files are looked up per request, so
+  // a build exported after the start is served too. The API's replies above stay as they are.
+  await app.register(async (web) => {
+    await web.register(fastifyCompress, { global: true, encodings: ['br', 'gzip'] });
+    await web.register(fastifyStatic, {
+      root: webDist,
+      prefix: '/',
+      wildcard: true,
+      index: ['index.html'],
+    });
   });
 
   return app;

@@ -3,6 +3,7 @@ import { mkdtempSync, mkdirSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { describe, it } from 'node:test';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { buildServer } from '../src/server.ts';
 import { C, MEMBER, withTestServer } from './helpers.ts';
 
@@ -153,29 +154,77 @@ describe('bodies and CORS', () => {
 });
 
 describe('the web build', () => {
-  it('serves index.html at / and the bundle, fonts and assets with their types', async () => {
+  /** A small exported build with a bundle large enough to be worth compressing. */
+  function fixtureDist(): { dist: string; bundle: string } {
     const dist = mkdtempSync(path.join(tmpdir(), 'dist-'));
     mkdirSync(path.join(dist, '_expo', 'static', 'js'), { recursive: true });
     mkdirSync(path.join(dist, 'assets'));
     writeFileSync(path.join(dist, 'index.html'), '<!doctype html><div id="root"></div>');
-    writeFileSync(path.join(dist, '_expo', 'static', 'js', 'entry.js'), 'void 0;');
+    const bundle = 'var app = "the app";\n'.repeat(2000);
+    writeFileSync(path.join(dist, '_expo', 'static', 'js', 'entry.js'), bundle);
     writeFileSync(path.join(dist, 'assets', 'Poppins-Regular.ttf'), 'font');
     writeFileSync(path.join(dist, 'assets', 'logo.png'), 'png');
-    const app = await buildServer({ dev: true, env: {}, webDist: dist });
+    return { dist, bundle };
+  }
+
+  it('serves index.html at / and the bundle, fonts and assets with their types', async () => {
+    const app = await buildServer({ dev: true, env: {}, webDist: fixtureDist().dist });
+    const page = { accept: 'text/html,application/xhtml+xml' };
     try {
-      const cases: [string, number, RegExp][] = [
-        ['/', 200, /text\/html/],
-        ['/_expo/static/js/entry.js', 200, /javascript/],
-        ['/assets/Poppins-Regular.ttf', 200, /font\/ttf/],
-        ['/assets/logo.png', 200, /image\/png/],
-        ['/assets/missing.png', 404, /application\/json/],
-        ['/../package.json', 404, /application\/json/],
+      const cases: [string, Record<string, string>, number, RegExp][] = [
+        ['/', {}, 200, /text\/html/],
+        ['/_expo/static/js/entry.js', {}, 200, /javascript/],
+        ['/assets/Poppins-Regular.ttf', {}, 200, /font\/ttf/],
+        ['/assets/logo.png', {}, 200, /image\/png/],
+        ['/assets/missing.png', {}, 404, /application\/json/],
+        ['/../package.json', {}, 404, /application\/json/],
+        // a page loaded at a scene's address is the app; files and the API keep their failures
+        ['/search', page, 200, /text\/html/],
+        ['/search', {}, 404, /application\/json/],
+        ['/assets/missing.png', page, 404, /application\/json/],
+        ['/api/v1/nothing', page, 404, /application\/json/],
       ];
-      for (const [url, status, type] of cases) {
-        const r = await app.inject({ method: 'GET', url });
-        assert.equal(r.statusCode, status, url);
+      for (const [url, headers, status, type] of cases) {
+        const r = await app.inject({ method: 'GET', url, headers });
+        assert.equal(r.statusCode, status, `${url} ${JSON.stringify(headers)}`);
         assert.match(String(r.headers['content-type']), type, url);
       }
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('sends the bundle compressed as the browser accepts, and whole to one that accepts neither', async () => {
+    const { dist, bundle } = fixtureDist();
+    const app = await buildServer({ dev: true, env: {}, webDist: dist });
+    const unpack: Record<string, (b: Buffer) => Buffer> = {
+      br: brotliDecompressSync,
+      gzip: gunzipSync,
+      identity: (b) => b,
+    };
+    try {
+      const cases: [accepted: string, sent: string][] = [
+        ['gzip, deflate, br', 'br'],
+        ['gzip', 'gzip'],
+        ['identity', 'identity'],
+      ];
+      for (const [accepted, sent] of cases) {
+        const r = await app.inject({
+          method: 'GET',
+          url: '/_expo/static/js/entry.js',
+          headers: { 'accept-encoding': accepted },
+        });
+        assert.equal(r.statusCode, 200, accepted);
+        assert.equal(r.headers['content-encoding'] ?? 'identity', sent, accepted);
+        assert.equal(unpack[sent](r.rawPayload).toString('utf8'), bundle, accepted);
+        if (sent !== 'identity') assert.ok(r.rawPayload.length < bundle.length / 10, accepted);
+      }
+      const api = await app.inject({
+        method: 'GET',
+        url: '/api/v1/home',
+        headers: { 'accept-encoding': 'br' },
+      });
+      assert.equal(api.headers['content-encoding'], undefined, 'the API answers uncompressed');
     } finally {
       await app.close();
     }

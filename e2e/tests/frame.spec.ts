@@ -13,10 +13,27 @@ async function setDelivery(request: APIRequestContext, enabled: boolean): Promis
   expect(reply.ok()).toBe(true);
 }
 
-const menuButton = (page: Page) => page.getByLabel('Main-Menu-Side-Icon');
+// by role: a tab behind the current one keeps its header, hidden from accessibility
+const menuButton = (page: Page) => page.getByRole('button', { name: 'Main-Menu-Side-Icon' });
 const sideMenu = (page: Page) => page.getByTestId('side-menu');
 const tabs = (page: Page) => page.getByRole('tab');
 const searchBox = (page: Page) => page.getByLabel('Main-Menu-Search-InputField').filter({ visible: true });
+
+/** The accessible names of the elements that Tab reaches, in order, for `presses` presses. */
+async function tabOrder(page: Page, presses: number): Promise<string[]> {
+  const reached: string[] = [];
+  for (let i = 0; i < presses; i += 1) {
+    await page.keyboard.press('Tab');
+    reached.push(
+      await page.evaluate(() => {
+        const at = document.activeElement;
+        if (!at || at === document.body) return '(page)';
+        return at.getAttribute('aria-label') ?? at.textContent ?? '';
+      }),
+    );
+  }
+  return reached;
+}
 
 async function openMenu(page: Page): Promise<void> {
   await menuButton(page).click();
@@ -88,6 +105,33 @@ test.describe('frame', () => {
     await expect(sideMenu(page)).not.toBeInViewport();
   });
 
+  test('the closed drawer and the tabs visited before are out of the tab order', async ({ page }) => {
+    await openApp(page);
+    await page.getByRole('tab', { name: 'Outlets' }).click();
+    await expect(page.getByTestId('scene-business')).toBeVisible();
+    await page.getByRole('tab', { name: 'Home' }).click();
+    await expect(page.getByTestId('scene-home')).toBeVisible();
+
+    // one round of the tab order: the shown header and the tab bar, nothing behind them
+    const reached = await tabOrder(page, 20);
+    const from = reached.indexOf('(page)');
+    expect(reached.slice(from + 1, reached.indexOf('(page)', from + 1))).toEqual([
+      'Main-Menu-Side-Icon',
+      'Main-Menu-Search-InputField',
+      'Favourites',
+      'Notifications',
+      'Home',
+      'Outlets',
+      'Delivery Offers',
+    ]);
+    await sideMenu(page).getByLabel('my_subscription').focus();
+    await expect(sideMenu(page).getByLabel('my_subscription')).not.toBeFocused();
+
+    await openMenu(page);
+    await sideMenu(page).getByLabel('my_subscription').focus();
+    await expect(sideMenu(page).getByLabel('my_subscription')).toBeFocused();
+  });
+
   test('a pushed scene has its title and back arrow; Escape closes it like the back button', async ({
     page,
   }) => {
@@ -157,6 +201,83 @@ test.describe('frame', () => {
     await expect(page.getByTestId('back-arrow-right')).toBeVisible();
     await expect(sideMenu(page)).not.toBeInViewport();
   });
+
+  test('the restart card is seen whole before the app reloads', async ({ page }) => {
+    // each frame notes how far the card has come in (its smaller of scale and opacity); the note
+    // outlives the reload
+    await page.addInitScript(() => {
+      const note = () => {
+        const card = document.querySelector('[data-testid="restart-dialog-card"]');
+        if (card) {
+          const { transform, opacity } = getComputedStyle(card);
+          const scale = transform === 'none' ? 1 : new DOMMatrix(transform).a;
+          const seen = Number(sessionStorage.getItem('restart-card-seen') ?? '0');
+          sessionStorage.setItem(
+            'restart-card-seen',
+            String(Math.max(seen, Math.min(scale, Number(opacity)))),
+          );
+        }
+        requestAnimationFrame(note);
+      };
+      requestAnimationFrame(note);
+    });
+    await openApp(page);
+    await openMenu(page);
+    const reloaded = page.waitForEvent('framenavigated');
+    await sideMenu(page).getByText('عربي', { exact: true }).click();
+    await reloaded;
+    await expect(page.getByTestId('scene-home')).toBeVisible();
+    expect(await page.evaluate(() => sessionStorage.getItem('restart-card-seen'))).toBe('1');
+  });
+
+  test('a tap beside the restart card sends it away and the app restarts all the same', async ({ page }) => {
+    await openApp(page);
+    await openMenu(page);
+    const reloaded = page.waitForEvent('framenavigated');
+    await sideMenu(page).getByText('عربي', { exact: true }).click();
+    await page.getByTestId('restart-dialog-backdrop').click({ position: { x: 20, y: 20 } });
+    await reloaded;
+    await expect(page.getByTestId('scene-home')).toBeVisible();
+    expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
+  });
+
+  for (const [lang, language] of [
+    ['0', 'English'],
+    ['1', 'Arabic'],
+  ] as const) {
+    test(`${language}: the side menu's name, logo and logout arrow sit on the reading side`, async ({
+      page,
+      request,
+    }) => {
+      await signInThroughStoredToken(page, request);
+      await page.addInitScript((stored) => localStorage.setItem('local-lang', stored), lang);
+      await openApp(page);
+      await openMenu(page);
+      const rtl = lang === '1';
+      const menu = (await sideMenu(page).boundingBox())!;
+      /** Distance of a box from the menu's edge on the reading side. */
+      const fromReadingSide = (box: { x: number; width: number } | null) =>
+        rtl ? menu.x + menu.width - (box!.x + box!.width) : box!.x - menu.x;
+
+      // the header's padding is 16; the word mark has a few points of its own margin
+      expect(fromReadingSide(await sideMenu(page).getByText('Amira Haddad').boundingBox())).toBeCloseTo(
+        16,
+        0,
+      );
+      const mark = sideMenu(page)
+        .getByLabel('Orvana')
+        .locator(rtl ? 'text' : 'circle')
+        .first();
+      expect(Math.abs(fromReadingSide(await mark.boundingBox()) - 20)).toBeLessThan(5);
+
+      const arrow = page.getByLabel('logout').locator('svg');
+      const transform = await arrow.evaluate((svg) => getComputedStyle(svg).transform);
+      expect(transform).toBe(rtl ? 'matrix(-1, 0, 0, 1, 0, 0)' : 'none');
+      // a table entry ending in a blank is laid out without it
+      expect(await page.getByLabel('logout').textContent()).toBe(rtl ? 'تسجيل الخروج' : 'Logout');
+      await page.screenshot({ path: `e2e/screenshots/frame - side menu signed in, ${language}.png` });
+    });
+  }
 
   test('logout from the side menu ends the session and opens the phone-number scene', async ({
     page,

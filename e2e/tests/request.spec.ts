@@ -1,6 +1,6 @@
 import { createDecipheriv } from 'node:crypto';
 
-import { expect, openApp, test } from '../fixtures';
+import { expect, openApp, signInThroughStoredToken, test } from '../fixtures';
 
 // The development values of the local environment (app/core/config/buildSettingsSchema.js).
 const KEY = Buffer.from('6465762d6b65792d6c6f63616c2d3031', 'hex');
@@ -34,5 +34,22 @@ test.describe('request road', () => {
     }
     // the language is known before the first request leaves
     expect(contexts[0].lang).toBe('en');
+  });
+
+  test('with the backend unreachable the user sees one "Alert!", not a silent frame', async ({
+    page,
+    request,
+  }) => {
+    await signInThroughStoredToken(page, request);
+    // the page loads; every request to the backend's API then fails on the way
+    await page.route(/\/(api|development)\//, (route) => route.abort('connectionrefused'));
+    await openApp(page);
+    const alert = page.getByTestId('system-alert');
+    await expect(alert).toContainText('Alert!');
+    await expect(alert).toContainText('Failed to fetch');
+    await page.screenshot({ path: 'e2e/screenshots/request road - backend unreachable.png' });
+    await alert.getByRole('button', { name: 'OK' }).click();
+    // the start-up sent several requests; their failures were shown once
+    await expect(alert).toHaveCount(0);
   });
 });

@@ -1,18 +1,20 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Platform, Pressable, ScrollView, Text, View } from 'react-native';
+import { ActivityIndicator, Platform, Pressable, ScrollView, View } from 'react-native';
 
 import { DeliveryTexts } from '../../delivery/DeliveryTexts';
 import { AppConfig } from '../config/AppConfig';
 import { HttpClient } from '../network/HttpClient';
-import { showAlert } from '../platform/alert';
+import { showAlert } from '../widgets/alert';
 import { isConnected } from '../platform/networkState';
 import { applyLayoutDirection, reloadApp } from '../platform/reload';
+import { layoutIsRTL } from '../platform/rtl';
 import { Router } from '../router/Router';
 import { SettingsService } from '../services/SettingsService';
 import { UserService } from '../services/UserService';
 import { useSignals } from '../state/ChangeSignal';
 import { t } from '../texts';
 import { TELMORA_COLOR } from '../theme/colors';
+import { AppText } from '../ui';
 import { CrossIcon, EarthIcon, EntryIcon, Logo, type EntryIconName } from '../widgets/icons';
 import { ModalCard } from '../widgets/ModalCard';
 import { SideMenuTexts } from './SideMenuTexts';
@@ -25,7 +27,7 @@ const LOGGED_OUT_DIALOG_MS = 1500;
 /** Runs `action` when the device is online; otherwise shows the poor-connection alert. */
 async function whenConnected(action: () => void): Promise<void> {
   if (!(await isConnected())) {
-    showAlert('Poor Internet Connection', 'Please check your internet connection.');
+    showAlert(t(SideMenuTexts, 'poorConnection'), t(SideMenuTexts, 'checkConnection'));
     return;
   }
   action();
@@ -42,11 +44,14 @@ function Entry({
   label,
   onPress,
   accessibilityLabel,
+  mirrorIcon = false,
 }: {
   icon: EntryIconName;
   label: string;
   onPress: () => void;
   accessibilityLabel?: string;
+  /** The picture points the other way (an arrow read right to left). */
+  mirrorIcon?: boolean;
 }): React.JSX.Element {
   return (
     <Pressable
@@ -56,9 +61,9 @@ function Entry({
       accessibilityLabel={accessibilityLabel ?? label}
     >
       <View style={styles.rowIcon}>
-        <EntryIcon name={icon} />
+        <EntryIcon name={icon} mirrored={mirrorIcon} />
       </View>
-      <Text style={styles.rowLabel}>{label}</Text>
+      <AppText style={styles.rowLabel}>{label}</AppText>
     </Pressable>
   );
 }
@@ -76,6 +81,8 @@ export function SideMenu(): React.JSX.Element {
   const loggingOut = useRef(false);
   const ordersTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  // the restart waits for its half second and for its card to have been seen whole (or sent away)
+  const restart = useRef<{ timeUp: boolean; cardDone: boolean; go: () => void } | undefined>(undefined);
 
   useEffect(() => {
     const pending = timers.current;
@@ -94,6 +101,7 @@ export function SideMenu(): React.JSX.Element {
   };
 
   const lang = SettingsService.selectLanguage;
+  const rtl = layoutIsRTL();
   const signedIn = UserService.Auth;
   const hasToken = Boolean(UserService.token);
   const saving = UserService.TotalSaving;
@@ -134,15 +142,29 @@ export function SideMenu(): React.JSX.Element {
     const next = toArabic ? 1 : 0;
     SettingsService.getInstance().saveLanguage(String(next));
     HttpClient.getInstance().setLang(SettingsService.LanguageList[next].code);
-    later(RESTART_DELAY_MS, () => {
-      setLoading(false);
-      setFunctionlity(false);
-      // natively the direction is taken up by the app that the reload starts
-      applyLayoutDirection(toArabic);
-      Router.drawerClose();
-      Router.refresh({});
-      void reloadApp();
-    });
+    restart.current = {
+      timeUp: false,
+      cardDone: false,
+      go: () => {
+        setLoading(false);
+        setFunctionlity(false);
+        // natively the direction is taken up by the app that the reload starts
+        applyLayoutDirection(toArabic);
+        Router.drawerClose();
+        Router.refresh({});
+        void reloadApp();
+      },
+    };
+    later(RESTART_DELAY_MS, () => restartStepDone('timeUp'));
+  };
+
+  const restartStepDone = (step: 'timeUp' | 'cardDone') => {
+    const pending = restart.current;
+    if (!pending) return;
+    pending[step] = true;
+    if (!pending.timeUp || !pending.cardDone) return;
+    restart.current = undefined;
+    pending.go();
   };
 
   const logout = () => {
@@ -182,22 +204,22 @@ export function SideMenu(): React.JSX.Element {
           <CrossIcon size={25} />
         </Pressable>
         <View style={styles.logo}>
-          <Logo />
+          <Logo alignRight={rtl} />
         </View>
         {signedIn ? (
           <>
-            <Text style={styles.headerName} numberOfLines={1}>
+            <AppText style={styles.headerName} numberOfLines={1} align="auto">
               {UserService.UserData?.full_name ?? ''}
-            </Text>
-            <Text style={styles.headerText} testID="side-menu-saving">
+            </AppText>
+            <AppText style={styles.headerText} testID="side-menu-saving">
               {savingText
                 ? `${t(SideMenuTexts, 'savedprice')} ${savingText}`
                 : t(SideMenuTexts, 'savedprice')}
-            </Text>
+            </AppText>
           </>
         ) : (
           <Pressable onPress={loginAction} accessibilityRole="button">
-            <Text style={styles.loginText}>{t(SideMenuTexts, 'login')}</Text>
+            <AppText style={styles.loginText}>{t(SideMenuTexts, 'login')}</AppText>
           </Pressable>
         )}
       </View>
@@ -214,7 +236,7 @@ export function SideMenu(): React.JSX.Element {
           <View style={styles.rowIcon}>
             <EarthIcon />
           </View>
-          <Text style={styles.rowLabel}>{otherLanguage}</Text>
+          <AppText style={styles.rowLabel}>{otherLanguage}</AppText>
         </Pressable>
 
         <View style={styles.divider} />
@@ -225,7 +247,7 @@ export function SideMenu(): React.JSX.Element {
           accessibilityLabel="my_subscription"
           onPress={membershipEntry}
         />
-        {SettingsService.showEcommerceSection === true ? (
+        {SettingsService.showEcommerceSection ? (
           <Entry icon="orders" label={t(DeliveryTexts, 'My_Orders')} onPress={myOrder} />
         ) : null}
         {hasToken ? (
@@ -241,25 +263,32 @@ export function SideMenu(): React.JSX.Element {
             icon="logout"
             label={t(SideMenuTexts, 'logout')}
             accessibilityLabel="logout"
+            mirrorIcon={rtl}
             onPress={logout}
           />
         ) : null}
 
         <View style={styles.footer}>
-          <Text style={styles.footerText}>
+          <AppText style={styles.footerText}>
             {`${t(SideMenuTexts, 'appVersion')} ${AppConfig.app_version}`}
-          </Text>
-          <Text style={styles.legalText}>{AppConfig.legalNotice[lang === 1 ? 1 : 0]}</Text>
+          </AppText>
+          <AppText style={styles.legalText}>{AppConfig.legalNotice[lang === 1 ? 1 : 0]}</AppText>
         </View>
       </ScrollView>
 
       <ModalCard
         visible={functionlity}
-        onBackdropPress={() => setFunctionlity(false)}
+        onShown={() => restartStepDone('cardDone')}
+        onBackdropPress={() => {
+          setFunctionlity(false);
+          restartStepDone('cardDone');
+        }}
         testID="restart-dialog"
       >
         {loading ? <ActivityIndicator color={TELMORA_COLOR.PRIMARY_COLOR} size="large" /> : null}
-        <Text style={styles.dialogText}>App going to restart...</Text>
+        <AppText style={styles.dialogText} align="center">
+          {t(SideMenuTexts, 'restarting')}
+        </AppText>
       </ModalCard>
 
       <ModalCard
@@ -268,7 +297,9 @@ export function SideMenu(): React.JSX.Element {
         onBackdropPress={() => setLogoutModal(false)}
         testID="logout-dialog"
       >
-        <Text style={styles.dialogText}>You have been successfully logged out</Text>
+        <AppText style={styles.dialogText} align="center">
+          {t(SideMenuTexts, 'loggedOut')}
+        </AppText>
       </ModalCard>
     </View>
   );

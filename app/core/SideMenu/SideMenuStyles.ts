@@ -1,35 +1,55 @@
 import { StyleSheet } from 'react-native';
 
-import { TELMORA_COLOR } from '../theme/colors';
+import { COLOR, TELMORA_COLOR } from '../theme/colors';
+import { SPACE } from '../theme/spacing';
+import { TYPE_SIZE, fontFor } from '../theme/typography';
 
 export const SideMenuStyles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: '#fff' },
+  container: { flex: 1, backgroundColor: COLOR.white },
   header: {
     height: '30%',
     backgroundColor: TELMORA_COLOR.PRIMARY_COLOR,
-    paddingHorizontal: 16,
+    paddingHorizontal: SPACE.lg,
     paddingTop: 10,
     justifyContent: 'flex-start',
   },
-  cross: { alignSelf: 'flex-start', padding: 4 },
+  cross: { alignSelf: 'flex-start', padding: SPACE.xs },
   logo: { alignSelf: 'flex-start', marginTop: 6 },
-  headerName: { color: '#fff', fontFamily: 'Poppins-SemiBold', fontSize: 16, marginTop: 8 },
-  headerText: { color: '#fff', fontFamily: 'Poppins-Regular', fontSize: 13, marginTop: 2 },
-  loginText: { color: '#fff', fontFamily: 'Poppins-SemiBold', fontSize: 18, marginTop: 10 },
+  // as wide as the name, at the start of the reading direction whatever the name's letters
+  headerName: {
+    color: COLOR.white,
+    fontFamily: fontFor('semibold'),
+    fontSize: TYPE_SIZE.xxl,
+    marginTop: SPACE.sm,
+    alignSelf: 'flex-start',
+    maxWidth: '100%',
+  },
+  headerText: {
+    color: COLOR.white,
+    fontFamily: fontFor('regular'),
+    fontSize: TYPE_SIZE.md,
+    marginTop: SPACE.xxs,
+  },
+  loginText: {
+    color: COLOR.white,
+    fontFamily: fontFor('semibold'),
+    fontSize: TYPE_SIZE.title,
+    marginTop: 10,
+  },
   body: { height: '70%' },
-  bodyContent: { paddingBottom: 20 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 13, paddingHorizontal: 20 },
+  bodyContent: { paddingBottom: SPACE.xl },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 13, paddingHorizontal: SPACE.xl },
   rowIcon: { width: 25, alignItems: 'center' },
   rowLabel: {
-    fontFamily: 'Poppins-Regular',
-    fontSize: 15,
-    color: '#000',
+    fontFamily: fontFor('regular'),
+    fontSize: TYPE_SIZE.xl,
+    color: COLOR.black,
     marginHorizontal: 14,
   },
-  divider: { height: 5, width: '90%', alignSelf: 'center', backgroundColor: '#f5f4f4' },
-  footer: { paddingHorizontal: 20, paddingTop: 16 },
-  footerText: { fontFamily: 'Poppins-Regular', fontSize: 12, color: '#555' },
-  legalText: { fontFamily: 'Poppins-Light', fontSize: 10, color: '#777', marginTop: 6 },
+  divider: { height: 5, width: '90%', alignSelf: 'center', backgroundColor: COLOR.divider },
+  footer: { paddingHorizontal: SPACE.xl, paddingTop: SPACE.lg },
+  footerText: { fontFamily: fontFor('regular'), fontSize: TYPE_SIZE.sm, color: COLOR.textMuted },
+  legalText: { fontFamily: fontFor('light'), fontSize: TYPE_SIZE.xs, color: COLOR.textFaint, marginTop: 6 },
   spinner: {
     position: 'absolute',
     top: 0,
@@ -38,7 +58,7 @@ export const SideMenuStyles = StyleSheet.create({
     bottom: 0,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(255,255,255,0.4)',
+    backgroundColor: COLOR.veil,
   },
-  dialogText: { fontFamily: 'Poppins-Medium', fontSize: 15, color: '#000', textAlign: 'center' },
+  dialogText: { fontFamily: fontFor('medium'), fontSize: TYPE_SIZE.xl, color: COLOR.black },
 });

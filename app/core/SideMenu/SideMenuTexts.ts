@@ -11,4 +11,9 @@ export const SideMenuTexts = {
   login: ['Login', 'تسجيل الدخول'],
   getMembership: ['Get Membership', 'الحصول على العضوية'],
   tutorials: ['Tutorials', 'دروس'],
+  // shown in English in either language
+  poorConnection: ['Poor Internet Connection', 'Poor Internet Connection'],
+  checkConnection: ['Please check your internet connection.', 'Please check your internet connection.'],
+  restarting: ['App going to restart...', 'App going to restart...'],
+  loggedOut: ['You have been successfully logged out', 'You have been successfully logged out'],
 } as const satisfies BilingualTable;

@@ -1,7 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { callToaster, Toaster } from '../components/Toaster';
+import { Toaster } from '../components/Toaster';
+import { callToaster } from '../state/toast';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {

@@ -1,11 +1,20 @@
 import { analyticsClient } from '../platform/analyticsClient';
-import { HomeService } from '../services/HomeService';
 
-// Every function resolves true. While `HomeService.enableAnalytics` is off nothing else happens;
-// when it is on the data goes to the analytics client first, and a failure of the client reaches
-// the caller.
+// Every function resolves true. While the analytics switch is off nothing else happens; when it
+// is on the data goes to the analytics client first, and a failure of the client reaches the
+// caller. The switch is `HomeService.enableAnalytics`, which the home configuration sets.
 
-const on = (): boolean => HomeService.enableAnalytics === true;
+let enabled = false;
+
+export function analyticsEnabled(): boolean {
+  return enabled;
+}
+
+export function setAnalyticsEnabled(on: boolean): void {
+  enabled = on;
+}
+
+const on = (): boolean => enabled === true;
 
 export async function analyticsLogScreen(screenName: string): Promise<true> {
   if (on()) await analyticsClient().logScreenView({ screen_name: screenName, screen_class: screenName });

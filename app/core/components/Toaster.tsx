@@ -1,27 +1,12 @@
 import React from 'react';
-import { Dimensions, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 
-import { ChangeSignal, useSignals } from '../state/ChangeSignal';
-
-/** The toast's state, shared by `callToaster` and the one `Toaster` the root draws. */
-export const toastState = { visible: false, message: '' };
-const toastChanged = new ChangeSignal('Toaster');
-
-/**
- * Shows `message` in the app's one toast and hides it after `duration` ms. A toast already showing
- * is replaced at once; timers are never cancelled, so an earlier toast's timer hides a later toast
- * when it fires first. A call made before the root draws its frame is shown once the frame exists.
- */
-export function callToaster(message: string, duration = 2000): void {
-  toastState.visible = true;
-  toastState.message = message;
-  toastChanged.notify();
-  setTimeout(() => {
-    toastState.visible = false;
-    toastState.message = '';
-    toastChanged.notify();
-  }, duration);
-}
+import { useSignals } from '../state/ChangeSignal';
+import { toastChanged, toastState } from '../state/toast';
+import { COLOR } from '../theme/colors';
+import { SPACE } from '../theme/spacing';
+import { TYPE_SIZE, fontFor } from '../theme/typography';
+import { AppText } from '../ui';
 
 // The window height is read once, when the app starts.
 const WINDOW_HEIGHT = Dimensions.get('window').height;
@@ -32,9 +17,9 @@ export function Toaster(): React.JSX.Element {
   return (
     <View pointerEvents="none" style={[styles.band, { top: WINDOW_HEIGHT - 100 }]} testID="toaster">
       <View style={styles.box}>
-        <Text numberOfLines={1} style={styles.text}>
+        <AppText numberOfLines={1} style={styles.text} align="center">
           {toastState.message}
-        </Text>
+        </AppText>
       </View>
     </View>
   );
@@ -54,11 +39,11 @@ const styles = StyleSheet.create({
   box: {
     minWidth: 100,
     height: 30,
-    paddingHorizontal: 12,
+    paddingHorizontal: SPACE.md,
     borderRadius: 15,
-    backgroundColor: 'rgba(220,220,220,0.92)',
+    backgroundColor: COLOR.toast,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { fontSize: 12, color: '#000', textAlign: 'center', fontFamily: 'Poppins-Regular' },
+  text: { fontSize: TYPE_SIZE.sm, color: COLOR.black, fontFamily: fontFor('regular') },
 });

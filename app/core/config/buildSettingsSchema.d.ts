@@ -30,7 +30,11 @@ export interface BuildSettings {
   legalNotice: [string, string];
 }
 
+/** The development values of the `local` environment, for the backend on port 4001. */
 export const LOCAL_DEVELOPMENT_VALUES: Readonly<Record<string, string>>;
+
+/** The development values of the `local` environment, for the backend on `port`. */
+export function localDevelopmentValues(port: number): Readonly<Record<string, string>>;
 
 export class MissingSettingError extends Error {}
 

@@ -4,7 +4,8 @@ import { aes128CtrHex } from '../platform/cipher';
 import { getDeviceId } from '../platform/deviceId';
 import { readNetworkState } from '../platform/networkState';
 import { secureStorage } from '../platform/secureStorage';
-import { UserService } from '../services/UserService';
+import { roadFailure } from './roadFailure';
+import { REFRESH_TOKEN_KEY, session } from './session';
 import type {
   AccessToken,
   AsyncReply,
@@ -16,7 +17,6 @@ import type {
 } from './types';
 
 export const REQUEST_TIMEOUT_MS = 60_000;
-export const REFRESH_TOKEN_KEY = 'refresh-token';
 export const OFFLINE_QUERY_FAILED = 'Poor Network connection please try again!';
 export const NOT_REACHABLE = 'Poor Internet Connection Please Try again';
 export const TIMEOUT_MESSAGE = 'Network Error';
@@ -156,8 +156,8 @@ export class HttpClient {
       go(false);
       return;
     }
-    if (stored && !url.includes('/auth/token') && nowSeconds() >= UserService.token_expiry) {
-      UserService.getInstance().refreshUserToken(
+    if (stored && !url.includes('/auth/token') && nowSeconds() >= session().tokenExpiry()) {
+      session().refresh(
         () => go(true),
         () => go(false),
       );
@@ -211,12 +211,14 @@ export class HttpClient {
     try {
       const headers = await this.buildRequestHeaders(token);
       const reply: unknown = await (await fetch(withQuery(url, params), { method: 'GET', headers })).json();
+      roadFailure.replied();
       if (isObject(reply) && reply.status === true) return { status: true, data: reply.data };
       if (isObject(reply) && reply.status === false && isObject(reply.error) && 'message' in reply.error) {
         return { status: false, data: reply.error.message };
       }
       return { status: false, data: isObject(reply) ? reply.message : undefined };
     } catch (error) {
+      roadFailure.noReply(error);
       return error;
     }
   }
@@ -245,7 +247,7 @@ export class HttpClient {
 
     const refreshed = await new Promise<boolean>((resolve) => void this.checkTokenExpiry(url, resolve));
     // after a refresh the request carries the token just stored, unless it was sent without one
-    const sendToken = token && refreshed ? UserService.token : token;
+    const sendToken = token && refreshed ? session().currentToken() : token;
 
     let reply: unknown;
     try {
@@ -256,9 +258,11 @@ export class HttpClient {
         () => controller.abort(),
       );
     } catch (error) {
+      roadFailure.noReply(error);
       settle(() => fail(error), method, url);
       return;
     }
+    roadFailure.replied();
 
     const outcome = readEnvelope(reply);
     if (outcome.ok) settle(() => ok(outcome.data), method, url);

@@ -18,10 +18,18 @@ export interface PagerOptions {
 }
 
 /**
+ * Where a paged list stands: a page request is out (`loading`), the last request failed
+ * (`failed`, see `failure`), the last page came back empty (`exhausted`), or the list waits for
+ * the next page to be asked (`idle`).
+ */
+export type PagerStatus = 'idle' | 'loading' | 'failed' | 'exhausted';
+
+/**
  * Drives one paged list for a screen: `loadFirst` empties the list and asks the first page,
- * `loadMore` (at the end of scrolling) asks the next one. One request is out at a time; after an
- * empty page nothing more is asked until the next `loadFirst`. A reply to a request made before
- * the latest `loadFirst` changes nothing here (the service drops its page from the list).
+ * `loadMore` (at the end of scrolling) asks the next one, `retry` asks again what failed. One
+ * request is out at a time; after an empty page nothing more is asked until the next
+ * `loadFirst`. A reply to a request made before the latest `loadFirst` changes nothing here (the
+ * service drops its page from the list).
  */
 export class Pager {
   readonly changed = new ChangeSignal('Pager');
@@ -29,8 +37,11 @@ export class Pager {
   busy = false;
   /** The last page came back empty. */
   exhausted = false;
+  /** The failure of the last request, until the next request is sent. */
+  failure: FailureValue | undefined = undefined;
   private pagesReceived = 0;
   private generation = 0;
+  private asked = false;
 
   constructor(private options: PagerOptions) {}
 
@@ -39,12 +50,37 @@ export class Pager {
     this.options = options;
   }
 
+  get status(): PagerStatus {
+    if (this.busy) return 'loading';
+    if (this.failure !== undefined) return 'failed';
+    if (this.exhausted) return 'exhausted';
+    return 'idle';
+  }
+
+  /** Whether a page has arrived since the latest `loadFirst`. */
+  get hasPage(): boolean {
+    return this.pagesReceived > 0;
+  }
+
+  /** Whether `loadFirst` was ever called: before it, a list has nothing to show yet. */
+  get started(): boolean {
+    return this.asked;
+  }
+
   loadFirst(): void {
     this.generation += 1;
     this.pagesReceived = 0;
     this.exhausted = false;
+    this.asked = true;
     this.options.clear();
     this.request();
+  }
+
+  /** Asks again after a failure: the first page when none arrived yet, else the next one. */
+  retry(): void {
+    if (this.busy) return;
+    if (this.pagesReceived === 0) this.loadFirst();
+    else this.loadMore();
   }
 
   /** Asks the next page unless one is out or the list is exhausted; returns whether it asked. */
@@ -63,6 +99,7 @@ export class Pager {
     const generation = this.generation;
     const current = () => generation === this.generation;
     this.busy = true;
+    this.failure = undefined;
     this.changed.notify();
     const ok = (page: readonly unknown[]) => {
       if (!current()) return;
@@ -74,6 +111,8 @@ export class Pager {
     const fail: Fail = (message, error) => {
       if (!current()) return;
       this.busy = false;
+      // a failure without a value still counts as one
+      this.failure = message ?? '';
       this.changed.notify();
       this.options.onFail?.(message, error);
     };

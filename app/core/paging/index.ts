@@ -1,4 +1,4 @@
-export { clearList, guardList, GuardedList, type PageTicket } from './guardedList';
+export { clearList, guardList, GuardedList, type PageTicket } from '../services/plumbing/guardedList';
 export { Pager, type PageFetch, type PagerOptions } from './Pager';
 export { usePager } from './usePager';
 export { reachedEndOfScroll } from './endOfScroll';

@@ -1,5 +1,7 @@
 import { BackHandler, Platform } from 'react-native';
 
+import { listenToBrowserBack, type BrowserBack } from './browserBack';
+
 /** A back-button handler returns true when it has dealt with the press. */
 export type BackButtonHandler = () => boolean;
 
@@ -34,7 +36,12 @@ export function pressBack(): boolean {
   return fallback?.() ?? false;
 }
 
-/** Feeds the platform's back presses (Android's button, the web's Escape key) into `pressBack`. */
+let browserBack: BrowserBack | undefined;
+
+/**
+ * Feeds the platform's back presses into `pressBack`: Android's button; on the web the browser's
+ * Back button and the Escape key.
+ */
 export function listenToSystemBack(): () => void {
   if (Platform.OS === 'web') {
     const onKey = (event: KeyboardEvent) => {
@@ -42,8 +49,19 @@ export function listenToSystemBack(): () => void {
       if (pressBack()) event.preventDefault();
     };
     document.addEventListener('keydown', onKey);
-    return () => document.removeEventListener('keydown', onKey);
+    const listening = listenToBrowserBack(window, pressBack);
+    browserBack = listening;
+    return () => {
+      document.removeEventListener('keydown', onKey);
+      listening.stop();
+      if (browserBack === listening) browserBack = undefined;
+    };
   }
   const subscription = BackHandler.addEventListener('hardwareBackPress', pressBack);
   return () => subscription.remove();
+}
+
+/** On the web the address bar names the scene shown (`path`); elsewhere there is none. */
+export function showSceneAddress(path: string): void {
+  browserBack?.showAddress(path);
 }

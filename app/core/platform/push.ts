@@ -1,8 +1,7 @@
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
-import type { PushMessageRecord } from '../types/records';
-import type { PushClient, PushPermission } from './pushTypes';
+import type { PushClient, PushMessageRecord, PushPermission } from './pushTypes';
 
 export type { PushClient, PushPermission } from './pushTypes';
 

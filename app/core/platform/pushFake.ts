@@ -1,5 +1,4 @@
-import type { PushMessageRecord } from '../types/records';
-import type { PushClient, PushPermission } from './pushTypes';
+import type { PushClient, PushMessageRecord, PushPermission } from './pushTypes';
 
 type Handler = (message: PushMessageRecord) => void;
 

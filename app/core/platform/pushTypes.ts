@@ -1,4 +1,16 @@
-import type { PushMessageRecord } from '../types/records';
+/** A push message as the platform hands it over: the shown notification and the data it carries. */
+export interface PushMessageRecord {
+  notification?: { title?: string; body?: string };
+  data?: {
+    path?: string;
+    communication_id?: number | string;
+    screen_title?: string;
+    image?: string;
+    button_text?: string;
+    [key: string]: unknown;
+  };
+  [key: string]: unknown;
+}
 
 /** What the user answered when asked to allow notifications. */
 export type PushPermission = 'granted' | 'provisional' | 'denied' | 'undetermined';

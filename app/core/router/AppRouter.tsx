@@ -1,17 +1,29 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createDrawerNavigator } from '@react-navigation/drawer';
-import { NavigationContainer, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { createDrawerNavigator, getDrawerStatusFromState } from '@react-navigation/drawer';
+import {
+  NavigationContainer,
+  useIsFocused,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import React, { createContext, useContext, useEffect, useState } from 'react';
-import { Dimensions, Platform } from 'react-native';
+import { Dimensions, Platform, StyleSheet, View } from 'react-native';
 
-import { listenToSystemBack, setBackFallback } from '../platform/backButton';
-import { applyLayoutDirection, layoutIsRTL } from '../platform/rtl';
+import { accessHidden } from '../platform/accessHidden';
+import { listenToSystemBack, setBackFallback, showSceneAddress } from '../platform/backButton';
+import { isRTL } from '../platform/direction';
+import { applyLayoutDirection } from '../platform/rtl';
 import { SettingsService } from '../services/SettingsService';
+import { t } from '../texts';
+import { CommonTexts } from '../texts/CommonTexts';
 import { SideMenu } from '../SideMenu/SideMenu';
+import { COLOR } from '../theme/colors';
+import { SPACE } from '../theme/spacing';
 import { BackArrow, OnCenter, OnCenterBusiness, OnCenterDelivery, OnLeft } from './headerWidgets';
 import { NavigationStyles } from './NavigationStyles';
 import { FRAME, Router, bindRouteRebuild, navigationRef } from './Router';
+import { framedScreens } from './SceneFrame';
 import { TAB_KEYS, isTabKey, type SceneKey, type TabKey } from './sceneParams';
 import { fixedTitle, sceneTable } from './sceneTable';
 import { TabBar } from './TabBar';
@@ -20,6 +32,8 @@ import { TabBar } from './TabBar';
 interface TreeBuild {
   generation: number;
   lang: 0 | 1;
+  /** The tree is drawn right to left. */
+  rtl: boolean;
   delivery: boolean;
   drawerWidth: number;
 }
@@ -31,7 +45,8 @@ function takeBuild(generation: number): TreeBuild {
   return {
     generation,
     lang,
-    delivery: SettingsService.showEcommerceSection === true,
+    rtl: isRTL(),
+    delivery: SettingsService.showEcommerceSection,
     drawerWidth: Dimensions.get('window').width - 80,
   };
 }
@@ -39,6 +54,7 @@ function takeBuild(generation: number): TreeBuild {
 const BuildContext = createContext<TreeBuild>({
   generation: 0,
   lang: 0,
+  rtl: false,
   delivery: false,
   drawerWidth: 300,
 });
@@ -67,7 +83,7 @@ export function sceneOptions(key: SceneKey, lang: 0 | 1) {
       headerTitleAlign: 'center',
       headerStatusBarHeight: 0,
       headerRight: () => null,
-      cardStyle: { backgroundColor: '#fff' },
+      cardStyle: { backgroundColor: COLOR.white },
     };
     if (!entry.bar) return options;
     if (isTabKey(key)) {
@@ -78,7 +94,12 @@ export function sceneOptions(key: SceneKey, lang: 0 | 1) {
         headerTitle: () => <Search />,
         headerTitleAlign: 'left',
         // even margins: the page's direction does not swap start and end margins on the web
-        headerTitleContainerStyle: { flex: 1, marginStart: 8, marginEnd: 8, maxWidth: undefined },
+        headerTitleContainerStyle: {
+          flex: 1,
+          marginStart: SPACE.sm,
+          marginEnd: SPACE.sm,
+          maxWidth: undefined,
+        },
         headerLeftContainerStyle: { flexGrow: 0 },
         // the search box takes the whole width beside the menu button
         headerRightContainerStyle: { flexGrow: 0, flexBasis: 0 },
@@ -98,12 +119,18 @@ function TabScene({ tab }: { tab: TabKey }): React.JSX.Element {
   const { lang } = useContext(BuildContext);
   return (
     <WrapperStack.Navigator>
-      <WrapperStack.Screen
-        name={tab}
-        component={sceneTable[tab].component}
-        options={sceneOptions(tab, lang)}
-      />
+      <WrapperStack.Screen name={tab} component={framedScreens[tab]} options={sceneOptions(tab, lang)} />
     </WrapperStack.Navigator>
+  );
+}
+
+/** A tab visited before stays drawn behind the current one, its header included. */
+function TabLayer({ children }: { children: React.ReactNode }): React.JSX.Element {
+  const shown = useIsFocused();
+  return (
+    <View style={styles.fill} {...accessHidden(!shown)}>
+      {children}
+    </View>
   );
 }
 
@@ -130,6 +157,7 @@ function TabTree(): React.JSX.Element {
       backBehavior="initialRoute"
       tabBar={(props) => <TabBar {...props} />}
       screenOptions={{ headerShown: false }}
+      screenLayout={({ children }) => <TabLayer>{children}</TabLayer>}
     >
       {tabs.map((tab) => (
         <Tabs.Screen key={tab} name={`_${tab}`} component={TAB_SCENES[tab]} />
@@ -149,7 +177,7 @@ function InnerTree(): React.JSX.Element {
         <InnerStack.Screen
           key={key}
           name={key}
-          component={sceneTable[key].component}
+          component={framedScreens[key]}
           options={sceneOptions(key, lang)}
         />
       ))}
@@ -158,16 +186,21 @@ function InnerTree(): React.JSX.Element {
 }
 
 function DrawerTree(): React.JSX.Element {
-  const { lang, drawerWidth } = useContext(BuildContext);
+  const { rtl, drawerWidth } = useContext(BuildContext);
   return (
     <DrawerNav.Navigator
-      drawerContent={() => <SideMenu />}
+      drawerContent={({ state }) => (
+        // the closed drawer stays drawn beside the screen
+        <View style={styles.fill} {...accessHidden(getDrawerStatusFromState(state) === 'closed')}>
+          <SideMenu />
+        </View>
+      )}
       screenOptions={{
         headerShown: false,
         // only the menu button opens the drawer; a tap beside it closes it
         swipeEnabled: false,
         drawerType: 'front',
-        drawerPosition: lang === 1 ? 'right' : 'left',
+        drawerPosition: rtl ? 'right' : 'left',
         drawerStyle: { width: drawerWidth },
       }}
     >
@@ -189,6 +222,12 @@ function routerBack(): boolean {
   return false;
 }
 
+/** The address bar names the scene shown: "/" for the home tab, else "/" and the scene's key. */
+function followScene(): void {
+  const scene = Router.currentScene().replace(/^_/, '');
+  showSceneAddress(scene === 'home' ? '/' : `/${scene}`);
+}
+
 /**
  * Every scene of the app and the frame around them: a stack holding the side drawer, inside it a
  * stack whose first entry is the tab bar, with every other scene pushed above it.
@@ -201,21 +240,22 @@ export function AppRouter(): React.JSX.Element {
   useEffect(() => {
     const offFallback = setBackFallback(routerBack);
     const offListen = listenToSystemBack();
+    if (navigationRef.isReady()) followScene();
     return () => {
       offListen();
       offFallback();
     };
   }, []);
 
-  const rtl = Platform.OS === 'web' ? build.lang === 1 : layoutIsRTL();
-
   return (
     <BuildContext.Provider value={build}>
       <NavigationContainer
         key={build.generation}
         ref={navigationRef}
-        direction={rtl ? 'rtl' : 'ltr'}
-        documentTitle={{ formatter: (options) => options?.title || 'Orvana' }}
+        direction={build.rtl ? 'rtl' : 'ltr'}
+        documentTitle={{ formatter: (options) => options?.title || t(CommonTexts, 'appName') }}
+        onReady={followScene}
+        onStateChange={followScene}
       >
         <OuterStack.Navigator id={undefined} screenOptions={{ headerShown: false }}>
           <OuterStack.Screen name={FRAME.drawer} component={DrawerTree} />
@@ -224,3 +264,7 @@ export function AppRouter(): React.JSX.Element {
     </BuildContext.Provider>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

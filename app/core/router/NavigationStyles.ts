@@ -1,6 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { TELMORA_COLOR } from '../theme/colors';
+import { COLOR, TELMORA_COLOR } from '../theme/colors';
+import { SPACE } from '../theme/spacing';
+import { TYPE_SIZE, fontFor } from '../theme/typography';
 
 /** The navigation bar, its widgets, the tab bar and its cells. */
 export const NavigationStyles = StyleSheet.create({
@@ -11,7 +13,7 @@ export const NavigationStyles = StyleSheet.create({
     shadowOpacity: 0,
     borderBottomWidth: 0,
   },
-  titleText: { color: '#fff', fontFamily: 'Poppins-Medium', fontSize: 16 },
+  titleText: { color: COLOR.white, fontFamily: fontFor('medium'), fontSize: TYPE_SIZE.xxl },
   menuButton: {
     width: 56,
     height: 50,
@@ -19,34 +21,30 @@ export const NavigationStyles = StyleSheet.create({
     justifyContent: 'center',
     paddingTop: 3,
   },
-  menuText: {
-    color: '#fff',
-    fontSize: 9,
-    fontFamily: 'Poppins-Regular',
-    textAlign: 'center',
-    lineHeight: 11,
-  },
+  menuText: { color: COLOR.white, fontSize: TYPE_SIZE.xxs, fontFamily: fontFor('regular'), lineHeight: 11 },
   backButton: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
   searchBox: {
     alignSelf: 'stretch',
     height: 35,
-    backgroundColor: '#fff',
+    backgroundColor: COLOR.white,
     borderRadius: 5,
     flexDirection: 'row',
     alignItems: 'center',
     overflow: 'hidden',
   },
   searchIconCell: { width: '10%', minWidth: 28, alignItems: 'center', justifyContent: 'center' },
-  searchTextCell: { flex: 1, paddingEnd: 8 },
-  searchHint: { color: 'grey', fontSize: 13, fontFamily: 'Poppins-Regular' },
+  searchTextCell: { flex: 1, paddingEnd: SPACE.sm },
+  searchHint: { color: COLOR.grey, fontSize: TYPE_SIZE.md, fontFamily: fontFor('regular') },
   tabBar: {
     flexDirection: 'row',
-    backgroundColor: '#fff',
+    backgroundColor: COLOR.white,
     height: 50,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#ddd',
+    borderTopColor: COLOR.border,
   },
   tabCell: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: 2 },
-  tabLabel: { fontSize: 10, fontFamily: 'Poppins-Regular', marginTop: 3 },
-  tabLabelWide: { alignSelf: 'stretch', textAlign: 'center' },
+  tabLabel: { fontSize: TYPE_SIZE.xs, fontFamily: fontFor('regular'), marginTop: 3 },
+  tabLabelFocused: { color: COLOR.black },
+  tabLabelIdle: { color: COLOR.grey },
+  tabLabelWide: { alignSelf: 'stretch' },
 });

@@ -24,6 +24,7 @@ import {
   type TabWrapperKey,
   type TargetParamArgs,
 } from './sceneParams';
+import { sceneTable } from './sceneTable';
 
 export * from './sceneParams';
 
@@ -34,9 +35,6 @@ export * from './sceneParams';
 export const FRAME = { drawer: 'drawer', inner: 'root', tabber: 'tabber' } as const;
 
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
-
-/** Scenes whose closing by the back arrow leaves the scene below as it is. */
-const NO_REFRESH_ON_CLOSE: ReadonlySet<string> = new Set(['area_outlet', 'landmark_detail', 'redemption']);
 
 const BACK_REFRESH_DELAY_MS = 10;
 
@@ -219,7 +217,8 @@ export const Router = {
 export function popScreen(): void {
   const closing = Router.currentScene();
   Router.pop();
-  if (!NO_REFRESH_ON_CLOSE.has(closing)) {
+  const keepBelow = Object.hasOwn(sceneTable, closing) && sceneTable[closing as SceneKey].keepBelowOnClose;
+  if (!keepBelow) {
     setTimeout(() => Router.refresh({ p: Math.random() }), BACK_REFRESH_DELAY_MS);
   }
   if (closing === 'my_orders') Router.replace('_home');

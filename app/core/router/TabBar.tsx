@@ -1,15 +1,16 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import React from 'react';
-import { Platform, Pressable, Text, View } from 'react-native';
+import { Platform, Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { SvgXml } from 'react-native-svg';
 
 import { Analytics } from '../analytics/Analytics';
-import { callToaster } from '../components/Toaster';
+import { callToaster } from '../state/toast';
 import { AppConfig } from '../config/AppConfig';
 import { isConnected } from '../platform/networkState';
 import { t } from '../texts';
 import { TELMORA_COLOR } from '../theme/colors';
+import { AppText } from '../ui';
 import { NavigationStyles as styles } from './NavigationStyles';
 import { Router } from './Router';
 import { isTabWrapperKey, type TabKey } from './sceneParams';
@@ -95,16 +96,17 @@ export function TabBar({ state }: BottomTabBarProps): React.JSX.Element {
             ]}
           >
             <SvgXml xml={svgIcons[focused ? spec.icon[0] : spec.icon[1]]} width={18} height={18} />
-            <Text
+            <AppText
               numberOfLines={1}
+              align="center"
               style={[
                 styles.tabLabel,
-                { color: focused ? '#000' : 'grey' },
+                focused ? styles.tabLabelFocused : styles.tabLabelIdle,
                 tab === 'deliverysection' && styles.tabLabelWide,
               ]}
             >
               {t(TabBarTexts, spec.label)}
-            </Text>
+            </AppText>
           </Pressable>
         );
       })}

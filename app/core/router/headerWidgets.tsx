@@ -1,8 +1,9 @@
 import React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
-import { SettingsService } from '../services/SettingsService';
+import { useIsRTL } from '../platform/direction';
 import { t } from '../texts';
+import { AppText } from '../ui';
 import { ArrowIcon, MenuIcon, SearchIcon } from '../widgets/icons';
 import { NavigationStyles as styles } from './NavigationStyles';
 import { Router, popScreen } from './Router';
@@ -18,9 +19,9 @@ export function OnLeft(): React.JSX.Element {
       accessibilityLabel="Main-Menu-Side-Icon"
     >
       <MenuIcon size={20} />
-      <Text style={styles.menuText} numberOfLines={2}>
+      <AppText style={styles.menuText} numberOfLines={2} align="center">
         {t(TabBarTexts, 'menu')}
-      </Text>
+      </AppText>
     </Pressable>
   );
 }
@@ -37,9 +38,9 @@ function SearchBox({ hint, onPress }: { hint: string; onPress: () => void }): Re
         <SearchIcon />
       </View>
       <View style={styles.searchTextCell}>
-        <Text style={styles.searchHint} numberOfLines={1}>
+        <AppText style={styles.searchHint} numberOfLines={1}>
           {hint}
-        </Text>
+        </AppText>
       </View>
     </Pressable>
   );
@@ -62,9 +63,9 @@ export function OnCenterDelivery(): React.JSX.Element {
   return <SearchBox hint={t(TabBarTexts, 'searchDelivery')} onPress={() => Router.open('outletsearch')} />;
 }
 
-/** The back arrow of pushed scenes; it points right in Arabic. */
+/** The back arrow of pushed scenes; it points right when the app is drawn right to left. */
 export function BackArrow(): React.JSX.Element {
-  const pointsRight = SettingsService.selectLanguage === 1;
+  const pointsRight = useIsRTL();
   return (
     <Pressable
       style={styles.backButton}

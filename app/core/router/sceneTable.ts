@@ -1,13 +1,13 @@
-import type { ComponentType } from 'react';
-
 import { DeliveryTexts } from '../../delivery/DeliveryTexts';
-import { PlaceholderScreen } from '../widgets/PlaceholderScreen';
 import type { SceneKey } from './sceneParams';
 
 export type SceneTitle = readonly [english: string, arabic: string];
 
+/**
+ * What the router and the scene frame know of a scene. The screen drawn in it is registered in
+ * `sceneScreens.ts`.
+ */
 export interface SceneEntry {
-  component: ComponentType;
   /** Fixed bar title; 'parameter': the bar shows the `title` the scene was opened with. */
   title: SceneTitle | 'parameter' | null;
   /** Whether the router draws a navigation bar (scenes without one draw their own header). */
@@ -16,74 +16,82 @@ export interface SceneEntry {
   search?: 'onCenter' | 'onCenterBusiness' | 'onCenterDelivery';
   /** False where the back swipe must do nothing. */
   backSwipe?: boolean;
+  /**
+   * The open-orders strip: 'frame' draws it under the screen's content; 'screen' leaves its
+   * place to the screen itself (the outlet menu puts it by its cart bar).
+   */
+  orderBanner?: 'frame' | 'screen';
+  /** Closing this scene with the back arrow leaves the scene below as it is (no refresh). */
+  keepBelowOnClose?: true;
 }
 
 const same = (text: string): SceneTitle => [text, text];
-const screen = PlaceholderScreen;
-
-/** Every scene of the app. A screen, once built, takes the place of the placeholder here. */
+/** Every scene of the app: its bar, title and frame. */
 export const sceneTable: Record<SceneKey, SceneEntry> = {
-  favorite: { component: screen, title: null, bar: true, search: 'onCenter' },
-  notification: { component: screen, title: same('Notifications'), bar: false },
-  home: { component: screen, title: same('Home'), bar: true, search: 'onCenter' },
-  business: { component: screen, title: same('Businesses'), bar: true, search: 'onCenterBusiness' },
-  deliverysection: { component: screen, title: null, bar: true, search: 'onCenterDelivery' },
-  search: { component: screen, title: same('Search'), bar: false },
-  membership: { component: screen, title: ['Membership Purchase', 'شراء عضوية'], bar: true },
-  profile: { component: screen, title: ['Profile', 'الملف الشخصي'], bar: true },
-  myaccount: { component: screen, title: ['My Account', 'حسابي '], bar: true },
-  phone_number: { component: screen, title: null, bar: false, backSwipe: false },
-  signin: { component: screen, title: null, bar: false },
-  verify_code: { component: screen, title: null, bar: false },
-  reset_password: { component: screen, title: null, bar: false },
-  change_number: { component: screen, title: null, bar: false },
-  change_password: { component: screen, title: null, bar: false },
-  signup_form: { component: screen, title: null, bar: false },
-  reportissue: { component: screen, title: ['Report an Issue', 'الإبلاغ عن مشكلة '], bar: true },
-  tutorials: { component: screen, title: ['Tutorials', 'دروس '], bar: true },
+  favorite: { title: null, bar: true, search: 'onCenter', orderBanner: 'frame' },
+  notification: { title: same('Notifications'), bar: false, orderBanner: 'frame' },
+  home: { title: same('Home'), bar: true, search: 'onCenter', orderBanner: 'frame' },
+  business: { title: same('Businesses'), bar: true, search: 'onCenterBusiness' },
+  deliverysection: { title: null, bar: true, search: 'onCenterDelivery', orderBanner: 'frame' },
+  search: { title: same('Search'), bar: false, orderBanner: 'frame' },
+  membership: { title: ['Membership Purchase', 'شراء عضوية'], bar: true },
+  profile: { title: ['Profile', 'الملف الشخصي'], bar: true },
+  myaccount: { title: ['My Account', 'حسابي '], bar: true },
+  phone_number: { title: null, bar: false, backSwipe: false },
+  signin: { title: null, bar: false },
+  verify_code: { title: null, bar: false },
+  reset_password: { title: null, bar: false },
+  change_number: { title: null, bar: false },
+  change_password: { title: null, bar: false },
+  signup_form: { title: null, bar: false },
+  reportissue: { title: ['Report an Issue', 'الإبلاغ عن مشكلة '], bar: true },
+  tutorials: { title: ['Tutorials', 'دروس '], bar: true },
   telmoramembership: {
-    component: screen,
     title: ['Telmora Subscription', 'الاشتراك Telmora '],
     bar: true,
   },
-  subscriptions: { component: screen, title: ['My Subscriptions', 'اشتراكاتي '], bar: false },
-  mysubscriptions: { component: screen, title: ['Telmora Orvana', 'Telmora Orvana '], bar: true },
-  webview: { component: screen, title: 'parameter', bar: true },
-  landmark: { component: screen, title: ['Landmark', 'علامة مرجعية'], bar: true },
-  landmark_detail: { component: screen, title: ['Landmark', 'علامة مرجعية'], bar: true },
-  specialoffers: { component: screen, title: ['Special Offers', 'عروض خاصة'], bar: true },
-  area_list: { component: screen, title: 'parameter', bar: true },
-  area_outlet: { component: screen, title: 'parameter', bar: true },
-  outlet_detail: { component: screen, title: 'parameter', bar: true },
-  redemption: { component: screen, title: 'parameter', bar: true },
-  membershipDetail: { component: screen, title: 'parameter', bar: true },
+  subscriptions: { title: ['My Subscriptions', 'اشتراكاتي '], bar: false },
+  mysubscriptions: { title: ['Telmora Orvana', 'Telmora Orvana '], bar: true },
+  webview: { title: 'parameter', bar: true },
+  landmark: { title: ['Landmark', 'علامة مرجعية'], bar: true, orderBanner: 'frame' },
+  landmark_detail: {
+    title: ['Landmark', 'علامة مرجعية'],
+    bar: true,
+    orderBanner: 'frame',
+    keepBelowOnClose: true,
+  },
+  specialoffers: { title: ['Special Offers', 'عروض خاصة'], bar: true, orderBanner: 'frame' },
+  area_list: { title: 'parameter', bar: true, orderBanner: 'frame' },
+  area_outlet: { title: 'parameter', bar: true, orderBanner: 'frame', keepBelowOnClose: true },
+  outlet_detail: { title: 'parameter', bar: true, orderBanner: 'frame' },
+  redemption: { title: 'parameter', bar: true, keepBelowOnClose: true },
+  membershipDetail: { title: 'parameter', bar: true },
   checkoutpayment: {
-    component: screen,
     title: ['Checkout & Payment', 'المغادرة والدفع '],
     bar: true,
   },
-  myredemption: { component: screen, title: ['My Redemptions', 'المستخدمات الخاصة بي'], bar: true },
-  gifthistory: { component: screen, title: ['Gift History', 'سجل الهدايا '], bar: true },
-  collection: { component: screen, title: ['Collections', 'المجموعات'], bar: true },
-  deliveryoutletdetail: { component: screen, title: 'parameter', bar: true },
-  deliverylocation: { component: screen, title: ['Delivery Location', 'موقع التسليم'], bar: true },
-  addaddress: { component: screen, title: ['Add Address', 'اضافة عنوان'], bar: true },
-  addons: { component: screen, title: ['Choose Addons', 'اختر اضافات'], bar: true },
-  mycart: { component: screen, title: null, bar: false },
-  outletsearch: { component: screen, title: null, bar: false },
-  voucher: { component: screen, title: ['Vouchers', 'قسائم'], bar: true },
-  delivery_checkout: { component: screen, title: ['Checkout', 'الدفع'], bar: true },
-  track_order: { component: screen, title: null, bar: false },
-  my_orders: { component: screen, title: DeliveryTexts.My_Orders, bar: true },
-  order_details: { component: screen, title: ['Orders Details', 'تفاصيل الطلبات'], bar: true },
-  payment_method: { component: screen, title: null, bar: false },
-  splashscreen: { component: screen, title: null, bar: false },
-  apptour: { component: screen, title: null, bar: false, backSwipe: false },
-  offerunlock: { component: screen, title: null, bar: false, backSwipe: false },
+  myredemption: { title: ['My Redemptions', 'المستخدمات الخاصة بي'], bar: true },
+  gifthistory: { title: ['Gift History', 'سجل الهدايا '], bar: true },
+  collection: { title: ['Collections', 'المجموعات'], bar: true },
+  deliveryoutletdetail: { title: 'parameter', bar: true, orderBanner: 'screen' },
+  deliverylocation: { title: ['Delivery Location', 'موقع التسليم'], bar: true, orderBanner: 'frame' },
+  addaddress: { title: ['Add Address', 'اضافة عنوان'], bar: true, orderBanner: 'frame' },
+  addons: { title: ['Choose Addons', 'اختر اضافات'], bar: true },
+  mycart: { title: null, bar: false, orderBanner: 'frame' },
+  outletsearch: { title: null, bar: false },
+  voucher: { title: ['Vouchers', 'قسائم'], bar: true },
+  delivery_checkout: { title: ['Checkout', 'الدفع'], bar: true },
+  track_order: { title: null, bar: false },
+  my_orders: { title: DeliveryTexts.My_Orders, bar: true },
+  order_details: { title: ['Orders Details', 'تفاصيل الطلبات'], bar: true },
+  payment_method: { title: null, bar: false },
+  splashscreen: { title: null, bar: false },
+  apptour: { title: null, bar: false, backSwipe: false },
+  offerunlock: { title: null, bar: false, backSwipe: false },
 };
 
-/** The fixed title of a scene in language `lang`, if it has one. */
+/** The fixed title of a scene in language `lang`, if it has one, laid out without its end blanks. */
 export function fixedTitle(key: SceneKey, lang: 0 | 1): string | undefined {
   const { title } = sceneTable[key];
-  return title === null || title === 'parameter' ? undefined : title[lang];
+  return title === null || title === 'parameter' ? undefined : title[lang].trim();
 }

@@ -1,10 +1,10 @@
 import { ApiCatalogue } from '../network/ApiCatalogue';
 import type { Fail, Ok, QueryParams } from '../network/types';
-import { guardList } from '../paging/guardedList';
-import { requestPage } from '../paging/pageRequest';
-import { loggedFailure, withToken } from '../paging/serviceCall';
 import { ChangeSignal, observeStatics } from '../state/ChangeSignal';
 import type { Id, OutletRecord } from '../types/records';
+import { guardList } from './plumbing/guardedList';
+import { requestPage } from './plumbing/pageRequest';
+import { loggedFailure, withToken } from './plumbing/serviceCall';
 
 /** Categories, their sub-categories and the outlets of the business directory. */
 export class CategoryService {

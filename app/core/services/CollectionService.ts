@@ -1,10 +1,10 @@
 import { ApiCatalogue } from '../network/ApiCatalogue';
 import type { Fail, Ok } from '../network/types';
-import { guardList } from '../paging/guardedList';
-import { requestPage } from '../paging/pageRequest';
-import { loggedFailure } from '../paging/serviceCall';
 import { ChangeSignal, observeStatics } from '../state/ChangeSignal';
 import type { Id, OutletRecord } from '../types/records';
+import { guardList } from './plumbing/guardedList';
+import { requestPage } from './plumbing/pageRequest';
+import { loggedFailure } from './plumbing/serviceCall';
 
 /** The outlets of the collection shown on the collections screen. */
 export class CollectionService {

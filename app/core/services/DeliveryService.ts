@@ -1,15 +1,5 @@
 import { ApiCatalogue } from '../network/ApiCatalogue';
 import type { Fail, Ok } from '../network/types';
-import { guardList } from '../paging/guardedList';
-import { requestPage } from '../paging/pageRequest';
-import {
-  isRecord,
-  messageOnly,
-  recordsOf,
-  sendAndRead,
-  withToken,
-  type JsonRecord,
-} from '../paging/serviceCall';
 import { ChangeSignal, observeStatics } from '../state/ChangeSignal';
 import type {
   AppliedVoucherRecord,
@@ -23,6 +13,16 @@ import type {
   DiscountedCartRecord,
   Id,
 } from '../types/records';
+import { guardList } from './plumbing/guardedList';
+import { requestPage } from './plumbing/pageRequest';
+import {
+  isRecord,
+  messageOnly,
+  recordsOf,
+  sendAndRead,
+  withToken,
+  type JsonRecord,
+} from './plumbing/serviceCall';
 
 /** The body of an address save: the address without its `id`, plus `outlet_id` while ordering. */
 export type DeliveryAddressBody = DeliveryAddressFields & { outlet_id?: Id };

@@ -1,8 +1,29 @@
-import { callToaster } from '../components/Toaster';
+import { analyticsEnabled, setAnalyticsEnabled } from '../analytics/Analytics';
 import { ApiCatalogue } from '../network/ApiCatalogue';
 import type { Fail, Ok } from '../network/types';
-import { guardList, type GuardedList } from '../paging/guardedList';
-import { requestPage } from '../paging/pageRequest';
+import { ChangeSignal, observeStatics } from '../state/ChangeSignal';
+import { callToaster } from '../state/toast';
+import {
+  deliverySwitchOf,
+  favoriteFlagOf,
+  type AreaRecord,
+  type BannerRecord,
+  type CategoryRecord,
+  type CollectionRecord,
+  type FavoriteFlag,
+  type FavoriteItemRecord,
+  type Id,
+  type LandmarkRecord,
+  type MainBannerRecord,
+  type OfferRecord,
+  type OutletRecord,
+  type PushMessageRecord,
+} from '../types/records';
+import { CategoryService } from './CategoryService';
+import { CollectionService } from './CollectionService';
+import { OutletService } from './OutletService';
+import { guardList, type GuardedList } from './plumbing/guardedList';
+import { requestPage } from './plumbing/pageRequest';
 import {
   debugLog,
   isRecord,
@@ -11,24 +32,7 @@ import {
   recordsOf,
   sendAndRead,
   type JsonRecord,
-} from '../paging/serviceCall';
-import { ChangeSignal, observeStatics } from '../state/ChangeSignal';
-import type {
-  AreaRecord,
-  BannerRecord,
-  CategoryRecord,
-  CollectionRecord,
-  FavoriteItemRecord,
-  Id,
-  LandmarkRecord,
-  MainBannerRecord,
-  OfferRecord,
-  OutletRecord,
-  PushMessageRecord,
-} from '../types/records';
-import { CategoryService } from './CategoryService';
-import { CollectionService } from './CollectionService';
-import { OutletService } from './OutletService';
+} from './plumbing/serviceCall';
 import { RedemptionService } from './RedemptionService';
 import { SettingsService } from './SettingsService';
 import { SpecialOfferService } from './SpecialOfferService';
@@ -64,7 +68,7 @@ export interface AdBannerConfig {
 /** The `data` of the home configuration. */
 export interface HomeConfigRecord {
   home: { id: HomeSectionId; [key: string]: unknown }[];
-  /** Food delivery is switched on; kept exactly as sent. */
+  /** Food delivery is switched on (as sent; read it with `deliverySwitchOf`). */
   delivery_offers: unknown;
   myCount?: unknown;
   show_ad_banner?: AdBannerConfig;
@@ -140,7 +144,17 @@ export class HomeService {
   static notificationPayload: { is_available: boolean; notification?: PushMessageRecord } = {
     is_available: false,
   };
-  static enableAnalytics = false;
+
+  /** The analytics switch; it is held by the analytics module, which reads it. */
+  static get enableAnalytics(): boolean {
+    return analyticsEnabled();
+  }
+
+  static set enableAnalytics(on: boolean) {
+    if (on === analyticsEnabled()) return;
+    setAnalyticsEnabled(on);
+    HomeService.changed.notify();
+  }
 
   static getInstance(): HomeService {
     HomeService.instance ??= new HomeService();
@@ -157,7 +171,7 @@ export class HomeService {
       ApiCatalogue.getInstance().config(
         null,
         readReply(failed, recordOf, (data) => {
-          SettingsService.showEcommerceSection = data.delivery_offers;
+          SettingsService.showEcommerceSection = deliverySwitchOf(data);
           ok(data as HomeConfigRecord);
         }),
         failed,
@@ -288,7 +302,7 @@ export class HomeService {
         ApiCatalogue.getInstance().setFavorite(token, toggle, done, failedRequest),
       (data) => (isRecord(data) && 'is_favorite' in data ? data : undefined),
       (data) => {
-        const flag = data.is_favorite;
+        const flag = favoriteFlagOf(data.is_favorite);
         if (!flag) removeFavorite(toggle);
         fanOutFavorite(toggle, flag);
         setTimeout(() => {
@@ -298,8 +312,7 @@ export class HomeService {
             debugLog('A favourite callback threw:', error);
           }
         }, FAVOURITE_OK_DELAY_MS);
-        // The flag may come as 1, "1" or true.
-        if (flag === 1 || flag === '1' || flag === true) callToaster(FAVOURITE_ADDED, 3000);
+        if (flag === 1) callToaster(FAVOURITE_ADDED, 3000);
       },
     );
   }
@@ -367,7 +380,6 @@ observeStatics(HomeService, HomeService.changed, [
   'showSessionBanner',
   'enableNotificationRouting',
   'notificationPayload',
-  'enableAnalytics',
 ]);
 
 const areaPages = guardList(HomeService, 'AreaListDetail');
@@ -489,7 +501,7 @@ function isFavoriteType(type: string): type is FavoriteType {
  * Writes the new flag, in place, into every item with the toggled `id` (strict equality) of the
  * lists that may hold an item of the toggled type, then notifies each service whose lists changed.
  */
-function fanOutFavorite(toggle: FavoriteToggleRecord, flag: unknown): void {
+function fanOutFavorite(toggle: FavoriteToggleRecord, flag: FavoriteFlag): void {
   if (!isFavoriteType(toggle.type)) return;
   const touched = new Set<ChangeSignal>();
   for (const target of favoriteTargets()[toggle.type]) {

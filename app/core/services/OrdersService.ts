@@ -1,9 +1,9 @@
 import { ApiCatalogue } from '../network/ApiCatalogue';
 import type { Fail, Ok } from '../network/types';
-import { guardList } from '../paging/guardedList';
-import { isRecord, messageOnly, recordsOf, sendAndRead, withToken } from '../paging/serviceCall';
 import { ChangeSignal, observeStatics } from '../state/ChangeSignal';
 import type { Id, OrderSummaryRecord } from '../types/records';
+import { guardList } from './plumbing/guardedList';
+import { isRecord, messageOnly, recordsOf, sendAndRead, withToken } from './plumbing/serviceCall';
 
 /** A page of the order history: the orders sit in `orders.data`. */
 export interface OrderListReply {

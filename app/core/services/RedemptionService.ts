@@ -1,10 +1,10 @@
 import { ApiCatalogue } from '../network/ApiCatalogue';
 import type { Fail, Ok } from '../network/types';
-import { guardList } from '../paging/guardedList';
-import { requestPage } from '../paging/pageRequest';
-import { messageOnly, withToken } from '../paging/serviceCall';
 import { ChangeSignal, observeStatics } from '../state/ChangeSignal';
 import type { Id, RedeemedOfferRecord } from '../types/records';
+import { guardList } from './plumbing/guardedList';
+import { requestPage } from './plumbing/pageRequest';
+import { messageOnly, withToken } from './plumbing/serviceCall';
 
 /** The body of a redemption: the merchant's PIN and the offer redeemed at an outlet. */
 export interface RedemptionRequestRecord {

@@ -1,9 +1,10 @@
 import { ApiCatalogue } from '../network/ApiCatalogue';
 import type { Fail, Ok } from '../network/types';
-import { messageOnly } from '../paging/serviceCall';
 import { keyValueStore } from '../platform/keyValueStore';
 import { ChangeSignal, observeStatics } from '../state/ChangeSignal';
+import { setTextLanguage, textLanguage } from '../texts';
 import type { NotificationItemRecord } from '../types/records';
+import { messageOnly } from './plumbing/serviceCall';
 import { UserService } from './UserService';
 
 export const LANGUAGE_KEY = 'local-lang';
@@ -18,9 +19,19 @@ export class SettingsService {
   private static instance: SettingsService | undefined;
   static readonly changed = new ChangeSignal('SettingsService');
 
-  /** 0 English, 1 Arabic. */
-  static selectLanguage: 0 | 1 = 0;
-  static showEcommerceSection: unknown = false;
+  /** 0 English, 1 Arabic; held by the texts, which read it. */
+  static get selectLanguage(): 0 | 1 {
+    return textLanguage();
+  }
+
+  static set selectLanguage(index: 0 | 1) {
+    if (index === textLanguage()) return;
+    setTextLanguage(index);
+    SettingsService.changed.notify();
+  }
+
+  /** Food delivery is switched on (the home configuration's `delivery_offers`). */
+  static showEcommerceSection = false;
   static NotificationList: NotificationItemRecord[] = [];
 
   /** The languages, in the order of `selectLanguage`. */
@@ -95,8 +106,4 @@ export class SettingsService {
   }
 }
 
-observeStatics(SettingsService, SettingsService.changed, [
-  'selectLanguage',
-  'showEcommerceSection',
-  'NotificationList',
-]);
+observeStatics(SettingsService, SettingsService.changed, ['showEcommerceSection', 'NotificationList']);

@@ -1,8 +1,8 @@
 import { analyticsAddUserData, analyticsLogLogin, analyticsLogout } from '../analytics/Analytics';
 import { ApiCatalogue } from '../network/ApiCatalogue';
-import { REFRESH_TOKEN_KEY, runCallback } from '../network/HttpClient';
+import { runCallback } from '../network/HttpClient';
+import { REFRESH_TOKEN_KEY, registerSession } from '../network/session';
 import type { Fail, Ok } from '../network/types';
-import { isRecord, messageOnly } from '../paging/serviceCall';
 import { keyValueStore } from '../platform/keyValueStore';
 import { currentPosition, requestLocationPermission, type DevicePosition } from '../platform/location';
 import { secureStorage } from '../platform/secureStorage';
@@ -10,6 +10,7 @@ import { ChangeSignal, observeStatics } from '../state/ChangeSignal';
 import type { AuthTokenRecord, Id, UserRecord } from '../types/records';
 import { DeliveryService } from './DeliveryService';
 import { OrdersService } from './OrdersService';
+import { isRecord, messageOnly } from './plumbing/serviceCall';
 
 /** Seconds after it is stored from which an access token counts as expired (4 min 45 s). */
 export const ACCESS_TOKEN_LIFETIME_S = 285;
@@ -353,3 +354,12 @@ observeStatics(UserService, UserService.changed, [
   'TotalSaving',
   'TotalRedemption',
 ]);
+
+// The request road reads the session through these: it refreshes an expired token before a
+// request and sends the renewed one.
+registerSession({
+  getToken: () => UserService.getInstance().getToken(),
+  currentToken: () => UserService.token,
+  tokenExpiry: () => UserService.token_expiry,
+  refresh: (ok, fail) => void UserService.getInstance().refreshUserToken(ok, fail),
+});

@@ -7,3 +7,31 @@ export const TELMORA_COLOR = Object.freeze({
   SECONDARY_COLOR_LIGHT: 'rgb(247,247,246)',
   WHITE_COLOR: '#fff',
 });
+
+/** The neutral colours beside the palette: texts, lines, veils. */
+export const COLOR = Object.freeze({
+  white: TELMORA_COLOR.WHITE_COLOR,
+  black: '#000',
+  /** Body text of a dialog's message. */
+  textDark: '#333',
+  /** Secondary texts: the version line, a scene's parameters. */
+  textMuted: '#555',
+  /** Fine print. */
+  textFaint: '#777',
+  /** Hints, unfocused tab labels, dialog backdrops. */
+  grey: 'grey',
+  /** The hairline above the tab bar. */
+  border: '#ddd',
+  /** The line between list rows. */
+  rowBorder: '#e0e0e0',
+  /** The thick dividers of the side menu. */
+  divider: '#f5f4f4',
+  /** The close mark of a popup. */
+  closeMark: '#d3d3d3',
+  /** The toast's pill. */
+  toast: 'rgba(220,220,220,0.92)',
+  /** The dark veil behind an alert. */
+  backdrop: 'rgba(0,0,0,0.5)',
+  /** The light veil over a busy panel. */
+  veil: 'rgba(255,255,255,0.4)',
+});

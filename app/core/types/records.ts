@@ -3,6 +3,30 @@
 
 export type Id = number | string;
 
+/** A favourite flag as the lists hold it: 1 a favourite, 0 not. */
+export type FavoriteFlag = 0 | 1;
+
+/** The flag of a favourite reply or list item, which may come as 1, "1" or true. */
+export function favoriteFlagOf(value: unknown): FavoriteFlag {
+  return value === 1 || value === '1' || value === true ? 1 : 0;
+}
+
+/**
+ * An outlet's opening state as its card shows it: `is_open` 1 is open, any other non-zero value
+ * closed, and 0 or no value gives no state at all.
+ */
+export function openingStateOf(outlet: { is_open?: unknown }): 'open' | 'closed' | undefined {
+  const value = Number(outlet.is_open ?? 0);
+  if (value === 1) return 'open';
+  if (value === 0 || Number.isNaN(value)) return undefined;
+  return 'closed';
+}
+
+/** The delivery switch of a home configuration: on only when `delivery_offers` is true. */
+export function deliverySwitchOf(config: { delivery_offers?: unknown }): boolean {
+  return config.delivery_offers === true;
+}
+
 export interface CellularFlowRecord {
   is_prepaid: boolean;
   is_banner_visible: boolean;
@@ -42,10 +66,11 @@ export interface OutletRecord {
   area_name: string;
   km: number;
   cuisines: string[] | string;
-  favorite: number | boolean;
+  favorite: FavoriteFlag;
   lat: number;
   lng: number;
-  is_open: boolean | number;
+  /** 1 open; any other non-zero value closed; 0 or absent: no state (read with `openingStateOf`). */
+  is_open?: number;
   [key: string]: unknown;
 }
 
@@ -58,7 +83,7 @@ export interface OfferRecord {
   program_id: Id;
   logo: string;
   offer_type: number;
-  favorite: number | boolean;
+  favorite: FavoriteFlag;
   is_special: boolean | number;
   end_date: string;
   [key: string]: unknown;
@@ -72,7 +97,7 @@ export interface RedeemedOfferRecord extends OfferRecord {
 export interface LandmarkRecord {
   id: Id;
   name: string;
-  favorite: number | boolean;
+  favorite: FavoriteFlag;
   [key: string]: unknown;
 }
 
@@ -189,15 +214,4 @@ export type DiscountedCartRecord = Record<string, unknown>;
 export type CartVoucherRecord = Record<string, unknown>;
 export type AppliedVoucherRecord = Record<string, unknown>;
 
-export interface PushMessageRecord {
-  notification?: { title?: string; body?: string };
-  data?: {
-    path?: string;
-    communication_id?: number | string;
-    screen_title?: string;
-    image?: string;
-    button_text?: string;
-    [key: string]: unknown;
-  };
-  [key: string]: unknown;
-}
+export type { PushMessageRecord } from '../platform/pushTypes';

@@ -1,6 +1,7 @@
-import { callToaster } from '../components/Toaster';
+import { callToaster } from '../state/toast';
 import { shareText } from '../platform/share';
-import { UserService } from '../services/UserService';
+import { t } from '../texts';
+import { CommonTexts } from '../texts/CommonTexts';
 
 /** A point in degrees. */
 export interface GeoPoint {
@@ -22,7 +23,7 @@ function messageOf(error: unknown): string {
 export async function shareApp(text: string, link: string): Promise<void> {
   try {
     const outcome = await shareText(SHARE_TITLE, `${text}${link}`);
-    if (outcome === 'copied') callToaster('Copied to clipboard');
+    if (outcome === 'copied') callToaster(t(CommonTexts, 'copied'));
   } catch (error) {
     callToaster(messageOf(error));
   }
@@ -126,21 +127,11 @@ export function calculateSpecialDate(
   return found;
 }
 
-function toNumber(value: unknown): number {
+/** A number, or a numeric text read as one; NaN for anything else (an empty text included). */
+export function toNumber(value: unknown): number {
   if (typeof value === 'number') return value;
   if (typeof value === 'string' && value.trim() !== '') return Number(value);
   return NaN;
-}
-
-/**
- * A distance for a listing: "N/A" while the user's position is unknown, whole metres with " m"
- * under 1 km, kilometres with one decimal and " km" from 1 km on.
- */
-export function distanceText(km: number | string | null | undefined): string {
-  const value = toNumber(km);
-  if (UserService.UserLocation.lat === 0 || !Number.isFinite(value) || value < 0) return 'N/A';
-  if (value < 1) return `${convertKmIntoMeters(value)} m`;
-  return `${value.toFixed(1)} km`;
 }
 
 /**
@@ -180,7 +171,6 @@ export const CommonUtils = Object.freeze({
   credit_card_formatter,
   NameFormatter,
   calculateSpecialDate,
-  distanceText,
   amountText,
   moneyText,
   savingsText,

@@ -1,4 +1,4 @@
-import { callToaster } from '../components/Toaster';
+import { callToaster } from '../state/toast';
 
 export const SLOW_REQUEST_AFTER_MS = 10_000;
 export const SLOW_REQUEST_TOAST_MS = 5_000;

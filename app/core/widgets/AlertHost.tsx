@@ -1,10 +1,13 @@
 import React, { useEffect } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { alertQueue } from '../platform/alertQueue';
+import { alertQueue } from './alertQueue';
 import { addBackHandler } from '../platform/backButton';
 import { useSignals } from '../state/ChangeSignal';
-import { TELMORA_COLOR } from '../theme/colors';
+import { COLOR, TELMORA_COLOR } from '../theme/colors';
+import { SPACE } from '../theme/spacing';
+import { TYPE_SIZE, fontFor } from '../theme/typography';
+import { AppText } from '../ui';
 
 /**
  * Draws the app's own alerts where the platform has no system alert (the web); natively nothing
@@ -33,8 +36,8 @@ export function AlertHost(): React.JSX.Element | null {
         accessibilityLabel="alert-backdrop"
       />
       <View style={styles.box} accessibilityRole="alert">
-        <Text style={styles.title}>{alert.title}</Text>
-        {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
+        <AppText style={styles.title}>{alert.title}</AppText>
+        {alert.message ? <AppText style={styles.message}>{alert.message}</AppText> : null}
         <View style={styles.buttons}>
           {alert.buttons.map((button, index) => (
             <Pressable
@@ -43,7 +46,7 @@ export function AlertHost(): React.JSX.Element | null {
               onPress={() => alertQueue.press(alert.id, button)}
               style={styles.button}
             >
-              <Text style={styles.buttonText}>{button.text}</Text>
+              <AppText style={styles.buttonText}>{button.text}</AppText>
             </Pressable>
           ))}
         </View>
@@ -64,19 +67,29 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  backdrop: { backgroundColor: 'rgba(0,0,0,0.5)' },
+  backdrop: { backgroundColor: COLOR.backdrop },
   box: {
     width: '80%',
     maxWidth: 340,
-    backgroundColor: '#fff',
+    backgroundColor: COLOR.white,
     borderRadius: 4,
-    paddingTop: 20,
-    paddingHorizontal: 20,
-    paddingBottom: 8,
+    paddingTop: SPACE.xl,
+    paddingHorizontal: SPACE.xl,
+    paddingBottom: SPACE.sm,
   },
-  title: { fontFamily: 'Poppins-SemiBold', fontSize: 17, color: '#000', marginBottom: 8 },
-  message: { fontFamily: 'Poppins-Regular', fontSize: 14, color: '#333', marginBottom: 8 },
+  title: {
+    fontFamily: fontFor('semibold'),
+    fontSize: TYPE_SIZE.title,
+    color: COLOR.black,
+    marginBottom: SPACE.sm,
+  },
+  message: {
+    fontFamily: fontFor('regular'),
+    fontSize: TYPE_SIZE.lg,
+    color: COLOR.textDark,
+    marginBottom: SPACE.sm,
+  },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
-  button: { paddingVertical: 10, paddingHorizontal: 12 },
-  buttonText: { fontFamily: 'Poppins-Medium', fontSize: 14, color: TELMORA_COLOR.PRIMARY_COLOR },
+  button: { paddingVertical: 10, paddingHorizontal: SPACE.md },
+  buttonText: { fontFamily: fontFor('medium'), fontSize: TYPE_SIZE.lg, color: TELMORA_COLOR.PRIMARY_COLOR },
 });

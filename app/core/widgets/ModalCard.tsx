@@ -11,6 +11,8 @@ import {
 } from 'react-native';
 
 import { addBackHandler } from '../platform/backButton';
+import { COLOR } from '../theme/colors';
+import { SPACE } from '../theme/spacing';
 
 export interface ModalCardProps {
   visible: boolean;
@@ -29,6 +31,8 @@ export interface ModalCardProps {
    * never reaches the scene below while the card is shown.
    */
   onBackButtonPress?: () => void;
+  /** Called once the card's zoom-in is over and the card has been drawn whole. */
+  onShown?: () => void;
   cardStyle?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -39,10 +43,11 @@ export function ModalCard({
   children,
   duration = 600,
   backdropOpacity = 0.6,
-  backdropColor = 'grey',
+  backdropColor = COLOR.grey,
   motion = 'zoom',
   onBackdropPress,
   onBackButtonPress,
+  onShown,
   cardStyle,
   testID,
 }: ModalCardProps): React.JSX.Element | null {
@@ -51,25 +56,34 @@ export function ModalCard({
 
   if (visible && !mounted) setMounted(true);
 
+  const onBack = useRef(onBackButtonPress);
+  const onDrawn = useRef(onShown);
   useEffect(() => {
+    onBack.current = onBackButtonPress;
+    onDrawn.current = onShown;
+  }, [onBackButtonPress, onShown]);
+
+  useEffect(() => {
+    let current = true;
     const animation = Animated.timing(progress, {
       toValue: visible ? 1 : 0,
       duration,
       useNativeDriver: Platform.OS !== 'web',
     });
-    animation.start();
+    animation.start(({ finished }) => {
+      // the frame that shows the card whole has been drawn once the second frame after it begins
+      if (visible && finished) {
+        requestAnimationFrame(() => requestAnimationFrame(() => current && onDrawn.current?.()));
+      }
+    });
     // the card leaves when its zoom-out is over, whatever the animation reports
     const leave = visible ? undefined : setTimeout(() => setMounted(false), duration);
     return () => {
+      current = false;
       animation.stop();
       if (leave) clearTimeout(leave);
     };
   }, [visible, duration, progress]);
-
-  const onBack = useRef(onBackButtonPress);
-  useEffect(() => {
-    onBack.current = onBackButtonPress;
-  }, [onBackButtonPress]);
 
   useEffect(() => {
     if (!visible) return undefined;
@@ -120,6 +134,7 @@ export function ModalCard({
             },
           ]}
           pointerEvents="box-none"
+          testID={testID ? `${testID}-card` : undefined}
         >
           {children}
         </Animated.View>
@@ -130,5 +145,5 @@ export function ModalCard({
 
 const styles = StyleSheet.create({
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  card: { backgroundColor: '#fff', borderRadius: 8, padding: 20, maxWidth: '85%' },
+  card: { backgroundColor: COLOR.white, borderRadius: 8, padding: SPACE.xl, maxWidth: '85%' },
 });

@@ -1,27 +1,9 @@
 import React from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
-import { OrderStatusBanner } from '../../delivery/OrderStatusBanner';
 import { useSceneKey, useSceneParams } from '../router/Router';
-
-/** Scenes that draw the order-status strip at their bottom edge. */
-export const ORDER_BANNER_SCENES: ReadonlySet<string> = new Set([
-  'home',
-  'notification',
-  'favorite',
-  'search',
-  'landmark',
-  'landmark_detail',
-  'specialoffers',
-  'area_list',
-  'area_outlet',
-  'outlet_detail',
-  'deliverysection',
-  'deliveryoutletdetail',
-  'deliverylocation',
-  'addaddress',
-  'mycart',
-]);
+import { SPACE } from '../theme/spacing';
+import { AppText } from '../ui/AppText';
 
 function describe(params: object): string {
   try {
@@ -36,21 +18,18 @@ export function PlaceholderScreen(): React.JSX.Element {
   const key = useSceneKey();
   const params = useSceneParams();
   return (
-    <View style={styles.screen} testID={`scene-${key}`}>
-      <ScrollView contentContainerStyle={styles.content}>
-        <Text style={styles.key}>{key}</Text>
-        <Text style={styles.params} testID="placeholder-params">
-          {describe(params)}
-        </Text>
-      </ScrollView>
-      {ORDER_BANNER_SCENES.has(key) ? <OrderStatusBanner /> : null}
-    </View>
+    <ScrollView contentContainerStyle={styles.content}>
+      <AppText weight="semibold" size="title">
+        {key}
+      </AppText>
+      <AppText preset="caption" style={styles.params} testID="placeholder-params">
+        {describe(params)}
+      </AppText>
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  content: { padding: 20 },
-  key: { fontFamily: 'Poppins-SemiBold', fontSize: 18, color: '#000' },
-  params: { fontFamily: 'Poppins-Regular', fontSize: 12, color: '#555', marginTop: 8 },
+  content: { padding: SPACE.xl },
+  params: { marginTop: SPACE.sm },
 });

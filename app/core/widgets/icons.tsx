@@ -1,7 +1,8 @@
 import React from 'react';
 import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
 
-import { TELMORA_COLOR } from '../theme/colors';
+import { COLOR, TELMORA_COLOR } from '../theme/colors';
+import { fontFor } from '../theme/typography';
 
 interface IconProps {
   size?: number;
@@ -9,7 +10,7 @@ interface IconProps {
 }
 
 /** Three bars: the menu button. */
-export function MenuIcon({ size = 20, color = '#fff' }: IconProps): React.JSX.Element {
+export function MenuIcon({ size = 20, color = COLOR.white }: IconProps): React.JSX.Element {
   return (
     <Svg width={size} height={size} viewBox="0 0 20 20">
       <Rect x={1} y={3} width={18} height={2.2} rx={1.1} fill={color} />
@@ -35,7 +36,7 @@ export function SearchIcon({ size = 16, color = TELMORA_COLOR.PRIMARY_COLOR }: I
 /** An arrow pointing left, or right when `pointsRight`. */
 export function ArrowIcon({
   size = 25,
-  color = '#fff',
+  color = COLOR.white,
   pointsRight = false,
 }: IconProps & { pointsRight?: boolean }): React.JSX.Element {
   return (
@@ -51,7 +52,7 @@ export function ArrowIcon({
 }
 
 /** A cross. */
-export function CrossIcon({ size = 25, color = '#fff' }: IconProps): React.JSX.Element {
+export function CrossIcon({ size = 25, color = COLOR.white }: IconProps): React.JSX.Element {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path
@@ -75,20 +76,32 @@ export function EarthIcon({ size = 22, color = TELMORA_COLOR.PRIMARY_COLOR }: Ic
   );
 }
 
-/** The app's word mark, white on the header's red. */
-export function Logo({ width = 230, height = 50 }: { width?: number; height?: number }): React.JSX.Element {
+/**
+ * The app's word mark, white on the header's red, at the start of its box: on the left, or on the
+ * right when `alignRight` (right to left).
+ */
+export function Logo({
+  width = 230,
+  height = 50,
+  alignRight = false,
+}: {
+  width?: number;
+  height?: number;
+  alignRight?: boolean;
+}): React.JSX.Element {
   return (
-    // a word mark reads left to right in either language
+    // a word mark reads left to right in either language; the view box holds just the mark
     <Svg
       width={width}
       height={height}
-      viewBox="0 0 230 50"
+      viewBox="0 0 172 50"
+      preserveAspectRatio={alignRight ? 'xMaxYMid meet' : 'xMinYMid meet'}
       accessibilityLabel="Orvana"
       style={{ direction: 'ltr' }}
     >
-      <Circle cx={25} cy={25} r={19} fill="none" stroke="#fff" strokeWidth={5} />
-      <Circle cx={25} cy={25} r={7} fill="#fff" />
-      <SvgText x={54} y={35} fill="#fff" fontSize={30} fontFamily="Poppins-Bold" fontWeight="bold">
+      <Circle cx={25} cy={25} r={19} fill="none" stroke={COLOR.white} strokeWidth={5} />
+      <Circle cx={25} cy={25} r={7} fill={COLOR.white} />
+      <SvgText x={54} y={35} fill={COLOR.white} fontSize={30} fontFamily={fontFor('bold')} fontWeight="bold">
         Orvana
       </SvgText>
     </Svg>
@@ -109,14 +122,20 @@ const ENTRY_PATHS: Record<EntryIconName, string> = {
   logout: 'M4 3h10v4h-2V5H6v14h6v-2h2v4H4V3zm12.6 4.6L21 12l-4.4 4.4-1.4-1.4 2-2H9v-2h8.2l-2-2 1.4-1.4z',
 };
 
-/** An 18 × 18 picture of a side-menu entry. */
+/** An 18 × 18 picture of a side-menu entry; `mirrored` turns it to point the other way. */
 export function EntryIcon({
   name,
   size = 18,
   color = TELMORA_COLOR.PRIMARY_COLOR,
-}: IconProps & { name: EntryIconName }): React.JSX.Element {
+  mirrored = false,
+}: IconProps & { name: EntryIconName; mirrored?: boolean }): React.JSX.Element {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
+    <Svg
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      style={mirrored ? { transform: [{ scaleX: -1 }] } : undefined}
+    >
       <Path fill={color} fillRule="evenodd" d={ENTRY_PATHS[name]} />
     </Svg>
   );

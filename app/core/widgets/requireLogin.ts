@@ -1,5 +1,7 @@
-import { showAlert } from '../platform/alert';
+import { showAlert } from './alert';
 import { Router, type RouteTarget } from '../router/Router';
+import { t } from '../texts';
+import { CommonTexts } from '../texts/CommonTexts';
 
 export interface RequireLoginOptions {
   /**
@@ -19,11 +21,15 @@ export function requireLogin(
   { cancelPops = false }: RequireLoginOptions = {},
 ): void {
   showAlert(
-    'Alert!',
+    t(CommonTexts, 'alertTitle'),
     message,
     [
-      { text: 'Login', onPress: () => Router.open('phone_number', { route }) },
-      { text: 'Cancel', style: 'cancel', onPress: cancelPops ? () => Router.pop() : undefined },
+      { text: t(CommonTexts, 'login'), onPress: () => Router.open('phone_number', { route }) },
+      {
+        text: t(CommonTexts, 'cancel'),
+        style: 'cancel',
+        onPress: cancelPops ? () => Router.pop() : undefined,
+      },
     ],
     { cancelable: !cancelPops },
   );

@@ -7,7 +7,8 @@ import { DeliveryService } from '../../core/services/DeliveryService';
 import { SettingsService } from '../../core/services/SettingsService';
 import { UserService } from '../../core/services/UserService';
 import type { CurrentOrderRecord } from '../../core/types/records';
-import { OrderStatusBanner, orderBannerPoll } from '../OrderStatusBanner';
+import { orderBannerPoll } from '../../core/services/orderStatusPoll';
+import { OrderStatusBanner } from '../OrderStatusBanner';
 
 jest.mock('../../core/router/Router', () => ({
   Router: { open: jest.fn(), currentScene: jest.fn(() => 'favorite') },

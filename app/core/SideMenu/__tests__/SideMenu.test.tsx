@@ -5,7 +5,8 @@ import * as Updates from 'expo-updates';
 import { Alert, I18nManager } from 'react-native';
 
 import { AppConfig } from '../../config/AppConfig';
-import { HttpClient, REFRESH_TOKEN_KEY } from '../../network/HttpClient';
+import { HttpClient } from '../../network/HttpClient';
+import { REFRESH_TOKEN_KEY } from '../../network/session';
 import { memorySecureStore, SEEDED, settle } from '../../network/__tests__/support';
 import { Router } from '../../router/Router';
 import {

@@ -49,6 +49,20 @@ describe('build settings', () => {
     expect(local.deviceContextKey).toMatch(/^[0-9a-f]{32}$/);
   });
 
+  it('points every local value that names the backend at BACKEND_PORT', () => {
+    const local = resolveBuildSettings({ APP_ENV: 'local', BACKEND_PORT: '4301' });
+    expect(local.hosts.local).toBe('http://127.0.0.1:4301/');
+    expect(local.mapsServiceHost).toBe('http://127.0.0.1:4301/');
+    expect(local.mapsLinkHost).toBe('http://127.0.0.1:4301/');
+    expect(local.crashReportDsn).toMatch(/@127\.0\.0\.1:4301\/1$/);
+    expect(local.storeLink).toBe('http://127.0.0.1:4301/store');
+    expect(JSON.stringify(local)).not.toContain('4001');
+  });
+
+  it.each([['0'], ['70000'], ['43a1']])('stops a local build whose BACKEND_PORT is %s', (port) => {
+    expect(() => resolveBuildSettings({ APP_ENV: 'local', BACKEND_PORT: port })).toThrow('BACKEND_PORT');
+  });
+
   it('does not lend the development values to other environments', () => {
     expect(() => resolveBuildSettings({ APP_ENV: 'stage', APP_HOST_STAGE: 'https://s.example.qa/' })).toThrow(
       'APP_DEVICE_CONTEXT_KEY',

@@ -2,14 +2,11 @@ import NetInfo from '@react-native-community/netinfo';
 import { createCipheriv } from 'node:crypto';
 
 import * as crashReport from '../../analytics/crashReport';
+import * as alert from '../../widgets/alert';
 import { UserService } from '../../services/UserService';
-import {
-  HttpClient,
-  NOT_REACHABLE,
-  OFFLINE_QUERY_FAILED,
-  REFRESH_TOKEN_KEY,
-  REQUEST_TIMEOUT_MS,
-} from '../HttpClient';
+import { bindNoReplyNotice } from '../roadFailure';
+import { HttpClient, NOT_REACHABLE, OFFLINE_QUERY_FAILED, REQUEST_TIMEOUT_MS } from '../HttpClient';
+import { REFRESH_TOKEN_KEY } from '../session';
 import { REACHABILITY_WAIT_MS } from '../../platform/networkState';
 import { BACKEND, type Fixture, json, memorySecureStore, settle, startFixture } from './support';
 
@@ -350,6 +347,44 @@ describe('promise GET', () => {
     const result = await client.getAsyncNetworkRequest(`${closed.url}a`, null, null);
     expect(result).toMatchObject({ name: 'TypeError', message: 'fetch failed' });
     expect(fetchState).not.toHaveBeenCalled();
+  });
+});
+
+describe('a request that gets no reply', () => {
+  // the root binds the notice at start-up
+  beforeAll(() => bindNoReplyNotice((text) => alert.showAlert('Alert!', text)));
+
+  it('reaches the user as one "Alert!" per stretch of failures, whichever road it took', async () => {
+    const shown = jest.spyOn(alert, 'showAlert').mockImplementation(() => undefined);
+    const closed = await startFixture(() => undefined);
+    await closed.close();
+    const unanswered = () =>
+      settle((ok, fail) => client.getNetworkRequest(`${closed.url}x`, null, null, ok, fail));
+    const answered = () =>
+      settle((ok, fail) => client.getNetworkRequest(`${fixture.url}x`, null, null, ok, fail));
+
+    await answered();
+    await unanswered();
+    await unanswered();
+    await client.getAsyncNetworkRequest(`${closed.url}a`, null, null);
+    expect(shown.mock.calls).toEqual([['Alert!', 'fetch failed']]);
+
+    // a reply in between: the next failure is shown again
+    await answered();
+    await client.getAsyncNetworkRequest(`${closed.url}a`, null, null);
+    expect(shown).toHaveBeenCalledTimes(2);
+  });
+
+  it('leaves failures that the backend answered to the screens', async () => {
+    const shown = jest.spyOn(alert, 'showAlert').mockImplementation(() => undefined);
+    replies['/refused'] = (res) => json(res, 400, { status: false, message: 'Wrong password' });
+    const s = await settle((ok, fail) =>
+      client.postNetworkRequest(`${fixture.url}refused`, null, {}, ok, fail),
+    );
+    expect(s).toMatchObject({ kind: 'fail', message: 'Wrong password' });
+    fetchState.mockResolvedValue({ ...online, isConnected: false, isInternetReachable: false });
+    await settle((ok, fail) => client.getNetworkRequest(`${fixture.url}x`, null, null, ok, fail));
+    expect(shown).not.toHaveBeenCalled();
   });
 });
 

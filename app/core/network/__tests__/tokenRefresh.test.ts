@@ -2,7 +2,8 @@ import NetInfo from '@react-native-community/netinfo';
 
 import { UserService } from '../../services/UserService';
 import type { UserRecord } from '../../types/records';
-import { HttpClient, REFRESH_TOKEN_KEY } from '../HttpClient';
+import { HttpClient } from '../HttpClient';
+import { REFRESH_TOKEN_KEY } from '../session';
 import { BACKEND, backendPost, freshAccount, memorySecureStore, SEEDED, settle } from './support';
 
 jest.mock('expo-secure-store', () => require('./support').memorySecureStore());

@@ -123,4 +123,35 @@ describe('pager', () => {
     answer(0, []);
     expect(listener).toHaveBeenCalledTimes(2);
   });
+
+  it('carries its status and last failure, and retries what failed', () => {
+    const { pager, sent, answer } = setup();
+    const seen: string[] = [];
+    const note = () => seen.push(`${pager.status}${pager.failure ? `(${String(pager.failure)})` : ''}`);
+    note();
+    pager.loadFirst();
+    note();
+    sent[0].fail('down');
+    note();
+    pager.retry();
+    note();
+    answer(1, page(0, 20));
+    note();
+    pager.loadMore();
+    sent[2].fail('down again');
+    note();
+    pager.retry();
+    answer(3, []);
+    note();
+    expect(seen).toEqual([
+      'idle',
+      'loading',
+      'failed(down)',
+      'loading',
+      'idle',
+      'failed(down again)',
+      'exhausted',
+    ]);
+    expect(sent.map((s) => s.offset)).toEqual([0, 0, 20, 20]);
+  });
 });

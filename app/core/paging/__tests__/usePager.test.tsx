@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
-import { Text } from 'react-native';
 
 import { usePager } from '../usePager';
+import { AppText } from '../../ui';
 
 type Sent = { category: string; offset: number; ok: (page: readonly unknown[]) => void };
 
@@ -15,7 +15,9 @@ function Directory({ category, sent }: { category: string; sent: Sent[] }) {
   useEffect(() => {
     pager.loadFirst();
   }, [category, pager]);
-  return <Text testID="state">{`${pager.busy ? 'busy' : 'idle'} ${pager.exhausted ? 'end' : 'more'}`}</Text>;
+  return (
+    <AppText testID="state">{`${pager.busy ? 'busy' : 'idle'} ${pager.exhausted ? 'end' : 'more'}`}</AppText>
+  );
 }
 
 describe('usePager', () => {

@@ -2,7 +2,7 @@ import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Analytics } from '../../analytics/Analytics';
-import { toastState } from '../../components/Toaster';
+import { toastState } from '../../state/toast';
 import { SettingsService } from '../../services/SettingsService';
 import type { TabKey } from '../Router';
 import {
@@ -53,7 +53,7 @@ describe('the tab bar', () => {
     SettingsService.selectLanguage = 1;
     await renderRouter();
     const labels = screen.getAllByRole('tab').map((t) => t.props.accessibilityLabel);
-    expect(labels).toEqual(['التفضيلات ', 'الإشعارات ', 'الصفحة الرئيسية ', 'محلات ', 'عروض التوصيل']);
+    expect(labels).toEqual(['التفضيلات', 'الإشعارات', 'الصفحة الرئيسية', 'محلات', 'عروض التوصيل']);
   });
 
   test('the outlets, notifications and home buttons show their tabs', async () => {

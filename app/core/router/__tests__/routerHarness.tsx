@@ -5,7 +5,7 @@ import { SettingsService } from '../../services/SettingsService';
 import { UserService } from '../../services/UserService';
 import { AppRouter } from '../AppRouter';
 import { useSceneParams, type SceneKey } from '../Router';
-import { sceneTable } from '../sceneTable';
+import { sceneScreens } from '../sceneScreens';
 
 /** Draws the router as the root does and waits for the home tab. */
 export async function renderRouter(): Promise<void> {
@@ -56,12 +56,12 @@ export async function recordSceneParams(key: SceneKey, run: () => Promise<void>)
     }, [params]);
     return null;
   }
-  const placeholder = sceneTable[key].component;
-  sceneTable[key].component = Probe;
+  const placeholder = sceneScreens[key];
+  sceneScreens[key] = Probe;
   try {
     await run();
   } finally {
-    sceneTable[key].component = placeholder;
+    sceneScreens[key] = placeholder;
   }
   return seen;
 }

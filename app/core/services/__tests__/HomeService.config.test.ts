@@ -36,7 +36,7 @@ describe('start-up configuration', () => {
     'copies the delivery switch (%s) into showEcommerceSection and keeps loadData',
     async (enabled) => {
       await devControl('delivery', { enabled });
-      SettingsService.showEcommerceSection = 'not yet';
+      SettingsService.showEcommerceSection = !enabled;
       const data = await succeed<HomeConfigRecord>((ok, fail) => home.mainConfig(ok, fail));
       expect(data.delivery_offers).toBe(enabled);
       expect(SettingsService.showEcommerceSection).toBe(enabled);
@@ -59,14 +59,14 @@ describe('start-up configuration', () => {
 
   it('clears loadData and hands the message on when it fails', async () => {
     const online = goOffline();
-    SettingsService.showEcommerceSection = 'kept';
+    SettingsService.showEcommerceSection = true;
     const result = await outcome((ok, fail) => home.mainConfig(ok, fail));
     online();
     expect(result).toEqual(
       expect.objectContaining({ kind: 'fail', message: 'Poor Internet Connection Please Try again' }),
     );
     expect(HomeService.loadData).toBe(false);
-    expect(SettingsService.showEcommerceSection).toBe('kept');
+    expect(SettingsService.showEcommerceSection).toBe(true);
   });
 });
 

@@ -2,7 +2,8 @@ import NetInfo from '@react-native-community/netinfo';
 
 import { recordingClient } from '../../analytics/__tests__/recordingClient';
 import { ApiCatalogue } from '../../network/ApiCatalogue';
-import { NOT_REACHABLE, REFRESH_TOKEN_KEY } from '../../network/HttpClient';
+import { NOT_REACHABLE } from '../../network/HttpClient';
+import { REFRESH_TOKEN_KEY } from '../../network/session';
 import {
   backendPost,
   freshAccount,

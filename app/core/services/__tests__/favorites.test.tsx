@@ -1,8 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
 
-import { toastState } from '../../components/Toaster';
+import { toastState } from '../../state/toast';
 import { ApiCatalogue } from '../../network/ApiCatalogue';
 import { ChangeSignal, useSignals } from '../../state/ChangeSignal';
 import type { Id, OfferRecord } from '../../types/records';
@@ -19,6 +18,7 @@ import { OutletService } from '../OutletService';
 import { RedemptionService } from '../RedemptionService';
 import { SpecialOfferService } from '../SpecialOfferService';
 import { outcome, POSTPAID, signIn, signOut, succeed } from './serviceTestKit';
+import { AppText } from '../../ui';
 
 const home = HomeService.getInstance();
 
@@ -222,13 +222,13 @@ describe('favourite toggle reach', () => {
     function Hearts() {
       useSignals(HomeService.changed, CategoryService.changed, OutletService.changed);
       return (
-        <Text testID="hearts">
+        <AppText testID="hearts">
           {[
             HomeService.NearbyOutletList[0].favorite,
             CategoryService.BusinessOutlets[0].favorite,
             OutletService.AreaOutletList[0].favorite,
           ].join(',')}
-        </Text>
+        </AppText>
       );
     }
     render(<Hearts />);

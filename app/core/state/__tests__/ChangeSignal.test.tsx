@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
 
 import { ChangeSignal, observeStatics, useSignals } from '../ChangeSignal';
+import { AppText } from '../../ui';
 
 class Shared {
   static readonly changed = new ChangeSignal('Shared');
@@ -13,7 +13,7 @@ observeStatics(Shared, Shared.changed, ['count', 'items']);
 
 function Reader() {
   useSignals(Shared.changed);
-  return <Text testID="reader">{`${Shared.count}:${Shared.items.join(',')}`}</Text>;
+  return <AppText testID="reader">{`${Shared.count}:${Shared.items.join(',')}`}</AppText>;
 }
 
 describe('shared statics', () => {

@@ -1,6 +1,5 @@
-import { callToaster } from '../../components/Toaster';
+import { callToaster } from '../../state/toast';
 import { shareText } from '../../platform/share';
-import { UserService } from '../../services/UserService';
 import {
   Haversine,
   NameFormatter,
@@ -10,7 +9,6 @@ import {
   checkRTL,
   convertKmIntoMeters,
   credit_card_formatter,
-  distanceText,
   filterArray,
   moneyText,
   randomSKU,
@@ -20,7 +18,7 @@ import {
 } from '../CommonUtils';
 
 jest.mock('../../platform/share', () => ({ shareText: jest.fn() }));
-jest.mock('../../components/Toaster', () => ({ callToaster: jest.fn() }));
+jest.mock('../../state/toast', () => ({ callToaster: jest.fn() }));
 
 const mockedShare = jest.mocked(shareText);
 const mockedToast = jest.mocked(callToaster);
@@ -228,37 +226,6 @@ describe('calculateSpecialDate', () => {
     ['no matching entry', list.slice(3)],
   ])('gives nothing for %s', (_, given) => {
     expect(calculateSpecialDate(given, 3)).toBeUndefined();
-  });
-});
-
-describe('distanceText', () => {
-  afterEach(() => {
-    UserService.UserLocation = { lat: 0, lng: 0 };
-  });
-
-  it('is "N/A" while no position is known', () => {
-    UserService.UserLocation = { lat: 0, lng: 51.5 };
-    expect(distanceText(0.25)).toBe('N/A');
-  });
-
-  it.each<[number | string | null | undefined, string]>([
-    [0.25, '250 m'],
-    [0.0004, '0 m'],
-    [0.9996, '1000 m'],
-    [1, '1.0 km'],
-    [12.34, '12.3 km'],
-    ['2.25', '2.3 km'],
-    ['0.5', '500 m'],
-    [NaN, 'N/A'],
-    [Infinity, 'N/A'],
-    [-1, 'N/A'],
-    ['', 'N/A'],
-    ['far', 'N/A'],
-    [null, 'N/A'],
-    [undefined, 'N/A'],
-  ])('with a known position, %p km gives %p', (km, text) => {
-    UserService.UserLocation = { lat: 25.28, lng: 51.52 };
-    expect(distanceText(km)).toBe(text);
   });
 });
 

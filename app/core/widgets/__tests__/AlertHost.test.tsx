@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 // the web's alert layer, which this host draws
-import { showAlert } from '../../platform/alert.web';
-import { alertQueue } from '../../platform/alertQueue';
+import { showAlert } from '../alert.web';
+import { alertQueue } from '../alertQueue';
 import { pressBack, setBackFallback } from '../../platform/backButton';
 import { AlertHost } from '../AlertHost';
 

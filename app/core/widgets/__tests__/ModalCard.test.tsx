@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
 
 import { pressBack, setBackFallback } from '../../platform/backButton';
 import { ModalCard, type ModalCardProps } from '../ModalCard';
+import { AppText } from '../../ui';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -11,7 +11,7 @@ afterEach(() => jest.useRealTimers());
 function Card(props: Partial<ModalCardProps>): React.JSX.Element {
   return (
     <ModalCard visible testID="card" {...props}>
-      <Text>App going to restart...</Text>
+      <AppText>App going to restart...</AppText>
     </ModalCard>
   );
 }

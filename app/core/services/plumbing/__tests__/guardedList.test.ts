@@ -1,4 +1,4 @@
-import { ChangeSignal, observeStatics } from '../../state/ChangeSignal';
+import { ChangeSignal, observeStatics } from '../../../state/ChangeSignal';
 import { clearList, guardList } from '../guardedList';
 
 function makeService() {

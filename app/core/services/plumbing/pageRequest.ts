@@ -1,4 +1,4 @@
-import type { Fail, Ok } from '../network/types';
+import type { Fail, Ok } from '../../network/types';
 import type { GuardedList } from './guardedList';
 import { recordsOf, sendAndRead } from './serviceCall';
 

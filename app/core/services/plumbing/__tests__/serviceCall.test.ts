@@ -1,4 +1,4 @@
-import { UserService } from '../../services/UserService';
+import { UserService } from '../../UserService';
 import {
   loggedFailure,
   messageOnly,

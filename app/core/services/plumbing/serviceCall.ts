@@ -1,8 +1,8 @@
 // Plumbing shared by the service singletons: the token step before a request, the reading of
 // reply payloads, the failure callbacks handed to the catalogue, and the debug log.
 
-import type { Fail, Ok } from '../network/types';
-import { UserService } from '../services/UserService';
+import type { Fail, Ok } from '../../network/types';
+import { session } from '../../network/session';
 
 export type JsonRecord = Record<string, unknown>;
 
@@ -40,12 +40,12 @@ export function loggedFailure(fail: Fail): Fail {
 }
 
 /**
- * Waits for the access token held by `UserService` (absent when nobody is signed in), then runs
+ * Waits for the access token held by the session (absent when nobody is signed in), then runs
  * `send` with it. A failure of the token step or an exception thrown by `send` before it handed
  * the request on ends in `fail`, so the caller always hears back and nothing is thrown.
  */
 export function withToken(fail: Fail, send: (token: string | undefined) => void): void {
-  UserService.getInstance()
+  session()
     .getToken()
     .then(
       (token) => {

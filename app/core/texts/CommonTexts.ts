@@ -1,0 +1,11 @@
+import type { BilingualTable } from '.';
+
+/** Texts shared by the whole app; each is shown in English in either language. */
+export const CommonTexts = {
+  appName: ['Orvana', 'Orvana'],
+  copied: ['Copied to clipboard', 'Copied to clipboard'],
+  // the login guard's alert
+  alertTitle: ['Alert!', 'Alert!'],
+  login: ['Login', 'Login'],
+  cancel: ['Cancel', 'Cancel'],
+} as const satisfies BilingualTable;

@@ -1,0 +1,12 @@
+/** Paddings, margins and gaps, smallest first. */
+export const SPACE = Object.freeze({
+  xxs: 2,
+  xs: 4,
+  sm: 8,
+  md: 12,
+  lg: 16,
+  xl: 20,
+  xxl: 24,
+});
+
+export type Space = keyof typeof SPACE;

@@ -1,0 +1,82 @@
+import React from 'react';
+import { Text, type TextProps, type TextStyle } from 'react-native';
+
+import { startAlign, useIsRTL } from '../platform/direction';
+import { COLOR } from '../theme/colors';
+import { TYPE_SIZE, fontFor, type FontWeight, type TypeSize } from '../theme/typography';
+
+/** The kinds of text a screen draws; each sets a face, a size and a colour. */
+export const TEXT_PRESETS = Object.freeze({
+  body: { weight: 'regular', size: 'md', color: COLOR.black },
+  caption: { weight: 'regular', size: 'sm', color: COLOR.textMuted },
+  label: { weight: 'medium', size: 'lg', color: COLOR.black },
+  title: { weight: 'semibold', size: 'xxl', color: COLOR.black },
+  button: { weight: 'semibold', size: 'md', color: COLOR.black },
+} satisfies Record<string, { weight: FontWeight; size: TypeSize; color: string }>);
+
+export type TextPreset = keyof typeof TEXT_PRESETS;
+
+/**
+ * Where a text lines up: at the reading side (`start`, the default), at the other side (`end`),
+ * in the middle (`center`), or as the platform decides from the text's own script (`auto`).
+ */
+export type TextAlignment = 'start' | 'end' | 'center' | 'auto';
+
+export interface AppTextProps extends TextProps {
+  preset?: TextPreset;
+  weight?: FontWeight;
+  size?: TypeSize;
+  color?: string;
+  align?: TextAlignment;
+  ref?: React.Ref<Text>;
+}
+
+/** Face, size and colour of a preset with a text's own choices over it. */
+export function presetStyle(
+  preset: TextPreset,
+  weight?: FontWeight,
+  size?: TypeSize,
+  color?: string,
+): TextStyle {
+  const base = TEXT_PRESETS[preset];
+  return {
+    fontFamily: fontFor(weight ?? base.weight),
+    fontSize: TYPE_SIZE[size ?? base.size],
+    color: color ?? base.color,
+  };
+}
+
+/** The style that lines a text up as `align` asks in the given direction. */
+export function alignmentStyle(align: TextAlignment, rtl: boolean): TextStyle {
+  if (align === 'auto') return {};
+  const writingDirection = rtl ? 'rtl' : 'ltr';
+  if (align === 'center') return { textAlign: 'center', writingDirection };
+  const start = startAlign(rtl);
+  const end = start === 'left' ? 'right' : 'left';
+  return { textAlign: align === 'start' ? start : end, writingDirection };
+}
+
+/**
+ * The app's text. It keeps the system's font-size setting out (`allowFontScaling` is false unless
+ * a text asks for it) and starts at the reading side of the app's direction. A `style` given
+ * with it comes last, over the preset.
+ */
+export function AppText({
+  preset = 'body',
+  weight,
+  size,
+  color,
+  align = 'start',
+  allowFontScaling = false,
+  style,
+  ...props
+}: AppTextProps): React.JSX.Element {
+  const rtl = useIsRTL();
+  return (
+    <Text
+      {...props}
+      allowFontScaling={allowFontScaling}
+      style={[presetStyle(preset, weight, size, color), alignmentStyle(align, rtl), style]}
+    />
+  );
+}

@@ -1,0 +1,36 @@
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { AppImage } from '../AppImage';
+
+const FALLBACK = 7;
+
+describe('picture', () => {
+  test.each([
+    ['no address', undefined],
+    ['an empty address', ''],
+    ['a blank address', '  '],
+  ])('%s shows the fallback at once', (_, source) => {
+    render(<AppImage source={source} fallback={FALLBACK} testID="pic" />);
+    // the bundled fallback asset, not an address
+    expect(screen.getByTestId('pic').props.source).toEqual([
+      expect.objectContaining({ __packager_asset: true }),
+    ]);
+  });
+
+  test('an address is loaded with the disk and memory cache, and a failure swaps in the fallback', () => {
+    render(<AppImage source="http://127.0.0.1:4001/media/logo/1.png" fallback={FALLBACK} testID="pic" />);
+    const picture = screen.getByTestId('pic');
+    expect(picture.props.cachePolicy).toBe('memory-disk');
+    expect(JSON.stringify(picture.props.source)).toContain('/media/logo/1.png');
+    act(() => picture.props.onError({ nativeEvent: { error: 'not found' } }));
+    expect(screen.getByTestId('pic').props.source).toEqual([
+      expect.objectContaining({ __packager_asset: true }),
+    ]);
+  });
+
+  test('without a fallback an unusable address leaves a plain block', () => {
+    render(<AppImage source="" testID="pic" style={{ width: 40, height: 40 }} />);
+    expect(screen.getByTestId('pic').props.source).toBeUndefined();
+  });
+});

@@ -1,0 +1,106 @@
+import { render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Platform, StyleSheet } from 'react-native';
+
+import { SettingsService } from '../../services/SettingsService';
+import { COLOR, TELMORA_COLOR } from '../../theme/colors';
+import { AppText, alignmentStyle } from '../AppText';
+import { AppTextInput } from '../AppTextInput';
+
+const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+
+afterEach(() => {
+  SettingsService.selectLanguage = 0;
+});
+
+describe('AppText', () => {
+  it('keeps the system font size out unless a text asks for it', () => {
+    render(
+      <>
+        <AppText testID="plain">plain</AppText>
+        <AppText testID="scaled" allowFontScaling>
+          scaled
+        </AppText>
+      </>,
+    );
+    expect(screen.getByTestId('plain').props.allowFontScaling).toBe(false);
+    expect(screen.getByTestId('scaled').props.allowFontScaling).toBe(true);
+  });
+
+  it.each([
+    ['body by default', {}, { fontFamily: 'Poppins-Regular', fontSize: 13, color: COLOR.black }],
+    ['a preset', { preset: 'title' }, { fontFamily: 'Poppins-SemiBold', fontSize: 16, color: COLOR.black }],
+    [
+      'weight, size and colour over the preset',
+      { preset: 'caption', weight: 'light', size: 'display', color: TELMORA_COLOR.PRIMARY_COLOR },
+      { fontFamily: 'Poppins-Light', fontSize: 25, color: TELMORA_COLOR.PRIMARY_COLOR },
+    ],
+    [
+      'a style over everything',
+      { preset: 'button', style: { fontSize: 40, textAlign: 'center' } },
+      { fontFamily: 'Poppins-SemiBold', fontSize: 40, textAlign: 'center' },
+    ],
+  ] as const)('draws %s', (_, props, expected) => {
+    render(
+      <AppText testID="text" {...props}>
+        text
+      </AppText>,
+    );
+    expect(styleOf('text')).toMatchObject(expected);
+  });
+
+  it.each([
+    [0, 'ltr'],
+    [1, 'rtl'],
+  ] as const)('in language %i writes %s', (language, direction) => {
+    SettingsService.selectLanguage = language;
+    render(<AppText testID="text">text</AppText>);
+    expect(styleOf('text').writingDirection).toBe(direction);
+  });
+
+  it('leaves alignment and direction to the platform when asked', () => {
+    SettingsService.selectLanguage = 1;
+    render(
+      <AppText testID="text" align="auto">
+        Amira
+      </AppText>,
+    );
+    expect(styleOf('text')).not.toHaveProperty('textAlign');
+    expect(styleOf('text')).not.toHaveProperty('writingDirection');
+  });
+});
+
+describe('alignment', () => {
+  // natively a right-to-left layout swaps left and right itself; the web does not
+  it.each([
+    ['ios', 'start', false, 'left'],
+    ['ios', 'start', true, 'left'],
+    ['ios', 'end', true, 'right'],
+    ['web', 'start', false, 'left'],
+    ['web', 'start', true, 'right'],
+    ['web', 'end', true, 'left'],
+    ['web', 'end', false, 'right'],
+    ['web', 'center', true, 'center'],
+    ['ios', 'center', false, 'center'],
+  ] as const)('on %s, %s in a right-to-left layout %p aligns %s', (os, align, rtl, textAlign) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    expect(alignmentStyle(align, rtl)).toEqual({ textAlign, writingDirection: rtl ? 'rtl' : 'ltr' });
+  });
+});
+
+describe('AppTextInput', () => {
+  it('keeps the system font size out, starts at the reading side and can be centred', () => {
+    SettingsService.selectLanguage = 1;
+    render(
+      <>
+        <AppTextInput testID="field" placeholder="hint" />
+        <AppTextInput testID="code" centred allowFontScaling />
+      </>,
+    );
+    expect(screen.getByTestId('field').props.allowFontScaling).toBe(false);
+    expect(styleOf('field')).toMatchObject({ fontFamily: 'Poppins-Regular', writingDirection: 'rtl' });
+    expect(screen.getByTestId('field').props.placeholderTextColor).toBe(COLOR.grey);
+    expect(screen.getByTestId('code').props.allowFontScaling).toBe(true);
+    expect(styleOf('code').textAlign).toBe('center');
+  });
+});

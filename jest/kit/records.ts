@@ -1,0 +1,69 @@
+// Small builders of the records the backend sends, with plain defaults a test overrides.
+import type {
+  CurrentOrderRecord,
+  LandmarkRecord,
+  OfferRecord,
+  OutletRecord,
+  UserRecord,
+} from '../../app/core/types/records';
+
+export function anOutlet(over: Partial<OutletRecord> = {}): OutletRecord {
+  return {
+    id: 1,
+    name: 'Pearl Outlet',
+    merchant_name: 'Pearl Cafe',
+    logo: '',
+    area_name: 'West Bay',
+    km: 1.2,
+    cuisines: ['Cafe'],
+    favorite: 0,
+    lat: 25.32,
+    lng: 51.53,
+    is_open: 1,
+    ...over,
+  };
+}
+
+export function anOffer(over: Partial<OfferRecord> = {}): OfferRecord {
+  return {
+    id: 11,
+    name: 'Buy one get one free',
+    merchant_name: 'Pearl Cafe',
+    outlet_id: 1,
+    outlet_name: 'Pearl Outlet',
+    program_id: 1,
+    logo: '',
+    offer_type: 1,
+    favorite: 0,
+    is_special: 0,
+    end_date: '2027-12-31',
+    ...over,
+  };
+}
+
+export function aLandmark(over: Partial<LandmarkRecord> = {}): LandmarkRecord {
+  return { id: 21, name: 'Corniche', favorite: 0, ...over };
+}
+
+export function aUser(over: Partial<UserRecord> = {}): UserRecord {
+  return {
+    full_name: 'Test User',
+    email: 'user@example.com',
+    mobile: '55500101',
+    gender: 'male',
+    dob: '1990-01-01',
+    image: '',
+    city: 'Doha',
+    city_id: 1,
+    country: 'Qatar',
+    nationality: null,
+    residence: null,
+    is_member: true,
+    cellularFlow: { is_prepaid: true, is_banner_visible: false },
+    ...over,
+  };
+}
+
+export function aCurrentOrder(over: Partial<CurrentOrderRecord> = {}): CurrentOrderRecord {
+  return { order_id: 41, order_status: 'External Confirmed', merchant: 'Pearl Cafe', ...over };
+}

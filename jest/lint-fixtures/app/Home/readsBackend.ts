@@ -1,0 +1,3 @@
+import { seed } from '../../backend/src/seed';
+
+export const seeded = (): number => seed();

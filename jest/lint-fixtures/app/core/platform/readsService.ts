@@ -1,0 +1,3 @@
+import { greeting } from '../services/greetingService';
+
+export const platformGreeting = (): string => greeting();

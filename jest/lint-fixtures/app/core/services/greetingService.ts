@@ -1,0 +1,3 @@
+import { nowSeconds } from '../platform/clock';
+
+export const greeting = (): string => `hello at ${nowSeconds()}`;
