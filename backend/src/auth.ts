@@ -6,6 +6,16 @@ import type { Store } from './store.ts';
 
 export const ACCESS_TOKEN_SECONDS = 300;
 
+declare module 'fastify' {
+  interface FastifyContextConfig {
+    /** Answers without a session; every other endpoint with a body checks the token first. */
+    public?: boolean;
+  }
+}
+
+/** Route options of an endpoint with a body that needs no session. */
+export const PUBLIC = { config: { public: true } } as const;
+
 export function newToken(): string {
   return randomBytes(32).toString('base64url');
 }
@@ -34,10 +44,11 @@ export function closeSession(store: Store, refreshToken: string): void {
     if (grant.refreshToken === refreshToken) store.state.grants.delete(token);
 }
 
-export function closeAllSessions(store: Store, userId: number): number {
+/** Ends every session of a user but `keep` (the caller's own, when one is given). */
+export function closeAllSessions(store: Store, userId: number, keep: string | null = null): number {
   let closed = 0;
   for (const [refresh, session] of store.state.sessions) {
-    if (session.userId === userId) {
+    if (session.userId === userId && refresh !== keep) {
       closeSession(store, refresh);
       closed++;
     }

@@ -7,7 +7,7 @@ import type { Lang } from './i18n.ts';
 export interface RequestContext {
   lang: Lang;
   device: DeviceContext | null;
-  /** "http://host:port", from the request, for the URLs of pictures and pages. */
+  /** "http://host:port", the backend's public address, for the URLs of pictures and pages. */
   origin: string;
   /** The signed-in user, once an auth check ran. */
   userId: number | null;
@@ -24,12 +24,4 @@ declare module 'fastify' {
 /** The device's position, or the centre of Doha when the device sent none. */
 export function devicePoint(req: FastifyRequest): Point {
   return knownPoint(req.ctx.device?.lat, req.ctx.device?.lng);
-}
-
-const HOST = /^[A-Za-z0-9.\-]+(:\d{1,5})?$|^\[[0-9a-fA-F:.]+\](:\d{1,5})?$/;
-
-export function originOf(req: FastifyRequest, fallback: string): string {
-  const host = req.headers.host;
-  const proto = req.headers['x-forwarded-proto'] === 'https' ? 'https' : 'http';
-  return typeof host === 'string' && HOST.test(host) ? `${proto}://${host}` : fallback;
 }

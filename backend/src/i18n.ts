@@ -123,6 +123,11 @@ const TEXTS = {
   ],
   serverError: ['Something went wrong on the server', 'حدث خطأ في الخادم'],
   badJson: ['The request body is not valid JSON', 'نص الطلب ليس JSON صالحا'],
+  bodyTooLarge: ['The request body is too large', 'نص الطلب كبير جدا'],
+  badPath: ['The address of the request is not valid', 'عنوان الطلب غير صالح'],
+  badHttp: ['The request cannot be read', 'لا يمكن قراءة الطلب'],
+  headersTooLarge: ['The request headers are too large', 'ترويسات الطلب كبيرة جدا'],
+  requestTimeout: ['The request took too long to arrive', 'استغرق وصول الطلب وقتا طويلا'],
   paymentsElsewhere: [
     'Programmes are bought through a Telmora carrier plan',
     'يتم شراء البرامج من خلال باقة Telmora',

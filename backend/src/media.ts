@@ -5,15 +5,32 @@ import { ApiError } from './envelope.ts';
 
 /** Small generated pictures for every image URL of the seed: no outside addresses needed. */
 
-const SIZES: Record<string, [number, number]> = {
-  logo: [96, 96],
-  icon: [64, 64],
-  avatar: [128, 128],
-  photo: [320, 180],
-  banner: [440, 200],
-  menu: [240, 320],
-  food: [160, 120],
-};
+// A Map: a kind from the path is looked up among these names only, never among an object's
+// inherited ones (`__proto__`, `constructor`).
+const SIZES = new Map<string, [number, number]>([
+  ['logo', [96, 96]],
+  ['icon', [64, 64]],
+  ['avatar', [128, 128]],
+  ['photo', [320, 180]],
+  ['banner', [440, 200]],
+  ['menu', [240, 320]],
+  ['food', [160, 120]],
+]);
+
+/** Bytes needed to tell the kind of an uploaded picture. */
+export const PICTURE_HEAD_BYTES = 12;
+
+/** The kind of picture that the leading bytes of a file announce, or null for anything else. */
+export function pictureType(head: Buffer): 'png' | 'jpeg' | 'webp' | null {
+  const at = (offset: number, bytes: number[] | string) => {
+    const want = typeof bytes === 'string' ? Buffer.from(bytes, 'latin1') : Buffer.from(bytes);
+    return head.subarray(offset, offset + want.length).equals(want);
+  };
+  if (at(0, [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])) return 'png';
+  if (at(0, [0xff, 0xd8, 0xff])) return 'jpeg';
+  if (at(0, 'RIFF') && at(8, 'WEBP')) return 'webp';
+  return null;
+}
 
 const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
   let c = n;
@@ -71,7 +88,7 @@ export function registerMedia(app: FastifyInstance): void {
   const cache = new Map<string, Buffer>();
   app.get('/media/:kind/:file', async (req, reply) => {
     const { kind, file } = req.params as { kind: string; file: string };
-    const size = SIZES[kind];
+    const size = SIZES.get(kind);
     if (!size || !/^[A-Za-z0-9_-]{1,40}\.png$/.test(file)) throw new ApiError(404, 'No such picture');
     const key = `${kind}/${file}`;
     let body = cache.get(key);

@@ -24,3 +24,9 @@ export async function verifyPassword(password: string, stored: string): Promise<
   const key = await derive(password, Buffer.from(saltHex, 'hex'));
   return key.length === expected.length && timingSafeEqual(key, expected);
 }
+
+/**
+ * Checked in place of a user's hash when the number is unknown: the key is derived all the same,
+ * so an unknown number takes as long to refuse as a wrong password. Nothing matches it.
+ */
+export const NO_USER_HASH = `scrypt$${'00'.repeat(16)}$${'00'.repeat(KEY_LENGTH)}`;

@@ -1,4 +1,5 @@
 import { readFile } from 'node:fs/promises';
+import { STATUS_CODES } from 'node:http';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
@@ -6,9 +7,9 @@ import fastifyCompress from '@fastify/compress';
 import fastifyCors from '@fastify/cors';
 import fastifyMultipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
-import { originOf } from './context.ts';
+import { requireUser } from './auth.ts';
 import { decodeDeviceContext } from './deviceContext.ts';
-import { ApiError, sendFailure } from './envelope.ts';
+import { ApiError, failure, sendFailure } from './envelope.ts';
 import { langOf, text } from './i18n.ts';
 import { registerMedia } from './media.ts';
 import { registerAccount } from './routes/account.ts';
@@ -18,7 +19,7 @@ import { registerDev } from './routes/dev.ts';
 import { registerDiscovery } from './routes/discovery.ts';
 import { registerMaps } from './routes/maps.ts';
 import { registerMembership } from './routes/membership.ts';
-import { registerOrders } from './routes/orders.ts';
+import { expireUnpaidOrders, registerOrders } from './routes/orders.ts';
 import { registerOutlets } from './routes/outlets.ts';
 import { registerPages } from './routes/pages.ts';
 import { resolveSettings, type Env, type Settings } from './settings.ts';
@@ -52,6 +53,33 @@ declare module 'fastify' {
 const here = path.dirname(fileURLToPath(import.meta.url));
 export const defaultWebDist = path.resolve(here, '..', '..', 'dist');
 
+/**
+ * Largest JSON or form body: the largest the app sends is a cart of 100 lines, some tens of KiB.
+ * Crash reports have a limit of their own.
+ */
+export const BODY_LIMIT = 256 * 1024;
+
+/** Methods whose requests carry a body; their token is checked before the body is read. */
+const BODY_METHODS = new Set(['POST', 'PUT', 'PATCH', 'DELETE']);
+
+/** The path of a request as logged: without the query, and with the payment page's token masked. */
+export function loggedPath(url: string): string {
+  return url.split('?')[0].replace(/^\/pay\/[^/]*/, '/pay/***');
+}
+
+/** "http://127.0.0.1:4001" for the address a server listens on; a wildcard address is this host. */
+function listenOrigin(app: FastifyInstance): string | undefined {
+  const addr = app.server.address();
+  if (!addr || typeof addr === 'string') return undefined;
+  const host =
+    addr.address === '0.0.0.0' || addr.address === '::'
+      ? '127.0.0.1'
+      : addr.family === 'IPv6'
+        ? `[${addr.address}]`
+        : addr.address;
+  return `http://${host}:${addr.port}`;
+}
+
 /** Origins of the development servers of the app; the web build itself is served from here. */
 function allowedOrigin(origin: string | undefined, extra: string[]): boolean {
   if (!origin) return true;
@@ -80,8 +108,37 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   });
   const store = await Store.create(settings);
   const fallbackOrigin = `http://${options.host ?? '127.0.0.1'}:${options.port ?? 4001}`;
+  // Links are built from the configured public address, never from the request's Host or
+  // X-Forwarded-Proto, which any client can set.
+  let listening: string | undefined;
+  const publicOrigin = () => settings.publicUrl ?? (listening ??= listenOrigin(app)) ?? fallbackOrigin;
 
-  const app = Fastify({ logger: false, bodyLimit: 10 * 1024 * 1024, return503OnClosing: false });
+  const app: FastifyInstance = Fastify({
+    logger: false,
+    bodyLimit: BODY_LIMIT,
+    return503OnClosing: false,
+    // A path the router cannot read (a broken percent-encoding, an over-long segment) is answered
+    // in the envelope like every other failure.
+    frameworkErrors: (err, req, reply) => {
+      const status = err.statusCode && err.statusCode >= 400 && err.statusCode < 500 ? err.statusCode : 400;
+      store.log(`[req] ${req.method} ${loggedPath(req.url)} ${status}`);
+      sendFailure(reply, status, text('badPath', langOf(req.headers.zel_lang)));
+    },
+    // Requests that HTTP itself cannot read: the envelope too, written on the socket.
+    clientErrorHandler: (err: Error & { code?: string }, socket) => {
+      if (err.code === 'ECONNRESET' || socket.destroyed) return;
+      const status =
+        err.code === 'ERR_HTTP_REQUEST_TIMEOUT' ? 408 : err.code === 'HPE_HEADER_OVERFLOW' ? 431 : 400;
+      const key = status === 408 ? 'requestTimeout' : status === 431 ? 'headersTooLarge' : 'badHttp';
+      const body = JSON.stringify(failure(text(key, 'en')));
+      if (socket.writable) {
+        socket.write(
+          `HTTP/1.1 ${status} ${STATUS_CODES[status]}\r\nContent-Length: ${Buffer.byteLength(body)}\r\nContent-Type: application/json; charset=utf-8\r\nConnection: close\r\n\r\n${body}`,
+        );
+      }
+      socket.destroy(err);
+    },
+  });
   app.decorate('store', store);
 
   // Bodies. The app writes "Application/json" and sends some POSTs without a body.
@@ -131,7 +188,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     req.ctx = {
       lang: langOf(req.headers.zel_lang),
       device: null,
-      origin: originOf(req, fallbackOrigin),
+      origin: publicOrigin(),
       userId: null,
       session: null,
     };
@@ -150,11 +207,18 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
       throw new ApiError(400, text('deviceContext', req.ctx.lang));
     }
   });
+  // The session of an endpoint with a body is checked before the body is read, so that nobody
+  // without one makes the server read and parse a body.
+  app.addHook('onRequest', async (req) => {
+    if (BODY_METHODS.has(req.method) && !req.is404 && !req.routeOptions.config.public)
+      requireUser(store, req);
+  });
+  app.addHook('onRequest', async () => expireUnpaidOrders(store));
   if (settings.verbose) {
     // Paths only: query strings and bodies may hold personal data and are never logged.
     app.addHook('onResponse', async (req, reply) => {
       console.log(
-        `[req] ${req.method} ${req.url.split('?')[0]} ${reply.statusCode} ${Math.round(reply.elapsedTime)}ms`,
+        `[req] ${req.method} ${loggedPath(req.url)} ${reply.statusCode} ${Math.round(reply.elapsedTime)}ms`,
       );
     });
   }
@@ -176,11 +240,12 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     const status =
       typeof e.statusCode === 'number' && e.statusCode >= 400 && e.statusCode < 600 ? e.statusCode : 500;
     if (status >= 500) {
-      console.error('[error]', req.method, req.url.split('?')[0], err);
+      console.error('[error]', req.method, loggedPath(req.url), err);
       return sendFailure(reply, 500, text('serverError', lang));
     }
     if (e.code === 'FST_ERR_CTP_INVALID_JSON_BODY' || e.code === 'FST_ERR_CTP_EMPTY_JSON_BODY')
       return sendFailure(reply, 400, text('badJson', lang));
+    if (e.code === 'FST_ERR_CTP_BODY_TOO_LARGE') return sendFailure(reply, 413, text('bodyTooLarge', lang));
     return sendFailure(reply, status, e.message || 'Bad request');
   });
 

@@ -25,6 +25,11 @@ export interface Settings {
   seedScale: number;
   /** Print each one-time code sent and a short line per request. */
   verbose: boolean;
+  /**
+   * Origin that links in replies (pictures, the payment page) are built from, such as
+   * "http://192.168.1.20:4001"; unset: the address the backend listens on.
+   */
+  publicUrl?: string;
 }
 
 export type Env = Record<string, string | undefined>;
@@ -37,6 +42,30 @@ function hex16(name: string, value: string): Buffer {
 function flag(value: string | undefined, fallback: boolean): boolean {
   if (value === undefined || value === '') return fallback;
   return value === '1' || value.toLowerCase() === 'true';
+}
+
+function publicOrigin(value: string | undefined): string | undefined {
+  if (value === undefined || value === '') return undefined;
+  let url: URL | undefined;
+  try {
+    url = new URL(value);
+  } catch {
+    url = undefined;
+  }
+  if (
+    !url ||
+    (url.protocol !== 'http:' && url.protocol !== 'https:') ||
+    url.username ||
+    url.password ||
+    url.pathname !== '/' ||
+    url.search ||
+    url.hash
+  ) {
+    throw new Error(
+      'BACKEND_PUBLIC_URL must be an http or https origin without a path, such as http://192.168.1.20:4001',
+    );
+  }
+  return url.origin;
 }
 
 /**
@@ -69,5 +98,6 @@ export function resolveSettings(env: Env, overrides: Partial<Settings> = {}): Se
     dev,
     seedScale,
     verbose: overrides.verbose ?? false,
+    publicUrl: publicOrigin(overrides.publicUrl ?? env.BACKEND_PUBLIC_URL),
   };
 }

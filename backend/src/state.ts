@@ -152,6 +152,8 @@ export interface Order {
   /** When set, the order stays in these statuses (seeded orders, development controls). */
   fixedStatuses?: { name: OrderStatusValue; at: number }[];
   deleted: boolean;
+  /** What the checkout asked for, and when: the same checkout again answers this order. */
+  repeat?: { key: string; at: number };
 }
 
 export interface CrashReport {

@@ -47,6 +47,23 @@ export function optStr(o: Obj, name: string, opts: StrOpts = {}): string | undef
   return str(o, name, { ...opts, min: opts.min ?? 0 });
 }
 
+/** Characters that show nothing: spaces, joiners, fillers, variation selectors, direction marks. */
+const INVISIBLE =
+  /[\s\u00ad\u034f\u061c\u115f\u1160\u17b4\u17b5\u180b-\u180f\u200b-\u200f\u2060-\u2064\u2800\u3164\ufe00-\ufe0f\ufeff\uffa0]/gu;
+/** Control characters (NUL among them) and the direction embeddings, overrides and isolates. */
+const HIDDEN_CONTROL = /[\u0000-\u001f\u007f-\u009f\u202a-\u202e\u2066-\u2069]/u;
+/** A surrogate code point: half of a pair that lost its other half. */
+const LONE_SURROGATE = /\p{Cs}/u;
+
+/** A person's name: trimmed, at least one visible character, nothing that hides or reorders text. */
+export function nameStr(o: Obj, name: string, max: number): string {
+  const s = str(o, name, { max, trim: true });
+  if (LONE_SURROGATE.test(s)) wrong(name, 'a well-formed text (it holds a broken character)');
+  if (HIDDEN_CONTROL.test(s)) wrong(name, 'a name without control characters or direction overrides');
+  if (s.replace(INVISIBLE, '') === '') wrong(name, 'a name of visible characters');
+  return s;
+}
+
 interface NumOpts {
   min?: number;
   max?: number;

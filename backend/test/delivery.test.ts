@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
-import { C, POSTPAID, withTestServer } from './helpers.ts';
+import { Api, C, capturedLog, POSTPAID, startTestServer, withTestServer } from './helpers.ts';
 
 const api = withTestServer();
 let token = '';
@@ -17,8 +17,8 @@ interface Item {
   price: number;
   addon_sets: { id: number; min: number; max: number; addons: { id: number; price: number }[] }[];
 }
-async function menu(outletId = 1, t = token) {
-  const r = await api().get(`${C}/delivery/outlet/${outletId}`, { token: t });
+async function menu(outletId = 1, t = token, a: Api = api()) {
+  const r = await a.get(`${C}/delivery/outlet/${outletId}`, { token: t });
   assert.equal(r.json.status, true, r.text);
   const items: Item[] = r.json.data.item_groups.flatMap((g: { items: Item[] }) => g.items);
   return {
@@ -28,8 +28,8 @@ async function menu(outletId = 1, t = token) {
   };
 }
 
-const saveCart = (outletId: number, items: object[], t = token) =>
-  api().post(`${C}/delivery/cart`, {
+const saveCart = (outletId: number, items: object[], t = token, a: Api = api()) =>
+  a.post(`${C}/delivery/cart`, {
     token: t,
     body: { outlet_id: outletId, cart: { outlet_id: outletId, items, special_instruction: 'No onions' } },
   });
@@ -165,6 +165,30 @@ describe('cart', () => {
     assert.equal(added.json.data.vouchers.find((v: { id: number }) => v.id === bogo.id).apply_count, 1);
     const tooMany = await api().post(`${C}/delivery/cart-vouchers-add/1`, { token, body });
     assert.equal(tooMany.status, 400, 'two units allow one buy-one-get-one');
+  });
+
+  it('takes the largest cart the app can build: 100 lines with every add-on allowed', async () => {
+    const { withAddons } = await menu();
+    const addons = withAddons.addon_sets.flatMap((set) =>
+      set.addons.slice(0, set.max).map((a) => ({ id: a.id })),
+    );
+    const items = Array.from({ length: 100 }, (_, i) => ({
+      id: withAddons.id,
+      count: 99,
+      sku: `s${i}`,
+      addons,
+    }));
+    const saved = await api().post(`${C}/delivery/cart`, {
+      token,
+      body: { outlet_id: 1, cart: { outlet_id: 1, items, special_instruction: 'x'.repeat(500) } },
+    });
+    assert.equal(saved.json.status, true, saved.text);
+    const priced = (await api().get(`${C}/delivery/cart-vouchers/1`, { token })).json.data.cart;
+    const r = await api().post(`${C}/delivery/get-checkout-url/`, {
+      token,
+      body: { cart: priced, payment_method: 1, delivery_address_id: 1, special_instruction: 'x'.repeat(500) },
+    });
+    assert.equal(r.json.status, true, r.text);
   });
 
   it('offers no vouchers to a user without the programme', async () => {
@@ -403,6 +427,111 @@ describe('orders', () => {
       404,
       'the page is used up',
     );
+  });
+
+  it('answers a double-sent or retried checkout with the order already placed', async () => {
+    const cart = await cartOf();
+    const cash = { cart, payment_method: 1, delivery_address_id: 1, special_instruction: 'Ring twice' };
+    const sent = await Promise.all([checkout(cash), checkout(cash), checkout(cash)]);
+    const ids = sent.map((r) => r.json.data?.id);
+    assert.equal(typeof ids[0], 'number', sent[0].text);
+    assert.deepEqual(ids, [ids[0], ids[0], ids[0]]);
+    assert.deepEqual(sent[1].json, sent[0].json);
+    const open = (await api().get(`${C}/delivery/current-orders`, { token })).json.data;
+    assert.equal(open.filter((o: { order_id: number }) => o.order_id !== 5004).length, 1);
+    assert.equal(
+      (await api().get(`${C}/delivery/cart/1`, { token })).json.data.cart,
+      null,
+      'the cart is emptied',
+    );
+
+    const paid = { cart, payment_method: 2, delivery_address_id: 1, ...card, amount: cart.total_price };
+    const first = await checkout(paid);
+    const retried = await checkout(paid);
+    assert.equal(first.json.data.paid, true, first.text);
+    assert.equal(retried.json.data.id, first.json.data.id, 'a retried card payment charges once');
+
+    const other = await checkout({ ...cash, special_instruction: 'Leave at the door' });
+    assert.notEqual(other.json.data.id, ids[0], 'another order is a new order');
+    await api().advance(3 * 60);
+    const later = await checkout(cash);
+    assert.equal(later.json.status, true, later.text);
+    assert.notEqual(later.json.data.id, ids[0], 'the same cart later is a new order');
+  });
+
+  it('gives the vouchers back when an unpaid card order is cancelled or its payment expires', async () => {
+    const cart = await cartOf();
+    const bogo = cart.vouchers.find((v: { type: number }) => v.type === 3);
+    assert.equal(bogo.apply_count, 1);
+    const held = async () =>
+      (await api().get(`${C}/delivery/cart-vouchers/1`, { token })).json.data.cart.vouchers.find(
+        (v: { id: number }) => v.id === bogo.id,
+      ).max_count;
+    const before = await held();
+    const hosted = () => checkout({ cart, delivery_address_id: 1, payment_method: 2 });
+
+    const cancelled = (await hosted()).json.data;
+    assert.equal(await held(), before - 1);
+    assert.equal(
+      (await api().get(`${C}/delivery/delete-order/${cancelled.order_id}`, { token })).json.status,
+      true,
+    );
+    assert.equal(await held(), before, 'back after the cancel');
+
+    const abandoned = (await hosted()).json.data;
+    assert.notEqual(abandoned.order_id, cancelled.order_id);
+    assert.equal(await held(), before - 1);
+    await api().advance(16 * 60);
+    token = await api().token();
+    assert.equal(await held(), before, 'back after the payment expired');
+    assert.equal((await fetch(abandoned.url)).status, 404, 'the payment page is closed');
+    assert.equal(
+      (await api().get(`${C}/delivery/order-payment-status/${abandoned.order_id}`, { token })).json.message,
+      'Data not found',
+    );
+  });
+
+  it('builds links from the configured public address and masks the payment token in the log', async () => {
+    const forged = { Host: 'evil.example', 'X-Forwarded-Proto': 'https' };
+    const banner = async (a: Api) => (await a.raw('GET', '/api/v1/home', forged)).json.data.show_ad_banner;
+    assert.equal(new URL((await banner(api())).mainBanner[0].image_url).origin, api().base);
+
+    const other = await startTestServer({
+      verbose: true,
+      settings: { publicUrl: 'https://orders.orvana.test' },
+    });
+    try {
+      const t = await other.token();
+      assert.match((await banner(other)).mainBanner[0].image_url, /^https:\/\/orders\.orvana\.test\/media\//);
+      const { plain } = await menu(1, t, other);
+      const dearest = [...plain].sort((x, y) => y.price - x.price)[0];
+      const cart = (await saveCart(1, [{ id: dearest.id, count: 3 }], t, other)).json.data;
+      let url = '';
+      const lines = await capturedLog(
+        async () => {
+          const r = await other.raw(
+            'POST',
+            `${C}/delivery/get-checkout-url/`,
+            { ...forged, Authorization: `Bearer ${t}`, 'Content-Type': 'application/json' },
+            JSON.stringify({ cart, payment_method: 2, delivery_address_id: 1 }),
+          );
+          url = r.json.data.url;
+          assert.equal((await other.get(new URL(url).pathname)).status, 200);
+        },
+        (l) => l.some((x) => x.includes('GET /pay/')),
+      );
+      assert.match(url, /^https:\/\/orders\.orvana\.test\/pay\/[\w-]{16,}$/);
+      const token = url.split('/').pop()!;
+      const pay = lines.filter((l) => l.includes(' /pay/'));
+      assert.equal(pay.length, 1, lines.join('\n'));
+      assert.match(pay[0], /^\[req\] GET \/pay\/\*+ 200 /);
+      assert.deepEqual(
+        lines.filter((l) => l.includes(token)),
+        [],
+      );
+    } finally {
+      await other.app.close();
+    }
   });
 
   it('cancels an unpaid card order', async () => {

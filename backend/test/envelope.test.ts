@@ -5,7 +5,7 @@ import path from 'node:path';
 import { describe, it } from 'node:test';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { buildServer } from '../src/server.ts';
-import { C, withTestServer } from './helpers.ts';
+import { C, MEMBER, withTestServer } from './helpers.ts';
 
 const api = withTestServer();
 
@@ -35,6 +35,12 @@ describe('every failure is a JSON envelope', () => {
     ['missing body', 'POST', '/api/v1/auth/login', { 'Content-Type': 'Application/json' }, ''],
     ['unknown id', 'GET', `${C}/outlet/abc`],
     ['unknown media', 'GET', '/media/logo/../../etc.png'],
+    ['media kind __proto__', 'GET', '/media/__proto__/x.png'],
+    ['media kind constructor', 'GET', '/media/constructor/x.png'],
+    ['media kind toString', 'GET', '/media/toString/x.png'],
+    ['cut-short percent-encoding in an id', 'GET', `${C}/outlet/%E0%A4%A`],
+    ['percent sign without digits', 'GET', '/media/logo/%zz.png'],
+    ['percent-encoding of no character', 'POST', '/api/v1/auth/%C0%AF'],
   ];
   for (const [name, method, path, headers, body] of cases) {
     it(name, async () => {
@@ -62,6 +68,54 @@ describe('every failure is a JSON envelope', () => {
     const r = await api().get('/api/customer/user', { headers: { ZEL_LANG: 'ar' } });
     assert.equal(r.status, 401);
     assert.match(r.json.message, /[\u0600-\u06FF]/);
+  });
+});
+
+describe('body limits and the token before the body', () => {
+  const pad = (bytes: number) => JSON.stringify({ mobile: MEMBER, password: 'x', pad: 'a'.repeat(bytes) });
+
+  it('refuses a body beyond what the contract needs, in the envelope', async () => {
+    const r = await api().post('/api/v1/auth/login', {
+      rawBody: pad(1024 * 1024),
+      headers: { 'Content-Type': 'application/json' },
+    });
+    assert.equal(r.status, 413);
+    assertFailure(r);
+    assert.match(r.json.message, /too large/);
+    const fine = await api().post('/api/v1/auth/login', {
+      rawBody: pad(32 * 1024),
+      headers: { 'Content-Type': 'application/json' },
+    });
+    assert.equal(fine.status, 401, 'a body of tens of KiB is read');
+  });
+
+  it('checks the token of a protected endpoint before it reads the body', async () => {
+    const token = await api().token();
+    const broken = '['.repeat(50_000);
+    const cases: [string, string, string | undefined, number][] = [
+      ['protected, no token', `${C}/delivery/cart`, undefined, 401],
+      ['protected, unknown token', `${C}/delivery/cart`, 'not-a-token', 401],
+      ['protected, no token, multipart', `${C}/user/update`, undefined, 401],
+      ['protected, valid token', `${C}/delivery/cart`, token, 400],
+      ['public', '/api/v1/auth/login', undefined, 400],
+    ];
+    for (const [name, path, t, status] of cases) {
+      const r = await api().post(path, {
+        token: t,
+        rawBody: broken,
+        headers: {
+          'Content-Type': path.endsWith('update') ? 'multipart/form-data; boundary=x' : 'application/json',
+        },
+      });
+      assert.equal(r.status, status, name);
+      assertFailure(r);
+    }
+  });
+
+  it('answers headers too large for the server in the envelope', async () => {
+    const r = await api().get('/api/v1/home', { headers: { 'X-Pad': 'a'.repeat(20_000) } });
+    assert.equal(r.status, 431);
+    assertFailure(r);
   });
 });
 

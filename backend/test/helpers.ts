@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import http from 'node:http';
 import { after, before } from 'node:test';
 import { encodeDeviceContext, type DeviceContext } from '../src/deviceContext.ts';
 import { buildServer, type ServerOptions } from '../src/server.ts';
@@ -52,6 +53,33 @@ export class Api {
     return { status: res.status, json, text, headers: res.headers };
   }
 
+  /**
+   * A request through node:http, which sends the path byte for byte and the headers as given
+   * (fetch normalises the path and replaces Host).
+   */
+  raw(method: string, path: string, headers: Record<string, string> = {}, body?: string): Promise<Reply> {
+    return new Promise((resolve, reject) => {
+      const req = http.request(`${this.base}${path}`, { method, headers }, (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (c: Buffer) => chunks.push(c));
+        res.on('end', () => {
+          const text = Buffer.concat(chunks).toString('utf8');
+          let json: unknown;
+          try {
+            json = JSON.parse(text);
+          } catch {
+            json = undefined;
+          }
+          const h = new Headers();
+          for (const [k, v] of Object.entries(res.headers)) if (typeof v === 'string') h.set(k, v);
+          resolve({ status: res.statusCode ?? 0, json, text, headers: h });
+        });
+      });
+      req.on('error', reject);
+      req.end(body);
+    });
+  }
+
   get(path: string, opts?: CallOptions) {
     return this.call('GET', path, opts);
   }
@@ -81,15 +109,20 @@ export class Api {
   }
 }
 
+/** Starts an in-process backend on a free port; the caller closes `app`. */
+export async function startTestServer(options: ServerOptions = {}): Promise<Api> {
+  const app = await buildServer({ dev: true, env: {}, ...options });
+  await app.listen({ host: '127.0.0.1', port: 0 });
+  const addr = app.server.address();
+  if (!addr || typeof addr === 'string') throw new Error('no port');
+  return new Api(app, `http://127.0.0.1:${addr.port}`);
+}
+
 /** Starts one in-process backend for the test file, on a free port. */
 export function withTestServer(options: ServerOptions = {}): () => Api {
   let api: Api | undefined;
   before(async () => {
-    const app = await buildServer({ dev: true, env: {}, ...options });
-    await app.listen({ host: '127.0.0.1', port: 0 });
-    const addr = app.server.address();
-    if (!addr || typeof addr === 'string') throw new Error('no port');
-    api = new Api(app, `http://127.0.0.1:${addr.port}`);
+    api = await startTestServer(options);
   });
   after(async () => {
     await api?.app.close();
@@ -118,3 +151,17 @@ export function deviceHeader(ctx: Partial<DeviceContext> = {}): string {
 }
 
 export const C = '/development/customer';
+
+/** Collects what the backend prints while `run` runs (the request log is written after the reply). */
+export async function capturedLog(run: () => Promise<void>, until: (lines: string[]) => boolean) {
+  const lines: string[] = [];
+  const original = console.log;
+  console.log = (...args: unknown[]) => void lines.push(args.map(String).join(' '));
+  try {
+    await run();
+    for (let i = 0; i < 200 && !until(lines); i++) await new Promise((r) => setTimeout(r, 10));
+  } finally {
+    console.log = original;
+  }
+  return lines;
+}

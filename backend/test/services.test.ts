@@ -134,6 +134,18 @@ describe('hosted pages', () => {
   });
 });
 
+describe('public address', () => {
+  it('refuses a setting that is not an http or https origin', async () => {
+    for (const url of ['ftp://files.example', 'http://host:4001/base', 'http://user:pw@host', 'host:4001']) {
+      await assert.rejects(
+        buildServer({ dev: true, env: { BACKEND_PUBLIC_URL: url } }),
+        /BACKEND_PUBLIC_URL/,
+        url,
+      );
+    }
+  });
+});
+
 describe('outside development mode', () => {
   it('refuses to start without the secrets in its environment', async () => {
     await assert.rejects(buildServer({ dev: false, env: {} }), /APP_DEVICE_CONTEXT_KEY/);

@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
+import crypto from 'node:crypto';
+import { syncBuiltinESMExports } from 'node:module';
 import { beforeEach, describe, it } from 'node:test';
-import { C, MEMBER, PASSWORD, POSTPAID, withTestServer } from './helpers.ts';
+import { C, MEMBER, PASSWORD, POSTPAID, withTestServer, type Reply } from './helpers.ts';
 
 const api = withTestServer();
 beforeEach(async () => {
@@ -40,6 +42,28 @@ describe('sign-in and token refresh', () => {
     assert.equal(wrong.json.message, unknown.json.message);
   });
 
+  it('derives a key for an unknown number as for a known one, so the time does not tell', async () => {
+    // scrypt is what takes the time of a sign-in; count its runs per attempt
+    const original = crypto.scrypt;
+    let runs = 0;
+    (crypto as { scrypt: unknown }).scrypt = (...args: unknown[]) => {
+      runs++;
+      return (original as (...a: unknown[]) => void)(...args);
+    };
+    syncBuiltinESMExports();
+    try {
+      for (const mobile of [MEMBER, '55599999', '+441234567890', 'not a number']) {
+        runs = 0;
+        const r = await api().post('/api/v1/auth/login', { body: { mobile, password: 'Doha#2028' } });
+        assert.equal(r.status, 401, mobile);
+        assert.equal(runs, 1, mobile);
+      }
+    } finally {
+      (crypto as { scrypt: unknown }).scrypt = original;
+      syncBuiltinESMExports();
+    }
+  });
+
   it('locks the number after ten failed sign-ins', async () => {
     for (let i = 0; i < 10; i++)
       await api().post('/api/v1/auth/login', { body: { mobile: MEMBER, password: 'wrong-one' } });
@@ -47,6 +71,59 @@ describe('sign-in and token refresh', () => {
     assert.equal(r.status, 429);
     await api().advance(16 * 60);
     await api().login();
+  });
+});
+
+const tally = (replies: Reply[]) => {
+  const out: Record<number, number> = {};
+  for (const r of replies) out[r.status] = (out[r.status] ?? 0) + 1;
+  return out;
+};
+const parallel = (n: number, send: (i: number) => Promise<Reply>) =>
+  Promise.all(Array.from({ length: n }, (_, i) => send(i)));
+
+describe('guessing under concurrency', () => {
+  const login = (password: string) =>
+    api().post('/api/v1/auth/login', { body: { mobile: MEMBER, password } });
+
+  it('holds the sign-in lock under 120 parallel wrong guesses', async () => {
+    const replies = await parallel(120, (i) => login(`wrong-${i}`));
+    assert.deepEqual(tally(replies), { 401: 10, 429: 110 });
+    assert.equal((await login(PASSWORD)).status, 429);
+  });
+
+  it('serves parallel sign-ins with the right password', async () => {
+    assert.deepEqual(tally(await parallel(12, () => login(PASSWORD))), { 200: 12 });
+  });
+
+  it('locks guessing of the old password on a change, sharing the count of the sign-in', async () => {
+    const token = await api().token();
+    const change = (old_password: string) =>
+      api().post(`${C}/user/change/password`, {
+        token,
+        body: { mobile: MEMBER, old_password, password: 'NewPass1' },
+      });
+    assert.deepEqual(tally(await parallel(20, (i) => change(`wrong-${i}`))), { 400: 10, 429: 10 });
+    assert.equal((await change(PASSWORD)).status, 429);
+    assert.equal((await login(PASSWORD)).status, 429, 'the sign-in is locked too');
+    await api().advance(16 * 60);
+    await api().login();
+  });
+
+  it("a changed password ends the other sessions and keeps the caller's", async () => {
+    const other = await api().login();
+    const mine = await api().login();
+    const r = await api().post(`${C}/user/change/password`, {
+      token: mine.access_token,
+      body: { mobile: MEMBER, old_password: PASSWORD, password: 'NewPass1' },
+    });
+    assert.equal(r.json.status, true, r.text);
+    const refresh = (refresh_token: string) =>
+      api().post('/api/v1/auth/token', { body: { mobile: null, refresh_token } });
+    assert.equal((await api().get('/api/customer/user', { token: other.access_token })).status, 401);
+    assert.equal((await refresh(other.refresh_token)).status, 401);
+    assert.equal((await api().get('/api/customer/user', { token: mine.access_token })).status, 200);
+    assert.equal((await refresh(mine.refresh_token)).status, 200);
   });
 });
 
@@ -175,6 +252,23 @@ describe('sign-up', () => {
     );
   });
 
+  it('lets exactly one of parallel sign-ups for one number, or for one e-mail, win', async () => {
+    const cases: [string, (i: number) => object, RegExp][] = [
+      [
+        'one number',
+        (i) => ({ ...form, email: `sara${i}@example.com` }),
+        /mobile number is already registered/,
+      ],
+      ['one e-mail', (i) => ({ ...form, mobile: `5557770${i}` }), /email address is already registered/],
+    ];
+    for (const [name, body, message] of cases) {
+      await api().reset();
+      const replies = await parallel(8, (i) => api().post(`${C}/user/signup`, { body: body(i) }));
+      assert.deepEqual(tally(replies), { 200: 1, 409: 7 }, name);
+      for (const r of replies.filter((x) => x.status === 409)) assert.match(r.json.message, message, name);
+    }
+  });
+
   const refusals: [string, Record<string, unknown>, number, RegExp][] = [
     ['registered number', { mobile: MEMBER }, 409, /already registered/],
     ['registered e-mail', { email: 'AMIRA.HADDAD@example.com' }, 409, /already registered/],
@@ -193,7 +287,93 @@ describe('sign-up', () => {
   }
 });
 
+/** The leading bytes of each kind of picture, and of things that are not pictures. */
+const PICTURES = {
+  png: Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex'),
+  jpeg: Buffer.from('ffd8ffe000104a46494600', 'hex'),
+  webp: Buffer.concat([Buffer.from('RIFF'), Buffer.from('24000000', 'hex'), Buffer.from('WEBPVP8 ')]),
+  gif: Buffer.from('GIF89a\x01\x00\x01\x00'),
+  wave: Buffer.concat([Buffer.from('RIFF'), Buffer.from('24000000', 'hex'), Buffer.from('WAVEfmt ')]),
+  html: Buffer.from('<html><script>alert(1)</script></html>'),
+  text: Buffer.from('fake jpeg bytes'),
+};
+
 describe('change of password and profile', () => {
+  const upload = async (fields: Record<string, string>, image?: [Buffer, string]) => {
+    const t = await api().token();
+    const form = new FormData();
+    if (image) form.append('image', new Blob([new Uint8Array(image[0])], { type: image[1] }), 'me.jpg');
+    for (const [k, v] of Object.entries(fields)) form.append(k, v);
+    const res = await fetch(`${api().base}${C}/user/update`, {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${t}` },
+      body: form,
+    });
+    return { status: res.status, json: await res.json() };
+  };
+
+  it('takes a picture by its leading bytes, whatever type its part claims', async () => {
+    const cases: [string, Buffer, string, boolean][] = [
+      ['PNG', PICTURES.png, 'image/png', true],
+      ['JPEG', PICTURES.jpeg, 'image/jpeg', true],
+      ['WebP', PICTURES.webp, 'image/webp', true],
+      ['JPEG sent as PNG', PICTURES.jpeg, 'image/png', true],
+      ['text sent as JPEG', PICTURES.text, 'image/jpeg', false],
+      ['a page sent as PNG', PICTURES.html, 'image/png', false],
+      ['GIF sent as WebP', PICTURES.gif, 'image/webp', false],
+      ['a RIFF sound sent as WebP', PICTURES.wave, 'image/webp', false],
+      ['two bytes of a JPEG', PICTURES.jpeg.subarray(0, 2), 'image/jpeg', false],
+    ];
+    for (const [name, bytes, type, accepted] of cases) {
+      const r = await upload({ full_name: 'Amira H.' }, [bytes, type]);
+      if (accepted) {
+        assert.equal(r.json.status, true, name);
+        assert.match(r.json.data.image, /\/media\/avatar\/u1-\d+\.png$/, name);
+      } else {
+        assert.equal(r.status, 400, name);
+        assert.equal(r.json.error.field, 'image', name);
+        assert.match(r.json.message, /JPEG, PNG or WebP/, name);
+      }
+    }
+  });
+
+  it('refuses names that show nothing or hide direction overrides, NUL or lone surrogates', async () => {
+    const bad: [string, string][] = [
+      ['zero-width spaces only', '\u200b\u200b\u200b'],
+      ['soft hyphen and word joiner only', '\u00ad\u2060'],
+      ['Hangul filler only', '\u3164'],
+      ['direction marks only', '\u200f\u200e'],
+      ['right-to-left override', 'Sara\u202eilA'],
+      ['isolate', '\u2067Sara\u2069'],
+      ['NUL', 'Sara\u0000Ali'],
+      ['other control character', 'Sara\u0007'],
+      ['lone high surrogate', 'Sara \ud800'],
+      ['lone low surrogate', '\udc00Sara'],
+    ];
+    const token = await api().token();
+    for (const [name, full_name] of bad) {
+      const signup = await api().post(`${C}/user/signup`, {
+        body: {
+          full_name,
+          mobile: '55577788',
+          email: 's@example.com',
+          password: 'secret1',
+          gender: 'female',
+        },
+      });
+      const update = await api().post(`${C}/user/update`, { token, body: { full_name } });
+      for (const r of [signup, update]) {
+        assert.equal(r.status, 400, name);
+        assert.equal(r.json.error.field, 'full_name', name);
+        assert.match(r.json.message, /"full_name"/, name);
+      }
+    }
+    for (const full_name of ['أميرة حداد', 'نرگس\u200cعلی', "Zoë 🌟 O'Brien"]) {
+      const r = await api().post(`${C}/user/update`, { token, body: { full_name } });
+      assert.equal(r.json.data?.full_name, full_name, r.json.message);
+    }
+  });
+
   it('checks the old password and the own number', async () => {
     const a = api();
     const t = await a.token();
@@ -219,7 +399,7 @@ describe('change of password and profile', () => {
     const a = api();
     const t = await a.token();
     const form = new FormData();
-    form.append('image', new Blob([Buffer.from('fake jpeg bytes')], { type: 'image/jpeg' }), 'me.jpg');
+    form.append('image', new Blob([new Uint8Array(PICTURES.jpeg)], { type: 'image/jpeg' }), 'me.jpg');
     form.append('full_name', 'Amira H.');
     form.append('mobile', '+97455500101');
     form.append('email', ' amira.new@example.com ');
@@ -242,7 +422,6 @@ describe('change of password and profile', () => {
   });
 
   it('refuses bad profile fields by name', async () => {
-    const t = await api().token();
     const cases: [Record<string, string>, RegExp][] = [
       [{ dob: '2199-01-01' }, /"dob"/],
       [{ dob: '1990-02-30' }, /"dob"/],
@@ -251,14 +430,7 @@ describe('change of password and profile', () => {
       [{ email: 'nope' }, /"email"/],
     ];
     for (const [fields, message] of cases) {
-      const form = new FormData();
-      for (const [k, v] of Object.entries(fields)) form.append(k, v);
-      const res = await fetch(`${api().base}${C}/user/update`, {
-        method: 'POST',
-        headers: { Authorization: `Bearer ${t}` },
-        body: form,
-      });
-      const json = await res.json();
+      const { json } = await upload(fields);
       assert.equal(json.status, false);
       assert.match(json.message, message);
     }

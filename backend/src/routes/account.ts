@@ -1,12 +1,33 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { closeSession, grantAccess, hasBearer, openSession, requireUser } from '../auth.ts';
+import {
+  closeAllSessions,
+  closeSession,
+  grantAccess,
+  hasBearer,
+  openSession,
+  PUBLIC,
+  requireUser,
+} from '../auth.ts';
 import { ApiError, ok } from '../envelope.ts';
-import { text } from '../i18n.ts';
-import { hashPassword, verifyPassword } from '../passwords.ts';
+import { text, type Lang } from '../i18n.ts';
+import { PICTURE_HEAD_BYTES, pictureType } from '../media.ts';
+import { hashPassword, NO_USER_HASH, verifyPassword } from '../passwords.ts';
 import { checkPhone } from '../phone.ts';
+import { KeyedQueue } from '../serial.ts';
 import type { User } from '../state.ts';
 import type { Store } from '../store.ts';
-import { bodyObject, isEmail, num, offsetOf, oneOf, optBool, optStr, str, type Obj } from '../validate.ts';
+import {
+  bodyObject,
+  isEmail,
+  nameStr,
+  num,
+  offsetOf,
+  oneOf,
+  optBool,
+  optStr,
+  str,
+  type Obj,
+} from '../validate.ts';
 import { dateTime, dayText, media, page } from '../views.ts';
 
 const C = '/development/customer';
@@ -91,7 +112,8 @@ interface FormInput {
 
 async function readProfileForm(req: FastifyRequest): Promise<FormInput> {
   if (!req.isMultipart()) return { fields: bodyObject(req.body ?? {}), image: null };
-  const fields: Obj = {};
+  // No prototype: a field named "__proto__" or "constructor" is a field like any other.
+  const fields: Obj = Object.create(null);
   let image: FormInput['image'] = null;
   try {
     await readParts(req, fields, (found) => (image = found));
@@ -115,13 +137,19 @@ async function readParts(
   for await (const part of req.parts()) {
     if (part.type === 'file') {
       let bytes = 0;
-      for await (const chunk of part.file) bytes += (chunk as Buffer).length;
+      let head = Buffer.alloc(0);
+      for await (const chunk of part.file) {
+        bytes += (chunk as Buffer).length;
+        if (head.length < PICTURE_HEAD_BYTES)
+          head = Buffer.concat([head, chunk as Buffer]).subarray(0, PICTURE_HEAD_BYTES);
+      }
       if (part.file.truncated)
         throw new ApiError(413, 'The picture is larger than 5 MB', { field: part.fieldname });
-      if (part.fieldname !== 'image') continue;
-      if (!/^image\/(jpeg|jpg|png|webp|heic)$/i.test(part.mimetype))
+      if (part.fieldname !== 'image' || bytes === 0) continue;
+      // The part's type is the sender's claim; the leading bytes tell what the file is.
+      if (!/^image\/(jpeg|jpg|png|webp|heic)$/i.test(part.mimetype) || !pictureType(head))
         throw new ApiError(400, 'Field "image" must be a JPEG, PNG or WebP picture', { field: 'image' });
-      if (bytes > 0) setImage({ mimetype: part.mimetype, bytes });
+      setImage({ mimetype: part.mimetype, bytes });
     } else {
       fields[part.fieldname] = part.value;
     }
@@ -130,8 +158,25 @@ async function readParts(
 
 export function registerAccount(app: FastifyInstance, store: Store): void {
   const S = () => store.state;
+  const guesses = new KeyedQueue();
 
-  app.post('/api/v1/auth/cellular/check/number', async (req) => {
+  /**
+   * One password guess for a number (the sign-in's, or the old password of a change): refused
+   * while the number is locked, counted when wrong. Guesses of one number run one at a time, so
+   * the count holds however many arrive together.
+   */
+  const guess = (key: string, lang: Lang, check: () => Promise<boolean>): Promise<boolean> =>
+    guesses.run(key, async () => {
+      const now = store.now();
+      const recent = (S().loginFailures.get(key) ?? []).filter((t) => now - t < LOGIN_WINDOW);
+      if (recent.length >= LOGIN_FAILURES) throw new ApiError(429, text('tooManyLogins', lang));
+      const good = await check();
+      if (good) S().loginFailures.delete(key);
+      else S().loginFailures.set(key, [...recent, now]);
+      return good;
+    });
+
+  app.post('/api/v1/auth/cellular/check/number', PUBLIC, async (req) => {
     const b = bodyObject(req.body);
     const mobile = str(b, 'mobile', { max: 32 });
     const lang = req.ctx.lang;
@@ -153,29 +198,26 @@ export function registerAccount(app: FastifyInstance, store: Store): void {
     const lang = req.ctx.lang;
     const c = checkPhone(mobileText);
     const mobile = c.kind === 'qatar' ? c.national : mobileText;
-    const now = store.now();
-    const recent = (S().loginFailures.get(mobile) ?? []).filter((t) => now - t < LOGIN_WINDOW);
-    if (recent.length >= LOGIN_FAILURES) throw new ApiError(429, text('tooManyLogins', lang));
-    const userId = S().userByMobile.get(mobile);
-    const good = userId !== undefined && (await verifyPassword(pw, store.user(userId).passwordHash));
-    if (!good || userId === undefined) {
-      recent.push(now);
-      S().loginFailures.set(mobile, recent);
-      throw new ApiError(401, text('badLogin', lang));
-    }
-    S().loginFailures.delete(mobile);
+    let userId: number | undefined;
+    const good = await guess(mobile, lang, () => {
+      userId = S().userByMobile.get(mobile);
+      // An unknown number is checked against a hash too, so that its refusal takes as long.
+      const hash = userId === undefined ? NO_USER_HASH : store.user(userId).passwordHash;
+      return verifyPassword(pw, hash);
+    });
+    if (!good || userId === undefined) throw new ApiError(401, text('badLogin', lang));
     return openSession(store, userId);
   };
 
-  app.post('/api/v1/auth/login', async (req) => ok(await login(req)));
+  app.post('/api/v1/auth/login', PUBLIC, async (req) => ok(await login(req)));
 
   // The older sign-in; it answers the access token as `token`.
-  app.post(`${C}/user/login`, async (req) => {
+  app.post(`${C}/user/login`, PUBLIC, async (req) => {
     const t = await login(req);
     return ok({ token: t.access_token, refresh_token: t.refresh_token });
   });
 
-  app.post('/api/v1/auth/token', async (req) => {
+  app.post('/api/v1/auth/token', PUBLIC, async (req) => {
     const b = bodyObject(req.body);
     const refresh = str(b, 'refresh_token', { max: 256 });
     const lang = req.ctx.lang;
@@ -209,19 +251,26 @@ export function registerAccount(app: FastifyInstance, store: Store): void {
     return ok(userRecord(store, req, store.user(userId)));
   });
 
-  app.post(`${C}/user/signup`, async (req) => {
+  app.post(`${C}/user/signup`, PUBLIC, async (req) => {
     const b = bodyObject(req.body);
     const lang = req.ctx.lang;
-    const fullName = str(b, 'full_name', { max: 60, trim: true });
+    const fullName = nameStr(b, 'full_name', 60);
     const mobile = homeMobile(req, str(b, 'mobile', { max: 32 }));
     const email = str(b, 'email', { max: 254, trim: true }).toLowerCase();
     if (!isEmail(email))
       throw new ApiError(400, 'Field "email" must be an e-mail address', { field: 'email' });
     const pw = password(b, 'password');
     const gender = oneOf(b, 'gender', ['male', 'female'] as const);
-    if (S().userByMobile.has(mobile)) throw new ApiError(409, text('userExists', lang));
-    if ([...S().users.values()].some((u) => u.email === email))
-      throw new ApiError(409, text('emailExists', lang));
+    const refuseTaken = () => {
+      if (S().userByMobile.has(mobile)) throw new ApiError(409, text('userExists', lang));
+      if ([...S().users.values()].some((u) => u.email === email))
+        throw new ApiError(409, text('emailExists', lang));
+    };
+    refuseTaken();
+    const passwordHash = await hashPassword(pw);
+    // Checked again and claimed without an await in between: of sign-ups for one number or one
+    // e-mail that arrive together, exactly one gets the account.
+    refuseTaken();
     const id = ++S().seq.user;
     // New accounts are prepaid carrier lines without a plan yet.
     const user: User = {
@@ -237,7 +286,7 @@ export function registerAccount(app: FastifyInstance, store: Store): void {
       residence: null,
       prepaid: true,
       bannerVisible: true,
-      passwordHash: await hashPassword(pw),
+      passwordHash,
       savingsCents: 0,
       redeemCount: 0,
       createdAt: store.now(),
@@ -248,7 +297,7 @@ export function registerAccount(app: FastifyInstance, store: Store): void {
     return ok({ id, mobile: `+974${mobile}`, full_name: fullName });
   });
 
-  app.post(`${C}/user/check`, async (req) => {
+  app.post(`${C}/user/check`, PUBLIC, async (req) => {
     const b = bodyObject(req.body);
     const mobile = homeMobile(req, str(b, 'mobile', { max: 32 }));
     optBool(b, 'is_reset');
@@ -273,7 +322,7 @@ export function registerAccount(app: FastifyInstance, store: Store): void {
     });
   });
 
-  app.post(`${C}/user/verify`, async (req) => {
+  app.post(`${C}/user/verify`, PUBLIC, async (req) => {
     const b = bodyObject(req.body);
     const mobile = homeMobile(req, str(b, 'mobile', { max: 32 }));
     const rawPin = b.pin;
@@ -303,7 +352,7 @@ export function registerAccount(app: FastifyInstance, store: Store): void {
   });
 
   // Password reset: only after a verified code for the number; with a token, only the token's number.
-  app.post(`${C}/user/forget`, async (req) => {
+  app.post(`${C}/user/forget`, PUBLIC, async (req) => {
     const b = bodyObject(req.body);
     const lang = req.ctx.lang;
     const c = checkPhone(str(b, 'mobile', { max: 32 }));
@@ -319,9 +368,7 @@ export function registerAccount(app: FastifyInstance, store: Store): void {
     u.passwordHash = await hashPassword(pw);
     S().loginFailures.delete(u.mobile);
     // Sessions elsewhere end with the old password; the caller's own session stays.
-    const keep = req.ctx.session;
-    for (const [refresh, session] of S().sessions)
-      if (session.userId === userId && refresh !== keep) closeSession(store, refresh);
+    closeAllSessions(store, userId, req.ctx.session);
     return ok({ message: text('passwordChanged', lang) });
   });
 
@@ -334,9 +381,11 @@ export function registerAccount(app: FastifyInstance, store: Store): void {
     if (c.kind !== 'qatar' || c.national !== u.mobile) throw new ApiError(403, text('notYourNumber', lang));
     const old = str(b, 'old_password', { max: 128 });
     const pw = password(b, 'password');
-    if (!(await verifyPassword(old, u.passwordHash)))
+    // Guessing the old password here is locked as the sign-in is, on the same count.
+    if (!(await guess(u.mobile, lang, () => verifyPassword(old, u.passwordHash))))
       throw new ApiError(400, text('oldPasswordWrong', lang), { field: 'old_password' });
     u.passwordHash = await hashPassword(pw);
+    closeAllSessions(store, userId, req.ctx.session);
     return ok({ message: text('passwordChanged', lang) });
   });
 
@@ -346,9 +395,8 @@ export function registerAccount(app: FastifyInstance, store: Store): void {
     const { fields: f, image } = await readProfileForm(req);
     const u = store.user(userId);
     const cat = store.catalogue;
-    const fullName = optStr(f, 'full_name', { max: 60, trim: true });
-    if (fullName !== undefined && fullName.length === 0)
-      throw new ApiError(400, 'Field "full_name" is required', { field: 'full_name' });
+    const fullName =
+      f.full_name === undefined || f.full_name === null ? undefined : nameStr(f, 'full_name', 60);
     const email = optStr(f, 'email', { max: 254, trim: true })?.toLowerCase();
     if (email !== undefined) {
       if (!isEmail(email))

@@ -1,4 +1,5 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { PUBLIC } from '../auth.ts';
 import { ApiError } from '../envelope.ts';
 import { text } from '../i18n.ts';
 import type { CrashReport } from '../state.ts';
@@ -155,8 +156,10 @@ export function registerCrash(app: FastifyInstance, store: Store): void {
     return { id: r.eventId };
   };
 
-  app.post('/api/:project/envelope/', envelope);
-  app.post('/api/:project/envelope', envelope);
-  app.post('/api/:project/store/', storeEvent);
-  app.post('/api/:project/store', storeEvent);
+  // Crash reports carry breadcrumbs and stack traces: a larger body than the API's.
+  const options = { ...PUBLIC, bodyLimit: 1024 * 1024 };
+  app.post('/api/:project/envelope/', options, envelope);
+  app.post('/api/:project/envelope', options, envelope);
+  app.post('/api/:project/store/', options, storeEvent);
+  app.post('/api/:project/store', options, storeEvent);
 }

@@ -1,5 +1,5 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { closeAllSessions } from '../auth.ts';
+import { closeAllSessions, PUBLIC } from '../auth.ts';
 import { ApiError, ok } from '../envelope.ts';
 import { text } from '../i18n.ts';
 import { qatarMobile } from '../phone.ts';
@@ -25,7 +25,7 @@ export function registerDev(app: FastifyInstance, store: Store): void {
     if (!store.settings.dev) throw new ApiError(404, text('devOff', req.ctx.lang));
   };
 
-  app.post('/__dev/reset', async (req) => {
+  app.post('/__dev/reset', PUBLIC, async (req) => {
     guard(req);
     store.reset();
     return ok({ reset: true });
@@ -36,20 +36,20 @@ export function registerDev(app: FastifyInstance, store: Store): void {
     return ok({ now: dateTime(store.now()), offset_seconds: store.clock.offsetSeconds });
   });
 
-  app.post('/__dev/clock/advance', async (req) => {
+  app.post('/__dev/clock/advance', PUBLIC, async (req) => {
     guard(req);
     const seconds = num(bodyObject(req.body), 'seconds', { min: 0, max: 10 * 365 * 86400 });
     store.clock.advance(seconds);
     return ok({ now: dateTime(store.now()), offset_seconds: store.clock.offsetSeconds });
   });
 
-  app.post('/__dev/delivery', async (req) => {
+  app.post('/__dev/delivery', PUBLIC, async (req) => {
     guard(req);
     store.state.deliveryEnabled = bool(bodyObject(req.body), 'enabled');
     return ok({ delivery_offers: store.state.deliveryEnabled });
   });
 
-  app.post('/__dev/users/:mobile/revoke-sessions', async (req) => {
+  app.post('/__dev/users/:mobile/revoke-sessions', PUBLIC, async (req) => {
     guard(req);
     const mobile = qatarMobile(
       isObj(req.params) && typeof req.params.mobile === 'string' ? req.params.mobile : '',
@@ -73,7 +73,7 @@ export function registerDev(app: FastifyInstance, store: Store): void {
     return ok(store.state.crashReports.map((r) => ({ ...r, received_at: dateTime(r.receivedAt) })));
   });
 
-  app.post('/__dev/orders/:id/status', async (req) => {
+  app.post('/__dev/orders/:id/status', PUBLIC, async (req) => {
     guard(req);
     const id = idParam(req.params, 'id');
     const order = store.state.orders.find((o) => o.id === id);

@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { requireUser } from '../auth.ts';
+import { PUBLIC, requireUser } from '../auth.ts';
 import { checkCard, type CardInput } from '../card.ts';
 import { lineRecord, readCartLines } from '../cart.ts';
 import { ApiError, ok } from '../envelope.ts';
@@ -16,6 +16,33 @@ const C = '/development/customer';
 const MIN = 60_000;
 const CLOSED: OrderStatusValue[] = ['Delivered', 'Rejected', 'Cancelled'];
 export const RETURN_PATH = `${C}/payment/vista/debit`;
+/** How long the hosted payment page of an unpaid card order stays open. */
+export const PAYMENT_MINUTES = 15;
+/** Within this time the same checkout again answers the order it placed. */
+const REPEAT_MINUTES = 2;
+
+function isUnpaidCard(order: Order): boolean {
+  return !order.deleted && !order.paid && order.paymentMethod === 2;
+}
+
+/** Ends an unpaid card order (cancelled, or its payment expired): its page closes, its vouchers return. */
+function dropUnpaid(store: Store, order: Order): void {
+  order.deleted = true;
+  order.payToken = undefined;
+  for (const v of order.vouchers) {
+    const key = `${order.userId}:${v.voucherId}`;
+    const left = (store.state.voucherUse.get(key) ?? 0) - v.count;
+    if (left > 0) store.state.voucherUse.set(key, left);
+    else store.state.voucherUse.delete(key);
+  }
+}
+
+/** Drops the unpaid card orders whose payment time is over; run before each request. */
+export function expireUnpaidOrders(store: Store): void {
+  const deadline = store.now() - PAYMENT_MINUTES * MIN;
+  for (const order of store.state.orders)
+    if (isUnpaidCard(order) && order.placedAt <= deadline) dropUnpaid(store, order);
+}
 
 /** The status history so far: fixed for seeded orders, else the outlet's usual pace. */
 export function statusHistory(store: Store, order: Order): { name: OrderStatusValue; at: number }[] {
@@ -92,6 +119,18 @@ export function registerOrders(app: FastifyInstance, store: Store): void {
     return null;
   };
 
+  const orderReply = (req: FastifyRequest, order: Order) => {
+    const reply: Record<string, unknown> = {
+      id: order.id,
+      order_id: order.id,
+      order_number: order.number,
+      total_amount: fromCents(order.totalCents),
+      paid: order.paid,
+    };
+    if (order.payToken) reply.url = `${req.ctx.origin}/pay/${order.payToken}`;
+    return reply;
+  };
+
   /** Places an order from the checkout body: by cash, by card details, or by the hosted page. */
   const placeOrder = (req: FastifyRequest) => {
     const userId = requireUser(store, req);
@@ -115,6 +154,24 @@ export function registerOrders(app: FastifyInstance, store: Store): void {
     const { lines, specialInstruction: noteInCart } = readCartLines(cat, merchant, b.cart);
     const note = optStr(b, 'special_instruction', { max: 500 }) ?? noteInCart;
     if (lines.length === 0) fail(400, 'cartEmpty', 'cart');
+    const withCard = paymentMethod === 2 && b.card !== undefined && b.card !== null;
+    // A retried or double-sent checkout is the same order: it answers the one already placed.
+    const repeatKey = JSON.stringify([
+      outlet.id,
+      lines.map((l) => [l.id, l.count, l.addons.map((a) => a.id)]),
+      note,
+      addressId,
+      paymentMethod,
+      withCard,
+    ]);
+    const placed = S().orders.find(
+      (o) =>
+        o.userId === userId &&
+        !o.deleted &&
+        o.repeat?.key === repeatKey &&
+        store.now() - o.repeat.at < REPEAT_MINUTES * MIN,
+    );
+    if (placed) return ok(orderReply(req, placed));
     const d = outlet.delivery!;
     const accepted =
       paymentMethod === 1 ? d.methods.includes(3) : d.methods.includes(1) || d.methods.includes(2);
@@ -136,7 +193,7 @@ export function registerOrders(app: FastifyInstance, store: Store): void {
     let paid = false;
     let payToken: string | undefined;
     if (paymentMethod === 2) {
-      if (b.card !== undefined && b.card !== null) {
+      if (withCard) {
         const amount = optNum(b, 'amount', { min: 0 });
         if (amount !== undefined && Math.round(amount * 100) !== priced.cents.total)
           fail(400, 'amountMismatch', 'amount');
@@ -184,6 +241,7 @@ export function registerOrders(app: FastifyInstance, store: Store): void {
       specialInstruction: note,
       placedAt: store.now(),
       deleted: false,
+      repeat: { key: repeatKey, at: store.now() },
     };
     S().orders.push(order);
     for (const v of order.vouchers)
@@ -192,15 +250,7 @@ export function registerOrders(app: FastifyInstance, store: Store): void {
         (S().voucherUse.get(`${userId}:${v.voucherId}`) ?? 0) + v.count,
       );
     if (saved?.outletId === outlet.id) S().carts.delete(userId);
-    const reply: Record<string, unknown> = {
-      id,
-      order_id: id,
-      order_number: order.number,
-      total_amount: fromCents(order.totalCents),
-      paid,
-    };
-    if (payToken) reply.url = `${req.ctx.origin}/pay/${payToken}`;
-    return ok(reply);
+    return ok(orderReply(req, order));
   };
 
   app.post(`${C}/delivery/get-checkout-url/`, async (req) => placeOrder(req));
@@ -316,16 +366,14 @@ export function registerOrders(app: FastifyInstance, store: Store): void {
   app.get(`${C}/delivery/delete-order/:id`, async (req) => {
     const userId = requireUser(store, req);
     const order = ownOrder(req, userId);
-    if (order.paid || order.paymentMethod !== 2)
-      throw new ApiError(409, text('onlyUnpaidDelete', req.ctx.lang));
-    order.deleted = true;
-    order.payToken = undefined;
+    if (!isUnpaidCard(order)) throw new ApiError(409, text('onlyUnpaidDelete', req.ctx.lang));
+    dropUnpaid(store, order);
     return ok({ order_id: order.id, deleted: true });
   });
 
   // The hosted card-payment page of an unpaid card order; its end is the return path.
   const payOrder = (token: string) =>
-    S().orders.find((o) => o.payToken !== undefined && o.payToken === token && !o.deleted && !o.paid);
+    S().orders.find((o) => o.payToken !== undefined && o.payToken === token && isUnpaidCard(o));
   const esc = (s: string) => s.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
   app.get('/pay/:token', async (req, reply) => {
@@ -349,7 +397,7 @@ export function registerOrders(app: FastifyInstance, store: Store): void {
 <p><a id="cancel" href="${esc(cancel)}">Cancel</a></p></body></html>`);
   });
 
-  app.post('/pay/:token', async (req, reply) => {
+  app.post('/pay/:token', PUBLIC, async (req, reply) => {
     const token = isObj(req.params) && typeof req.params.token === 'string' ? req.params.token : '';
     const order = payOrder(token);
     if (!order) throw new ApiError(404, text('dataNotFound', req.ctx.lang));
