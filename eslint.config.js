@@ -18,6 +18,14 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
-    ignores: ['dist/*', 'dist-native/*', 'node_modules/*', 'backend/node_modules/*', '.expo/*', 'coverage/*'],
+    ignores: [
+      'dist/*',
+      'dist-bench/*',
+      'dist-native/*',
+      'node_modules/*',
+      'backend/node_modules/*',
+      '.expo/*',
+      'coverage/*',
+    ],
   },
 ]);
