@@ -57,6 +57,8 @@ export function jsSize(dir: string): { raw: number; gzipped: number } {
 async function firstRows(page: Page): Promise<number> {
   const handle = await page.waitForFunction(
     () => {
+      const failed = document.querySelector('[data-testid="bench-failed"]');
+      if (failed) return failed.textContent ?? 'the page failed';
       const start = performance.getEntriesByName('bench-list-start')[0];
       const row = document.querySelector('[data-testid="bench-row-0"]');
       if (!start || !row) return false;
@@ -70,7 +72,9 @@ async function firstRows(page: Page): Promise<number> {
     null,
     { polling: 'raf', timeout: 60_000 },
   );
-  return (await handle.jsonValue()) as number;
+  const outcome = (await handle.jsonValue()) as number | string;
+  if (typeof outcome === 'string') throw new Error(`long-list page: ${outcome}`);
+  return outcome;
 }
 
 /**

@@ -14,9 +14,11 @@ mkdir -p dist-bench/web
 for engine in flatlist flatlist-tuned flashlist; do
   BENCH_LIST_ENGINE=$engine npx expo export -p web --output-dir "dist-bench/$engine-web" >/dev/null
   [ "$engine" = flatlist-tuned ] || BENCH_LIST_ENGINE=$engine npx expo export -p android --no-bytecode --output-dir "dist-bench/$engine-android" >/dev/null
-  # one folder serves both pages: each index under its engine's name, the bundles side by side
+  # one folder serves the pages: each index under its engine's name, the bundles side by side
   cp -r "dist-bench/$engine-web/_expo" dist-bench/web/
   cp "dist-bench/$engine-web/index.html" "dist-bench/web/$engine.html"
 done
+# the web's network-state check asks for / and wants a 200 before the page sends any request
+printf '<!DOCTYPE html>\n<title>Long-list pages</title>\n' > dist-bench/web/index.html
 
 npx tsx bench/bench.ts "$@"
