@@ -107,6 +107,7 @@ module.exports = defineConfig([
   {
     ignores: [
       'dist/*',
+      'dist-bench/*',
       'dist-native/*',
       'node_modules/*',
       'backend/node_modules/*',

@@ -18,6 +18,7 @@ const asPattern = (path) => `<rootDir>/${path.replace(/[.*+?^${}()|[\]\\]/g, '\\
 const common = {
   preset: 'jest-expo',
   testEnvironment: '<rootDir>/jest/env.js',
+  setupFiles: ['react-native-gesture-handler/jestSetup.js', '<rootDir>/jest/flashList.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/backend/', '/e2e/', '/dist/'],
   transform: {
@@ -39,7 +40,7 @@ module.exports = {
       ...common,
       displayName: 'unit',
       // a unit test that reaches for the network meets a closed port and fails at once
-      setupFiles: ['react-native-gesture-handler/jestSetup.js', '<rootDir>/jest/noBackend.js'],
+      setupFiles: [...common.setupFiles, '<rootDir>/jest/noBackend.js'],
       testMatch: [
         '<rootDir>/app/**/__tests__/**/*.test.ts?(x)',
         '<rootDir>/jest/**/*.test.ts?(x)',
@@ -50,7 +51,6 @@ module.exports = {
     {
       ...common,
       displayName: 'backend',
-      setupFiles: ['react-native-gesture-handler/jestSetup.js'],
       globalSetup: '<rootDir>/jest/globalSetup.js',
       globalTeardown: '<rootDir>/jest/globalTeardown.js',
       testMatch: BACKEND_SUITES.map(asGlob),

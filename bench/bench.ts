@@ -1,6 +1,7 @@
 // Prints the web bundle's size, the Android and iOS bundles' sizes with the largest packages of the
-// Android bundle, the time of the hot paths worth watching and the start-up time of the web build in
-// headless Chromium.
+// Android bundle, the time of the hot paths worth watching, the start-up time of the web build in
+// headless Chromium, and the long-list figures of the paged list on FlatList and on FlashList
+// (bench/listBench.ts).
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import net from 'node:net';
@@ -14,6 +15,7 @@ import { chromium } from 'playwright-core';
 import { Validators } from '../app/core/utils/Validators';
 import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium';
 import { freePort, startBackend } from '../jest/localBackend';
+import { listBundleSizes, longListBench } from './listBench';
 
 import { bytesPerPackage } from './sourceMapPackages';
 
@@ -29,6 +31,12 @@ function bundleSize(): void {
     gzipped += gzipSync(body, { level: 9 }).length;
   }
   console.log(`web bundle: ${(raw / 1024).toFixed(1)} KiB raw, ${(gzipped / 1024).toFixed(1)} KiB gzipped`);
+  // the long-list page is built through a switch of metro.config.js; the app's bundle never has it
+  const benchMarks = ['bench-list-start', 'bench-row-'];
+  const leaked = readdirSync(dir)
+    .filter((f) => f.endsWith('.js'))
+    .some((f) => benchMarks.some((mark) => readFileSync(path.join(dir, f), 'utf8').includes(mark)));
+  console.log(`web bundle holds the long-list page's code: ${leaked ? 'YES (fault)' : 'no'}`);
 }
 
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
@@ -172,11 +180,31 @@ async function startupTime(): Promise<void> {
   }
 }
 
+const setting = (name: string, fallback: number) => Number(process.env[name] ?? fallback);
+
+async function listFigures(): Promise<void> {
+  listBundleSizes();
+  // the start-up backend may still be letting its port go
+  for (let i = 0; i < 50 && !(await portIsFree(4001)); i += 1) await new Promise((r) => setTimeout(r, 100));
+  if (!(await portIsFree(4001))) {
+    console.log(
+      'long list: skipped, port 4001 is taken (the page calls the backend there); run in a network namespace',
+    );
+    return;
+  }
+  await longListBench({
+    pages: setting('BENCH_LIST_PAGES', 50),
+    runs: setting('BENCH_LIST_RUNS', 5),
+    seedScale: setting('BENCH_SEED_SCALE', 125),
+  });
+}
+
 async function main(): Promise<void> {
   bundleSize();
   nativeBundleSizes();
   emailValidator();
   await startupTime();
+  await listFigures();
 }
 
 main().catch((error: unknown) => {

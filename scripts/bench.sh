@@ -1,9 +1,25 @@
 #!/usr/bin/env bash
 # Speed and size figures; not part of the tests. Builds the web app for the local environment first
-# (a warm build takes seconds), so the figures are those of this checkout with its own settings.
+# (a warm build takes seconds), so the figures are those of this checkout with its own settings,
+# and the long-list page (bench/list) for the web and Android once per list engine.
+# Settings: BENCH_LIST_PAGES (50), BENCH_LIST_RUNS (5), BENCH_SEED_SCALE (125).
 set -euo pipefail
 cd "$(dirname "$0")/.."
 export APP_ENV=local EXPO_OFFLINE=1 CI=1 EXPO_NO_TELEMETRY=1
 bash scripts/ensure-deps.sh
 npx expo export -p web --output-dir dist
+
+# The list page, built through the switch in metro.config.js; the app's own builds never see it.
+rm -rf dist-bench
+mkdir -p dist-bench/web
+for engine in flatlist flatlist-tuned flashlist; do
+  BENCH_LIST_ENGINE=$engine npx expo export -p web --output-dir "dist-bench/$engine-web" >/dev/null
+  [ "$engine" = flatlist-tuned ] || BENCH_LIST_ENGINE=$engine npx expo export -p android --no-bytecode --output-dir "dist-bench/$engine-android" >/dev/null
+  # one folder serves the pages: each index under its engine's name, the bundles side by side
+  cp -r "dist-bench/$engine-web/_expo" dist-bench/web/
+  cp "dist-bench/$engine-web/index.html" "dist-bench/web/$engine.html"
+done
+# the web's network-state check asks for / and wants a 200 before the page sends any request
+printf '<!DOCTYPE html>\n<title>Long-list pages</title>\n' > dist-bench/web/index.html
+
 npx tsx bench/bench.ts "$@"

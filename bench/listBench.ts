@@ -1,0 +1,240 @@
+// The long-list figures: the benchmark's list page (bench/list, one build per list engine) draws
+// the restaurants of a large seed with the app's paged list; each run measures the first rows,
+// a fast scroll through a number of pages with end-of-list loading, then the JS heap and the DOM.
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { chromium, type Page } from 'playwright-core';
+
+import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium';
+import { startBackend } from '../jest/localBackend';
+
+/** The list components the paged list is measured on (bench/list/engine.*): FlatList as it comes, FlatList tuned, FlashList. */
+export const ENGINES = ['flatlist', 'flatlist-tuned', 'flashlist'] as const;
+export type Engine = (typeof ENGINES)[number];
+/** Tuning changes no code size: the Android bundles are built for these two. */
+export const NATIVE_ENGINES = ['flatlist', 'flashlist'] as const;
+
+const root = path.join(__dirname, '..');
+/** Where scripts/bench.sh puts the list page's builds. */
+export const BENCH_DIST = path.join(root, 'dist-bench');
+const ROWS_PER_PAGE = 20;
+/** The bundle of the page talks to the backend of the `local` build settings. */
+const LOCAL_PORT = 4001;
+
+interface Run {
+  firstRowsMs: number;
+  scrollMs: number;
+  frames: number;
+  longestFrameMs: number;
+  blankFrames: number;
+  heapMiB: number;
+  domNodesEarly: number;
+  domNodes: number;
+  rowsInDom: number;
+}
+
+/** Raw and gzipped size (KiB) of the .js files under `dir`, searched to any depth. */
+export function jsSize(dir: string): { raw: number; gzipped: number } {
+  let raw = 0;
+  let gzipped = 0;
+  const walk = (at: string) => {
+    for (const name of readdirSync(at)) {
+      const file = path.join(at, name);
+      if (statSync(file).isDirectory()) walk(file);
+      else if (/\.(js|hbc)$/.test(name)) {
+        raw += statSync(file).size;
+        gzipped += gzipSync(readFileSync(file), { level: 9 }).length;
+      }
+    }
+  };
+  walk(dir);
+  return { raw: raw / 1024, gzipped: gzipped / 1024 };
+}
+
+/** Waits until row 0 is drawn (in view, not hidden); the milliseconds since the first page was asked. */
+async function firstRows(page: Page): Promise<number> {
+  const handle = await page.waitForFunction(
+    () => {
+      const failed = document.querySelector('[data-testid="bench-failed"]');
+      if (failed) return failed.textContent ?? 'the page failed';
+      const start = performance.getEntriesByName('bench-list-start')[0];
+      const row = document.querySelector('[data-testid="bench-row-0"]');
+      if (!start || !row) return false;
+      for (let el: Element | null = row; el; el = el.parentElement) {
+        const style = getComputedStyle(el);
+        if (style.opacity === '0' || style.visibility === 'hidden') return false;
+      }
+      const box = row.getBoundingClientRect();
+      return box.height > 0 && box.top < innerHeight ? performance.now() - start.startTime : false;
+    },
+    null,
+    { polling: 'raf', timeout: 60_000 },
+  );
+  const outcome = (await handle.jsonValue()) as number | string;
+  if (typeof outcome === 'string') throw new Error(`long-list page: ${outcome}`);
+  return outcome;
+}
+
+/**
+ * Scrolls the list one screen a frame (a hard fling) until row `lastIndex` is drawn in view,
+ * waiting at the end of the list for the next page as a user would.
+ */
+function scrollThrough(page: Page, lastIndex: number) {
+  return page.evaluate(async (last) => {
+    const shown = (el: Element | null): boolean => {
+      for (let at = el; at; at = at.parentElement) {
+        if (getComputedStyle(at).opacity === '0') return false;
+      }
+      return el !== null;
+    };
+    const rowAt = (y: number) =>
+      document.elementFromPoint(innerWidth / 2, y)?.closest('[data-testid^="bench-row-"]') ?? null;
+    // both engines give the list's test id to the scrolling element
+    const scroller = document.querySelector('[data-testid="bench-list"]');
+    if (!scroller) throw new Error('no list');
+    const frame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve));
+    const domNodes = () => document.getElementsByTagName('*').length;
+    const start = performance.now();
+    let previous = start;
+    let longest = 0;
+    let frames = 0;
+    let blank = 0;
+    let domNodesEarly = 0;
+    for (;;) {
+      const target = document.querySelector(`[data-testid="bench-row-${last}"]`);
+      if (target && shown(target) && target.getBoundingClientRect().top < innerHeight) break;
+      if (
+        domNodesEarly === 0 &&
+        document.querySelector(`[data-testid="bench-row-${Math.floor(last / 5)}"]`)
+      ) {
+        domNodesEarly = domNodes();
+      }
+      scroller.scrollTop += scroller.clientHeight;
+      await frame();
+      const now = performance.now();
+      longest = Math.max(longest, now - previous);
+      previous = now;
+      frames += 1;
+      if (!shown(rowAt(innerHeight / 2))) blank += 1;
+      if (now - start > 180_000) throw new Error(`row ${last} not drawn within 3 minutes`);
+    }
+    return {
+      scrollMs: performance.now() - start,
+      frames,
+      longestFrameMs: longest,
+      blankFrames: blank,
+      domNodesEarly,
+    };
+  }, lastIndex);
+}
+
+async function oneRun(
+  browser: Awaited<ReturnType<typeof chromium.launch>>,
+  engine: Engine,
+  pages: number,
+): Promise<Run> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    // tsx names the functions declared inside page functions with a helper the page lacks
+    await page.addInitScript('globalThis.__name = (fn) => fn;');
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Performance.enable');
+    await page.goto(`http://127.0.0.1:${LOCAL_PORT}/${engine}.html`);
+    const firstRowsMs = await firstRows(page);
+    const scroll = await scrollThrough(page, pages * ROWS_PER_PAGE - 1);
+    await page.waitForTimeout(500);
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    const metric = (name: string) => metrics.find((m) => m.name === name)?.value ?? NaN;
+    const dom = await page.evaluate(() => ({
+      domNodes: document.getElementsByTagName('*').length,
+      rowsInDom: document.querySelectorAll('[data-testid^="bench-row-"]').length,
+    }));
+    return { firstRowsMs, ...scroll, heapMiB: metric('JSHeapUsedSize') / 1024 / 1024, ...dom };
+  } finally {
+    await context.close();
+  }
+}
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+/**
+ * Runs both engines `runs` times each, alternating, against a backend seeded at `seedScale`,
+ * and prints the medians. Needs port 4001 free (run it in a network namespace of its own when
+ * another backend holds it).
+ */
+export async function longListBench({
+  pages,
+  runs,
+  seedScale,
+}: {
+  pages: number;
+  runs: number;
+  seedScale: number;
+}): Promise<void> {
+  const backend = await startBackend(LOCAL_PORT, {
+    env: { SEED_SCALE: String(seedScale), WEB_DIST: path.join(BENCH_DIST, 'web') },
+  });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: [...CHROMIUM_ARGS],
+  });
+  const results: Record<Engine, Run[]> = { flatlist: [], 'flatlist-tuned': [], flashlist: [] };
+  try {
+    for (let i = 0; i < runs; i += 1) {
+      for (const engine of i % 2 === 0 ? ENGINES : [...ENGINES].reverse()) {
+        results[engine].push(await oneRun(browser, engine, pages));
+      }
+    }
+  } finally {
+    await browser.close();
+    backend.kill();
+  }
+  console.log(
+    `long list (SEED_SCALE=${seedScale}, restaurants by name, ${pages} pages of ${ROWS_PER_PAGE}, ` +
+      `390x844 headless Chromium, scrolled one screen a frame; medians of ${runs} runs):`,
+  );
+  const columns: [string, (r: Run) => number, number][] = [
+    ['first rows ms', (r) => r.firstRowsMs, 0],
+    [`scroll ${pages} pages ms`, (r) => r.scrollMs, 0],
+    ['frames', (r) => r.frames, 0],
+    ['longest frame ms', (r) => r.longestFrameMs, 0],
+    ['blank frames', (r) => r.blankFrames, 0],
+    ['JS heap MiB', (r) => r.heapMiB, 1],
+    [`DOM nodes at ${pages / 5} pages`, (r) => r.domNodesEarly, 0],
+    [`DOM nodes at ${pages}`, (r) => r.domNodes, 0],
+    ['rows in DOM', (r) => r.rowsInDom, 0],
+  ];
+  for (const engine of ENGINES) {
+    const cells = columns.map(
+      ([label, get, digits]) => `${label} ${median(results[engine].map(get)).toFixed(digits)}`,
+    );
+    console.log(`  ${engine.padEnd(14)}: ${cells.join(', ')}`);
+  }
+  for (const engine of ENGINES) {
+    const raw = results[engine].map((r) => `${r.firstRowsMs.toFixed(0)}/${r.scrollMs.toFixed(0)}`).join(', ');
+    console.log(`  ${engine} runs (first rows/scroll ms): ${raw}`);
+  }
+}
+
+/** Prints the list page's bundle sizes per engine and platform (builds of scripts/bench.sh). */
+export function listBundleSizes(): void {
+  for (const platform of ['web', 'android']) {
+    const sizes = NATIVE_ENGINES.map((engine) => ({
+      engine,
+      ...jsSize(path.join(BENCH_DIST, `${engine}-${platform}`)),
+    }));
+    const [flat, flash] = sizes;
+    console.log(
+      `list page ${platform} bundle: ` +
+        sizes
+          .map((s) => `${s.engine} ${s.raw.toFixed(1)} KiB raw / ${s.gzipped.toFixed(1)} KiB gzipped`)
+          .join(', ') +
+        `; FlashList adds ${(flash.raw - flat.raw).toFixed(1)} KiB raw / ${(flash.gzipped - flat.gzipped).toFixed(1)} KiB gzipped`,
+    );
+  }
+}
