@@ -1,11 +1,12 @@
 import React, { useEffect, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { callToaster } from '../core/state/toast';
 import { Router } from '../core/router/Router';
 import { DeliveryService } from '../core/services/DeliveryService';
 import { orderBannerPoll } from '../core/services/orderStatusPoll';
+import { UserService } from '../core/services/UserService';
 import { SettingsService } from '../core/services/SettingsService';
 import { useSignals } from '../core/state/ChangeSignal';
 import { t } from '../core/texts';
@@ -14,6 +15,7 @@ import { SPACE } from '../core/theme/spacing';
 import { TYPE_SIZE, fontFor } from '../core/theme/typography';
 import type { CurrentOrderRecord } from '../core/types/records';
 import { AppText } from '../core/ui';
+import { AppImage } from '../core/ui/AppImage';
 import { ModalCard } from '../core/widgets/ModalCard';
 import { DeliveryTexts, type DeliveryTextKey } from './DeliveryTexts';
 
@@ -22,7 +24,7 @@ const ORDER_CHANGED_TOAST_MS = 4_000;
 const POPUP_ANIMATION_MS = 300;
 
 interface StatusLook {
-  picture: ImageSourcePropType;
+  picture: number;
   /** The picture fills the circle rather than sitting in its middle. */
   fills: boolean;
   sentence: DeliveryTextKey;
@@ -101,7 +103,7 @@ function StatusBadge({
   clock,
   fillPicture,
 }: {
-  look: { picture: ImageSourcePropType; fills: boolean } | undefined;
+  look: { picture: number; fills: boolean } | undefined;
   circle: number;
   picture: number;
   clock: number;
@@ -115,7 +117,7 @@ function StatusBadge({
           style={[styles.circle, { width: circle, height: circle, borderRadius: circle / 2 }]}
           testID="order-status-circle"
         >
-          <Image source={look.picture} style={{ width: side, height: side }} resizeMode="contain" />
+          <AppImage source={look.picture} style={{ width: side, height: side }} contentFit="contain" />
         </View>
       ) : null}
       <View style={styles.clockCorner}>
@@ -253,12 +255,14 @@ function OrdersPopup({
  * switched off.
  */
 export function OrderStatusBanner(): React.JSX.Element | null {
-  useSignals(DeliveryService.changed, SettingsService.changed);
+  useSignals(DeliveryService.changed, SettingsService.changed, UserService.changed);
   const [popupOrderList, setPopupOrderList] = useState(false);
+  const signedIn = UserService.Auth;
 
+  // shown, or shown still when a user signs in: the app's one poll runs unless it already does
   useEffect(() => {
     orderBannerPoll.ensureRunning();
-  }, []);
+  }, [signedIn]);
 
   if (!SettingsService.showEcommerceSection) return null;
   const orders = DeliveryService.bannerData;

@@ -10,7 +10,11 @@ type Method = {
 
 export interface CatalogueCall {
   method: Method;
-  /** What the service passed before the two callbacks (token, ids, query or body). */
+  /**
+   * What the service passed before the two callbacks (token, ids, query or body). A method that
+   * answers with a promise keeps all its arguments; `ok(reply)` resolves it with the whole reply
+   * (the envelope) and `fail(error)` with the error value, as the request road does.
+   */
   args: unknown[];
   answered: boolean;
   ok(data: unknown): void;
@@ -42,12 +46,22 @@ export function fakeCatalogue(): FakeCatalogue {
   const calls: CatalogueCall[] = [];
   const replies = new Map<Method, Reply>();
 
-  const record = (method: Method, all: unknown[]): void => {
-    const ok = all[all.length - 2] as Ok;
-    const fail = all[all.length - 1] as Fail;
+  const record = (method: Method, all: unknown[]): Promise<unknown> | undefined => {
+    // most methods answer through their last two arguments; the others answer with a promise
+    const withCallbacks = typeof all[all.length - 1] === 'function';
+    let ok = all[all.length - 2] as Ok;
+    let fail = all[all.length - 1] as Fail;
+    let answer: Promise<unknown> | undefined;
+    if (!withCallbacks) {
+      // as the road does: the promise resolves with the whole reply, or with the error value
+      answer = new Promise((resolve) => {
+        ok = resolve;
+        fail = (message) => resolve(message);
+      });
+    }
     const call: CatalogueCall = {
       method,
-      args: all.slice(0, -2),
+      args: withCallbacks ? all.slice(0, -2) : all,
       answered: false,
       ok(data) {
         if (call.answered) throw new Error(`${method} was answered already`);
@@ -69,6 +83,7 @@ export function fakeCatalogue(): FakeCatalogue {
         else call.fail(reply.message, reply.error);
       });
     }
+    return answer;
   };
 
   const stand = new Proxy({} as ApiCatalogue, {

@@ -13,7 +13,7 @@ import { afterThisTest } from './cleanup';
 export type RouteStep =
   | { action: 'open' | 'replace'; key: string; params: unknown }
   | { action: 'pop' | 'tabber' | 'drawerOpen' | 'drawerClose' }
-  | { action: 'popTo'; key: string }
+  | { action: 'popTo' | 'reset'; key: string }
   | { action: 'refresh'; params: unknown };
 
 export interface SceneRender extends RenderResult {
@@ -34,6 +34,9 @@ export function renderScene<K extends SceneKey>(
   { screen }: { screen?: ComponentType } = {},
 ): SceneRender {
   const steps = recordRouteSteps();
+  // the drawn scene is the one on top, for the screen and for `popScreen`
+  const current = jest.spyOn(Router, 'currentScene').mockReturnValue(key);
+  afterThisTest(() => current.mockRestore());
   const Screen = screen ?? sceneScreens[key];
   function Framed(): React.JSX.Element {
     return (
@@ -68,5 +71,6 @@ function recordRouteSteps(): RouteStep[] {
   spy('tabber', () => ({ action: 'tabber' }));
   spy('drawerOpen', () => ({ action: 'drawerOpen' }));
   spy('drawerClose', () => ({ action: 'drawerClose' }));
+  spy('reset', (key: string) => ({ action: 'reset', key }));
   return steps;
 }

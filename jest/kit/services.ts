@@ -24,17 +24,27 @@ const SERVICES: readonly object[] = [
   UserService,
 ];
 
-// the singleton and the change signal are not state
-const NOT_STATE = new Set(['instance', 'changed']);
+// the singleton and the change signal are not state; a generation counter only ever goes up, or
+// an old reply could match a new request again
+const NOT_STATE = new Set(['instance', 'changed', 'inboxGeneration']);
 
 type Statics = Map<string, unknown>;
 
+/** A static that holds state: a field, or an accessor that can be written (`selectLanguage`). */
+function isState(service: object, key: string): boolean {
+  if (NOT_STATE.has(key)) return false;
+  const descriptor = Object.getOwnPropertyDescriptor(service, key);
+  if (!descriptor) return false;
+  if (descriptor.get || descriptor.set) return descriptor.set !== undefined;
+  return typeof descriptor.value !== 'function' && descriptor.writable === true;
+}
+
 function sharedState(service: object): Statics {
   const state: Statics = new Map();
-  for (const key of Object.keys(service)) {
-    if (NOT_STATE.has(key)) continue;
-    const value = (service as Record<string, unknown>)[key];
-    if (typeof value !== 'function') state.set(key, structuredClone(value));
+  for (const key of Object.getOwnPropertyNames(service)) {
+    if (isState(service, key)) {
+      state.set(key, structuredClone((service as Record<string, unknown>)[key]));
+    }
   }
   return state;
 }

@@ -97,7 +97,13 @@ export class Pager {
 
   private request(): void {
     const generation = this.generation;
-    const current = () => generation === this.generation;
+    let answered = false;
+    // the latest request's first answer counts; a second answer of it changes nothing
+    const current = () => {
+      if (answered || generation !== this.generation) return false;
+      answered = true;
+      return true;
+    };
     this.busy = true;
     this.failure = undefined;
     this.changed.notify();

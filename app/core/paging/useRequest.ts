@@ -21,6 +21,8 @@ interface Held<T> {
   status: RequestStatus;
   data: T | undefined;
   failure: FailureValue | undefined;
+  /** The `deps` the request behind this state was sent for. */
+  deps: DependencyList | undefined;
 }
 
 /**
@@ -28,53 +30,60 @@ interface Held<T> {
  * change or `reload` is called. `send` is a service call taking its two callbacks. Only the answer
  * of the latest request counts: an earlier request's answer, a second answer of one request and
  * an answer after the screen closed change nothing. A `send` that throws fails the request.
- * While `enabled` is false nothing is sent and the state stays as it is.
+ * From the first draw with new `deps` the state is `loading` without the old data; a `reload`
+ * keeps the data while it is out. While `enabled` is false nothing is sent and the state stays as
+ * it is.
  */
 export function useRequest<T>(
   send: (ok: Ok<T>, fail: Fail) => void,
   deps: DependencyList,
   { enabled = true }: { enabled?: boolean } = {},
 ): RequestState<T> {
-  const [held, setHeld] = useState<Held<T>>({ status: 'loading', data: undefined, failure: undefined });
+  const [held, setHeld] = useState<Held<T>>({
+    status: 'loading',
+    data: undefined,
+    failure: undefined,
+    deps: undefined,
+  });
   const latestSend = useRef(send);
   useLayoutEffect(() => {
     latestSend.current = send;
   });
+  // bumped by every request and when the screen closes: an answer from before is not current
   const generation = useRef(0);
-  const mounted = useRef(true);
   const [reloads, setReloads] = useState(0);
-  const lastDeps = useRef<DependencyList | undefined>(undefined);
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
+  useEffect(
+    () => () => {
       generation.current += 1;
-    };
-  }, []);
+    },
+    [],
+  );
 
   useEffect(() => {
     if (!enabled) return;
     generation.current += 1;
     const mine = generation.current;
-    const depsChanged = lastDeps.current !== undefined && !sameDeps(lastDeps.current, deps);
-    lastDeps.current = deps;
-    setHeld((before) => ({
-      status: 'loading',
-      data: depsChanged ? undefined : before.data,
-      failure: undefined,
-    }));
+    const sentFor = deps;
     let answered = false;
     const current = () => {
-      if (answered || !mounted.current || mine !== generation.current) return false;
+      if (answered || mine !== generation.current) return false;
       answered = true;
       return true;
     };
     const ok: Ok<T> = (data) => {
-      if (current()) setHeld({ status: 'ready', data, failure: undefined });
+      if (current()) setHeld({ status: 'ready', data, failure: undefined, deps: sentFor });
     };
     const fail: Fail = (message) => {
-      if (current()) setHeld((before) => ({ status: 'failed', data: before.data, failure: message ?? '' }));
+      if (current()) {
+        setHeld((before) => ({
+          status: 'failed',
+          // a failed reload keeps what was shown; a failure for new parameters shows none of the old
+          data: before.deps !== undefined && sameDeps(before.deps, sentFor) ? before.data : undefined,
+          failure: message ?? '',
+          deps: sentFor,
+        }));
+      }
     };
     try {
       latestSend.current(ok, fail);
@@ -84,13 +93,18 @@ export function useRequest<T>(
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the request is the caller's deps
   }, [enabled, reloads, ...deps]);
 
-  const reload = useCallback(() => setReloads((n) => n + 1), []);
+  const reload = useCallback(() => {
+    setHeld((before) => ({ ...before, status: 'loading', failure: undefined }));
+    setReloads((n) => n + 1);
+  }, []);
 
+  // drawn with new parameters, whose answer has not come: nothing of the old ones shows
+  const outdated = enabled && held.deps !== undefined && !sameDeps(held.deps, deps);
   return {
-    status: held.status,
-    data: held.data,
-    failure: held.failure,
-    failureText: held.failure === undefined ? '' : failureText(held.failure),
+    status: outdated ? 'loading' : held.status,
+    data: outdated ? undefined : held.data,
+    failure: outdated ? undefined : held.failure,
+    failureText: outdated || held.failure === undefined ? '' : failureText(held.failure),
     reload,
   };
 }

@@ -63,7 +63,10 @@ class OrderBannerPoll {
         this.end();
         return;
       }
-      DeliveryService.bannerData = orders;
+      // the same orders again leave the list as it is, so nothing redraws every 15 seconds
+      if (JSON.stringify(orders) !== JSON.stringify(DeliveryService.bannerData)) {
+        DeliveryService.bannerData = orders;
+      }
       DeliveryService.is_banner_display = orders.length > 0;
       this.timer = setTimeout(() => this.step(session), ORDER_POLL_INTERVAL_MS);
     };

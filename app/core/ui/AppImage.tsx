@@ -30,6 +30,7 @@ export function AppImage({
   style,
   contentFit = 'cover',
   testID,
+  recyclingKey,
   ...rest
 }: AppImageProps): React.JSX.Element {
   const [failed, setFailed] = useState<PictureSource>(undefined);
@@ -39,15 +40,19 @@ export function AppImage({
     }
     return <View style={[styles.blank, style as object]} testID={testID} />;
   }
+  const address = typeof source === 'string';
   return (
     <Image
       {...rest}
-      source={typeof source === 'string' ? { uri: source } : source}
+      source={address ? { uri: source } : source}
       placeholder={placeholder}
       placeholderContentFit="contain"
       cachePolicy="memory-disk"
       contentFit={contentFit}
-      style={[styles.blank, style]}
+      // a row reused by a list for another entry never shows the entry before's picture
+      recyclingKey={recyclingKey ?? (address ? source : undefined)}
+      // a bundled picture draws at once, and may be transparent: the light block is for addresses
+      style={[address ? styles.blank : null, style]}
       testID={testID}
       onError={(event) => {
         setFailed(source);

@@ -12,7 +12,10 @@ type Inherited<T> = Omit<
 >;
 
 export interface PagedListProps<T> extends Inherited<T> {
-  /** The screen's pager (`usePager`); the list asks its next page and shows its state. */
+  /**
+   * The screen's pager (`usePager`); the list asks its next page and shows its state. The list
+   * listens to the pager and the signals of its first draw: another list gets its own `key`.
+   */
   pager: Pager;
   /**
    * Reads the entries held from the service's list; called at every draw, so the list shows

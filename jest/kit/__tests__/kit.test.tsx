@@ -5,7 +5,9 @@ import React, { useEffect } from 'react';
 import { Pressable } from 'react-native';
 
 import { Router, useSceneParams } from '../../../app/core/router/Router';
+import { HomeService } from '../../../app/core/services/HomeService';
 import { OutletService } from '../../../app/core/services/OutletService';
+import { SettingsService } from '../../../app/core/services/SettingsService';
 import { usePager } from '../../../app/core/paging';
 import { useRequest } from '../../../app/core/paging/useRequest';
 import { openingStateOf, type OutletRecord } from '../../../app/core/types/records';
@@ -110,5 +112,26 @@ describe('reset of shared state', () => {
     expect(OutletService.AreaOutletList).toEqual([]);
     late.ok([anOutlet({ id: 9 })]);
     expect(OutletService.AreaOutletList).toEqual([]);
+  });
+});
+
+describe('reset of shared state: language and switches', () => {
+  test('puts back the language and the analytics switch, held behind accessors', () => {
+    SettingsService.selectLanguage = 1;
+    HomeService.enableAnalytics = true;
+    resetServices();
+    expect(SettingsService.selectLanguage).toBe(0);
+    expect(HomeService.enableAnalytics).toBe(false);
+  });
+});
+
+describe('catalogue stand-in', () => {
+  test('answers a method that replies with a promise, as a home section does', async () => {
+    const catalogue = fakeCatalogue();
+    const loading = HomeService.getInstance().asyncHomeComponent(3);
+    const call = await waitFor(() => catalogue.pending('asyncHomeComponent'));
+    expect(call.args.slice(1)).toEqual([3, null]);
+    call.ok({ status: true, data: [anOutlet({ id: 4 })] });
+    expect(await loading).toBe(true);
   });
 });

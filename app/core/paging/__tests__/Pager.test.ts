@@ -154,4 +154,18 @@ describe('pager', () => {
     ]);
     expect(sent.map((s) => s.offset)).toEqual([0, 0, 20, 20]);
   });
+
+  it('takes only the first answer of a request', () => {
+    const { pager, sent } = setup('pageNumber');
+    pager.loadFirst();
+    sent[0].ok([1]);
+    sent[0].fail('late failure');
+    sent[0].ok([2]);
+    expect(pager.status).toBe('idle');
+    pager.loadMore();
+    // one page counted: the next one asked is page 2
+    expect(sent[1].offset).toBe(2);
+    sent[0].ok([3]);
+    expect(pager.busy).toBe(true);
+  });
 });

@@ -7,11 +7,23 @@ import { AppText } from '../../ui';
 
 type Sent = { id: number; ok: Ok<string>; fail: Fail };
 
-function Detail({ id, sent, enabled = true }: { id: number; sent: Sent[]; enabled?: boolean }) {
+function Detail({
+  id,
+  sent,
+  enabled = true,
+  drawn,
+}: {
+  id: number;
+  sent: Sent[];
+  enabled?: boolean;
+  drawn?: string[];
+}) {
   const request = useRequest<string>((ok, fail) => sent.push({ id, ok, fail }), [id], { enabled });
+  const text = `${request.status}|${request.data ?? '-'}|${request.failureText}`;
+  drawn?.push(text);
   return (
     <AppText testID="state" onPress={request.reload}>
-      {`${request.status}|${request.data ?? '-'}|${request.failureText}`}
+      {text}
     </AppText>
   );
 }
@@ -52,12 +64,16 @@ describe('one-shot request hook', () => {
     expect(shown()).toBe(after);
   });
 
-  test('new parameters drop the data of the old ones', () => {
+  test('new parameters never draw the data of the old ones, nor keep it after a failure', () => {
     const sent: Sent[] = [];
-    const { rerender } = render(<Detail id={1} sent={sent} />);
+    const drawn: string[] = [];
+    const { rerender } = render(<Detail id={1} sent={sent} drawn={drawn} />);
     act(() => sent[0].ok('outlet 1'));
-    rerender(<Detail id={2} sent={sent} />);
-    expect(shown()).toBe('loading|-|');
+    drawn.length = 0;
+    rerender(<Detail id={2} sent={sent} drawn={drawn} />);
+    expect(drawn.every((text) => text === 'loading|-|')).toBe(true);
+    act(() => sent[1].fail('Outlet not found'));
+    expect(shown()).toBe('failed|-|Outlet not found');
   });
 
   test('a send that throws fails the request; nothing is sent while disabled', () => {

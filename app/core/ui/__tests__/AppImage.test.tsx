@@ -34,3 +34,10 @@ describe('picture', () => {
     expect(screen.getByTestId('pic').props.source).toBeUndefined();
   });
 });
+
+describe('picture in a list', () => {
+  test('a reused row is keyed by its address, so it never shows the row before it', () => {
+    render(<AppImage source="http://127.0.0.1:4001/media/logo/2.png" testID="pic" />);
+    expect(screen.getByTestId('pic').props.recyclingKey).toBe('http://127.0.0.1:4001/media/logo/2.png');
+  });
+});
