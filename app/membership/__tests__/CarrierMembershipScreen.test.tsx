@@ -126,7 +126,11 @@ describe('plans', () => {
   test('a price with more than two decimals is rounded to two', async () => {
     signIn();
     const { catalogue } = await showWith([]);
-    await act(async () => (await waitFor(() => catalogue.pending('getPartnerSubscriptions'))).ok([aCarrierPlan({ price: 14.999 })]));
+    await act(async () =>
+      (await waitFor(() => catalogue.pending('getPartnerSubscriptions'))).ok([
+        aCarrierPlan({ price: 14.999 }),
+      ]),
+    );
     expect(screen.getByTestId('subscribe_list')).toHaveTextContent(/Price: QR 15\.00\/30 days/);
   });
 });
