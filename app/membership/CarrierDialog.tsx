@@ -5,6 +5,7 @@ import { COLOR, TELMORA_COLOR } from '../core/theme/colors';
 import { SPACE } from '../core/theme/spacing';
 import { AppText } from '../core/ui';
 import { ModalCard } from '../core/widgets/ModalCard';
+import { LatinText } from './LatinText';
 
 export const DIALOG_RED = '#E60000';
 
@@ -16,6 +17,8 @@ export interface CarrierDialogProps {
   title: string;
   /** The lines under the title, each its own paragraph. */
   lines?: readonly string[];
+  /** Whether the lines are English labels; a backend's message may be in either language. */
+  linesInEnglish?: boolean;
   /** What the backdrop does; nothing when not given. */
   onBackdropPress?: () => void;
   children?: React.ReactNode;
@@ -33,6 +36,7 @@ export function CarrierDialog({
   picture,
   title,
   lines = [],
+  linesInEnglish = true,
   onBackdropPress,
   children,
   testID,
@@ -50,14 +54,17 @@ export function CarrierDialog({
     >
       <View style={styles.content}>
         {picture}
-        <AppText weight="semibold" size="title" align="center" style={styles.title}>
+        <LatinText weight="semibold" size="title" align="center" style={styles.title}>
           {title}
-        </AppText>
-        {lines.map((line) => (
-          <AppText key={line} preset="body" color={COLOR.textDark} align="center" style={styles.line}>
-            {line}
-          </AppText>
-        ))}
+        </LatinText>
+        {lines.map((line) => {
+          const Line = linesInEnglish ? LatinText : AppText;
+          return (
+            <Line key={line} preset="body" color={COLOR.textDark} align="center" style={styles.line}>
+              {line}
+            </Line>
+          );
+        })}
       </View>
       <View style={styles.actions}>{children}</View>
     </ModalCard>
@@ -82,9 +89,9 @@ export function DialogButton({
       accessibilityLabel={testID}
       testID={testID}
     >
-      <AppText preset="button" size="lg" color={TELMORA_COLOR.WHITE_COLOR} align="center">
+      <LatinText preset="button" size="lg" color={TELMORA_COLOR.WHITE_COLOR} align="center">
         {label}
-      </AppText>
+      </LatinText>
     </Pressable>
   );
 }

@@ -11,10 +11,10 @@ import { t } from '../core/texts';
 import { TELMORA_COLOR } from '../core/theme/colors';
 import { SPACE } from '../core/theme/spacing';
 import type { CarrierPlanRecord, CarrierSubscriptionRecord } from '../core/types/records';
-import { AppText } from '../core/ui';
 import { BusyOverlay } from '../core/widgets/BusyOverlay';
 import { requireLogin } from '../core/widgets/requireLogin';
 import { CarrierTexts } from './CarrierTexts';
+import { LatinText } from './LatinText';
 import { countSubscriptions, receivedAmount, statusLook, userIsPrepaid } from './carrierRoad';
 
 interface Held {
@@ -173,21 +173,21 @@ function CarrierCard({ name, price, status, bar, onPress, testID }: CarrierCardP
       testID={testID}
     >
       <View style={styles.cardBody}>
-        <AppText weight="semibold" size="xxl" color={TELMORA_COLOR.PRIMARY_COLOR}>
+        <LatinText weight="semibold" size="xxl" color={TELMORA_COLOR.PRIMARY_COLOR}>
           {name}
-        </AppText>
-        <AppText preset="body" style={styles.price}>
+        </LatinText>
+        <LatinText preset="body" style={styles.price}>
           {price}
-        </AppText>
-        <AppText weight="italic" size="sm" color={TELMORA_COLOR.SECONDARY_COLOR} style={styles.status}>
+        </LatinText>
+        <LatinText weight="italic" size="sm" color={TELMORA_COLOR.SECONDARY_COLOR} style={styles.status}>
           {status}
-        </AppText>
+        </LatinText>
       </View>
       {bar ? (
         <View style={styles.bar}>
-          <AppText preset="button" color={TELMORA_COLOR.WHITE_COLOR} align="center">
+          <LatinText preset="button" color={TELMORA_COLOR.WHITE_COLOR} align="center">
             {bar}
-          </AppText>
+          </LatinText>
         </View>
       ) : null}
     </Pressable>

@@ -115,7 +115,7 @@ const styles = StyleSheet.create({
   benefit: { flexDirection: 'row', alignItems: 'center', paddingVertical: SPACE.md },
   dim: { opacity: 0.9 },
   picture: { width: '30%', alignItems: 'center' },
-  benefitTexts: { width: '70%', paddingEnd: SPACE.lg },
+  benefitTexts: { width: '70%', paddingHorizontal: SPACE.lg },
   description: { marginTop: SPACE.xxs },
   link: {
     flexDirection: 'row',

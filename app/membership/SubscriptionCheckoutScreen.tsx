@@ -16,6 +16,7 @@ import { BusyOverlay } from '../core/widgets/BusyOverlay';
 import { CrossIcon } from '../core/widgets/icons';
 import { CarrierDialog, DIALOG_RED, DialogButton } from './CarrierDialog';
 import { CarrierTexts, SubscriptionCheckoutTexts } from './CarrierTexts';
+import { LatinText } from './LatinText';
 import { goHomeAndReload, receivedAmount, setSubscribeBannerVisible } from './carrierRoad';
 import { CheckCircleIcon, ChevronIcon, FaceIcon } from './MembershipIcons';
 
@@ -92,13 +93,13 @@ export function SubscriptionCheckoutScreen(): React.JSX.Element {
 
         <View style={styles.product} testID="checkout-product">
           <View style={styles.productMain}>
-            <AppText weight="semibold" size="title" color={TELMORA_COLOR.PRIMARY_COLOR}>
+            <LatinText weight="semibold" size="title" color={TELMORA_COLOR.PRIMARY_COLOR}>
               {opened.program_name ?? ''}
-            </AppText>
+            </LatinText>
             <View style={styles.picker} accessibilityState={{ disabled: true }} testID="period-picker">
-              <AppText preset="body" style={styles.pickerText}>
+              <LatinText preset="body" style={styles.pickerText}>
                 {t(CarrierTexts, 'Monthly')}
-              </AppText>
+              </LatinText>
               <ChevronIcon down size={10} color={TELMORA_COLOR.SECONDARY_COLOR} />
             </View>
           </View>
@@ -111,34 +112,34 @@ export function SubscriptionCheckoutScreen(): React.JSX.Element {
             >
               <CrossIcon size={16} color={TELMORA_COLOR.SECONDARY_COLOR} />
             </Pressable>
-            <AppText weight="semibold" size="xxl" testID="product-price">
+            <LatinText weight="semibold" size="xxl" testID="product-price">
               {`${receivedAmount(opened.program_price)} ${currency}`}
-            </AppText>
+            </LatinText>
           </View>
         </View>
 
         <View style={styles.plan}>
-          <AppText weight="semibold" size="title" color={TELMORA_COLOR.PRIMARY_COLOR}>
+          <LatinText weight="semibold" size="title" color={TELMORA_COLOR.PRIMARY_COLOR}>
             {t(CarrierTexts, 'Monthly')}
-          </AppText>
+          </LatinText>
           <View style={styles.ticks}>
             {(['Auto_renewal', 'Cancel_anytime'] as const).map((key) => (
               <View key={key} style={styles.tick}>
                 <CheckCircleIcon size={13} />
-                <AppText size="sm">{t(CarrierTexts, key)}</AppText>
+                <LatinText size="sm">{t(CarrierTexts, key)}</LatinText>
               </View>
             ))}
           </View>
-          <AppText preset="caption" color={TELMORA_COLOR.SECONDARY_COLOR} style={styles.deducted}>
+          <LatinText preset="caption" color={TELMORA_COLOR.SECONDARY_COLOR} style={styles.deducted}>
             {`${t(CarrierTexts, 'Deducted')}\n${CarrierTexts.Your_number[0]}${UserService.UserData?.mobile ?? ''}`}
-          </AppText>
+          </LatinText>
           <View style={styles.centre}>
-            <AppText weight="medium" size="md" align="center" style={styles.priceLabel}>
+            <LatinText weight="medium" size="md" align="center" style={styles.priceLabel}>
               {t(CarrierTexts, 'Monthly_price')}
-            </AppText>
-            <AppText weight="bold" size="display" color={DIALOG_RED} align="center" testID="monthly-price">
+            </LatinText>
+            <LatinText weight="bold" size="display" color={DIALOG_RED} align="center" testID="monthly-price">
               {`${amountText(opened.program_price)} ${currency}`}
-            </AppText>
+            </LatinText>
             <Pressable
               onPress={purchase}
               style={styles.purchase}
@@ -146,9 +147,9 @@ export function SubscriptionCheckoutScreen(): React.JSX.Element {
               accessibilityLabel="purchase_button"
               testID="purchase_button"
             >
-              <AppText preset="button" size="xl" color={TELMORA_COLOR.WHITE_COLOR} align="center">
+              <LatinText preset="button" size="xl" color={TELMORA_COLOR.WHITE_COLOR} align="center">
                 {t(CarrierTexts, 'Use_credit')}
-              </AppText>
+              </LatinText>
             </Pressable>
             <Pressable
               onPress={() => Router.open('reportissue', { route: 'checkoutpayment' })}
@@ -175,9 +176,9 @@ export function SubscriptionCheckoutScreen(): React.JSX.Element {
         testID="success-dialog"
       >
         <Pressable onPress={toMySubscriptions} accessibilityRole="link" testID="my-subscriptions-link">
-          <AppText weight="medium" size="lg" color="#45B9DD" align="center" style={styles.underline}>
+          <LatinText weight="medium" size="lg" color="#45B9DD" align="center" style={styles.underline}>
             {t(CarrierTexts, 'My_subscriptions')}
-          </AppText>
+          </LatinText>
         </Pressable>
         <DialogButton
           label={t(CarrierTexts, 'To_the_app')}
@@ -191,6 +192,7 @@ export function SubscriptionCheckoutScreen(): React.JSX.Element {
         picture={<FaceIcon />}
         title={t(CarrierTexts, 'Failed')}
         lines={failure ? [failure] : []}
+        linesInEnglish={false}
         onBackdropPress={() => setFailure(undefined)}
         testID="failure-dialog"
       >

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { failureJsonText } from '../core/network/failureText';
 import { Router, useSceneParams, type SceneParams } from '../core/router/Router';
@@ -14,10 +14,10 @@ import {
   type CarrierPlanRecord,
   type CarrierSubscriptionRecord,
 } from '../core/types/records';
-import { AppText } from '../core/ui';
 import { BusyOverlay } from '../core/widgets/BusyOverlay';
 import { CarrierDialog, DialogButton } from './CarrierDialog';
 import { CarrierTexts } from './CarrierTexts';
+import { LatinText } from './LatinText';
 import {
   calendarDayText,
   detailAction,
@@ -157,18 +157,18 @@ export function SubscriptionDetailScreen(): React.JSX.Element {
           <PlanBanner>
             {subscription ? (
               <View style={styles.bannerTexts} testID="plan-banner-texts">
-                <AppText weight="bold" size="title" color={COLOR.white} numberOfLines={1}>
+                <LatinText weight="bold" size="title" color={COLOR.white} numberOfLines={1}>
                   {opened.title ?? ''}
-                </AppText>
-                <AppText weight="medium" size="lg" color={COLOR.white}>
+                </LatinText>
+                <LatinText weight="medium" size="lg" color={COLOR.white}>
                   {`${receivedAmount(subscription.price)} QR / ${String(opened.duration ?? '')} days`}
-                </AppText>
+                </LatinText>
                 {(['Auto_renewal', 'Canel_anytime'] as const).map((key) => (
                   <View key={key} style={styles.tick}>
                     <CheckCircleIcon size={12} />
-                    <AppText size="xs" color={COLOR.white}>
+                    <LatinText size="xs" color={COLOR.white}>
                       {t(CarrierTexts, key)}
-                    </AppText>
+                    </LatinText>
                   </View>
                 ))}
               </View>
@@ -178,29 +178,29 @@ export function SubscriptionDetailScreen(): React.JSX.Element {
         </View>
 
         <View style={styles.section}>
-          <AppText weight="italic" size="xxl">
+          <LatinText weight="italic" size="xxl">
             {t(CarrierTexts, 'Covers')}
-          </AppText>
+          </LatinText>
           {programmes.map((name, index) => (
-            <AppText key={`${name}-${index}`} preset="body" style={styles.programme}>
+            <LatinText key={`${name}-${index}`} preset="body" style={styles.programme}>
               {`- ${name}`}
-            </AppText>
+            </LatinText>
           ))}
-          <AppText preset="caption" style={styles.programme}>
+          <LatinText preset="caption" style={styles.programme}>
             {t(CarrierTexts, 'Future_offers')}
-          </AppText>
+          </LatinText>
         </View>
 
         {isPrepaid && isSubscribe && subscription && isCarrierSubscription(subscription) ? (
           <View style={styles.section} testID="subscription-details">
-            <AppText weight="semibold" size="xxl">
+            <LatinText weight="semibold" size="xxl">
               {t(CarrierTexts, 'Details')}
-            </AppText>
-            <AppText preset="body" style={styles.programme}>
+            </LatinText>
+            <LatinText preset="body" style={styles.programme}>
               {subscription.status === 'active'
                 ? `${t(CarrierTexts, 'Renews_on')} ${calendarDayText(subscription.end_date)}`
                 : t(CarrierTexts, 'Plan_cancelled')}
-            </AppText>
+            </LatinText>
           </View>
         ) : null}
 
@@ -289,24 +289,27 @@ function BottomAction({
   return (
     <Pressable
       onPress={onPress}
-      style={[styles.action, inverted && styles.actionInverted]}
+      style={[styles.action, ACTION_POSITION, inverted && styles.actionInverted]}
       accessibilityRole="button"
       accessibilityLabel={testID}
       testID={testID}
     >
-      <AppText
+      <LatinText
         preset="button"
         size="xl"
         align="center"
         color={inverted ? TELMORA_COLOR.PRIMARY_COLOR : TELMORA_COLOR.WHITE_COLOR}
       >
         {label}
-      </AppText>
+      </LatinText>
     </Pressable>
   );
 }
 
 const ACTION_HEIGHT = 50;
+
+// the web page scrolls as a whole under a pushed scene: the action keeps to the window's foot
+const ACTION_POSITION = Platform.OS === 'web' ? ({ position: 'fixed' } as unknown as ViewStyle) : null;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F5F4F4' },

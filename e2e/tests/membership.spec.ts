@@ -33,6 +33,9 @@ async function openMySubscriptions(page: Page, arabic = false) {
     .getByText(arabic ? 'اشتراكاتي' : 'My Subscriptions', { exact: true })
     .click();
   await expect(page.getByTestId('scene-telmoramembership')).toBeVisible();
+  // the drawer slides away before anything is measured or pictured
+  await expect(page.getByTestId('side-menu')).not.toBeInViewport();
+  await page.waitForTimeout(300);
 }
 
 const list = (page: Page) => page.getByTestId('scene-telmoramembership');
