@@ -32,9 +32,13 @@ export async function openApp(page: Page): Promise<void> {
  * Signs in at the backend and leaves the refresh token where the app's start-up finds it (once per
  * tab, so a reload after a logout stays signed out); gives the access token back.
  */
-export async function signInThroughStoredToken(page: Page, request: APIRequestContext): Promise<string> {
+export async function signInThroughStoredToken(
+  page: Page,
+  request: APIRequestContext,
+  mobile = '55500101',
+): Promise<string> {
   const reply = await request.post('/api/v1/auth/login', {
-    data: { mobile: '55500101', password: 'Doha#2027' },
+    data: { mobile, password: 'Doha#2027' },
   });
   const body = (await reply.json()) as {
     status: boolean;

@@ -55,7 +55,7 @@ export interface ProgrammeSub {
   optedOut?: boolean;
 }
 
-export type CarrierStatus = 'active' | 'suspend' | 'suspended' | 'pending' | 'cancel';
+export type CarrierStatus = 'active' | 'suspend' | 'suspended' | 'pending' | 'cancel' | 'purchasable';
 export interface CarrierSub {
   /** `app_channel_flow_subscription_id`: the id that resume and cancel put in their path. */
   id: number;

@@ -8,6 +8,7 @@ import { DEV_DEVICE_CONTEXT_COUNTER, DEV_DEVICE_CONTEXT_KEY } from '../src/setti
 export const PASSWORD = 'Doha#2027';
 export const MEMBER = '55500101';
 export const POSTPAID = '66600202';
+export const NEWCOMER = '55500303';
 
 export interface Reply {
   status: number;

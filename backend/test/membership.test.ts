@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
-import { C, POSTPAID, withTestServer } from './helpers.ts';
+import { C, NEWCOMER, POSTPAID, withTestServer } from './helpers.ts';
 
 const api = withTestServer();
 beforeEach(async () => {
@@ -90,6 +90,41 @@ describe('carrier plans', () => {
       (await api().call('DELETE', '/api/v1/cellular/subscription/70001', { token: t })).status,
       403,
     );
+  });
+});
+
+describe('the prepaid account without a plan', () => {
+  it('holds no subscription, sees the banner, and buys plan 1', async () => {
+    const t = await api().token(NEWCOMER);
+    assert.deepEqual(await subs(t), []);
+    const before = await user(t);
+    assert.deepEqual(before.cellularFlow, { is_prepaid: true, is_banner_visible: true });
+    const bought = await api().post('/api/v1/cellular/subscription/1', { token: t });
+    assert.equal(bought.json.data.status, 'active');
+    assert.deepEqual(
+      (await subs(t)).map((s) => s.subscription.id),
+      [1],
+    );
+    assert.equal((await user(t)).cellularFlow.is_banner_visible, false);
+  });
+});
+
+describe('the carrier status control', () => {
+  it('puts a subscription into each status, and the user record follows', async () => {
+    const t = await api().token();
+    for (const status of ['active', 'suspend', 'suspended', 'pending', 'cancel', 'purchasable']) {
+      const r = await api().post('/__dev/carrier/70001/status', { body: { status } });
+      assert.equal(r.json.data.status, status);
+      assert.equal((await subs(t))[0].status, status);
+    }
+    assert.equal((await user(t)).cellularFlow.is_banner_visible, true, 'no plan is active');
+    await api().post('/__dev/carrier/70001/status', { body: { status: 'active' } });
+    assert.equal((await user(t)).cellularFlow.is_banner_visible, false);
+  });
+
+  it('refuses an unknown status or subscription', async () => {
+    assert.equal((await api().post('/__dev/carrier/70001/status', { body: { status: 'gone' } })).status, 400);
+    assert.equal((await api().post('/__dev/carrier/99/status', { body: { status: 'active' } })).status, 404);
   });
 });
 

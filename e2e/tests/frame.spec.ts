@@ -134,7 +134,10 @@ test.describe('frame', () => {
 
   test('a pushed scene has its title and back arrow; Escape closes it like the back button', async ({
     page,
+    request,
   }) => {
+    // signed in, so that the scene opens on its content rather than on its login guard
+    await signInThroughStoredToken(page, request);
     await openApp(page);
     await openMenu(page);
     await page.getByLabel('my_subscription').click();

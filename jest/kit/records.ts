@@ -1,5 +1,7 @@
 // Small builders of the records the backend sends, with plain defaults a test overrides.
 import type {
+  CarrierPlanRecord,
+  CarrierSubscriptionRecord,
   CurrentOrderRecord,
   LandmarkRecord,
   OfferRecord,
@@ -66,4 +68,22 @@ export function aUser(over: Partial<UserRecord> = {}): UserRecord {
 
 export function aCurrentOrder(over: Partial<CurrentOrderRecord> = {}): CurrentOrderRecord {
   return { order_id: 41, order_status: 'External Confirmed', merchant: 'Pearl Cafe', ...over };
+}
+
+export function aCarrierPlan(over: Partial<CarrierPlanRecord> = {}): CarrierPlanRecord {
+  return { id: 1, name: 'Telmora Orvana Monthly', price: 15, duration_in_days: 30, ...over };
+}
+
+export function aCarrierSubscription(
+  over: Partial<CarrierSubscriptionRecord> = {},
+): CarrierSubscriptionRecord {
+  return {
+    name: 'Telmora Orvana Monthly',
+    price: 15,
+    status: 'active',
+    end_date: '2027-03-05',
+    app_channel_flow_subscription_id: 70001,
+    subscription: { id: 1, duration_in_days: 30 },
+    ...over,
+  };
 }

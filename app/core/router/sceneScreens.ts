@@ -1,5 +1,8 @@
 import type { ComponentType } from 'react';
 
+import { CarrierMembershipScreen } from '../../membership/CarrierMembershipScreen';
+import { SubscriptionCheckoutScreen } from '../../membership/SubscriptionCheckoutScreen';
+import { SubscriptionDetailScreen } from '../../membership/SubscriptionDetailScreen';
 import { PlaceholderScreen } from '../widgets/PlaceholderScreen';
 import type { SceneKey } from './sceneParams';
 
@@ -28,7 +31,7 @@ export const sceneScreens: Record<SceneKey, ComponentType> = {
   signup_form: placeholder,
   reportissue: placeholder,
   tutorials: placeholder,
-  telmoramembership: placeholder,
+  telmoramembership: CarrierMembershipScreen,
   subscriptions: placeholder,
   mysubscriptions: placeholder,
   webview: placeholder,
@@ -39,8 +42,8 @@ export const sceneScreens: Record<SceneKey, ComponentType> = {
   area_outlet: placeholder,
   outlet_detail: placeholder,
   redemption: placeholder,
-  membershipDetail: placeholder,
-  checkoutpayment: placeholder,
+  membershipDetail: SubscriptionDetailScreen,
+  checkoutpayment: SubscriptionCheckoutScreen,
   myredemption: placeholder,
   gifthistory: placeholder,
   collection: placeholder,

@@ -207,6 +207,46 @@ export interface DeliveryAddressRecord extends DeliveryAddressFields {
   id?: Id;
 }
 
+/** The states a carrier subscription can be in; the backend may send others. */
+export type CarrierStatus = 'active' | 'suspend' | 'suspended' | 'pending' | 'cancel' | 'purchasable';
+
+/** One of the signed-in user's carrier subscriptions, as the subscription list gives it. */
+export interface CarrierSubscriptionRecord {
+  name: string;
+  /** The price of one period: a number or a decimal text. */
+  price: number | string;
+  status: CarrierStatus | (string & {});
+  /** End of the current period, a calendar date ("2027-03-05"). */
+  end_date: string;
+  /** The id that resume and unsubscribe put into their path. */
+  app_channel_flow_subscription_id: Id;
+  /** The plan subscribed to. */
+  subscription: { id: Id; duration_in_days: number | string; [key: string]: unknown };
+  [key: string]: unknown;
+}
+
+/** One carrier plan on sale. */
+export interface CarrierPlanRecord {
+  id: Id;
+  name: string;
+  price: number | string;
+  duration_in_days: number | string;
+  [key: string]: unknown;
+}
+
+/** A plan's detail: the programmes it covers, in the order shown. */
+export interface CarrierPlanDetailRecord {
+  programs?: { name: string; [key: string]: unknown }[];
+  [key: string]: unknown;
+}
+
+/** A carrier record of either kind: a subscription carries the plan it is for. */
+export function isCarrierSubscription(
+  record: CarrierPlanRecord | CarrierSubscriptionRecord,
+): record is CarrierSubscriptionRecord {
+  return typeof record.subscription === 'object' && record.subscription !== null;
+}
+
 /** Records the delivery screens own and the core services pass through whole. */
 export type DeliveryOutletDetailRecord = Record<string, unknown>;
 export type DeliveryCartRecord = Record<string, unknown>;

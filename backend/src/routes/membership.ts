@@ -4,15 +4,23 @@ import { ApiError, ok } from '../envelope.ts';
 import { text } from '../i18n.ts';
 import type { Plan } from '../model.ts';
 import { fromCents } from '../money.ts';
-import type { CarrierSub, ProgrammeSub } from '../state.ts';
+import type { CarrierStatus, CarrierSub, ProgrammeSub } from '../state.ts';
 import type { Store } from '../store.ts';
-import { bodyObject, bool, idParam, num, str } from '../validate.ts';
+import { bodyObject, bool, idParam, num, oneOf, str } from '../validate.ts';
 import { dateTime, isoDay, media } from '../views.ts';
 
 const C = '/development/customer';
 const DAY = 86_400_000;
 const VIP_WINDOW = 60 * 60_000;
 const VIP_FAILURES = 10;
+const CARRIER_STATUSES: readonly CarrierStatus[] = [
+  'active',
+  'suspend',
+  'suspended',
+  'pending',
+  'cancel',
+  'purchasable',
+];
 
 export function registerMembership(app: FastifyInstance, store: Store): void {
   const cat = store.catalogue;
@@ -151,6 +159,17 @@ export function registerMembership(app: FastifyInstance, store: Store): void {
       throw new ApiError(409, text('cannotCancel', req.ctx.lang));
     own.status = 'cancel';
     syncPlanProgrammes(userId);
+    return ok(subRecord(own));
+  });
+
+  // Development control: puts one carrier subscription into any status, as the carrier would.
+  app.post('/__dev/carrier/:id/status', async (req) => {
+    if (!store.settings.dev) throw new ApiError(404, text('devOff', req.ctx.lang));
+    const id = idParam(req.params, 'id');
+    const own = S().carrierSubs.find((s) => s.id === id);
+    if (!own) throw new ApiError(404, text('unknownItem', req.ctx.lang));
+    own.status = oneOf(bodyObject(req.body), 'status', CARRIER_STATUSES);
+    syncPlanProgrammes(own.userId);
     return ok(subRecord(own));
   });
 

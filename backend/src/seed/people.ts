@@ -9,6 +9,8 @@ export const SEED_ACCOUNTS = {
   password: 'Doha#2027',
   member: '55500101',
   postpaid: '66600202',
+  /** Prepaid, without any carrier plan: the plans on sale are what it sees first. */
+  newcomer: '55500303',
 } as const;
 
 function lines(cat: Catalogue, merchantId: number, picks: [number, number][]): CartLine[] {
@@ -46,7 +48,7 @@ export function seedState(cat: Catalogue, now: number, passwordHash: string): St
     voucherUse: new Map(),
     issues: [],
     crashReports: [],
-    seq: { user: 2, address: 1, order: 5004, carrier: 70002 },
+    seq: { user: 3, address: 1, order: 5004, carrier: 70002 },
   };
 
   s.users.set(1, {
@@ -87,8 +89,28 @@ export function seedState(cat: Catalogue, now: number, passwordHash: string): St
     createdAt: now - 40 * DAY,
     imageVersion: 0,
   });
+  s.users.set(3, {
+    id: 3,
+    mobile: SEED_ACCOUNTS.newcomer,
+    fullName: 'Layla Mansour',
+    email: 'layla.mansour@example.com',
+    gender: 'female',
+    dob: '1998-09-02',
+    image: '',
+    cityId: 1,
+    nationality: 1,
+    residence: 1,
+    prepaid: true,
+    bannerVisible: true,
+    passwordHash,
+    savingsCents: 0,
+    redeemCount: 0,
+    createdAt: now - 3 * DAY,
+    imageVersion: 0,
+  });
   s.userByMobile.set(SEED_ACCOUNTS.member, 1);
   s.userByMobile.set(SEED_ACCOUNTS.postpaid, 2);
+  s.userByMobile.set(SEED_ACCOUNTS.newcomer, 3);
 
   // The member: an active monthly plan (programmes 1 to 3) and a suspended dining plan.
   s.carrierSubs.push({

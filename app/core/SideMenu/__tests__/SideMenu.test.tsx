@@ -11,6 +11,7 @@ import { memorySecureStore, SEEDED, settle } from '../../network/__tests__/suppo
 import { Router } from '../../router/Router';
 import {
   advance,
+  drawPlaceholdersInEveryScene,
   renderRouter,
   resetStatics,
   shownParams,
@@ -28,6 +29,9 @@ const fetchState = NetInfo.fetch as jest.Mock;
 const ONLINE = { type: 'wifi', isConnected: true, isInternetReachable: true };
 const OFFLINE = { type: 'none', isConnected: false, isInternetReachable: false };
 const ALL = { includeHiddenElements: true };
+
+// the entries are checked by the scene and parameters they open, which the placeholder shows
+drawPlaceholdersInEveryScene();
 
 beforeEach(() => {
   resetStatics();

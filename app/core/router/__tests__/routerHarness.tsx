@@ -5,6 +5,7 @@ import { SettingsService } from '../../services/SettingsService';
 import { UserService } from '../../services/UserService';
 import { AppRouter } from '../AppRouter';
 import { useSceneParams, type SceneKey } from '../Router';
+import { PlaceholderScreen } from '../../widgets/PlaceholderScreen';
 import { sceneScreens } from '../sceneScreens';
 
 /** Draws the router as the root does and waits for the home tab. */
@@ -64,4 +65,16 @@ export async function recordSceneParams(key: SceneKey, run: () => Promise<void>)
     sceneScreens[key] = placeholder;
   }
   return seen;
+}
+
+/**
+ * For suites about the router itself: every scene draws the placeholder (which shows its
+ * parameters) in place of its built screen, from each test's start to its end.
+ */
+export function drawPlaceholdersInEveryScene(): void {
+  const built = { ...sceneScreens };
+  beforeEach(() => {
+    for (const key of Object.keys(sceneScreens) as SceneKey[]) sceneScreens[key] = PlaceholderScreen;
+  });
+  afterEach(() => Object.assign(sceneScreens, built));
 }

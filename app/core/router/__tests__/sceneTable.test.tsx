@@ -5,7 +5,16 @@ import { SettingsService } from '../../services/SettingsService';
 import { sceneOptions } from '../AppRouter';
 import { Router, isTabKey, type SceneKey } from '../Router';
 import { sceneTable } from '../sceneTable';
-import { renderRouter, resetStatics, shownParams, shownScene } from './routerHarness';
+import {
+  drawPlaceholdersInEveryScene,
+  renderRouter,
+  resetStatics,
+  shownParams,
+  shownScene,
+} from './routerHarness';
+
+// what is checked here is the router's handling of each scene, not the screens drawn in them
+drawPlaceholdersInEveryScene();
 
 beforeEach(() => {
   resetStatics();

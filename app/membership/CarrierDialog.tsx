@@ -1,0 +1,111 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { COLOR, TELMORA_COLOR } from '../core/theme/colors';
+import { SPACE } from '../core/theme/spacing';
+import { AppText } from '../core/ui';
+import { ModalCard } from '../core/widgets/ModalCard';
+import { LatinText } from './LatinText';
+
+export const DIALOG_RED = '#E60000';
+
+export interface CarrierDialogProps {
+  visible: boolean;
+  /** Height of the box. */
+  height: number;
+  picture: React.ReactNode;
+  title: string;
+  /** The lines under the title, each its own paragraph. */
+  lines?: readonly string[];
+  /** Whether the lines are English labels; a backend's message may be in either language. */
+  linesInEnglish?: boolean;
+  /** What the backdrop does; nothing when not given. */
+  onBackdropPress?: () => void;
+  children?: React.ReactNode;
+  testID?: string;
+}
+
+/**
+ * A dialog of the carrier road: a white box 320 wide over a half-grey backdrop, zooming in from
+ * above, with a picture, a title, its lines and its actions. The hardware back button does nothing
+ * while it is shown.
+ */
+export function CarrierDialog({
+  visible,
+  height,
+  picture,
+  title,
+  lines = [],
+  linesInEnglish = true,
+  onBackdropPress,
+  children,
+  testID,
+}: CarrierDialogProps): React.JSX.Element {
+  return (
+    <ModalCard
+      visible={visible}
+      duration={600}
+      motion="zoomFromAbove"
+      backdropColor="#808080"
+      backdropOpacity={0.5}
+      onBackdropPress={onBackdropPress}
+      cardStyle={[styles.box, { height }]}
+      testID={testID}
+    >
+      <View style={styles.content}>
+        {picture}
+        <LatinText weight="semibold" size="title" align="center" style={styles.title}>
+          {title}
+        </LatinText>
+        {lines.map((line) => {
+          const Line = linesInEnglish ? LatinText : AppText;
+          return (
+            <Line key={line} preset="body" color={COLOR.textDark} align="center" style={styles.line}>
+              {line}
+            </Line>
+          );
+        })}
+      </View>
+      <View style={styles.actions}>{children}</View>
+    </ModalCard>
+  );
+}
+
+/** The red button of a dialog. */
+export function DialogButton({
+  label,
+  onPress,
+  testID,
+}: {
+  label: string;
+  onPress: () => void;
+  testID?: string;
+}): React.JSX.Element {
+  return (
+    <Pressable
+      onPress={onPress}
+      style={styles.button}
+      accessibilityRole="button"
+      accessibilityLabel={testID}
+      testID={testID}
+    >
+      <LatinText preset="button" size="lg" color={TELMORA_COLOR.WHITE_COLOR} align="center">
+        {label}
+      </LatinText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: 320, maxWidth: '92%', padding: SPACE.xl, justifyContent: 'space-between' },
+  content: { alignItems: 'center', flexShrink: 1 },
+  title: { marginTop: SPACE.lg },
+  line: { marginTop: SPACE.sm },
+  actions: { alignItems: 'center', gap: SPACE.md },
+  button: {
+    backgroundColor: DIALOG_RED,
+    borderRadius: 6,
+    paddingVertical: SPACE.md,
+    alignSelf: 'stretch',
+  },
+});

@@ -1,0 +1,260 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { failureJsonText } from '../core/network/failureText';
+import { addBackHandler } from '../core/platform/backButton';
+import { Router, useSceneFocusEffect, useSceneParams } from '../core/router/Router';
+import { UserService } from '../core/services/UserService';
+import { useSignals } from '../core/state/ChangeSignal';
+import { t } from '../core/texts';
+import { COLOR, TELMORA_COLOR } from '../core/theme/colors';
+import { SPACE } from '../core/theme/spacing';
+import { amountText } from '../core/utils/CommonUtils';
+import { withSlowRequestToast } from '../core/utils/slowRequest';
+import { AppText } from '../core/ui';
+import { BusyOverlay } from '../core/widgets/BusyOverlay';
+import { CrossIcon } from '../core/widgets/icons';
+import { CarrierDialog, DIALOG_RED, DialogButton } from './CarrierDialog';
+import { CarrierTexts, SubscriptionCheckoutTexts } from './CarrierTexts';
+import { LatinText } from './LatinText';
+import { goHomeAndReload, receivedAmount, setSubscribeBannerVisible } from './carrierRoad';
+import { CheckCircleIcon, ChevronIcon, FaceIcon } from './MembershipIcons';
+
+/** The last step of buying a carrier plan: paid from the user's Telmora credit. */
+export function SubscriptionCheckoutScreen(): React.JSX.Element {
+  const params = useSceneParams<'checkoutpayment'>();
+  // the parameters are read once, when the screen is shown
+  const [opened] = useState(() => params);
+  useSignals(UserService.changed);
+  const [busy, setBusy] = useState(false);
+  const [success, setSuccess] = useState(false);
+  const [failure, setFailure] = useState<string | undefined>(undefined);
+  const sending = useRef(false);
+  const leaving = useRef(false);
+  const mounted = useRef(true);
+  useEffect(() => () => void (mounted.current = false), []);
+
+  useSceneFocusEffect(
+    useCallback(
+      () =>
+        addBackHandler(() => {
+          Router.popTo(opened.route ?? 'membershipDetail');
+          return true;
+        }),
+      [opened.route],
+    ),
+  );
+
+  const currency = opened.program_currency ?? '';
+
+  const purchase = () => {
+    if (sending.current || opened.subscription_id === undefined) return;
+    sending.current = true;
+    setBusy(true);
+    void UserService.getInstance().purchaseSubscription(
+      opened.subscription_id,
+      ...withSlowRequestToast(
+        () => {
+          sending.current = false;
+          setSubscribeBannerVisible(false);
+          if (!mounted.current) return;
+          setBusy(false);
+          setSuccess(true);
+        },
+        (message: unknown) => {
+          sending.current = false;
+          if (!mounted.current) return;
+          setBusy(false);
+          setFailure(failureJsonText(message));
+        },
+      ),
+    );
+  };
+
+  const leave = (to: () => void) => {
+    if (leaving.current) return;
+    leaving.current = true;
+    setSuccess(false);
+    to();
+  };
+
+  const toMySubscriptions = () =>
+    leave(() => {
+      Router.popTo('telmoramembership');
+      setTimeout(() => Router.refresh({ p: Math.random() }), 0);
+    });
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <AppText weight="semibold" size="title" style={styles.heading}>
+          {t(SubscriptionCheckoutTexts, 'myProducts')}
+        </AppText>
+
+        <View style={styles.product} testID="checkout-product">
+          <View style={styles.productMain}>
+            <LatinText weight="semibold" size="title" color={TELMORA_COLOR.PRIMARY_COLOR}>
+              {opened.program_name ?? ''}
+            </LatinText>
+            <View style={styles.picker} accessibilityState={{ disabled: true }} testID="period-picker">
+              <LatinText preset="body" style={styles.pickerText}>
+                {t(CarrierTexts, 'Monthly')}
+              </LatinText>
+              <ChevronIcon down size={10} color={TELMORA_COLOR.SECONDARY_COLOR} />
+            </View>
+          </View>
+          <View style={styles.productSide}>
+            <Pressable
+              hitSlop={8}
+              accessibilityRole="button"
+              accessibilityLabel="remove"
+              testID="product-cross"
+            >
+              <CrossIcon size={16} color={TELMORA_COLOR.SECONDARY_COLOR} />
+            </Pressable>
+            <LatinText weight="semibold" size="xxl" testID="product-price">
+              {`${receivedAmount(opened.program_price)} ${currency}`}
+            </LatinText>
+          </View>
+        </View>
+
+        <View style={styles.plan}>
+          <LatinText weight="semibold" size="title" color={TELMORA_COLOR.PRIMARY_COLOR}>
+            {t(CarrierTexts, 'Monthly')}
+          </LatinText>
+          <View style={styles.ticks}>
+            {(['Auto_renewal', 'Cancel_anytime'] as const).map((key) => (
+              <View key={key} style={styles.tick}>
+                <CheckCircleIcon size={13} />
+                <LatinText size="sm">{t(CarrierTexts, key)}</LatinText>
+              </View>
+            ))}
+          </View>
+          <LatinText preset="caption" color={TELMORA_COLOR.SECONDARY_COLOR} style={styles.deducted}>
+            {`${t(CarrierTexts, 'Deducted')}\n${CarrierTexts.Your_number[0]}${UserService.UserData?.mobile ?? ''}`}
+          </LatinText>
+          <View style={styles.centre}>
+            <LatinText weight="medium" size="md" align="center" style={styles.priceLabel}>
+              {t(CarrierTexts, 'Monthly_price')}
+            </LatinText>
+            <LatinText weight="bold" size="display" color={DIALOG_RED} align="center" testID="monthly-price">
+              {`${amountText(opened.program_price)} ${currency}`}
+            </LatinText>
+            <Pressable
+              onPress={purchase}
+              style={styles.purchase}
+              accessibilityRole="button"
+              accessibilityLabel="purchase_button"
+              testID="purchase_button"
+            >
+              <LatinText preset="button" size="xl" color={TELMORA_COLOR.WHITE_COLOR} align="center">
+                {t(CarrierTexts, 'Use_credit')}
+              </LatinText>
+            </Pressable>
+            <Pressable
+              onPress={() => Router.open('reportissue', { route: 'checkoutpayment' })}
+              style={styles.report}
+              accessibilityRole="link"
+              testID="report-issue"
+            >
+              <AppText size="sm" color={TELMORA_COLOR.PRIMARY_COLOR} align="center">
+                {t(SubscriptionCheckoutTexts, 'reportAnIssue')}
+              </AppText>
+            </Pressable>
+          </View>
+        </View>
+      </ScrollView>
+
+      <BusyOverlay visible={busy} />
+
+      <CarrierDialog
+        visible={success}
+        height={420}
+        picture={<FaceIcon />}
+        title={t(CarrierTexts, 'Success_title')}
+        lines={[`${t(CarrierTexts, 'Success_offers')}\n${t(CarrierTexts, 'Success_cancel')}`]}
+        testID="success-dialog"
+      >
+        <Pressable onPress={toMySubscriptions} accessibilityRole="link" testID="my-subscriptions-link">
+          <LatinText weight="medium" size="lg" color="#45B9DD" align="center" style={styles.underline}>
+            {t(CarrierTexts, 'My_subscriptions')}
+          </LatinText>
+        </Pressable>
+        <DialogButton
+          label={t(CarrierTexts, 'To_the_app')}
+          testID="success_popup_button"
+          onPress={() => leave(goHomeAndReload)}
+        />
+      </CarrierDialog>
+      <CarrierDialog
+        visible={failure !== undefined}
+        height={350}
+        picture={<FaceIcon />}
+        title={t(CarrierTexts, 'Failed')}
+        lines={failure ? [failure] : []}
+        linesInEnglish={false}
+        onBackdropPress={() => setFailure(undefined)}
+        testID="failure-dialog"
+      >
+        <DialogButton
+          label={t(CarrierTexts, 'Cancel')}
+          testID="failure-cancel"
+          onPress={() => setFailure(undefined)}
+        />
+      </CarrierDialog>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLOR.white },
+  content: { padding: SPACE.lg, paddingBottom: SPACE.xxl },
+  heading: { marginBottom: SPACE.md },
+  product: {
+    flexDirection: 'row',
+    backgroundColor: '#EDFAFF',
+    borderRadius: 8,
+    padding: SPACE.lg,
+    gap: SPACE.md,
+  },
+  productMain: { flex: 1 },
+  productSide: { alignItems: 'flex-end', justifyContent: 'space-between' },
+  picker: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    gap: SPACE.sm,
+    marginTop: SPACE.sm,
+    paddingHorizontal: SPACE.md,
+    paddingVertical: SPACE.xs,
+    borderRadius: 6,
+    borderWidth: 1,
+    borderColor: COLOR.border,
+    backgroundColor: COLOR.white,
+    opacity: 0.7,
+  },
+  pickerText: {},
+  plan: { backgroundColor: '#F5F5F5', borderRadius: 8, padding: SPACE.lg, marginTop: SPACE.lg },
+  ticks: { flexDirection: 'row', gap: SPACE.lg, marginTop: SPACE.sm },
+  tick: { flexDirection: 'row', alignItems: 'center', gap: SPACE.xs },
+  deducted: { marginTop: SPACE.md, lineHeight: 19 },
+  centre: { alignItems: 'center', marginTop: SPACE.xl },
+  priceLabel: { letterSpacing: 0.5 },
+  purchase: {
+    width: '90%',
+    height: 50,
+    justifyContent: 'center',
+    backgroundColor: DIALOG_RED,
+    borderRadius: 6,
+    marginTop: SPACE.lg,
+  },
+  report: {
+    marginTop: SPACE.lg,
+    paddingHorizontal: SPACE.lg,
+    paddingVertical: SPACE.xs,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: COLOR.border,
+  },
+  underline: { textDecorationLine: 'underline' },
+});

@@ -1,0 +1,337 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Platform, Pressable, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { failureJsonText } from '../core/network/failureText';
+import { Router, useSceneParams, type SceneParams } from '../core/router/Router';
+import { UserService } from '../core/services/UserService';
+import { callToaster } from '../core/state/toast';
+import { t } from '../core/texts';
+import { COLOR, TELMORA_COLOR } from '../core/theme/colors';
+import { SPACE } from '../core/theme/spacing';
+import {
+  isCarrierSubscription,
+  type CarrierPlanDetailRecord,
+  type CarrierPlanRecord,
+  type CarrierSubscriptionRecord,
+} from '../core/types/records';
+import { BusyOverlay } from '../core/widgets/BusyOverlay';
+import { CarrierDialog, DialogButton } from './CarrierDialog';
+import { CarrierTexts } from './CarrierTexts';
+import { LatinText } from './LatinText';
+import {
+  calendarDayText,
+  detailAction,
+  goHomeAndReload,
+  receivedAmount,
+  setSubscribeBannerVisible,
+} from './carrierRoad';
+import { MembershipBenefitsList, MembershipFaq } from './MembershipBenefits';
+import { CheckCircleIcon, FaceIcon, PlanBanner, SuccessPicture } from './MembershipIcons';
+
+type CarrierRecord = CarrierPlanRecord | CarrierSubscriptionRecord;
+type Opened = Partial<SceneParams['membershipDetail']> & {
+  subscription?: unknown;
+  is_subscribe?: boolean;
+  is_prepaid?: boolean;
+  active_subscriptions?: number;
+  duration?: unknown;
+};
+
+function carrierRecordOf(value: unknown): CarrierRecord | undefined {
+  return typeof value === 'object' && value !== null ? (value as CarrierRecord) : undefined;
+}
+
+/** One plan on sale or one of the user's subscriptions: what it gives, and its one action. */
+export function SubscriptionDetailScreen(): React.JSX.Element {
+  const params = useSceneParams<'membershipDetail'>();
+  // the parameters are read once, when the screen is shown
+  const [opened] = useState(() => params as Opened);
+  const subscription = carrierRecordOf(opened.subscription);
+  const isSubscribe = opened.is_subscribe === true;
+  const isPrepaid = opened.is_prepaid === true;
+  const status = subscription && isCarrierSubscription(subscription) ? subscription.status : undefined;
+  const action = subscription ? detailAction(isPrepaid, isSubscribe, status) : 'none';
+
+  const [programmes, setProgrammes] = useState<readonly string[]>([]);
+  const [busy, setBusy] = useState(false);
+  const [dialog, setDialog] = useState({ activated: false, confirm: false, deactivated: false });
+  const sending = useRef(false);
+  const leaving = useRef(false);
+  const mounted = useRef(true);
+  useEffect(() => () => void (mounted.current = false), []);
+
+  useEffect(() => {
+    if (!subscription) return;
+    const planId = isCarrierSubscription(subscription) ? subscription.subscription.id : subscription.id;
+    void UserService.getInstance().getSubscriptionDetail(
+      planId,
+      (data) => {
+        if (!mounted.current) return;
+        const detail: unknown = data;
+        if (typeof detail !== 'object' || detail === null || Array.isArray(detail)) {
+          callToaster(t(CarrierTexts, 'Data_not_found'));
+          return;
+        }
+        const { programs } = detail as CarrierPlanDetailRecord;
+        const list = Array.isArray(programs) ? programs : [];
+        setProgrammes(list.map((p) => String(p?.name ?? '')));
+      },
+      (message) => {
+        if (mounted.current) callToaster(failureJsonText(message));
+      },
+    );
+    // loaded once, for the parameters the screen was opened with
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const subscriptionId =
+    subscription && isCarrierSubscription(subscription)
+      ? subscription.app_channel_flow_subscription_id
+      : undefined;
+
+  /** Sends one request at a time; the overlay covers the screen while it is out. */
+  const send = (
+    call: (id: NonNullable<typeof subscriptionId>, ok: () => void, fail: (message: unknown) => void) => void,
+    onDone: () => void,
+  ) => {
+    if (sending.current || subscriptionId === undefined) return;
+    sending.current = true;
+    setBusy(true);
+    call(
+      subscriptionId,
+      () => {
+        sending.current = false;
+        if (!mounted.current) return;
+        onDone();
+        setBusy(false);
+      },
+      (message) => {
+        sending.current = false;
+        if (!mounted.current) return;
+        setBusy(false);
+        callToaster(failureJsonText(message));
+      },
+    );
+  };
+
+  const resume = () =>
+    send(
+      (id, ok, fail) => void UserService.getInstance().resumeSubscription(id, ok, fail),
+      () => {
+        setSubscribeBannerVisible(false);
+        setDialog((d) => ({ ...d, activated: true }));
+      },
+    );
+
+  const unsubscribe = () =>
+    send(
+      (id, ok, fail) => void UserService.getInstance().deleteSubscription(id, ok, fail),
+      () => {
+        if ((opened.active_subscriptions ?? 0) < 2) setSubscribeBannerVisible(true);
+        setDialog((d) => ({ ...d, deactivated: true }));
+      },
+    );
+
+  const toTheHome = () => {
+    if (leaving.current) return;
+    leaving.current = true;
+    setDialog({ activated: false, confirm: false, deactivated: false });
+    goHomeAndReload();
+  };
+
+  const checkout = () => {
+    if (!subscription || isCarrierSubscription(subscription)) return;
+    Router.open('checkoutpayment', {
+      subscription_id: subscription.id,
+      route: 'membershipDetail',
+      program_price: subscription.price,
+      program_name: 'Telmora - Orvana',
+      program_currency: 'QR',
+    });
+  };
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.card}>
+          <PlanBanner>
+            {subscription ? (
+              <View style={styles.bannerTexts} testID="plan-banner-texts">
+                <LatinText weight="bold" size="title" color={COLOR.white} numberOfLines={1}>
+                  {opened.title ?? ''}
+                </LatinText>
+                <LatinText weight="medium" size="lg" color={COLOR.white}>
+                  {`${receivedAmount(subscription.price)} QR / ${String(opened.duration ?? '')} days`}
+                </LatinText>
+                {(['Auto_renewal', 'Canel_anytime'] as const).map((key) => (
+                  <View key={key} style={styles.tick}>
+                    <CheckCircleIcon size={12} />
+                    <LatinText size="xs" color={COLOR.white}>
+                      {t(CarrierTexts, key)}
+                    </LatinText>
+                  </View>
+                ))}
+              </View>
+            ) : null}
+          </PlanBanner>
+          <MembershipBenefitsList />
+        </View>
+
+        <View style={styles.section}>
+          <LatinText weight="italic" size="xxl">
+            {t(CarrierTexts, 'Covers')}
+          </LatinText>
+          {programmes.map((name, index) => (
+            <LatinText key={`${name}-${index}`} preset="body" style={styles.programme}>
+              {`- ${name}`}
+            </LatinText>
+          ))}
+          <LatinText preset="caption" style={styles.programme}>
+            {t(CarrierTexts, 'Future_offers')}
+          </LatinText>
+        </View>
+
+        {isPrepaid && isSubscribe && subscription && isCarrierSubscription(subscription) ? (
+          <View style={styles.section} testID="subscription-details">
+            <LatinText weight="semibold" size="xxl">
+              {t(CarrierTexts, 'Details')}
+            </LatinText>
+            <LatinText preset="body" style={styles.programme}>
+              {subscription.status === 'active'
+                ? `${t(CarrierTexts, 'Renews_on')} ${calendarDayText(subscription.end_date)}`
+                : t(CarrierTexts, 'Plan_cancelled')}
+            </LatinText>
+          </View>
+        ) : null}
+
+        <View style={styles.faqCard}>
+          <MembershipFaq />
+        </View>
+      </ScrollView>
+
+      {action === 'subscribe' ? (
+        <BottomAction
+          label={t(CarrierTexts, 'Action_subscribe')}
+          testID="subscription_button"
+          onPress={checkout}
+        />
+      ) : action === 'resume' ? (
+        <BottomAction
+          label={t(CarrierTexts, 'Action_resume')}
+          testID="resume_subscription_button"
+          onPress={resume}
+        />
+      ) : action === 'unsubscribe' ? (
+        <BottomAction
+          label={t(CarrierTexts, 'Action_unsubscribe')}
+          testID="un_subscription_button"
+          inverted
+          onPress={() => setDialog((d) => ({ ...d, confirm: true }))}
+        />
+      ) : null}
+
+      <BusyOverlay visible={busy} />
+
+      <CarrierDialog
+        visible={dialog.confirm}
+        height={350}
+        picture={<FaceIcon sad />}
+        title={t(CarrierTexts, 'Are_you_sure')}
+        lines={[t(CarrierTexts, 'Hate_to_see')]}
+        onBackdropPress={() => {
+          if (!sending.current && !dialog.deactivated) setDialog((d) => ({ ...d, confirm: false }));
+        }}
+        testID="confirm-dialog"
+      >
+        <DialogButton
+          label={t(CarrierTexts, 'Unsubscribe')}
+          testID="unsubscribe_button"
+          onPress={unsubscribe}
+        />
+        <BusyOverlay visible={busy} />
+      </CarrierDialog>
+      <CarrierDialog
+        visible={dialog.activated}
+        height={350}
+        picture={<SuccessPicture />}
+        title={t(CarrierTexts, 'Activated')}
+        lines={[t(CarrierTexts, 'Activated_text')]}
+        onBackdropPress={toTheHome}
+        testID="activated-dialog"
+      >
+        <DialogButton label={t(CarrierTexts, 'To_the_app')} onPress={toTheHome} />
+      </CarrierDialog>
+      <CarrierDialog
+        visible={dialog.deactivated}
+        height={350}
+        picture={<FaceIcon sad />}
+        title={t(CarrierTexts, 'Deactivated')}
+        onBackdropPress={toTheHome}
+        testID="deactivated-dialog"
+      >
+        <DialogButton label={t(CarrierTexts, 'To_the_app')} testID="toTheApp_button" onPress={toTheHome} />
+      </CarrierDialog>
+    </View>
+  );
+}
+
+function BottomAction({
+  label,
+  onPress,
+  testID,
+  inverted = false,
+}: {
+  label: string;
+  onPress: () => void;
+  testID: string;
+  inverted?: boolean;
+}): React.JSX.Element {
+  return (
+    <Pressable
+      onPress={onPress}
+      style={[styles.action, ACTION_POSITION, inverted && styles.actionInverted]}
+      accessibilityRole="button"
+      accessibilityLabel={testID}
+      testID={testID}
+    >
+      <LatinText
+        preset="button"
+        size="xl"
+        align="center"
+        color={inverted ? TELMORA_COLOR.PRIMARY_COLOR : TELMORA_COLOR.WHITE_COLOR}
+      >
+        {label}
+      </LatinText>
+    </Pressable>
+  );
+}
+
+const ACTION_HEIGHT = 50;
+
+// the web page scrolls as a whole under a pushed scene: the action keeps to the window's foot
+const ACTION_POSITION = Platform.OS === 'web' ? ({ position: 'fixed' } as unknown as ViewStyle) : null;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F5F4F4' },
+  content: { paddingBottom: 65 },
+  card: { backgroundColor: COLOR.white },
+  bannerTexts: { flex: 1, justifyContent: 'center', paddingHorizontal: SPACE.xl, gap: SPACE.xxs },
+  tick: { flexDirection: 'row', alignItems: 'center', gap: SPACE.xs },
+  section: { paddingHorizontal: SPACE.lg, paddingTop: SPACE.lg },
+  programme: { marginTop: SPACE.xs },
+  faqCard: { backgroundColor: COLOR.white, marginTop: SPACE.lg },
+  action: {
+    position: 'absolute',
+    start: 0,
+    end: 0,
+    bottom: 0,
+    height: ACTION_HEIGHT,
+    justifyContent: 'center',
+    backgroundColor: TELMORA_COLOR.PRIMARY_COLOR,
+  },
+  actionInverted: {
+    backgroundColor: COLOR.white,
+    borderTopWidth: 1,
+    borderTopColor: TELMORA_COLOR.PRIMARY_COLOR,
+  },
+});
