@@ -4,7 +4,7 @@ import { ApiError, ok } from '../envelope.ts';
 import { text } from '../i18n.ts';
 import { hashPassword, verifyPassword } from '../passwords.ts';
 import { checkPhone } from '../phone.ts';
-import type { User } from '../state.ts';
+import type { OtpPurpose, User } from '../state.ts';
 import type { Store } from '../store.ts';
 import { bodyObject, isEmail, num, offsetOf, oneOf, optBool, optStr, str, type Obj } from '../validate.ts';
 import { dateTime, dayText, media, page } from '../views.ts';
@@ -76,11 +76,16 @@ function otpInfo(store: Store, mobile: string) {
   };
 }
 
-/** Takes the verification of a number, if it is recent enough; one use only. */
-function takeVerified(store: Store, req: FastifyRequest, mobile: string): void {
-  const at = store.state.verified.get(mobile);
-  if (at === undefined || store.now() - at > VERIFIED_FOR)
+/** Refuses unless the number has a recent verified code made for `purpose`. */
+function needVerified(store: Store, req: FastifyRequest, mobile: string, purpose: OtpPurpose): void {
+  const v = store.state.verified.get(mobile);
+  if (v === undefined || v.purpose !== purpose || store.now() - v.at > VERIFIED_FOR)
     throw new ApiError(403, text('needVerifiedCode', req.ctx.lang));
+}
+
+/** Takes the verification of a number for `purpose`, if it is recent enough; one use only. */
+function takeVerified(store: Store, req: FastifyRequest, mobile: string, purpose: OtpPurpose): void {
+  needVerified(store, req, mobile, purpose);
   store.state.verified.delete(mobile);
 }
 
@@ -219,9 +224,13 @@ export function registerAccount(app: FastifyInstance, store: Store): void {
       throw new ApiError(400, 'Field "email" must be an e-mail address', { field: 'email' });
     const pw = password(b, 'password');
     const gender = oneOf(b, 'gender', ['male', 'female'] as const);
+    // A new account only for a number proved with a code sent for a sign-up.
+    needVerified(store, req, mobile, 'signup');
     if (S().userByMobile.has(mobile)) throw new ApiError(409, text('userExists', lang));
     if ([...S().users.values()].some((u) => u.email === email))
       throw new ApiError(409, text('emailExists', lang));
+    const passwordHash = await hashPassword(pw);
+    takeVerified(store, req, mobile, 'signup');
     const id = ++S().seq.user;
     // New accounts are prepaid carrier lines without a plan yet.
     const user: User = {
@@ -237,7 +246,7 @@ export function registerAccount(app: FastifyInstance, store: Store): void {
       residence: null,
       prepaid: true,
       bannerVisible: true,
-      passwordHash: await hashPassword(pw),
+      passwordHash,
       savingsCents: 0,
       redeemCount: 0,
       createdAt: store.now(),
@@ -251,7 +260,7 @@ export function registerAccount(app: FastifyInstance, store: Store): void {
   app.post(`${C}/user/check`, async (req) => {
     const b = bodyObject(req.body);
     const mobile = homeMobile(req, str(b, 'mobile', { max: 32 }));
-    optBool(b, 'is_reset');
+    const purpose: OtpPurpose = optBool(b, 'is_reset') ? 'account' : 'signup';
     optBool(b, 'is_resend');
     const now = store.now();
     let w = windowOf(store, mobile);
@@ -261,7 +270,7 @@ export function registerAccount(app: FastifyInstance, store: Store): void {
     }
     if (w.sends >= OTP_SENDS) throw new ApiError(429, text('otpLimit', req.ctx.lang), otpInfo(store, mobile));
     w.sends++;
-    S().otpCodes.set(mobile, { code: OTP_CODE, expiresAt: now + OTP_LIFETIME, attempts: 0 });
+    S().otpCodes.set(mobile, { code: OTP_CODE, expiresAt: now + OTP_LIFETIME, attempts: 0, purpose });
     S().otpLog.push({ mobile, code: OTP_CODE, at: now });
     if (S().otpLog.length > 100) S().otpLog.shift();
     store.log(`[otp] ${mobile} -> ${OTP_CODE}`);
@@ -298,7 +307,7 @@ export function registerAccount(app: FastifyInstance, store: Store): void {
       throw new ApiError(400, text('otpWrong', lang), info);
     }
     S().otpCodes.delete(mobile);
-    S().verified.set(mobile, store.now());
+    S().verified.set(mobile, { at: store.now(), purpose: code.purpose });
     return ok({ message: text('otpVerified', lang), mobile: `+974${mobile}` });
   });
 
@@ -313,7 +322,7 @@ export function registerAccount(app: FastifyInstance, store: Store): void {
     if (tokenUser !== null && store.user(tokenUser).mobile !== c.national)
       throw new ApiError(403, text('notYourNumber', lang));
     const userId = S().userByMobile.get(c.national);
-    takeVerified(store, req, c.national);
+    takeVerified(store, req, c.national, 'account');
     if (userId === undefined) throw new ApiError(404, text('userNotExists', lang));
     const u = store.user(userId);
     u.passwordHash = await hashPassword(pw);
@@ -396,7 +405,7 @@ export function registerAccount(app: FastifyInstance, store: Store): void {
       if (c.kind !== 'qatar' || c.national !== u.mobile) {
         newMobile = homeMobile(req, mobileText);
         if (S().userByMobile.has(newMobile)) throw new ApiError(409, text('userExists', lang));
-        takeVerified(store, req, newMobile);
+        takeVerified(store, req, newMobile, 'account');
       }
     }
 
