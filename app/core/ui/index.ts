@@ -1,2 +1,2 @@
 export { AppText, TEXT_PRESETS, type AppTextProps, type TextAlignment, type TextPreset } from './AppText';
-export { AppTextInput, type AppTextInputProps } from './AppTextInput';
+export { AppTextInput, type AppTextInputHandle, type AppTextInputProps } from './AppTextInput';
