@@ -4,7 +4,10 @@ import type { BilingualTable } from '../core/texts';
 export const PhoneNumberTexts = {
   mobile: ['Mobile*', 'الهاتف الجوال*'],
   proceed: ['PROCEED', 'استمرار'],
-  resendTurns: ['You have used up all your turns to resend.', 'لقد استهلكت كل ما تبذلونه من الأدوار لإعادة إرسال.'],
+  resendTurns: [
+    'You have used up all your turns to resend.',
+    'لقد استهلكت كل ما تبذلونه من الأدوار لإعادة إرسال.',
+  ],
   tryagain: ['Please try again in', 'يرجى المحاولة مرة أخرى في'],
   hour: ['Hrs', 'ساعة'],
   cannotResend: ['Cannot Resend!', 'لا يمكن إعادة إرسال!'],
@@ -83,7 +86,10 @@ export const SignupOtpTexts = {
   resendCode: ['Resend code', 'أعد إرسال الرمز'],
   timerSend: ['Resend code in', 'إعادة إرسال كود خلال '],
   cannotResend: ['Cannot Resend!', 'لا يمكن إعادة إرسال!'],
-  usedturns: [' You have used up all your turns to resend.', 'لقد استهلكت كل ما تبذلونه من الأدوار لإعادة إرسال.'],
+  usedturns: [
+    ' You have used up all your turns to resend.',
+    'لقد استهلكت كل ما تبذلونه من الأدوار لإعادة إرسال.',
+  ],
   again: ['Please try again in', 'يرجى المحاولة مرة أخرى في'],
   hour: ['Hrs', 'ساعة'],
   close: ['CLOSE', 'أغلق'],
@@ -105,7 +111,10 @@ export const ResetOtpTexts = {
   resendCode: ['Resend code', 'أعد إرسال الرمز'],
   timerSend: ['Resend code in', 'إعادة إرسال كود خلال '],
   cannotResend: ['Cannot Resend!', 'لا يمكن إعادة الإرسال!'],
-  usedturns: [' You have used up all your turns to resend.', 'لقد استهلكت كل ما تبذلونه من الأدوار لإعادة إرسال.'],
+  usedturns: [
+    ' You have used up all your turns to resend.',
+    'لقد استهلكت كل ما تبذلونه من الأدوار لإعادة إرسال.',
+  ],
   again: ['Please try again in', 'يرجى المحاولة مرة أخرى في'],
   hour: ['Hrs', 'ساعة'],
   close: ['CLOSE', 'أغلق'],

@@ -10,7 +10,13 @@ import { SPACE } from '../core/theme/spacing';
 import { AppText } from '../core/ui';
 import { Validators } from '../core/utils/Validators';
 import { CheckCircleIcon } from '../core/widgets/accountIcons';
-import { BackArrowButton, BusyOverlay, FieldMessage, PasswordInput, PrimaryButton } from '../core/widgets/formParts';
+import {
+  BackArrowButton,
+  BusyOverlay,
+  FieldMessage,
+  PasswordInput,
+  PrimaryButton,
+} from '../core/widgets/formParts';
 import { ModalCard } from '../core/widgets/ModalCard';
 import { NewPasswordTexts as T } from './AccountTexts';
 import { LockResetHeading } from './codeHeading';
@@ -76,7 +82,13 @@ export function NewPasswordScreen(): React.JSX.Element {
           testID="new-password-input"
         />
         <FieldMessage text={passwordError} testID="new-password-message" />
-        <PrimaryButton label={t(T, 'buttonReset')} onPress={changePassword} width="100%" style={styles.button} testID="reset-submit" />
+        <PrimaryButton
+          label={t(T, 'buttonReset')}
+          onPress={changePassword}
+          width="100%"
+          style={styles.button}
+          testID="reset-submit"
+        />
       </ScrollView>
       <BusyOverlay visible={loading} />
       <ModalCard
@@ -93,7 +105,12 @@ export function NewPasswordScreen(): React.JSX.Element {
           <AppText preset="title" align="center" style={styles.dialogTitle}>
             {t(T, 'resetSuccessful')}
           </AppText>
-          <PrimaryButton label={t(T, 'continueLogin')} onPress={continueLogin} width={240} testID="continue-login" />
+          <PrimaryButton
+            label={t(T, 'continueLogin')}
+            onPress={continueLogin}
+            width={240}
+            testID="continue-login"
+          />
         </View>
       </ModalCard>
     </View>

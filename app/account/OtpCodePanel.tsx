@@ -195,7 +195,14 @@ export function OtpCodePanel(settings: OtpPanelSettings): React.JSX.Element {
   };
 
   const changeLink = (
-    <AppText color={LINK_BLUE} size="lg" weight="medium" onPress={settings.onChangeNumber} testID="change-link" accessibilityRole="link">
+    <AppText
+      color={LINK_BLUE}
+      size="lg"
+      weight="medium"
+      onPress={settings.onChangeNumber}
+      testID="change-link"
+      accessibilityRole="link"
+    >
       {t(T, 'change')}
     </AppText>
   );
@@ -207,9 +214,7 @@ export function OtpCodePanel(settings: OtpPanelSettings): React.JSX.Element {
 
   const phrase = settings.validityInDialog ? validityPhrase(validityStart) : '';
   const dialogBody =
-    `${t(T, 'usedturns')} ${t(T, 'again')}` +
-    (phrase === '' ? '   ' : ` ${phrase} `) +
-    `${t(T, 'hour')}.`;
+    `${t(T, 'usedturns')} ${t(T, 'again')}` + (phrase === '' ? '   ' : ` ${phrase} `) + `${t(T, 'hour')}.`;
 
   return (
     <View style={styles.screen}>
@@ -274,7 +279,13 @@ export function OtpCodePanel(settings: OtpPanelSettings): React.JSX.Element {
             ))}
           </View>
           <FieldMessage text={otpError} testID="otp-error" align="center" />
-          <PrimaryButton label={t(T, 'verify')} onPress={verifyOTP} width={240} style={styles.verify} testID="verify" />
+          <PrimaryButton
+            label={t(T, 'verify')}
+            onPress={verifyOTP}
+            width={240}
+            style={styles.verify}
+            testID="verify"
+          />
           <View style={styles.resendArea}>
             {timeOut ? (
               <AppText align="center" size="md" color={COLOR.textDark} testID="otp-limit">
@@ -285,7 +296,15 @@ export function OtpCodePanel(settings: OtpPanelSettings): React.JSX.Element {
                 {`${t(T, 'timerSend')} 00:${String(timer).padStart(2, '0')}`}
               </AppText>
             ) : (
-              <AppText align="center" size="lg" weight="medium" color={LINK_BLUE} onPress={resend} accessibilityRole="link" testID="resend-link">
+              <AppText
+                align="center"
+                size="lg"
+                weight="medium"
+                color={LINK_BLUE}
+                onPress={resend}
+                accessibilityRole="link"
+                testID="resend-link"
+              >
                 {t(T, 'resendCode')}
               </AppText>
             )}
@@ -310,7 +329,13 @@ export function OtpCodePanel(settings: OtpPanelSettings): React.JSX.Element {
           <AppText align="center" size="lg" color={COLOR.textDark} testID="cannot-resend-body">
             {dialogBody}
           </AppText>
-          <PrimaryButton label={t(T, 'close')} onPress={closeDialog} width={200} style={styles.verify} testID="cannot-resend-close" />
+          <PrimaryButton
+            label={t(T, 'close')}
+            onPress={closeDialog}
+            width={200}
+            style={styles.verify}
+            testID="cannot-resend-close"
+          />
         </View>
       </ModalCard>
     </View>

@@ -153,7 +153,13 @@ export function PhoneNumberScreen(): React.JSX.Element {
             style={styles.input}
             testID="phone-input"
           />
-          <Pressable onPress={clearField} accessibilityRole="button" accessibilityLabel="clear" hitSlop={8} testID="phone-clear">
+          <Pressable
+            onPress={clearField}
+            accessibilityRole="button"
+            accessibilityLabel="clear"
+            hitSlop={8}
+            testID="phone-clear"
+          >
             <CrossIcon size={20} color={TELMORA_COLOR.PRIMARY_COLOR} />
           </Pressable>
         </View>
@@ -161,7 +167,13 @@ export function PhoneNumberScreen(): React.JSX.Element {
         <PrimaryButton label={t(T, 'proceed')} onPress={checkUser} style={styles.button} testID="proceed" />
       </ScrollView>
 
-      <ModalCard visible={listOpen} onBackdropPress={() => setListOpen(false)} onBackButtonPress={() => setListOpen(false)} testID="dial-list" cardStyle={styles.listCard}>
+      <ModalCard
+        visible={listOpen}
+        onBackdropPress={() => setListOpen(false)}
+        onBackButtonPress={() => setListOpen(false)}
+        testID="dial-list"
+        cardStyle={styles.listCard}
+      >
         {countries.map((row) => (
           <Pressable
             key={row.id}
@@ -184,18 +196,36 @@ export function PhoneNumberScreen(): React.JSX.Element {
         ))}
       </ModalCard>
 
-      <ModalCard visible={wrongOpen} onBackdropPress={() => setWrongOpen(false)} onBackButtonPress={() => setWrongOpen(false)} testID="wrong-number" cardStyle={styles.wrongCard}>
+      <ModalCard
+        visible={wrongOpen}
+        onBackdropPress={() => setWrongOpen(false)}
+        onBackButtonPress={() => setWrongOpen(false)}
+        testID="wrong-number"
+        cardStyle={styles.wrongCard}
+      >
         <View style={styles.wrongBox}>
           <AlertCircleIcon size={64} />
-          <AppText preset="title" align="center" style={styles.wrongTitle}>
+          <AppText preset="title" align="center" style={[styles.wrongTitle, styles.ltr]}>
             {t(T, 'Wrong_Number')}
           </AppText>
-          <AppText align="center" color={COLOR.textDark} size="lg">
+          <AppText align="center" color={COLOR.textDark} size="lg" style={styles.ltr}>
             {t(T, 'TheNumberYouHaveEntered')}
           </AppText>
-          <PrimaryButton label={t(T, 'TryAgain')} onPress={tryAgain} width={200} style={styles.button} testID="wrong-try-again" />
+          <PrimaryButton
+            label={t(T, 'TryAgain')}
+            onPress={tryAgain}
+            width={200}
+            style={styles.button}
+            testID="wrong-try-again"
+          />
         </View>
-        <Pressable onPress={tryAgain} style={styles.closeCircle} accessibilityRole="button" accessibilityLabel="close" testID="wrong-close">
+        <Pressable
+          onPress={tryAgain}
+          style={styles.closeCircle}
+          accessibilityRole="button"
+          accessibilityLabel="close"
+          testID="wrong-close"
+        >
           <CrossIcon size={22} color={COLOR.textMuted} />
         </Pressable>
       </ModalCard>

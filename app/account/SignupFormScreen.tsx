@@ -70,7 +70,10 @@ function Labelled({
 }
 
 /** A text field underlined in red with a cross at its end that empties it. */
-function ClearableInput({ onClear, ...props }: AppTextInputProps & { onClear: () => void }): React.JSX.Element {
+function ClearableInput({
+  onClear,
+  ...props
+}: AppTextInputProps & { onClear: () => void }): React.JSX.Element {
   return (
     <View style={styles.underlined}>
       <AppTextInput {...props} size="xl" style={styles.input} />
@@ -81,7 +84,17 @@ function ClearableInput({ onClear, ...props }: AppTextInputProps & { onClear: ()
   );
 }
 
-function Radio({ label, selected, onPress, testID }: { label: string; selected: boolean; onPress: () => void; testID: string }) {
+function Radio({
+  label,
+  selected,
+  onPress,
+  testID,
+}: {
+  label: string;
+  selected: boolean;
+  onPress: () => void;
+  testID: string;
+}) {
   return (
     <Pressable
       style={styles.radio}
@@ -90,7 +103,9 @@ function Radio({ label, selected, onPress, testID }: { label: string; selected: 
       accessibilityState={{ checked: selected }}
       testID={testID}
     >
-      <View style={[styles.radioRing, selected && styles.radioRingOn]}>{selected ? <View style={styles.radioDot} /> : null}</View>
+      <View style={[styles.radioRing, selected && styles.radioRingOn]}>
+        {selected ? <View style={styles.radioDot} /> : null}
+      </View>
       <AppText size="lg">{label}</AppText>
     </Pressable>
   );
@@ -99,7 +114,13 @@ function Radio({ label, selected, onPress, testID }: { label: string; selected: 
 /** The new user's details; a sign-up signs in with the same number and password. */
 export function SignupFormScreen(): React.JSX.Element {
   const { phone = '', route } = useSceneParams<'signup_form'>();
-  const [form, setForm] = useState<SignupForm>({ name: '', email: '', password: '', confirm: '', gender: '' });
+  const [form, setForm] = useState<SignupForm>({
+    name: '',
+    email: '',
+    password: '',
+    confirm: '',
+    gender: '',
+  });
   const [shown, setShown] = useState({ password: false, confirm: false });
   const [agreed, setAgreed] = useState(false);
   const [messages, setMessages] = useState(NO_MESSAGES);
@@ -236,8 +257,18 @@ export function SignupFormScreen(): React.JSX.Element {
         </Labelled>
         <Labelled label={t(T, 'gender')} message={messages.gender} field="gender">
           <View style={styles.radios}>
-            <Radio label={t(T, 'male')} selected={form.gender === 'male'} onPress={() => set('gender')('male')} testID="gender-male" />
-            <Radio label={t(T, 'female')} selected={form.gender === 'female'} onPress={() => set('gender')('female')} testID="gender-female" />
+            <Radio
+              label={t(T, 'male')}
+              selected={form.gender === 'male'}
+              onPress={() => set('gender')('male')}
+              testID="gender-male"
+            />
+            <Radio
+              label={t(T, 'female')}
+              selected={form.gender === 'female'}
+              onPress={() => set('gender')('female')}
+              testID="gender-female"
+            />
           </View>
         </Labelled>
         <View style={styles.agreement}>
@@ -249,20 +280,40 @@ export function SignupFormScreen(): React.JSX.Element {
             testID="signup-agree"
             style={[styles.box, agreed && styles.boxOn]}
           >
-            {agreed ? <AppText color={COLOR.white} size="md" weight="bold" align="center">✓</AppText> : null}
+            {agreed ? (
+              <AppText color={COLOR.white} size="md" weight="bold" align="center">
+                ✓
+              </AppText>
+            ) : null}
           </Pressable>
           <AppText size="md" style={styles.sentence}>
             {`${t(T, 'haveAgreed')} `}
-            <AppText size="md" color={LINK_BLUE} onPress={() => openPage('privacy-policy', t(T, 'privacy'))} testID="privacy-link">
+            <AppText
+              size="md"
+              color={LINK_BLUE}
+              onPress={() => openPage('privacy-policy', t(T, 'privacy'))}
+              testID="privacy-link"
+            >
               {t(T, 'privacy')}
             </AppText>
             {` ${t(T, 'and')} `}
-            <AppText size="md" color={LINK_BLUE} onPress={() => openPage('eula', t(T, 'eula'))} testID="eula-link">
+            <AppText
+              size="md"
+              color={LINK_BLUE}
+              onPress={() => openPage('eula', t(T, 'eula'))}
+              testID="eula-link"
+            >
               {t(T, 'eula')}
             </AppText>
           </AppText>
         </View>
-        <PrimaryButton label={t(T, 'signup')} onPress={sendData} disabled={!agreed} style={styles.button} testID="signup-submit" />
+        <PrimaryButton
+          label={t(T, 'signup')}
+          onPress={sendData}
+          disabled={!agreed}
+          style={styles.button}
+          testID="signup-submit"
+        />
       </ScrollView>
       <BusyOverlay visible={busy} />
     </View>

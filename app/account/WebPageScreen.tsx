@@ -19,7 +19,14 @@ export function WebPageScreen(): React.JSX.Element {
     // a caller's page of another host is not shown inside either
     return <OutsidePage url={url} onLeave={leave} />;
   }
-  return <WebPageView url={url} keepsInside={(address) => isBackendPage(address)} onLeave={leave} testID="web-page" />;
+  return (
+    <WebPageView
+      url={url}
+      keepsInside={(address) => isBackendPage(address)}
+      onLeave={leave}
+      testID="web-page"
+    />
+  );
 }
 
 /** Hands a page of another host to the system browser once, and closes the scene. */

@@ -15,7 +15,9 @@ export interface CountryDialRow {
   deleted_at: string | null;
 }
 
-const row = (r: Omit<CountryDialRow, 'is_active' | 'created_at' | 'updated_at' | 'deleted_at'>): CountryDialRow => ({
+const row = (
+  r: Omit<CountryDialRow, 'is_active' | 'created_at' | 'updated_at' | 'deleted_at'>,
+): CountryDialRow => ({
   ...r,
   is_active: true,
   created_at: null,

@@ -139,7 +139,9 @@ describe('change of number', () => {
 describe('what a verified code is for', () => {
   it('a code sent for a sign-up proves nothing for a reset or a change of number', async () => {
     const t = await api().token();
-    await api().post(`${C}/user/check`, { body: { mobile: '+97455511133', is_reset: false, is_resend: false } });
+    await api().post(`${C}/user/check`, {
+      body: { mobile: '+97455511133', is_reset: false, is_resend: false },
+    });
     await verify('+97455511133', '12345');
     const form = new FormData();
     form.append('mobile', '+97455511133');

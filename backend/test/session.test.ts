@@ -164,7 +164,10 @@ describe('sign-up', () => {
   /** The code of the sign-up road: sent with `is_reset` false, then verified. */
   const prove = async (mobile: string, is_reset = false) => {
     await api().post(`${C}/user/check`, { body: { mobile, is_reset, is_resend: false } });
-    assert.equal((await api().post(`${C}/user/verify`, { body: { mobile, pin: '12345' } })).json.status, true);
+    assert.equal(
+      (await api().post(`${C}/user/verify`, { body: { mobile, pin: '12345' } })).json.status,
+      true,
+    );
   };
   const signup = (change: Record<string, unknown> = {}) =>
     api().post(`${C}/user/signup`, { body: { ...form, ...change } });

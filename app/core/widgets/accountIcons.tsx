@@ -27,7 +27,10 @@ export function EyeIcon({
 }
 
 /** A padlock inside a turning arrow: the reset heading. */
-export function LockResetIcon({ size = 90, color = TELMORA_COLOR.PRIMARY_COLOR }: IconProps): React.JSX.Element {
+export function LockResetIcon({
+  size = 90,
+  color = TELMORA_COLOR.PRIMARY_COLOR,
+}: IconProps): React.JSX.Element {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path
@@ -44,7 +47,10 @@ export function LockResetIcon({ size = 90, color = TELMORA_COLOR.PRIMARY_COLOR }
 }
 
 /** A tick in a ring: a step that succeeded. */
-export function CheckCircleIcon({ size = 70, color = TELMORA_COLOR.PRIMARY_COLOR }: IconProps): React.JSX.Element {
+export function CheckCircleIcon({
+  size = 70,
+  color = TELMORA_COLOR.PRIMARY_COLOR,
+}: IconProps): React.JSX.Element {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Circle cx={12} cy={12} r={9.5} fill="none" stroke={color} strokeWidth={1.8} />
@@ -54,7 +60,10 @@ export function CheckCircleIcon({ size = 70, color = TELMORA_COLOR.PRIMARY_COLOR
 }
 
 /** An exclamation mark in a disc: an error or a warning. */
-export function AlertCircleIcon({ size = 70, color = TELMORA_COLOR.PRIMARY_COLOR }: IconProps): React.JSX.Element {
+export function AlertCircleIcon({
+  size = 70,
+  color = TELMORA_COLOR.PRIMARY_COLOR,
+}: IconProps): React.JSX.Element {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Circle cx={12} cy={12} r={10} fill={color} />
@@ -65,7 +74,10 @@ export function AlertCircleIcon({ size = 70, color = TELMORA_COLOR.PRIMARY_COLOR
 }
 
 /** A person with a plus: the sign-up heading. */
-export function PersonAddIcon({ size = 60, color = TELMORA_COLOR.PRIMARY_COLOR }: IconProps): React.JSX.Element {
+export function PersonAddIcon({
+  size = 60,
+  color = TELMORA_COLOR.PRIMARY_COLOR,
+}: IconProps): React.JSX.Element {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path

@@ -66,7 +66,13 @@ export function BackArrowButton({ onPress }: { onPress: () => void }): React.JSX
   const rtl = useIsRTL();
   return (
     <View style={styles.backRow}>
-      <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel="back" testID="back-arrow" hitSlop={10}>
+      <Pressable
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel="back"
+        testID="back-arrow"
+        hitSlop={10}
+      >
         <ArrowIcon color={COLOR.black} pointsRight={rtl} />
       </Pressable>
     </View>
@@ -85,7 +91,13 @@ export function FieldMessage({
 }): React.JSX.Element | null {
   if (text === '') return null;
   return (
-    <AppText size="sm" color={TELMORA_COLOR.PRIMARY_COLOR} align={align} style={styles.message} testID={testID}>
+    <AppText
+      size="sm"
+      color={TELMORA_COLOR.PRIMARY_COLOR}
+      align={align}
+      style={styles.message}
+      testID={testID}
+    >
       {text}
     </AppText>
   );
@@ -97,7 +109,12 @@ export interface PasswordInputProps extends AppTextInputProps {
 }
 
 /** A password field underlined in red, with the eye at its end that shows or hides the text. */
-export function PasswordInput({ shown, onToggleShown, style, ...props }: PasswordInputProps): React.JSX.Element {
+export function PasswordInput({
+  shown,
+  onToggleShown,
+  style,
+  ...props
+}: PasswordInputProps): React.JSX.Element {
   return (
     <View style={styles.underlined}>
       <AppTextInput
