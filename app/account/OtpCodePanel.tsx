@@ -19,7 +19,7 @@ import { AlertCircleIcon } from '../core/widgets/accountIcons';
 import { BackArrowButton, BusyOverlay, FieldMessage, PrimaryButton } from '../core/widgets/formParts';
 import { ModalCard } from '../core/widgets/ModalCard';
 import type { OtpPanelTable } from './AccountTexts';
-import { isOtpLimit, validityOf, validityPhrase } from './otpRules';
+import { backspaceFocus, focusRedirect, isOtpLimit, typeInBox, validityOf, validityPhrase } from './otpRules';
 
 export const OTP_LENGTH = 5;
 export const COUNTDOWN_STEPS = 30;
@@ -133,27 +133,19 @@ export function OtpCodePanel(settings: OtpPanelSettings): React.JSX.Element {
   const focusBox = (index: number) => boxes.current[index]?.focus();
 
   const otpValueChange = (index: number, text: string) => {
-    let target = index;
-    const next = [...valuesNow.current];
-    if (text === '') {
-      next[index] = '';
-      if (index !== 0) target = index - 1;
-    } else {
-      if (index !== OTP_LENGTH - 1) target = index + 1;
-      next[index] = text.slice(-1);
-    }
-    valuesNow.current = next;
-    setValues(next);
-    focusBox(target);
+    const typed = typeInBox(valuesNow.current, index, text);
+    valuesNow.current = typed.values;
+    setValues(typed.values);
+    focusBox(typed.focus);
   };
 
   const onKeyPress = (index: number, event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
-    if (event.nativeEvent.key === 'Backspace' && index !== 0) focusBox(index - 1);
+    if (event.nativeEvent.key === 'Backspace' && index !== 0) focusBox(backspaceFocus(index));
   };
 
   const onFocus = (index: number) => {
-    const length = valuesNow.current.join('').length;
-    if (length < index) focusBox(length);
+    const redirect = focusRedirect(valuesNow.current, index);
+    if (redirect !== undefined) focusBox(redirect);
   };
 
   const verifyOTP = () => {

@@ -3,6 +3,7 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 
 import { failureText } from '../core/network/failureText';
 import { formatAsTyped, parsePhoneNumber } from '../core/phone/phoneNumber';
+import { startAlign, useIsRTL } from '../core/platform/direction';
 import { Router } from '../core/router/Router';
 import { UserService } from '../core/services/UserService';
 import { callToaster } from '../core/state/toast';
@@ -118,6 +119,7 @@ export function PhoneNumberScreen(): React.JSX.Element {
   };
 
   const arabic = textLanguage() === 1;
+  const rtl = useIsRTL();
 
   return (
     <View style={styles.screen}>
@@ -140,7 +142,7 @@ export function PhoneNumberScreen(): React.JSX.Element {
             <ChevronDownIcon />
           </Pressable>
           <AppText size="xl" style={styles.callingCode} testID="calling-code">
-            {`${country.callingCode} - `}
+            {rtl ? ` - ${country.callingCode}` : `${country.callingCode} - `}
           </AppText>
           <AppTextInput
             value={text}
@@ -150,7 +152,8 @@ export function PhoneNumberScreen(): React.JSX.Element {
             onSubmitEditing={checkUser}
             placeholder="3312 3456"
             size="xl"
-            style={styles.input}
+            // the digits keep their order in either language; the text sits at the reading side
+            style={[styles.input, styles.ltr, { textAlign: startAlign(rtl) }]}
             testID="phone-input"
           />
           <Pressable

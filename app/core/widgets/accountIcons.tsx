@@ -160,6 +160,16 @@ export function FlagIcon({ name, width = 30 }: { name: FlagName; width?: number 
           <Rect width={12} height={(7 * 20) / 13} fill="#3C3B6E" />
         </G>
       ) : null}
+      {/* a hairline keeps a white hoist apart from a white ground */}
+      <Rect
+        x={0.25}
+        y={0.25}
+        width={29.5}
+        height={19.5}
+        fill="none"
+        stroke={COLOR.border}
+        strokeWidth={0.5}
+      />
     </Svg>
   );
 }

@@ -45,6 +45,7 @@ export function PrimaryButton({
   return (
     <Pressable
       onPress={disabled ? undefined : onPress}
+      disabled={disabled}
       accessibilityRole="button"
       accessibilityState={{ disabled }}
       testID={testID}
