@@ -15,6 +15,7 @@ import {
   resetStatics,
   shownParams,
   shownScene,
+  drawPlaceholdersInEveryScene,
 } from '../../router/__tests__/routerHarness';
 import { SettingsService } from '../../services/SettingsService';
 import { UserService } from '../../services/UserService';
@@ -29,6 +30,8 @@ const ONLINE = { type: 'wifi', isConnected: true, isInternetReachable: true };
 const OFFLINE = { type: 'none', isConnected: false, isInternetReachable: false };
 const ALL = { includeHiddenElements: true };
 
+// the moves are read from the placeholder each scene draws
+drawPlaceholdersInEveryScene();
 beforeEach(() => {
   resetStatics();
   mockSecure.items.clear();

@@ -3,9 +3,22 @@ import React, { useEffect } from 'react';
 
 import { SettingsService } from '../../services/SettingsService';
 import { UserService } from '../../services/UserService';
+import { PlaceholderScreen } from '../../widgets/PlaceholderScreen';
 import { AppRouter } from '../AppRouter';
 import { useSceneParams, type SceneKey } from '../Router';
 import { sceneScreens } from '../sceneScreens';
+
+/**
+ * Lets every scene draw the placeholder, which shows its key and parameters, for the tests of the
+ * file that calls it (built screens are put back after them).
+ */
+export function drawPlaceholdersInEveryScene(): void {
+  const built = { ...sceneScreens };
+  beforeAll(() => {
+    for (const key of Object.keys(sceneScreens) as SceneKey[]) sceneScreens[key] = PlaceholderScreen;
+  });
+  afterAll(() => Object.assign(sceneScreens, built));
+}
 
 /** Draws the router as the root does and waits for the home tab. */
 export async function renderRouter(): Promise<void> {

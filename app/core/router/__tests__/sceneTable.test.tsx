@@ -5,8 +5,15 @@ import { SettingsService } from '../../services/SettingsService';
 import { sceneOptions } from '../AppRouter';
 import { Router, isTabKey, type SceneKey } from '../Router';
 import { sceneTable } from '../sceneTable';
-import { renderRouter, resetStatics, shownParams, shownScene } from './routerHarness';
+import {
+  renderRouter,
+  resetStatics,
+  shownParams,
+  shownScene,
+  drawPlaceholdersInEveryScene,
+} from './routerHarness';
 
+drawPlaceholdersInEveryScene();
 beforeEach(() => {
   resetStatics();
 });
