@@ -121,9 +121,8 @@ test.describe('sign-in road', () => {
     await page.getByTestId('signup-email').fill(' nour@example.com ');
     await page.getByTestId('signup-password').fill('Nour#2027');
     await page.getByTestId('signup-confirm').fill('Nour#2027');
-    await page.getByTestId('signup-submit').click();
-    // the box is not ticked: nothing happens
-    await expect(page.getByTestId('gender-message')).toHaveCount(0);
+    // the box is not ticked: the button does nothing
+    await expect(page.getByTestId('signup-submit')).toBeDisabled();
     await page.getByTestId('signup-agree').click();
     await page.getByTestId('signup-submit').click();
     await expect(page.getByTestId('gender-message')).toHaveText('Gender not select');
