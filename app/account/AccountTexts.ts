@@ -70,54 +70,44 @@ export type OtpPanelTable = Record<
   readonly [string, string]
 >;
 
-export const SignupOtpTexts = {
+/** Entries the two code tables share word for word. */
+const OTP_COMMON = {
   correctOTP: ['Please Enter correct OTP', 'الرجاء إدخال OTP الصحيح'],
+  change: ['Change', 'استبدال'],
+  verify: ['VERIFY', 'التحقق'],
+  tryagain: [
+    'You can request to resend only up to 3 times a day. Please try again tomorrow.',
+    'يمكنكم طلب إعادة إرسال  الرمز 3 مرات فقط في اليوم. الرجاء المحاولة مرة أخرى غد',
+  ],
+  resendCode: ['Resend code', 'أعد إرسال الرمز'],
+  timerSend: ['Resend code in', 'إعادة إرسال كود خلال '],
+  usedturns: [
+    ' You have used up all your turns to resend.',
+    'لقد استهلكت كل ما تبذلونه من الأدوار لإعادة إرسال.',
+  ],
+  again: ['Please try again in', 'يرجى المحاولة مرة أخرى في'],
+  hour: ['Hrs', 'ساعة'],
+  close: ['CLOSE', 'أغلق'],
+} as const satisfies BilingualTable;
+
+export const SignupOtpTexts = {
+  ...OTP_COMMON,
   verifyOTP: ['Sign Up', 'التسجيل'],
   sendCode: ['A verification code has been sent to', 'تمَّ إرسال كود التحقق إلى رقم'],
   didEnter: ['Did you enter the', 'هل أدخلت'],
   correctNumber: ['correct mobile number?', ' رقم الهاتف الجوال الصحيح؟'],
-  change: ['Change', 'استبدال'],
   enterCode: ['Enter the verification code', 'أدخل رمز التحقق'],
-  verify: ['VERIFY', 'التحقق'],
-  tryagain: [
-    'You can request to resend only up to 3 times a day. Please try again tomorrow.',
-    'يمكنكم طلب إعادة إرسال  الرمز 3 مرات فقط في اليوم. الرجاء المحاولة مرة أخرى غد',
-  ],
-  resendCode: ['Resend code', 'أعد إرسال الرمز'],
-  timerSend: ['Resend code in', 'إعادة إرسال كود خلال '],
   cannotResend: ['Cannot Resend!', 'لا يمكن إعادة إرسال!'],
-  usedturns: [
-    ' You have used up all your turns to resend.',
-    'لقد استهلكت كل ما تبذلونه من الأدوار لإعادة إرسال.',
-  ],
-  again: ['Please try again in', 'يرجى المحاولة مرة أخرى في'],
-  hour: ['Hrs', 'ساعة'],
-  close: ['CLOSE', 'أغلق'],
 } as const satisfies BilingualTable & OtpPanelTable;
 
 export const ResetOtpTexts = {
-  correctOTP: ['Please Enter correct OTP', 'الرجاء إدخال OTP الصحيح'],
+  ...OTP_COMMON,
   resetPassword: ['Reset Password', 'إعادة ضبط كلمة السر'],
   sendCode: ['A verification code has been sent to', 'تمَّ إرسال كود التحقق إلى رقم '],
   didEnter: ['Did you enter the', 'هل دخلت'],
   correctNumber: ['correct mobile number?', ' رقم الهاتف الجوال الصحيح؟ '],
-  change: ['Change', 'استبدال'],
   enterCode: ['Enter the code', 'أدخل كود'],
-  verify: ['VERIFY', 'التحقق'],
-  tryagain: [
-    'You can request to resend only up to 3 times a day. Please try again tomorrow.',
-    'يمكنكم طلب إعادة إرسال  الرمز 3 مرات فقط في اليوم. الرجاء المحاولة مرة أخرى غد',
-  ],
-  resendCode: ['Resend code', 'أعد إرسال الرمز'],
-  timerSend: ['Resend code in', 'إعادة إرسال كود خلال '],
   cannotResend: ['Cannot Resend!', 'لا يمكن إعادة الإرسال!'],
-  usedturns: [
-    ' You have used up all your turns to resend.',
-    'لقد استهلكت كل ما تبذلونه من الأدوار لإعادة إرسال.',
-  ],
-  again: ['Please try again in', 'يرجى المحاولة مرة أخرى في'],
-  hour: ['Hrs', 'ساعة'],
-  close: ['CLOSE', 'أغلق'],
 } as const satisfies BilingualTable & OtpPanelTable;
 
 /** The change-number code screen reads its own copy of the reset table. */

@@ -15,9 +15,13 @@ import { t } from '../core/texts';
 import { COLOR, TELMORA_COLOR } from '../core/theme/colors';
 import { SPACE } from '../core/theme/spacing';
 import { AppText, AppTextInput, type AppTextInputHandle } from '../core/ui';
-import { AlertCircleIcon } from '../core/widgets/accountIcons';
-import { BackArrowButton, BusyOverlay, FieldMessage, PrimaryButton } from '../core/widgets/formParts';
-import { ModalCard } from '../core/widgets/ModalCard';
+import {
+  BackArrowButton,
+  BusyOverlay,
+  FieldMessage,
+  NoticeCard,
+  PrimaryButton,
+} from '../core/widgets/formParts';
 import type { OtpPanelTable } from './AccountTexts';
 import { backspaceFocus, focusRedirect, isOtpLimit, typeInBox, validityOf, validityPhrase } from './otpRules';
 
@@ -304,32 +308,15 @@ export function OtpCodePanel(settings: OtpPanelSettings): React.JSX.Element {
         </ScrollView>
       </KeyboardAvoidingView>
       <BusyOverlay visible={loading} />
-      <ModalCard
+      <NoticeCard
         visible={notresend}
-        backdropColor={COLOR.white}
-        backdropOpacity={0.9}
-        onBackdropPress={() => setNotresend(false)}
-        onBackButtonPress={() => setNotresend(false)}
+        title={t(T, 'cannotResend')}
+        body={dialogBody}
+        button={t(T, 'close')}
+        onButton={closeDialog}
+        onDismiss={() => setNotresend(false)}
         testID="cannot-resend"
-        cardStyle={styles.dialog}
-      >
-        <View style={styles.dialogInner}>
-          <AlertCircleIcon size={60} />
-          <AppText preset="title" align="center" style={styles.dialogTitle}>
-            {t(T, 'cannotResend')}
-          </AppText>
-          <AppText align="center" size="lg" color={COLOR.textDark} testID="cannot-resend-body">
-            {dialogBody}
-          </AppText>
-          <PrimaryButton
-            label={t(T, 'close')}
-            onPress={closeDialog}
-            width={200}
-            style={styles.verify}
-            testID="cannot-resend-close"
-          />
-        </View>
-      </ModalCard>
+      />
     </View>
   );
 }
@@ -347,7 +334,4 @@ const styles = StyleSheet.create({
   box: { width: 40, height: 50, borderWidth: 1, borderRadius: 8, padding: 0 },
   verify: { marginTop: SPACE.xl },
   resendArea: { marginTop: SPACE.xl, minHeight: 24, alignItems: 'center' },
-  dialog: { width: 320, elevation: 4, shadowColor: COLOR.black, shadowOpacity: 0.15, shadowRadius: 12 },
-  dialogInner: { alignItems: 'center' },
-  dialogTitle: { marginVertical: SPACE.md },
 });

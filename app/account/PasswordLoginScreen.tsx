@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { Analytics } from '../core/analytics/Analytics';
 import { failureJsonText } from '../core/network/failureText';
@@ -7,15 +7,14 @@ import { Router, useSceneParams } from '../core/router/Router';
 import { UserService } from '../core/services/UserService';
 import { callToaster } from '../core/state/toast';
 import { t } from '../core/texts';
-import { COLOR, TELMORA_COLOR } from '../core/theme/colors';
+import { TELMORA_COLOR } from '../core/theme/colors';
 import { SPACE } from '../core/theme/spacing';
 import { AppText } from '../core/ui';
 import { Validators } from '../core/utils/Validators';
 import { SignupLogo } from '../core/widgets/accountIcons';
 import {
-  BackArrowButton,
-  BusyOverlay,
   FieldMessage,
+  FormScreen,
   PasswordInput,
   PrimaryButton,
   useHardwareBack,
@@ -77,47 +76,41 @@ export function PasswordLoginScreen(): React.JSX.Element {
   };
 
   return (
-    <View style={styles.screen}>
-      <BackArrowButton onPress={back} />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <View style={styles.logo}>
-          <SignupLogo />
-        </View>
-        <AppText color={TELMORA_COLOR.SECONDARY_COLOR} size="lg">
-          {t(T, 'password')}
-        </AppText>
-        <PasswordInput
-          value={password}
-          onChangeText={setPassword}
-          shown={shown}
-          onToggleShown={() => setShown((s) => !s)}
-          returnKeyType="done"
-          onSubmitEditing={sendData}
-          testID="password-input"
-        />
-        <FieldMessage text={message} testID="password-message" />
-        <PrimaryButton label={t(T, 'login')} onPress={sendData} style={styles.button} testID="login" />
-        <AppText
-          align="center"
-          size="lg"
-          weight="medium"
-          color={LINK_BLUE}
-          style={styles.reset}
-          onPress={() => Router.open('reset_password', { phone, is_reset: true })}
-          accessibilityRole="link"
-          testID="reset-password-link"
-        >
-          {t(T, 'resetPass')}
-        </AppText>
-      </ScrollView>
-      <BusyOverlay visible={busy} />
-    </View>
+    <FormScreen busy={busy} onBack={back}>
+      <View style={styles.logo}>
+        <SignupLogo />
+      </View>
+      <AppText color={TELMORA_COLOR.SECONDARY_COLOR} size="lg">
+        {t(T, 'password')}
+      </AppText>
+      <PasswordInput
+        value={password}
+        onChangeText={setPassword}
+        shown={shown}
+        onToggleShown={() => setShown((s) => !s)}
+        returnKeyType="done"
+        onSubmitEditing={sendData}
+        testID="password-input"
+      />
+      <FieldMessage text={message} testID="password-message" />
+      <PrimaryButton label={t(T, 'login')} onPress={sendData} style={styles.button} testID="login" />
+      <AppText
+        align="center"
+        size="lg"
+        weight="medium"
+        color={LINK_BLUE}
+        style={styles.reset}
+        onPress={() => Router.open('reset_password', { phone, is_reset: true })}
+        accessibilityRole="link"
+        testID="reset-password-link"
+      >
+        {t(T, 'resetPass')}
+      </AppText>
+    </FormScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLOR.white },
-  content: { paddingHorizontal: SPACE.xxl, paddingBottom: SPACE.xxl },
   logo: { alignItems: 'center', marginBottom: SPACE.lg },
   button: { marginTop: SPACE.xxl },
   reset: { marginTop: SPACE.xl },

@@ -1,5 +1,5 @@
 import React, { useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { failureText } from '../core/network/failureText';
 import { formatAsTyped, parsePhoneNumber } from '../core/phone/phoneNumber';
@@ -11,8 +11,14 @@ import { t, textLanguage } from '../core/texts';
 import { COLOR, TELMORA_COLOR } from '../core/theme/colors';
 import { SPACE } from '../core/theme/spacing';
 import { AppText, AppTextInput } from '../core/ui';
-import { AlertCircleIcon, ChevronDownIcon, FlagIcon, SignupLogo } from '../core/widgets/accountIcons';
-import { BusyOverlay, FieldMessage, PrimaryButton, useHardwareBack } from '../core/widgets/formParts';
+import { ChevronDownIcon, FlagIcon, SignupLogo } from '../core/widgets/accountIcons';
+import {
+  FieldMessage,
+  FormScreen,
+  NoticeCard,
+  PrimaryButton,
+  useHardwareBack,
+} from '../core/widgets/formParts';
 import { CrossIcon } from '../core/widgets/icons';
 import { ModalCard } from '../core/widgets/ModalCard';
 import { PhoneNumberTexts as T } from './AccountTexts';
@@ -121,107 +127,49 @@ export function PhoneNumberScreen(): React.JSX.Element {
   const arabic = textLanguage() === 1;
   const rtl = useIsRTL();
 
-  return (
-    <View style={styles.screen}>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <View style={styles.logo}>
-          <SignupLogo />
-        </View>
-        <AppText color={TELMORA_COLOR.SECONDARY_COLOR} size="lg">
-          {t(T, 'mobile')}
-        </AppText>
-        <View style={styles.numberRow}>
-          <Pressable
-            style={styles.picker}
-            onPress={() => setListOpen(true)}
-            accessibilityRole="button"
-            accessibilityLabel="dial country"
-            testID="dial-picker"
-          >
-            <FlagIcon name={country.flag} />
-            <ChevronDownIcon />
-          </Pressable>
-          <AppText size="xl" style={styles.callingCode} testID="calling-code">
-            {rtl ? ` - ${country.callingCode}` : `${country.callingCode} - `}
+  const dialList = (
+    <ModalCard
+      visible={listOpen}
+      onBackdropPress={() => setListOpen(false)}
+      onBackButtonPress={() => setListOpen(false)}
+      testID="dial-list"
+      cardStyle={styles.listCard}
+    >
+      {countries.map((row) => (
+        <Pressable
+          key={row.id}
+          style={styles.countryRow}
+          onPress={() => {
+            setCountry(row);
+            setListOpen(false);
+          }}
+          accessibilityRole="button"
+          testID={`dial-${row.code}`}
+        >
+          <FlagIcon name={row.flag} />
+          <AppText size="lg" style={styles.countryName}>
+            {arabic ? row.arabic_name : row.name}
           </AppText>
-          <AppTextInput
-            value={text}
-            onChangeText={changeText}
-            keyboardType="phone-pad"
-            returnKeyType="done"
-            onSubmitEditing={checkUser}
-            placeholder="3312 3456"
-            size="xl"
-            // the digits keep their order in either language; the text sits at the reading side
-            style={[styles.input, styles.ltr, { textAlign: startAlign(rtl) }]}
-            testID="phone-input"
-          />
-          <Pressable
-            onPress={clearField}
-            accessibilityRole="button"
-            accessibilityLabel="clear"
-            hitSlop={8}
-            testID="phone-clear"
-          >
-            <CrossIcon size={20} color={TELMORA_COLOR.PRIMARY_COLOR} />
-          </Pressable>
-        </View>
-        <FieldMessage text={message === '' ? '' : t(T, message)} testID="phone-message" />
-        <PrimaryButton label={t(T, 'proceed')} onPress={checkUser} style={styles.button} testID="proceed" />
-      </ScrollView>
+          <AppText size="lg" color={COLOR.textMuted} style={styles.ltr}>
+            {row.callingCode}
+          </AppText>
+        </Pressable>
+      ))}
+    </ModalCard>
+  );
 
-      <ModalCard
-        visible={listOpen}
-        onBackdropPress={() => setListOpen(false)}
-        onBackButtonPress={() => setListOpen(false)}
-        testID="dial-list"
-        cardStyle={styles.listCard}
-      >
-        {countries.map((row) => (
-          <Pressable
-            key={row.id}
-            style={styles.countryRow}
-            onPress={() => {
-              setCountry(row);
-              setListOpen(false);
-            }}
-            accessibilityRole="button"
-            testID={`dial-${row.code}`}
-          >
-            <FlagIcon name={row.flag} />
-            <AppText size="lg" style={styles.countryName}>
-              {arabic ? row.arabic_name : row.name}
-            </AppText>
-            <AppText size="lg" color={COLOR.textMuted} style={styles.ltr}>
-              {row.callingCode}
-            </AppText>
-          </Pressable>
-        ))}
-      </ModalCard>
-
-      <ModalCard
-        visible={wrongOpen}
-        onBackdropPress={() => setWrongOpen(false)}
-        onBackButtonPress={() => setWrongOpen(false)}
-        testID="wrong-number"
-        cardStyle={styles.wrongCard}
-      >
-        <View style={styles.wrongBox}>
-          <AlertCircleIcon size={64} />
-          <AppText preset="title" align="center" style={[styles.wrongTitle, styles.ltr]}>
-            {t(T, 'Wrong_Number')}
-          </AppText>
-          <AppText align="center" color={COLOR.textDark} size="lg" style={styles.ltr}>
-            {t(T, 'TheNumberYouHaveEntered')}
-          </AppText>
-          <PrimaryButton
-            label={t(T, 'TryAgain')}
-            onPress={tryAgain}
-            width={200}
-            style={styles.button}
-            testID="wrong-try-again"
-          />
-        </View>
+  const wrongNumber = (
+    <NoticeCard
+      visible={wrongOpen}
+      title={t(T, 'Wrong_Number')}
+      body={t(T, 'TheNumberYouHaveEntered')}
+      button={t(T, 'TryAgain')}
+      onButton={tryAgain}
+      onDismiss={() => setWrongOpen(false)}
+      veil="grey"
+      latinText
+      testID="wrong-number"
+      below={
         <Pressable
           onPress={tryAgain}
           style={styles.closeCircle}
@@ -231,15 +179,69 @@ export function PhoneNumberScreen(): React.JSX.Element {
         >
           <CrossIcon size={22} color={COLOR.textMuted} />
         </Pressable>
-      </ModalCard>
-      <BusyOverlay visible={busy} />
-    </View>
+      }
+    />
+  );
+
+  return (
+    <FormScreen
+      busy={busy}
+      overlays={
+        <>
+          {dialList}
+          {wrongNumber}
+        </>
+      }
+    >
+      <View style={styles.logo}>
+        <SignupLogo />
+      </View>
+      <AppText color={TELMORA_COLOR.SECONDARY_COLOR} size="lg">
+        {t(T, 'mobile')}
+      </AppText>
+      <View style={styles.numberRow}>
+        <Pressable
+          style={styles.picker}
+          onPress={() => setListOpen(true)}
+          accessibilityRole="button"
+          accessibilityLabel="dial country"
+          testID="dial-picker"
+        >
+          <FlagIcon name={country.flag} />
+          <ChevronDownIcon />
+        </Pressable>
+        <AppText size="xl" style={styles.callingCode} testID="calling-code">
+          {rtl ? ` - ${country.callingCode}` : `${country.callingCode} - `}
+        </AppText>
+        <AppTextInput
+          value={text}
+          onChangeText={changeText}
+          keyboardType="phone-pad"
+          returnKeyType="done"
+          onSubmitEditing={checkUser}
+          placeholder="3312 3456"
+          size="xl"
+          // the digits keep their order in either language; the text sits at the reading side
+          style={[styles.input, styles.ltr, { textAlign: startAlign(rtl) }]}
+          testID="phone-input"
+        />
+        <Pressable
+          onPress={clearField}
+          accessibilityRole="button"
+          accessibilityLabel="clear"
+          hitSlop={8}
+          testID="phone-clear"
+        >
+          <CrossIcon size={20} color={TELMORA_COLOR.PRIMARY_COLOR} />
+        </Pressable>
+      </View>
+      <FieldMessage text={message === '' ? '' : t(T, message)} testID="phone-message" />
+      <PrimaryButton label={t(T, 'proceed')} onPress={checkUser} style={styles.button} testID="proceed" />
+    </FormScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLOR.white },
-  content: { paddingHorizontal: SPACE.xxl, paddingBottom: SPACE.xxl },
   logo: { alignItems: 'center', marginVertical: SPACE.lg },
   numberRow: {
     flexDirection: 'row',
@@ -257,15 +259,6 @@ const styles = StyleSheet.create({
   countryRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: SPACE.md, gap: SPACE.md },
   countryName: { flex: 1 },
   ltr: { writingDirection: 'ltr' },
-  wrongCard: { backgroundColor: 'transparent', padding: 0, width: 320, alignItems: 'center' },
-  wrongBox: {
-    backgroundColor: COLOR.white,
-    borderRadius: 8,
-    padding: SPACE.xl,
-    alignItems: 'center',
-    alignSelf: 'stretch',
-  },
-  wrongTitle: { marginVertical: SPACE.md },
   closeCircle: {
     marginTop: SPACE.lg,
     width: 44,

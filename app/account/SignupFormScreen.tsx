@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { Analytics } from '../core/analytics/Analytics';
 import { AppConfig } from '../core/config/AppConfig';
@@ -15,9 +15,8 @@ import { startSlowRequestTimer, type SlowRequestTimer } from '../core/utils/slow
 import { Validators } from '../core/utils/Validators';
 import { PersonAddIcon } from '../core/widgets/accountIcons';
 import {
-  BackArrowButton,
-  BusyOverlay,
   FieldMessage,
+  FormScreen,
   PasswordInput,
   PrimaryButton,
   useHardwareBack,
@@ -190,139 +189,133 @@ export function SignupFormScreen(): React.JSX.Element {
     Router.open('webview', { url: `${AppConfig.baseURL}${page}`, title });
 
   return (
-    <View style={styles.screen}>
-      <BackArrowButton onPress={() => Router.popTo('phone_number')} />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <View style={styles.heading}>
-          <PersonAddIcon />
-          <AppText preset="title" size="title" align="center">
-            {t(T, 'signup')}
+    <FormScreen busy={busy} onBack={() => Router.popTo('phone_number')}>
+      <View style={styles.heading}>
+        <PersonAddIcon />
+        <AppText preset="title" size="title" align="center">
+          {t(T, 'signup')}
+        </AppText>
+      </View>
+      <Labelled label={t(T, 'mobile')} message="" field="mobile">
+        <View style={[styles.underlined, styles.readOnly]}>
+          <AppText size="xl" style={[styles.input, styles.ltr]} testID="signup-mobile">
+            {phone}
           </AppText>
         </View>
-        <Labelled label={t(T, 'mobile')} message="" field="mobile">
-          <View style={[styles.underlined, styles.readOnly]}>
-            <AppText size="xl" style={[styles.input, styles.ltr]} testID="signup-mobile">
-              {phone}
-            </AppText>
-          </View>
-        </Labelled>
-        <Labelled label={t(T, 'fullname')} message={messages.name} field="name">
-          <ClearableInput
-            value={form.name}
-            onChangeText={set('name')}
-            onClear={() => set('name')('')}
-            returnKeyType="next"
-            onSubmitEditing={() => emailField.current?.focus()}
-            submitBehavior="submit"
-            testID="signup-name"
-          />
-        </Labelled>
-        <Labelled label={t(T, 'email')} message={messages.email} field="email">
-          <ClearableInput
-            ref={emailField}
-            value={form.email}
-            onChangeText={set('email')}
-            onClear={() => set('email')('')}
-            keyboardType="email-address"
-            autoCapitalize="none"
-            autoCorrect={false}
-            returnKeyType="next"
-            onSubmitEditing={() => passwordField.current?.focus()}
-            submitBehavior="submit"
-            testID="signup-email"
-          />
-        </Labelled>
-        <Labelled label={t(T, 'setPass')} message={messages.password} field="password">
-          <PasswordInput
-            ref={passwordField}
-            value={form.password}
-            onChangeText={set('password')}
-            shown={shown.password}
-            onToggleShown={() => setShown((s) => ({ ...s, password: !s.password }))}
-            returnKeyType="next"
-            onSubmitEditing={() => confirmField.current?.focus()}
-            submitBehavior="submit"
-            testID="signup-password"
-          />
-        </Labelled>
-        <Labelled label={t(T, 'confirm')} message={messages.confirm} field="confirm">
-          <PasswordInput
-            ref={confirmField}
-            value={form.confirm}
-            onChangeText={set('confirm')}
-            shown={shown.confirm}
-            onToggleShown={() => setShown((s) => ({ ...s, confirm: !s.confirm }))}
-            testID="signup-confirm"
-          />
-        </Labelled>
-        <Labelled label={t(T, 'gender')} message={messages.gender} field="gender">
-          <View style={styles.radios}>
-            <Radio
-              label={t(T, 'male')}
-              selected={form.gender === 'male'}
-              onPress={() => set('gender')('male')}
-              testID="gender-male"
-            />
-            <Radio
-              label={t(T, 'female')}
-              selected={form.gender === 'female'}
-              onPress={() => set('gender')('female')}
-              testID="gender-female"
-            />
-          </View>
-        </Labelled>
-        <View style={styles.agreement}>
-          <Pressable
-            onPress={() => setAgreed((a) => !a)}
-            accessibilityRole="checkbox"
-            accessibilityState={{ checked: agreed }}
-            hitSlop={8}
-            testID="signup-agree"
-            style={[styles.box, agreed && styles.boxOn]}
-          >
-            {agreed ? (
-              <AppText color={COLOR.white} size="md" weight="bold" align="center">
-                ✓
-              </AppText>
-            ) : null}
-          </Pressable>
-          <AppText size="md" style={styles.sentence}>
-            {`${t(T, 'haveAgreed')} `}
-            <AppText
-              size="md"
-              color={LINK_BLUE}
-              onPress={() => openPage('privacy-policy', t(T, 'privacy'))}
-              testID="privacy-link"
-            >
-              {t(T, 'privacy')}
-            </AppText>
-            {` ${t(T, 'and')} `}
-            <AppText
-              size="md"
-              color={LINK_BLUE}
-              onPress={() => openPage('eula', t(T, 'eula'))}
-              testID="eula-link"
-            >
-              {t(T, 'eula')}
-            </AppText>
-          </AppText>
-        </View>
-        <PrimaryButton
-          label={t(T, 'signup')}
-          onPress={sendData}
-          disabled={!agreed}
-          style={styles.button}
-          testID="signup-submit"
+      </Labelled>
+      <Labelled label={t(T, 'fullname')} message={messages.name} field="name">
+        <ClearableInput
+          value={form.name}
+          onChangeText={set('name')}
+          onClear={() => set('name')('')}
+          returnKeyType="next"
+          onSubmitEditing={() => emailField.current?.focus()}
+          submitBehavior="submit"
+          testID="signup-name"
         />
-      </ScrollView>
-      <BusyOverlay visible={busy} />
-    </View>
+      </Labelled>
+      <Labelled label={t(T, 'email')} message={messages.email} field="email">
+        <ClearableInput
+          ref={emailField}
+          value={form.email}
+          onChangeText={set('email')}
+          onClear={() => set('email')('')}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoCorrect={false}
+          returnKeyType="next"
+          onSubmitEditing={() => passwordField.current?.focus()}
+          submitBehavior="submit"
+          testID="signup-email"
+        />
+      </Labelled>
+      <Labelled label={t(T, 'setPass')} message={messages.password} field="password">
+        <PasswordInput
+          ref={passwordField}
+          value={form.password}
+          onChangeText={set('password')}
+          shown={shown.password}
+          onToggleShown={() => setShown((s) => ({ ...s, password: !s.password }))}
+          returnKeyType="next"
+          onSubmitEditing={() => confirmField.current?.focus()}
+          submitBehavior="submit"
+          testID="signup-password"
+        />
+      </Labelled>
+      <Labelled label={t(T, 'confirm')} message={messages.confirm} field="confirm">
+        <PasswordInput
+          ref={confirmField}
+          value={form.confirm}
+          onChangeText={set('confirm')}
+          shown={shown.confirm}
+          onToggleShown={() => setShown((s) => ({ ...s, confirm: !s.confirm }))}
+          testID="signup-confirm"
+        />
+      </Labelled>
+      <Labelled label={t(T, 'gender')} message={messages.gender} field="gender">
+        <View style={styles.radios}>
+          <Radio
+            label={t(T, 'male')}
+            selected={form.gender === 'male'}
+            onPress={() => set('gender')('male')}
+            testID="gender-male"
+          />
+          <Radio
+            label={t(T, 'female')}
+            selected={form.gender === 'female'}
+            onPress={() => set('gender')('female')}
+            testID="gender-female"
+          />
+        </View>
+      </Labelled>
+      <View style={styles.agreement}>
+        <Pressable
+          onPress={() => setAgreed((a) => !a)}
+          accessibilityRole="checkbox"
+          accessibilityState={{ checked: agreed }}
+          hitSlop={8}
+          testID="signup-agree"
+          style={[styles.box, agreed && styles.boxOn]}
+        >
+          {agreed ? (
+            <AppText color={COLOR.white} size="md" weight="bold" align="center">
+              ✓
+            </AppText>
+          ) : null}
+        </Pressable>
+        <AppText size="md" style={styles.sentence}>
+          {`${t(T, 'haveAgreed')} `}
+          <AppText
+            size="md"
+            color={LINK_BLUE}
+            onPress={() => openPage('privacy-policy', t(T, 'privacy'))}
+            testID="privacy-link"
+          >
+            {t(T, 'privacy')}
+          </AppText>
+          {` ${t(T, 'and')} `}
+          <AppText
+            size="md"
+            color={LINK_BLUE}
+            onPress={() => openPage('eula', t(T, 'eula'))}
+            testID="eula-link"
+          >
+            {t(T, 'eula')}
+          </AppText>
+        </AppText>
+      </View>
+      <PrimaryButton
+        label={t(T, 'signup')}
+        onPress={sendData}
+        disabled={!agreed}
+        style={styles.button}
+        testID="signup-submit"
+      />
+    </FormScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLOR.white },
-  content: { paddingHorizontal: SPACE.xxl, paddingBottom: SPACE.xxl },
   heading: { alignItems: 'center', marginBottom: SPACE.md },
   field: { marginTop: SPACE.md },
   underlined: {

@@ -77,7 +77,7 @@ test.describe('sign-in road', () => {
     await expect(popup).toContainText('The number you have entered is not a valid Telmora number.');
     await page.waitForTimeout(700);
     await page.screenshot({ path: shots('wrong number, Arabic') });
-    await page.getByTestId('wrong-try-again').click();
+    await page.getByTestId('wrong-number-button').click();
     await expect(page.getByTestId('phone-input')).toHaveValue('');
   });
 
@@ -184,7 +184,7 @@ test.describe('sign-in road', () => {
     await expect(page.getByTestId('reset-successful-card')).toContainText('Reset Successful!');
     await page.waitForTimeout(700);
     await page.screenshot({ path: shots('reset successful, English') });
-    await page.getByTestId('continue-login').click();
+    await page.getByTestId('reset-successful-button').click();
     await expect(page.getByTestId('scene-signin').last()).toBeVisible();
     await page.getByTestId('password-input').last().fill('Fresh#2028');
     await page.getByTestId('login').last().click();
@@ -220,7 +220,7 @@ test.describe('sign-in road', () => {
     await expect(page.getByTestId('cannot-resend-body')).toContainText('Please try again in');
     await page.clock.runFor(1000);
     await page.screenshot({ path: shots('cannot resend, English') });
-    await page.getByTestId('cannot-resend-close').click();
+    await page.getByTestId('cannot-resend-button').click();
     await expect(page.getByTestId('otp-limit')).toHaveText(
       'You can request to resend only up to 3 times a day. Please try again tomorrow.',
     );

@@ -103,7 +103,7 @@ describe('the reset code screen', () => {
     expect(screen.getByTestId('cannot-resend-body').props.children).toBe(
       'You have used up all your turns to resend. Please try again in   Hrs.',
     );
-    fireEvent.press(screen.getByTestId('cannot-resend-close'));
+    fireEvent.press(screen.getByTestId('cannot-resend-button'));
     expect(screen.getByTestId('otp-limit')).toBeTruthy();
   });
 
@@ -205,7 +205,7 @@ describe('the change-number code screen', () => {
     const catalogue = fakeCatalogue();
     const { steps } = renderScene('change_number', { phone: '+97455511122' });
     act(() => catalogue.pending('checkUser_old').fail('Limit', { count: 3 }));
-    fireEvent.press(screen.getByTestId('cannot-resend-close'));
+    fireEvent.press(screen.getByTestId('cannot-resend-button'));
     expect(steps).toEqual([{ action: 'replace', key: 'myaccount', params: { updateOther: 'updateOther' } }]);
   });
 });

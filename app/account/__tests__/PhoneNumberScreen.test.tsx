@@ -168,7 +168,7 @@ describe('the answer of the check', () => {
     fireEvent.press(screen.getByTestId('wrong-number-backdrop'));
     expect(field().props.value).toBe('5551 2345');
 
-    for (const button of ['wrong-try-again', 'wrong-close']) {
+    for (const button of ['wrong-number-button', 'wrong-close']) {
       proceed();
       act(() => catalogue.pending('checkUser').fail('x', 'CELL_FLOW_INVALID_NETWORK'));
       await waitFor(() => screen.getByTestId(button));

@@ -226,7 +226,7 @@ describe('new password', () => {
     submit();
     const call = await waitFor(() => catalogue.pending('forgotPassword'));
     act(() => call.ok({}));
-    fireEvent.press(screen.getByTestId('continue-login'));
+    fireEvent.press(screen.getByTestId('reset-successful-button'));
     expect(steps).toEqual([{ action: 'open', key: 'signin', params: { phone: PHONE, route: '_home' } }]);
   });
 });

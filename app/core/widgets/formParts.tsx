@@ -1,7 +1,15 @@
 // Pieces the form screens share: the busy veil, the wide button, the back arrow, the red message
 // line, the password field with its eye, and holding the hardware back button while shown.
 import React, { useCallback, useEffect, useRef } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  ActivityIndicator,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { addBackHandler } from '../platform/backButton';
 import { useIsRTL } from '../platform/direction';
@@ -10,8 +18,9 @@ import { COLOR, TELMORA_COLOR } from '../theme/colors';
 import { SPACE } from '../theme/spacing';
 import { AppText } from '../ui/AppText';
 import { AppTextInput, type AppTextInputProps } from '../ui/AppTextInput';
-import { EyeIcon } from './accountIcons';
+import { AlertCircleIcon, EyeIcon } from './accountIcons';
 import { ArrowIcon } from './icons';
+import { ModalCard } from './ModalCard';
 
 /** A spinner over the whole screen while a request is out; it takes every touch. */
 export function BusyOverlay({ visible }: { visible: boolean }): React.JSX.Element | null {
@@ -139,6 +148,103 @@ export function PasswordInput({
   );
 }
 
+export interface FormScreenProps {
+  /** The spinner over the whole screen. */
+  busy: boolean;
+  /** The back arrow at the top, when the screen has one. */
+  onBack?: () => void;
+  children: React.ReactNode;
+  /** Drawn over the screen: its dialogs. */
+  overlays?: React.ReactNode;
+}
+
+/** A form screen: the back arrow, the scrolling form, the busy veil and the dialogs over it. */
+export function FormScreen({ busy, onBack, children, overlays }: FormScreenProps): React.JSX.Element {
+  return (
+    <View style={styles.screen}>
+      {onBack ? <BackArrowButton onPress={onBack} /> : null}
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        {children}
+      </ScrollView>
+      {overlays}
+      <BusyOverlay visible={busy} />
+    </View>
+  );
+}
+
+export interface NoticeCardProps {
+  visible: boolean;
+  /** The picture above the title; the red exclamation mark unless another is given. */
+  icon?: React.ReactNode;
+  title: string;
+  body?: string;
+  button: string;
+  onButton: () => void;
+  /** The backdrop and the back button close the card. */
+  onDismiss: () => void;
+  /** White veils the screen almost wholly; grey dims it. */
+  veil?: 'white' | 'grey';
+  /** Texts written in English in either language read left to right. */
+  latinText?: boolean;
+  /** Drawn under the card (a close button). */
+  below?: React.ReactNode;
+  testID: string;
+}
+
+/** A dialog card: a picture, a title, an optional text and one button. */
+export function NoticeCard({
+  visible,
+  icon,
+  title,
+  body,
+  button,
+  onButton,
+  onDismiss,
+  veil = 'white',
+  latinText = false,
+  below,
+  testID,
+}: NoticeCardProps): React.JSX.Element {
+  const direction = latinText ? styles.ltr : null;
+  return (
+    <ModalCard
+      visible={visible}
+      backdropColor={veil === 'white' ? COLOR.white : COLOR.grey}
+      backdropOpacity={veil === 'white' ? 0.9 : 0.6}
+      onBackdropPress={onDismiss}
+      onBackButtonPress={onDismiss}
+      testID={testID}
+      cardStyle={styles.noticeCard}
+    >
+      <View style={styles.noticeBox}>
+        {icon ?? <AlertCircleIcon size={60} />}
+        <AppText preset="title" align="center" style={[styles.noticeTitle, direction]}>
+          {title}
+        </AppText>
+        {body !== undefined ? (
+          <AppText
+            align="center"
+            size="lg"
+            color={COLOR.textDark}
+            style={direction}
+            testID={`${testID}-body`}
+          >
+            {body}
+          </AppText>
+        ) : null}
+        <PrimaryButton
+          label={button}
+          onPress={onButton}
+          width={220}
+          style={styles.noticeButton}
+          testID={`${testID}-button`}
+        />
+      </View>
+      {below}
+    </ModalCard>
+  );
+}
+
 /**
  * Holds the hardware back button (Escape on the web) while the calling screen is shown: a press
  * runs `onBack` and goes no further.
@@ -161,6 +267,23 @@ export function useHardwareBack(onBack: () => void): void {
 }
 
 const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLOR.white },
+  content: { paddingHorizontal: SPACE.xxl, paddingBottom: SPACE.xxl },
+  ltr: { writingDirection: 'ltr' },
+  noticeCard: { backgroundColor: 'transparent', padding: 0, width: 320, alignItems: 'center' },
+  noticeBox: {
+    backgroundColor: COLOR.white,
+    borderRadius: 8,
+    padding: SPACE.xl,
+    alignItems: 'center',
+    alignSelf: 'stretch',
+    elevation: 4,
+    shadowColor: COLOR.black,
+    shadowOpacity: 0.15,
+    shadowRadius: 12,
+  },
+  noticeTitle: { marginVertical: SPACE.md },
+  noticeButton: { marginTop: SPACE.xl },
   veil: {
     position: 'absolute',
     top: 0,
