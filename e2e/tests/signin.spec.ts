@@ -194,6 +194,10 @@ test.describe('sign-in road', () => {
   test('Arabic: the reset code screen fills its boxes from the right', async ({ page }) => {
     await openPhoneNumber(page, '1');
     await proceedWith(page, MEMBER);
+    await page.getByTestId('password-input').fill('12345');
+    await page.getByTestId('login').click();
+    await expect(page.getByTestId('password-message')).toHaveText('يجب أن تكون كلمة المرور 6 أحرف على الأقل');
+    await page.screenshot({ path: shots('password too short, Arabic') });
     await page.getByTestId('reset-password-link').click();
     await typeCode(page, '12');
     const first = (await page.getByTestId('otp-box-0').boundingBox())!;
