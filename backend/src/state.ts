@@ -33,10 +33,14 @@ export interface AccessGrant {
   expiresAt: number;
 }
 
+/** What a code proves a number for: a new account, or a reset or change of number. */
+export type OtpPurpose = 'signup' | 'account';
+
 export interface OtpCode {
   code: string;
   expiresAt: number;
   attempts: number;
+  purpose: OtpPurpose;
 }
 /** The 24-hour window of code sends of one number. */
 export interface OtpWindow {
@@ -174,8 +178,8 @@ export interface State {
   grants: Map<string, AccessGrant>;
   otpCodes: Map<string, OtpCode>;
   otpWindows: Map<string, OtpWindow>;
-  /** Number to the time its last code was verified; consumed by a reset or a change of number. */
-  verified: Map<string, number>;
+  /** Number to its last verified code: when, and for what; consumed by the step it was made for. */
+  verified: Map<string, { at: number; purpose: OtpPurpose }>;
   otpLog: { mobile: string; code: string; at: number }[];
   loginFailures: Map<string, number[]>;
   pinFailures: Map<string, number[]>;

@@ -135,3 +135,24 @@ describe('change of number', () => {
     assert.equal((await update(t, POSTPAID)).status, false);
   });
 });
+
+describe('what a verified code is for', () => {
+  it('a code sent for a sign-up proves nothing for a reset or a change of number', async () => {
+    const t = await api().token();
+    await api().post(`${C}/user/check`, {
+      body: { mobile: '+97455511133', is_reset: false, is_resend: false },
+    });
+    await verify('+97455511133', '12345');
+    const form = new FormData();
+    form.append('mobile', '+97455511133');
+    const res = await fetch(`${api().base}${C}/user/update`, {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${t}` },
+      body: form,
+    });
+    assert.equal(res.status, 403);
+    await api().post(`${C}/user/check`, { body: { mobile: MEMBER, is_reset: false, is_resend: false } });
+    await verify(MEMBER, '12345');
+    assert.equal((await forget(MEMBER, 'NewPass1')).status, 403);
+  });
+});

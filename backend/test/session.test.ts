@@ -238,9 +238,20 @@ describe('sign-up', () => {
     password: 'secret1',
     gender: 'female',
   };
+  /** The code of the sign-up road: sent with `is_reset` false, then verified. */
+  const prove = async (mobile: string, is_reset = false) => {
+    await api().post(`${C}/user/check`, { body: { mobile, is_reset, is_resend: false } });
+    assert.equal(
+      (await api().post(`${C}/user/verify`, { body: { mobile, pin: '12345' } })).json.status,
+      true,
+    );
+  };
+  const signup = (change: Record<string, unknown> = {}) =>
+    api().post(`${C}/user/signup`, { body: { ...form, ...change } });
 
-  it('creates a prepaid account that can sign in', async () => {
-    const r = await api().post(`${C}/user/signup`, { body: form });
+  it('creates a prepaid account that can sign in, once the number is proved', async () => {
+    await prove(form.mobile);
+    const r = await signup();
     assert.equal(r.json.status, true);
     const t = (await api().login('55577788', 'secret1')).access_token;
     const u = await api().get('/api/customer/user', { token: t });
@@ -263,10 +274,27 @@ describe('sign-up', () => {
     ];
     for (const [name, body, message] of cases) {
       await api().reset();
+      // every number proves itself first: the race is between sign-ups that all may go ahead
+      const mobiles = new Set(Array.from({ length: 8 }, (_, i) => (body(i) as { mobile: string }).mobile));
+      for (const mobile of mobiles) await prove(mobile);
       const replies = await parallel(8, (i) => api().post(`${C}/user/signup`, { body: body(i) }));
       assert.deepEqual(tally(replies), { 200: 1, 409: 7 }, name);
       for (const r of replies.filter((x) => x.status === 409)) assert.match(r.json.message, message, name);
     }
+  });
+
+  it('needs a verified sign-up code for the number, used once', async () => {
+    assert.equal((await signup()).status, 403, 'no code at all');
+    await prove('+97455577799');
+    assert.equal((await signup()).status, 403, 'a code of another number');
+    await prove(form.mobile, true);
+    assert.equal((await signup()).status, 403, 'a code made for a reset');
+    await prove(form.mobile);
+    await api().advance(11 * 60);
+    assert.equal((await signup()).status, 403, 'too late');
+    await prove(form.mobile);
+    assert.equal((await signup({ email: 'sara@' })).status, 400);
+    assert.equal((await signup()).json.status, true, 'a refused form keeps the verification');
   });
 
   const refusals: [string, Record<string, unknown>, number, RegExp][] = [
@@ -280,7 +308,9 @@ describe('sign-up', () => {
   ];
   for (const [name, change, status, message] of refusals) {
     it(`refuses: ${name}`, async () => {
-      const r = await api().post(`${C}/user/signup`, { body: { ...form, ...change } });
+      const mobile = typeof change.mobile === 'string' ? change.mobile : form.mobile;
+      if (!mobile.startsWith('7')) await prove(mobile);
+      const r = await signup(change);
       assert.equal(r.status, status);
       assert.match(r.json.message, message);
     });

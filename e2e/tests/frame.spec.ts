@@ -165,7 +165,10 @@ test.describe('frame', () => {
     await expect(alert).toHaveCount(0);
     await context.setOffline(false);
     await page.getByText('Rules of Use', { exact: true }).click();
-    await expect(page.getByTestId('scene-webview')).toContainText('development/rou');
+    await expect(page.getByTestId('scene-webview').locator('[data-testid="web-page-frame"]')).toHaveAttribute(
+      'src',
+      /development\/rou$/,
+    );
   });
 
   test('after switching to Arabic the app reloads right to left, drawer on the right, Arabic titles', async ({
@@ -299,7 +302,10 @@ test.describe('frame', () => {
     await expect(page.getByTestId('scene-phone_number')).toBeVisible();
     await expect(page.getByText('You have been successfully logged out')).toHaveCount(0);
     expect(await page.evaluate(() => localStorage.getItem('refresh-token'))).toBeNull();
+    // the phone-number scene keeps the back button: only the check leads on
     await page.keyboard.press('Escape');
+    await expect(page.getByTestId('scene-phone_number')).toBeVisible();
+    await openApp(page);
     await expect(page.getByTestId('scene-home')).toBeVisible();
     await openMenu(page);
     await expect(sideMenu(page).getByText('Login', { exact: true })).toBeVisible();

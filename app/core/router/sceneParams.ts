@@ -39,9 +39,10 @@ interface SceneParamTable {
   myaccount: { updateOther?: unknown };
   phone_number: { route?: RouteTarget };
   signin: { phone: string; route?: RouteTarget };
-  verify_code: NoParams;
-  reset_password: { phone: string; is_reset: boolean };
-  change_number: { phone: string };
+  /** `timeOut`: the daily resend limit was reported already; no countdown runs. */
+  verify_code: { phone: string; route?: RouteTarget; timeOut?: boolean };
+  reset_password: { phone: string; is_reset: boolean; timeOut?: boolean };
+  change_number: { phone: string; timeOut?: boolean };
   change_password: { number: string };
   signup_form: { phone: string; route?: RouteTarget };
   reportissue: { route?: RouteTarget; currentSecne?: string };

@@ -1,5 +1,13 @@
 import type { ComponentType } from 'react';
 
+import { ChangeNumberOtpScreen } from '../../account/ChangeNumberOtpScreen';
+import { NewPasswordScreen } from '../../account/NewPasswordScreen';
+import { PasswordLoginScreen } from '../../account/PasswordLoginScreen';
+import { PhoneNumberScreen } from '../../account/PhoneNumberScreen';
+import { ResetOtpScreen } from '../../account/ResetOtpScreen';
+import { SignupFormScreen } from '../../account/SignupFormScreen';
+import { SignupOtpScreen } from '../../account/SignupOtpScreen';
+import { WebPageScreen } from '../../account/WebPageScreen';
 import { CarrierMembershipScreen } from '../../membership/CarrierMembershipScreen';
 import { SubscriptionCheckoutScreen } from '../../membership/SubscriptionCheckoutScreen';
 import { SubscriptionDetailScreen } from '../../membership/SubscriptionDetailScreen';
@@ -22,19 +30,19 @@ export const sceneScreens: Record<SceneKey, ComponentType> = {
   membership: placeholder,
   profile: placeholder,
   myaccount: placeholder,
-  phone_number: placeholder,
-  signin: placeholder,
-  verify_code: placeholder,
-  reset_password: placeholder,
-  change_number: placeholder,
-  change_password: placeholder,
-  signup_form: placeholder,
+  phone_number: PhoneNumberScreen,
+  signin: PasswordLoginScreen,
+  verify_code: SignupOtpScreen,
+  reset_password: ResetOtpScreen,
+  change_number: ChangeNumberOtpScreen,
+  change_password: NewPasswordScreen,
+  signup_form: SignupFormScreen,
   reportissue: placeholder,
   tutorials: placeholder,
   telmoramembership: CarrierMembershipScreen,
   subscriptions: placeholder,
   mysubscriptions: placeholder,
-  webview: placeholder,
+  webview: WebPageScreen,
   landmark: placeholder,
   landmark_detail: placeholder,
   specialoffers: placeholder,

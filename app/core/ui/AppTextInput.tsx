@@ -6,6 +6,9 @@ import { COLOR } from '../theme/colors';
 import { TYPE_SIZE, fontFor, type FontWeight, type TypeSize } from '../theme/typography';
 import { alignmentStyle } from './AppText';
 
+/** What a ref of an `AppTextInput` holds (focus, blur). */
+export type AppTextInputHandle = TextInput;
+
 export interface AppTextInputProps extends TextInputProps {
   weight?: FontWeight;
   size?: TypeSize;

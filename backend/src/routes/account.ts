@@ -14,7 +14,7 @@ import { PICTURE_HEAD_BYTES, pictureType } from '../media.ts';
 import { hashPassword, NO_USER_HASH, verifyPassword } from '../passwords.ts';
 import { checkPhone } from '../phone.ts';
 import { KeyedQueue } from '../serial.ts';
-import type { User } from '../state.ts';
+import type { OtpPurpose, User } from '../state.ts';
 import type { Store } from '../store.ts';
 import {
   bodyObject,
@@ -97,11 +97,16 @@ function otpInfo(store: Store, mobile: string) {
   };
 }
 
-/** Takes the verification of a number, if it is recent enough; one use only. */
-function takeVerified(store: Store, req: FastifyRequest, mobile: string): void {
-  const at = store.state.verified.get(mobile);
-  if (at === undefined || store.now() - at > VERIFIED_FOR)
+/** Refuses unless the number has a recent verified code made for `purpose`. */
+function needVerified(store: Store, req: FastifyRequest, mobile: string, purpose: OtpPurpose): void {
+  const v = store.state.verified.get(mobile);
+  if (v === undefined || v.purpose !== purpose || store.now() - v.at > VERIFIED_FOR)
     throw new ApiError(403, text('needVerifiedCode', req.ctx.lang));
+}
+
+/** Takes the verification of a number for `purpose`, if it is recent enough; one use only. */
+function takeVerified(store: Store, req: FastifyRequest, mobile: string, purpose: OtpPurpose): void {
+  needVerified(store, req, mobile, purpose);
   store.state.verified.delete(mobile);
 }
 
@@ -261,6 +266,8 @@ export function registerAccount(app: FastifyInstance, store: Store): void {
       throw new ApiError(400, 'Field "email" must be an e-mail address', { field: 'email' });
     const pw = password(b, 'password');
     const gender = oneOf(b, 'gender', ['male', 'female'] as const);
+    // A new account only for a number proved with a code sent for a sign-up.
+    needVerified(store, req, mobile, 'signup');
     const refuseTaken = () => {
       if (S().userByMobile.has(mobile)) throw new ApiError(409, text('userExists', lang));
       if ([...S().users.values()].some((u) => u.email === email))
@@ -269,8 +276,9 @@ export function registerAccount(app: FastifyInstance, store: Store): void {
     refuseTaken();
     const passwordHash = await hashPassword(pw);
     // Checked again and claimed without an await in between: of sign-ups for one number or one
-    // e-mail that arrive together, exactly one gets the account.
+    // e-mail that arrive together, exactly one gets the account, and it uses the verification up.
     refuseTaken();
+    takeVerified(store, req, mobile, 'signup');
     const id = ++S().seq.user;
     // New accounts are prepaid carrier lines without a plan yet.
     const user: User = {
@@ -300,7 +308,7 @@ export function registerAccount(app: FastifyInstance, store: Store): void {
   app.post(`${C}/user/check`, PUBLIC, async (req) => {
     const b = bodyObject(req.body);
     const mobile = homeMobile(req, str(b, 'mobile', { max: 32 }));
-    optBool(b, 'is_reset');
+    const purpose: OtpPurpose = optBool(b, 'is_reset') ? 'account' : 'signup';
     optBool(b, 'is_resend');
     const now = store.now();
     let w = windowOf(store, mobile);
@@ -310,7 +318,7 @@ export function registerAccount(app: FastifyInstance, store: Store): void {
     }
     if (w.sends >= OTP_SENDS) throw new ApiError(429, text('otpLimit', req.ctx.lang), otpInfo(store, mobile));
     w.sends++;
-    S().otpCodes.set(mobile, { code: OTP_CODE, expiresAt: now + OTP_LIFETIME, attempts: 0 });
+    S().otpCodes.set(mobile, { code: OTP_CODE, expiresAt: now + OTP_LIFETIME, attempts: 0, purpose });
     S().otpLog.push({ mobile, code: OTP_CODE, at: now });
     if (S().otpLog.length > 100) S().otpLog.shift();
     store.log(`[otp] ${mobile} -> ${OTP_CODE}`);
@@ -347,7 +355,7 @@ export function registerAccount(app: FastifyInstance, store: Store): void {
       throw new ApiError(400, text('otpWrong', lang), info);
     }
     S().otpCodes.delete(mobile);
-    S().verified.set(mobile, store.now());
+    S().verified.set(mobile, { at: store.now(), purpose: code.purpose });
     return ok({ message: text('otpVerified', lang), mobile: `+974${mobile}` });
   });
 
@@ -362,7 +370,7 @@ export function registerAccount(app: FastifyInstance, store: Store): void {
     if (tokenUser !== null && store.user(tokenUser).mobile !== c.national)
       throw new ApiError(403, text('notYourNumber', lang));
     const userId = S().userByMobile.get(c.national);
-    takeVerified(store, req, c.national);
+    takeVerified(store, req, c.national, 'account');
     if (userId === undefined) throw new ApiError(404, text('userNotExists', lang));
     const u = store.user(userId);
     u.passwordHash = await hashPassword(pw);
@@ -444,7 +452,7 @@ export function registerAccount(app: FastifyInstance, store: Store): void {
       if (c.kind !== 'qatar' || c.national !== u.mobile) {
         newMobile = homeMobile(req, mobileText);
         if (S().userByMobile.has(newMobile)) throw new ApiError(409, text('userExists', lang));
-        takeVerified(store, req, newMobile);
+        takeVerified(store, req, newMobile, 'account');
       }
     }
 

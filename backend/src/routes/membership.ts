@@ -1,5 +1,5 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { requireUser } from '../auth.ts';
+import { PUBLIC, requireUser } from '../auth.ts';
 import { ApiError, ok } from '../envelope.ts';
 import { text } from '../i18n.ts';
 import type { Plan } from '../model.ts';
@@ -163,7 +163,7 @@ export function registerMembership(app: FastifyInstance, store: Store): void {
   });
 
   // Development control: puts one carrier subscription into any status, as the carrier would.
-  app.post('/__dev/carrier/:id/status', async (req) => {
+  app.post('/__dev/carrier/:id/status', PUBLIC, async (req) => {
     if (!store.settings.dev) throw new ApiError(404, text('devOff', req.ctx.lang));
     const id = idParam(req.params, 'id');
     const own = S().carrierSubs.find((s) => s.id === id);

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-/** Hosted pages that the app opens in its web view or the system browser. */
+/** Hosted pages that the app opens in its web view or the system browser (bodies are trusted HTML). */
 const PAGES: Record<string, [string, string]> = {
   '/development/rou': [
     'Rules of Use',
@@ -8,7 +8,7 @@ const PAGES: Record<string, [string, string]> = {
   ],
   '/development/eula': [
     'End User License Agreement',
-    'This is the development copy of the licence agreement. It has no legal force.',
+    'This is the development copy of the licence agreement. It has no legal force. See also the <a href="/development/privacy-policy">Privacy Policy</a> and the <a href="https://licences.example.org/eula">publisher\'s licence terms</a>.',
   ],
   '/development/privacy-policy': [
     'Privacy Policy',

@@ -102,10 +102,20 @@ export async function backendGet(path: string): Promise<unknown> {
 
 export const SEEDED = { member: '55500101', postpaid: '66600202', password: 'Doha#2027' } as const;
 
-/** A fresh account of its own, so that revoking its sessions disturbs no other test. */
+/**
+ * A fresh account of its own, so that revoking its sessions disturbs no other test. It takes the
+ * app's sign-up road: the number check, a code sent and verified, then the sign-up.
+ */
 export async function freshAccount(): Promise<{ mobile: string; password: string }> {
   const mobile = `3${String(Math.floor(Math.random() * 1e7)).padStart(7, '0')}`;
   const password = 'Fresh#2027';
+  const check = await backendPost('api/v1/auth/cellular/check/number', { mobile: `+974${mobile}` });
+  if ((check as { error?: unknown }).error !== 'CELL_FLOW_USER_NOT_EXISTS')
+    throw new Error(`number check: ${JSON.stringify(check)}`);
+  await backendPost('development/customer/user/check', { mobile, is_reset: false, is_resend: false });
+  const verified = await backendPost('development/customer/user/verify', { mobile, pin: '12345' });
+  if ((verified as { status?: unknown }).status !== true)
+    throw new Error(`code not verified: ${JSON.stringify(verified)}`);
   const reply = await backendPost('development/customer/user/signup', {
     full_name: 'Test Person',
     mobile,

@@ -9,8 +9,10 @@ import {
   resetStatics,
   shownParams,
   shownScene,
+  drawPlaceholdersInEveryScene,
 } from './routerHarness';
 
+drawPlaceholdersInEveryScene();
 beforeEach(() => {
   jest.useFakeTimers();
   resetStatics();

@@ -3,10 +3,22 @@ import React, { useEffect } from 'react';
 
 import { SettingsService } from '../../services/SettingsService';
 import { UserService } from '../../services/UserService';
+import { PlaceholderScreen } from '../../widgets/PlaceholderScreen';
 import { AppRouter } from '../AppRouter';
 import { useSceneParams, type SceneKey } from '../Router';
-import { PlaceholderScreen } from '../../widgets/PlaceholderScreen';
 import { sceneScreens } from '../sceneScreens';
+
+/**
+ * Lets every scene draw the placeholder, which shows its key and parameters, for the tests of the
+ * file that calls it (built screens are put back after them).
+ */
+export function drawPlaceholdersInEveryScene(): void {
+  const built = { ...sceneScreens };
+  beforeAll(() => {
+    for (const key of Object.keys(sceneScreens) as SceneKey[]) sceneScreens[key] = PlaceholderScreen;
+  });
+  afterAll(() => Object.assign(sceneScreens, built));
+}
 
 /** Draws the router as the root does and waits for the home tab. */
 export async function renderRouter(): Promise<void> {
@@ -65,16 +77,4 @@ export async function recordSceneParams(key: SceneKey, run: () => Promise<void>)
     sceneScreens[key] = placeholder;
   }
   return seen;
-}
-
-/**
- * For suites about the router itself: every scene draws the placeholder (which shows its
- * parameters) in place of its built screen, from each test's start to its end.
- */
-export function drawPlaceholdersInEveryScene(): void {
-  const built = { ...sceneScreens };
-  beforeEach(() => {
-    for (const key of Object.keys(sceneScreens) as SceneKey[]) sceneScreens[key] = PlaceholderScreen;
-  });
-  afterEach(() => Object.assign(sceneScreens, built));
 }

@@ -15,7 +15,6 @@ import {
 
 // what is checked here is the router's handling of each scene, not the screens drawn in them
 drawPlaceholdersInEveryScene();
-
 beforeEach(() => {
   resetStatics();
 });

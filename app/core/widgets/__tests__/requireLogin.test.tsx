@@ -2,10 +2,19 @@ import { act } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
 import { Router } from '../../router/Router';
-import { renderRouter, resetStatics, shownParams, shownScene } from '../../router/__tests__/routerHarness';
+import {
+  renderRouter,
+  resetStatics,
+  shownParams,
+  shownScene,
+  drawPlaceholdersInEveryScene,
+} from '../../router/__tests__/routerHarness';
 import { requireLogin } from '../requireLogin';
 
 let alert: jest.SpyInstance;
+
+// the moves are read from the placeholder each scene draws
+drawPlaceholdersInEveryScene();
 beforeEach(() => {
   resetStatics();
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);

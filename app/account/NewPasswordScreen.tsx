@@ -1,0 +1,110 @@
+import React, { useRef, useState } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
+
+import { failureText } from '../core/network/failureText';
+import { popScreen, Router, useSceneParams } from '../core/router/Router';
+import { UserService } from '../core/services/UserService';
+import { t } from '../core/texts';
+import { TELMORA_COLOR } from '../core/theme/colors';
+import { SPACE } from '../core/theme/spacing';
+import { AppText } from '../core/ui';
+import { Validators } from '../core/utils/Validators';
+import { CheckCircleIcon } from '../core/widgets/accountIcons';
+import {
+  FieldMessage,
+  FormScreen,
+  NoticeCard,
+  PasswordInput,
+  PrimaryButton,
+} from '../core/widgets/formParts';
+import { NewPasswordTexts as T } from './AccountTexts';
+import { LockResetHeading } from './codeHeading';
+
+/** The last step of a password reset: the new password, then on to the sign-in. */
+export function NewPasswordScreen(): React.JSX.Element {
+  const { number = '' } = useSceneParams<'change_password'>();
+  const [password, setPassword] = useState('');
+  const [show, setShow] = useState(false);
+  const [passwordError, setPasswordError] = useState('');
+  const [loading, setLoading] = useState(false);
+  const [successful, setSuccessful] = useState(false);
+  const sending = useRef(false);
+
+  const changePassword = () => {
+    Keyboard.dismiss();
+    if (sending.current) return;
+    setPasswordError('');
+    if (!Validators.validatePassword(password)) {
+      setPasswordError(t(T, 'passwordLength'));
+      return;
+    }
+    sending.current = true;
+    setLoading(true);
+    void UserService.getInstance().forgotPassword(
+      { mobile: number, password },
+      () => {
+        sending.current = false;
+        setLoading(false);
+        setSuccessful(true);
+      },
+      (failure) => {
+        sending.current = false;
+        setLoading(false);
+        // the user must know the password was not changed
+        setPasswordError(failureText(failure));
+      },
+    );
+  };
+
+  const continueLogin = () => {
+    setSuccessful(false);
+    Router.open('signin', { phone: number, route: '_home' });
+  };
+
+  return (
+    <FormScreen
+      busy={loading}
+      onBack={popScreen}
+      overlays={
+        <NoticeCard
+          visible={successful}
+          icon={<CheckCircleIcon />}
+          title={t(T, 'resetSuccessful')}
+          button={t(T, 'continueLogin')}
+          onButton={continueLogin}
+          onDismiss={() => setSuccessful(false)}
+          testID="reset-successful"
+        />
+      }
+    >
+      <View style={styles.heading}>
+        <LockResetHeading title={t(T, 'resetPassword')} />
+      </View>
+      <AppText color={TELMORA_COLOR.SECONDARY_COLOR} size="lg">
+        {t(T, 'enterPassword')}
+      </AppText>
+      <PasswordInput
+        value={password}
+        onChangeText={setPassword}
+        shown={show}
+        onToggleShown={() => setShow((s) => !s)}
+        returnKeyType="done"
+        onSubmitEditing={changePassword}
+        testID="new-password-input"
+      />
+      <FieldMessage text={passwordError} testID="new-password-message" />
+      <PrimaryButton
+        label={t(T, 'buttonReset')}
+        onPress={changePassword}
+        width="100%"
+        style={styles.button}
+        testID="reset-submit"
+      />
+    </FormScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { alignItems: 'center', marginBottom: SPACE.xl },
+  button: { marginTop: SPACE.xxl },
+});

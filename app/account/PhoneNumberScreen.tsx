@@ -1,0 +1,271 @@
+import React, { useRef, useState } from 'react';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+
+import { failureText } from '../core/network/failureText';
+import { formatAsTyped, parsePhoneNumber } from '../core/phone/phoneNumber';
+import { startAlign, useIsRTL } from '../core/platform/direction';
+import { Router } from '../core/router/Router';
+import { UserService } from '../core/services/UserService';
+import { callToaster } from '../core/state/toast';
+import { t, textLanguage } from '../core/texts';
+import { COLOR, TELMORA_COLOR } from '../core/theme/colors';
+import { SPACE } from '../core/theme/spacing';
+import { AppText, AppTextInput } from '../core/ui';
+import { ChevronDownIcon, FlagIcon, SignupLogo } from '../core/widgets/accountIcons';
+import {
+  FieldMessage,
+  FormScreen,
+  NoticeCard,
+  PrimaryButton,
+  useHardwareBack,
+} from '../core/widgets/formParts';
+import { CrossIcon } from '../core/widgets/icons';
+import { ModalCard } from '../core/widgets/ModalCard';
+import { PhoneNumberTexts as T } from './AccountTexts';
+import { countries, type CountryDialRow } from './countries';
+import { isOtpLimit } from './otpRules';
+
+type Message = '' | 'validPhone' | 'notValidPhone';
+
+const FAILURE_TOAST_MS = 3000;
+
+/** The entrance to signing in and signing up: the mobile number and its cellular check. */
+export function PhoneNumberScreen(): React.JSX.Element {
+  const [country, setCountry] = useState<CountryDialRow>(countries[0]);
+  const [text, setText] = useState('');
+  const [message, setMessage] = useState<Message>('');
+  const [busy, setBusy] = useState(false);
+  const [listOpen, setListOpen] = useState(false);
+  const [wrongOpen, setWrongOpen] = useState(false);
+  const sending = useRef(false);
+
+  // nothing leaves this screen but the check
+  useHardwareBack(() => undefined);
+
+  const changeText = (next: string) => {
+    if (next === '' || message === 'validPhone') setMessage('');
+    setText(formatAsTyped(next, country.code));
+  };
+
+  const clearField = () => {
+    setText('');
+    setMessage('');
+  };
+
+  const done = () => {
+    sending.current = false;
+    setBusy(false);
+  };
+
+  const failed = (message: unknown) => {
+    done();
+    callToaster(failureText(message), FAILURE_TOAST_MS);
+  };
+
+  /** A number the backend does not know proves itself with a code before the sign-up form. */
+  const sendSignupCode = (phone: string) => {
+    UserService.getInstance().checkUser_old(
+      { mobile: phone, is_reset: false, is_resend: false },
+      () => {
+        done();
+        Router.open('verify_code', { phone, route: 'phone_number' });
+      },
+      (message, error) => {
+        // at the daily limit a code sent earlier may still be valid: the code screen says so
+        if (isOtpLimit(error)) {
+          done();
+          Router.open('verify_code', { phone, route: 'phone_number', timeOut: true });
+          return;
+        }
+        failed(message);
+      },
+    );
+  };
+
+  const checkUser = () => {
+    Keyboard.dismiss();
+    if (sending.current) return;
+    const parsed = parsePhoneNumber(text, country.code);
+    if (!parsed) {
+      setMessage('validPhone');
+      return;
+    }
+    if (!parsed.valid) {
+      setMessage('notValidPhone');
+      return;
+    }
+    setMessage('');
+    sending.current = true;
+    setBusy(true);
+    const phone = parsed.e164;
+    UserService.getInstance().checkUser(
+      { mobile: phone },
+      () => {
+        done();
+        Router.open('signin', { phone });
+      },
+      (failure, code) => {
+        if (code === 'CELL_FLOW_USER_NOT_EXISTS') {
+          sendSignupCode(phone);
+          return;
+        }
+        if (code === 'CELL_FLOW_INVALID_NETWORK') {
+          done();
+          setWrongOpen(true);
+          return;
+        }
+        failed(failure);
+      },
+    );
+  };
+
+  const tryAgain = () => {
+    setWrongOpen(false);
+    clearField();
+  };
+
+  const arabic = textLanguage() === 1;
+  const rtl = useIsRTL();
+
+  const dialList = (
+    <ModalCard
+      visible={listOpen}
+      onBackdropPress={() => setListOpen(false)}
+      onBackButtonPress={() => setListOpen(false)}
+      testID="dial-list"
+      cardStyle={styles.listCard}
+    >
+      {countries.map((row) => (
+        <Pressable
+          key={row.id}
+          style={styles.countryRow}
+          onPress={() => {
+            setCountry(row);
+            setListOpen(false);
+          }}
+          accessibilityRole="button"
+          testID={`dial-${row.code}`}
+        >
+          <FlagIcon name={row.flag} />
+          <AppText size="lg" style={styles.countryName}>
+            {arabic ? row.arabic_name : row.name}
+          </AppText>
+          <AppText size="lg" color={COLOR.textMuted} style={styles.ltr}>
+            {row.callingCode}
+          </AppText>
+        </Pressable>
+      ))}
+    </ModalCard>
+  );
+
+  const wrongNumber = (
+    <NoticeCard
+      visible={wrongOpen}
+      title={t(T, 'Wrong_Number')}
+      body={t(T, 'TheNumberYouHaveEntered')}
+      button={t(T, 'TryAgain')}
+      onButton={tryAgain}
+      onDismiss={() => setWrongOpen(false)}
+      veil="grey"
+      latinText
+      testID="wrong-number"
+      below={
+        <Pressable
+          onPress={tryAgain}
+          style={styles.closeCircle}
+          accessibilityRole="button"
+          accessibilityLabel="close"
+          testID="wrong-close"
+        >
+          <CrossIcon size={22} color={COLOR.textMuted} />
+        </Pressable>
+      }
+    />
+  );
+
+  return (
+    <FormScreen
+      busy={busy}
+      overlays={
+        <>
+          {dialList}
+          {wrongNumber}
+        </>
+      }
+    >
+      <View style={styles.logo}>
+        <SignupLogo />
+      </View>
+      <AppText color={TELMORA_COLOR.SECONDARY_COLOR} size="lg">
+        {t(T, 'mobile')}
+      </AppText>
+      <View style={styles.numberRow}>
+        <Pressable
+          style={styles.picker}
+          onPress={() => setListOpen(true)}
+          accessibilityRole="button"
+          accessibilityLabel="dial country"
+          testID="dial-picker"
+        >
+          <FlagIcon name={country.flag} />
+          <ChevronDownIcon />
+        </Pressable>
+        <AppText size="xl" style={styles.callingCode} testID="calling-code">
+          {rtl ? ` - ${country.callingCode}` : `${country.callingCode} - `}
+        </AppText>
+        <AppTextInput
+          value={text}
+          onChangeText={changeText}
+          keyboardType="phone-pad"
+          returnKeyType="done"
+          onSubmitEditing={checkUser}
+          placeholder="3312 3456"
+          size="xl"
+          // the digits keep their order in either language; the text sits at the reading side
+          style={[styles.input, styles.ltr, { textAlign: startAlign(rtl) }]}
+          testID="phone-input"
+        />
+        <Pressable
+          onPress={clearField}
+          accessibilityRole="button"
+          accessibilityLabel="clear"
+          hitSlop={8}
+          testID="phone-clear"
+        >
+          <CrossIcon size={20} color={TELMORA_COLOR.PRIMARY_COLOR} />
+        </Pressable>
+      </View>
+      <FieldMessage text={message === '' ? '' : t(T, message)} testID="phone-message" />
+      <PrimaryButton label={t(T, 'proceed')} onPress={checkUser} style={styles.button} testID="proceed" />
+    </FormScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  logo: { alignItems: 'center', marginVertical: SPACE.lg },
+  numberRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: TELMORA_COLOR.PRIMARY_COLOR,
+    marginTop: SPACE.sm,
+  },
+  picker: { flexDirection: 'row', alignItems: 'center', gap: SPACE.xs, paddingVertical: SPACE.sm },
+  // the calling code reads left to right in either language
+  callingCode: { marginHorizontal: SPACE.sm, writingDirection: 'ltr' },
+  input: { flex: 1, paddingVertical: SPACE.sm, minWidth: 0 },
+  button: { marginTop: SPACE.xxl },
+  listCard: { width: 320, paddingVertical: SPACE.sm, paddingHorizontal: SPACE.lg },
+  countryRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: SPACE.md, gap: SPACE.md },
+  countryName: { flex: 1 },
+  ltr: { writingDirection: 'ltr' },
+  closeCircle: {
+    marginTop: SPACE.lg,
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: COLOR.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

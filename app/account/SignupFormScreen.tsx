@@ -1,0 +1,356 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+
+import { Analytics } from '../core/analytics/Analytics';
+import { AppConfig } from '../core/config/AppConfig';
+import { failureJsonText, failureText } from '../core/network/failureText';
+import { Router, useSceneParams, type RouteTarget } from '../core/router/Router';
+import { UserService } from '../core/services/UserService';
+import { callToaster } from '../core/state/toast';
+import { t } from '../core/texts';
+import { COLOR, TELMORA_COLOR } from '../core/theme/colors';
+import { SPACE } from '../core/theme/spacing';
+import { AppText, AppTextInput, type AppTextInputHandle, type AppTextInputProps } from '../core/ui';
+import { startSlowRequestTimer, type SlowRequestTimer } from '../core/utils/slowRequest';
+import { Validators } from '../core/utils/Validators';
+import { PersonAddIcon } from '../core/widgets/accountIcons';
+import {
+  FieldMessage,
+  FormScreen,
+  PasswordInput,
+  PrimaryButton,
+  useHardwareBack,
+} from '../core/widgets/formParts';
+import { CrossIcon } from '../core/widgets/icons';
+import { SignupFormTexts as T } from './AccountTexts';
+import { finishSignIn } from './finishSignIn';
+
+const FAILURE_TOAST_MS = 2000;
+const LINK_BLUE = '#00b1ff';
+const TICK_BLUE = '#1e88e5';
+
+type Field = 'name' | 'email' | 'password' | 'confirm' | 'gender';
+type Gender = '' | 'male' | 'female';
+export type SignupForm = { name: string; email: string; password: string; confirm: string; gender: Gender };
+
+const NO_MESSAGES: Record<Field, string> = { name: '', email: '', password: '', confirm: '', gender: '' };
+
+/** The first failing check of the form, in the form's order, or undefined when all pass. */
+export function firstSignupError(form: SignupForm): { field: Field; key: keyof typeof T } | undefined {
+  if (!Validators.validateName(form.name)) return { field: 'name', key: 'nameError' };
+  if (!Validators.validateEmail(form.email.trim())) return { field: 'email', key: 'emailError' };
+  if (!Validators.validatePassword(form.password)) return { field: 'password', key: 'passwordLength' };
+  if (form.confirm !== form.password) return { field: 'confirm', key: 'confirmPass' };
+  if (form.gender === '') return { field: 'gender', key: 'genderNotSelect' };
+  return undefined;
+}
+
+/** A labelled field with its red message line. */
+function Labelled({
+  label,
+  message,
+  field,
+  children,
+}: {
+  label: string;
+  message: string;
+  field: string;
+  children: React.ReactNode;
+}): React.JSX.Element {
+  return (
+    <View style={styles.field}>
+      <AppText color={TELMORA_COLOR.SECONDARY_COLOR} size="lg">
+        {label}
+      </AppText>
+      {children}
+      <FieldMessage text={message} testID={`${field}-message`} />
+    </View>
+  );
+}
+
+/** A text field underlined in red with a cross at its end that empties it. */
+function ClearableInput({
+  onClear,
+  ...props
+}: AppTextInputProps & { onClear: () => void }): React.JSX.Element {
+  return (
+    <View style={styles.underlined}>
+      <AppTextInput {...props} size="xl" style={styles.input} />
+      <Pressable onPress={onClear} accessibilityRole="button" accessibilityLabel="clear" hitSlop={8}>
+        <CrossIcon size={18} color={TELMORA_COLOR.SECONDARY_COLOR} />
+      </Pressable>
+    </View>
+  );
+}
+
+function Radio({
+  label,
+  selected,
+  onPress,
+  testID,
+}: {
+  label: string;
+  selected: boolean;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      style={styles.radio}
+      onPress={onPress}
+      accessibilityRole="radio"
+      accessibilityState={{ checked: selected }}
+      testID={testID}
+    >
+      <View style={[styles.radioRing, selected && styles.radioRingOn]}>
+        {selected ? <View style={styles.radioDot} /> : null}
+      </View>
+      <AppText size="lg">{label}</AppText>
+    </Pressable>
+  );
+}
+
+/** The new user's details; a sign-up signs in with the same number and password. */
+export function SignupFormScreen(): React.JSX.Element {
+  const { phone = '', route } = useSceneParams<'signup_form'>();
+  const [form, setForm] = useState<SignupForm>({
+    name: '',
+    email: '',
+    password: '',
+    confirm: '',
+    gender: '',
+  });
+  const [shown, setShown] = useState({ password: false, confirm: false });
+  const [agreed, setAgreed] = useState(false);
+  const [messages, setMessages] = useState(NO_MESSAGES);
+  const [busy, setBusy] = useState(false);
+  const sending = useRef(false);
+  const slow = useRef<SlowRequestTimer | undefined>(undefined);
+  const emailField = useRef<AppTextInputHandle>(null);
+  const passwordField = useRef<AppTextInputHandle>(null);
+  const confirmField = useRef<AppTextInputHandle>(null);
+
+  useEffect(() => {
+    void Analytics.analyticsLogScreen('Sign_Up');
+    return () => slow.current?.cancel();
+  }, []);
+
+  useHardwareBack(() => Router.popTo((route ?? 'phone_number') as RouteTarget));
+
+  const set = (key: keyof SignupForm) => (value: string) => setForm((f) => ({ ...f, [key]: value }));
+
+  const ended = () => {
+    sending.current = false;
+    slow.current?.cancel();
+    setBusy(false);
+  };
+
+  const sendData = () => {
+    Keyboard.dismiss();
+    if (sending.current) return;
+    setMessages(NO_MESSAGES);
+    const error = firstSignupError(form);
+    if (error) {
+      setMessages({ ...NO_MESSAGES, [error.field]: t(T, error.key) });
+      return;
+    }
+    sending.current = true;
+    slow.current = startSlowRequestTimer();
+    setBusy(true);
+    const user = UserService.getInstance();
+    user.signup(
+      form.name,
+      phone,
+      form.email.trim(),
+      form.password,
+      form.gender,
+      () =>
+        user.login_2(
+          phone,
+          form.password,
+          () => {
+            ended();
+            // every new account goes home, a postpaid one too
+            finishSignIn();
+          },
+          (failure) => {
+            ended();
+            callToaster(failureJsonText(failure), FAILURE_TOAST_MS);
+          },
+        ),
+      (failure) => {
+        ended();
+        callToaster(failureText(failure), FAILURE_TOAST_MS);
+      },
+    );
+  };
+
+  const openPage = (page: 'privacy-policy' | 'eula', title: string) =>
+    Router.open('webview', { url: `${AppConfig.baseURL}${page}`, title });
+
+  return (
+    <FormScreen busy={busy} onBack={() => Router.popTo('phone_number')}>
+      <View style={styles.heading}>
+        <PersonAddIcon />
+        <AppText preset="title" size="title" align="center">
+          {t(T, 'signup')}
+        </AppText>
+      </View>
+      <Labelled label={t(T, 'mobile')} message="" field="mobile">
+        <View style={[styles.underlined, styles.readOnly]}>
+          <AppText size="xl" style={[styles.input, styles.ltr]} testID="signup-mobile">
+            {phone}
+          </AppText>
+        </View>
+      </Labelled>
+      <Labelled label={t(T, 'fullname')} message={messages.name} field="name">
+        <ClearableInput
+          value={form.name}
+          onChangeText={set('name')}
+          onClear={() => set('name')('')}
+          returnKeyType="next"
+          onSubmitEditing={() => emailField.current?.focus()}
+          submitBehavior="submit"
+          testID="signup-name"
+        />
+      </Labelled>
+      <Labelled label={t(T, 'email')} message={messages.email} field="email">
+        <ClearableInput
+          ref={emailField}
+          value={form.email}
+          onChangeText={set('email')}
+          onClear={() => set('email')('')}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoCorrect={false}
+          returnKeyType="next"
+          onSubmitEditing={() => passwordField.current?.focus()}
+          submitBehavior="submit"
+          testID="signup-email"
+        />
+      </Labelled>
+      <Labelled label={t(T, 'setPass')} message={messages.password} field="password">
+        <PasswordInput
+          ref={passwordField}
+          value={form.password}
+          onChangeText={set('password')}
+          shown={shown.password}
+          onToggleShown={() => setShown((s) => ({ ...s, password: !s.password }))}
+          returnKeyType="next"
+          onSubmitEditing={() => confirmField.current?.focus()}
+          submitBehavior="submit"
+          testID="signup-password"
+        />
+      </Labelled>
+      <Labelled label={t(T, 'confirm')} message={messages.confirm} field="confirm">
+        <PasswordInput
+          ref={confirmField}
+          value={form.confirm}
+          onChangeText={set('confirm')}
+          shown={shown.confirm}
+          onToggleShown={() => setShown((s) => ({ ...s, confirm: !s.confirm }))}
+          testID="signup-confirm"
+        />
+      </Labelled>
+      <Labelled label={t(T, 'gender')} message={messages.gender} field="gender">
+        <View style={styles.radios}>
+          <Radio
+            label={t(T, 'male')}
+            selected={form.gender === 'male'}
+            onPress={() => set('gender')('male')}
+            testID="gender-male"
+          />
+          <Radio
+            label={t(T, 'female')}
+            selected={form.gender === 'female'}
+            onPress={() => set('gender')('female')}
+            testID="gender-female"
+          />
+        </View>
+      </Labelled>
+      <View style={styles.agreement}>
+        <Pressable
+          onPress={() => setAgreed((a) => !a)}
+          accessibilityRole="checkbox"
+          accessibilityState={{ checked: agreed }}
+          hitSlop={8}
+          testID="signup-agree"
+          style={[styles.box, agreed && styles.boxOn]}
+        >
+          {agreed ? (
+            <AppText color={COLOR.white} size="md" weight="bold" align="center">
+              ✓
+            </AppText>
+          ) : null}
+        </Pressable>
+        <AppText size="md" style={styles.sentence}>
+          {`${t(T, 'haveAgreed')} `}
+          <AppText
+            size="md"
+            color={LINK_BLUE}
+            onPress={() => openPage('privacy-policy', t(T, 'privacy'))}
+            testID="privacy-link"
+          >
+            {t(T, 'privacy')}
+          </AppText>
+          {` ${t(T, 'and')} `}
+          <AppText
+            size="md"
+            color={LINK_BLUE}
+            onPress={() => openPage('eula', t(T, 'eula'))}
+            testID="eula-link"
+          >
+            {t(T, 'eula')}
+          </AppText>
+        </AppText>
+      </View>
+      <PrimaryButton
+        label={t(T, 'signup')}
+        onPress={sendData}
+        disabled={!agreed}
+        style={styles.button}
+        testID="signup-submit"
+      />
+    </FormScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { alignItems: 'center', marginBottom: SPACE.md },
+  field: { marginTop: SPACE.md },
+  underlined: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: TELMORA_COLOR.PRIMARY_COLOR,
+  },
+  readOnly: { backgroundColor: TELMORA_COLOR.SECONDARY_COLOR_LIGHT, paddingHorizontal: SPACE.sm },
+  input: { flex: 1, paddingVertical: SPACE.sm, minWidth: 0 },
+  ltr: { writingDirection: 'ltr' },
+  radios: { flexDirection: 'row', gap: SPACE.xxl, marginTop: SPACE.sm },
+  radio: { flexDirection: 'row', alignItems: 'center', gap: SPACE.sm },
+  radioRing: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    borderWidth: 2,
+    borderColor: TELMORA_COLOR.SECONDARY_COLOR,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  radioRingOn: { borderColor: TELMORA_COLOR.PRIMARY_COLOR },
+  radioDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: TELMORA_COLOR.PRIMARY_COLOR },
+  agreement: { flexDirection: 'row', alignItems: 'flex-start', gap: SPACE.sm, marginTop: SPACE.xl },
+  box: {
+    width: 20,
+    height: 20,
+    borderWidth: 2,
+    borderColor: TELMORA_COLOR.SECONDARY_COLOR,
+    borderRadius: 3,
+    justifyContent: 'center',
+    marginTop: 1,
+  },
+  boxOn: { backgroundColor: TICK_BLUE, borderColor: TICK_BLUE },
+  sentence: { flex: 1 },
+  button: { marginTop: SPACE.xxl },
+});

@@ -1,0 +1,315 @@
+// Pieces the form screens share: the busy veil, the wide button, the back arrow, the red message
+// line, the password field with its eye, and holding the hardware back button while shown.
+import React, { useCallback, useEffect, useRef } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { addBackHandler } from '../platform/backButton';
+import { useIsRTL } from '../platform/direction';
+import { useSceneFocusEffect } from '../router/Router';
+import { COLOR, TELMORA_COLOR } from '../theme/colors';
+import { SPACE } from '../theme/spacing';
+import { AppText } from '../ui/AppText';
+import { AppTextInput, type AppTextInputProps } from '../ui/AppTextInput';
+import { AlertCircleIcon, EyeIcon } from './accountIcons';
+import { ArrowIcon } from './icons';
+import { ModalCard } from './ModalCard';
+
+/** A spinner over the whole screen while a request is out; it takes every touch. */
+export function BusyOverlay({ visible }: { visible: boolean }): React.JSX.Element | null {
+  if (!visible) return null;
+  return (
+    <View style={styles.veil} testID="busy-overlay" accessibilityRole="progressbar">
+      <ActivityIndicator size="large" color={TELMORA_COLOR.PRIMARY_COLOR} />
+    </View>
+  );
+}
+
+export interface PrimaryButtonProps {
+  label: string;
+  onPress: () => void;
+  /** Drawn grey, and does nothing. */
+  disabled?: boolean;
+  width?: number | '100%';
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The red button of a form, 50 high, with its label in white capitals as written. */
+export function PrimaryButton({
+  label,
+  onPress,
+  disabled = false,
+  width = 300,
+  testID,
+  style,
+}: PrimaryButtonProps): React.JSX.Element {
+  return (
+    <Pressable
+      onPress={disabled ? undefined : onPress}
+      disabled={disabled}
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      testID={testID}
+      style={[
+        styles.button,
+        { width, backgroundColor: disabled ? TELMORA_COLOR.SECONDARY_COLOR : TELMORA_COLOR.PRIMARY_COLOR },
+        style,
+      ]}
+    >
+      <AppText preset="button" color={COLOR.white} size="xl" align="center">
+        {label}
+      </AppText>
+    </Pressable>
+  );
+}
+
+/** The back arrow at the top of a screen without a bar: it points to the reading side's start. */
+export function BackArrowButton({ onPress }: { onPress: () => void }): React.JSX.Element {
+  const rtl = useIsRTL();
+  return (
+    <View style={styles.backRow}>
+      <Pressable
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel="back"
+        testID="back-arrow"
+        hitSlop={10}
+      >
+        <ArrowIcon color={COLOR.black} pointsRight={rtl} />
+      </Pressable>
+    </View>
+  );
+}
+
+/** The small red line under a field; draws nothing while there is no message. */
+export function FieldMessage({
+  text,
+  testID,
+  align = 'start',
+}: {
+  text: string;
+  testID?: string;
+  align?: 'start' | 'center';
+}): React.JSX.Element | null {
+  if (text === '') return null;
+  return (
+    <AppText
+      size="sm"
+      color={TELMORA_COLOR.PRIMARY_COLOR}
+      align={align}
+      style={styles.message}
+      testID={testID}
+    >
+      {text}
+    </AppText>
+  );
+}
+
+export interface PasswordInputProps extends AppTextInputProps {
+  shown: boolean;
+  onToggleShown: () => void;
+}
+
+/** A password field underlined in red, with the eye at its end that shows or hides the text. */
+export function PasswordInput({
+  shown,
+  onToggleShown,
+  style,
+  ...props
+}: PasswordInputProps): React.JSX.Element {
+  return (
+    <View style={styles.underlined}>
+      <AppTextInput
+        {...props}
+        secureTextEntry={!shown}
+        autoCapitalize="none"
+        autoCorrect={false}
+        size="xl"
+        style={[styles.input, style]}
+      />
+      <Pressable
+        onPress={onToggleShown}
+        accessibilityRole="button"
+        accessibilityLabel={shown ? 'hide password' : 'show password'}
+        hitSlop={8}
+        testID={props.testID ? `${props.testID}-eye` : undefined}
+      >
+        <EyeIcon crossed={!shown} />
+      </Pressable>
+    </View>
+  );
+}
+
+export interface FormScreenProps {
+  /** The spinner over the whole screen. */
+  busy: boolean;
+  /** The back arrow at the top, when the screen has one. */
+  onBack?: () => void;
+  children: React.ReactNode;
+  /** Drawn over the screen: its dialogs. */
+  overlays?: React.ReactNode;
+}
+
+/** A form screen: the back arrow, the scrolling form, the busy veil and the dialogs over it. */
+export function FormScreen({ busy, onBack, children, overlays }: FormScreenProps): React.JSX.Element {
+  return (
+    <View style={styles.screen}>
+      {onBack ? <BackArrowButton onPress={onBack} /> : null}
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        {children}
+      </ScrollView>
+      {overlays}
+      <BusyOverlay visible={busy} />
+    </View>
+  );
+}
+
+export interface NoticeCardProps {
+  visible: boolean;
+  /** The picture above the title; the red exclamation mark unless another is given. */
+  icon?: React.ReactNode;
+  title: string;
+  body?: string;
+  button: string;
+  onButton: () => void;
+  /** The backdrop and the back button close the card. */
+  onDismiss: () => void;
+  /** White veils the screen almost wholly; grey dims it. */
+  veil?: 'white' | 'grey';
+  /** Texts written in English in either language read left to right. */
+  latinText?: boolean;
+  /** Drawn under the card (a close button). */
+  below?: React.ReactNode;
+  testID: string;
+}
+
+/** A dialog card: a picture, a title, an optional text and one button. */
+export function NoticeCard({
+  visible,
+  icon,
+  title,
+  body,
+  button,
+  onButton,
+  onDismiss,
+  veil = 'white',
+  latinText = false,
+  below,
+  testID,
+}: NoticeCardProps): React.JSX.Element {
+  const direction = latinText ? styles.ltr : null;
+  return (
+    <ModalCard
+      visible={visible}
+      backdropColor={veil === 'white' ? COLOR.white : COLOR.grey}
+      backdropOpacity={veil === 'white' ? 0.9 : 0.6}
+      onBackdropPress={onDismiss}
+      onBackButtonPress={onDismiss}
+      testID={testID}
+      cardStyle={styles.noticeCard}
+    >
+      <View style={styles.noticeBox}>
+        {icon ?? <AlertCircleIcon size={60} />}
+        <AppText preset="title" align="center" style={[styles.noticeTitle, direction]}>
+          {title}
+        </AppText>
+        {body !== undefined ? (
+          <AppText
+            align="center"
+            size="lg"
+            color={COLOR.textDark}
+            style={direction}
+            testID={`${testID}-body`}
+          >
+            {body}
+          </AppText>
+        ) : null}
+        <PrimaryButton
+          label={button}
+          onPress={onButton}
+          width={220}
+          style={styles.noticeButton}
+          testID={`${testID}-button`}
+        />
+      </View>
+      {below}
+    </ModalCard>
+  );
+}
+
+/**
+ * Holds the hardware back button (Escape on the web) while the calling screen is shown: a press
+ * runs `onBack` and goes no further.
+ */
+export function useHardwareBack(onBack: () => void): void {
+  const latest = useRef(onBack);
+  useEffect(() => {
+    latest.current = onBack;
+  }, [onBack]);
+  useSceneFocusEffect(
+    useCallback(
+      () =>
+        addBackHandler(() => {
+          latest.current();
+          return true;
+        }),
+      [],
+    ),
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLOR.white },
+  content: { paddingHorizontal: SPACE.xxl, paddingBottom: SPACE.xxl },
+  ltr: { writingDirection: 'ltr' },
+  noticeCard: { backgroundColor: 'transparent', padding: 0, width: 320, alignItems: 'center' },
+  noticeBox: {
+    backgroundColor: COLOR.white,
+    borderRadius: 8,
+    padding: SPACE.xl,
+    alignItems: 'center',
+    alignSelf: 'stretch',
+    elevation: 4,
+    shadowColor: COLOR.black,
+    shadowOpacity: 0.15,
+    shadowRadius: 12,
+  },
+  noticeTitle: { marginVertical: SPACE.md },
+  noticeButton: { marginTop: SPACE.xl },
+  veil: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: COLOR.veil,
+    zIndex: 10,
+  },
+  button: {
+    height: 50,
+    borderRadius: 25,
+    alignItems: 'center',
+    justifyContent: 'center',
+    alignSelf: 'center',
+    paddingHorizontal: SPACE.lg,
+  },
+  backRow: { flexDirection: 'row', paddingHorizontal: SPACE.lg, paddingTop: SPACE.lg },
+  message: { marginTop: SPACE.xs },
+  underlined: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: TELMORA_COLOR.PRIMARY_COLOR,
+  },
+  input: { flex: 1, paddingVertical: SPACE.sm, minWidth: 0 },
+});
