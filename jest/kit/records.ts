@@ -1,6 +1,7 @@
 // Small builders of the records the backend sends, with plain defaults a test overrides.
 import type {
   CurrentOrderRecord,
+  DeliveryCartRecord,
   LandmarkRecord,
   OfferRecord,
   OutletRecord,
@@ -66,4 +67,18 @@ export function aUser(over: Partial<UserRecord> = {}): UserRecord {
 
 export function aCurrentOrder(over: Partial<CurrentOrderRecord> = {}): CurrentOrderRecord {
   return { order_id: 41, order_status: 'External Confirmed', merchant: 'Pearl Cafe', ...over };
+}
+
+export function aCart(over: Partial<DeliveryCartRecord> = {}): DeliveryCartRecord {
+  return {
+    outlet_id: 1,
+    sub_total: 0,
+    discount: 0,
+    delivery_charges: 10,
+    total_price: 10,
+    total_count: 0,
+    items: [],
+    special_instruction: '',
+    ...over,
+  };
 }

@@ -1,4 +1,5 @@
 import NetInfo from '@react-native-community/netinfo';
+import { aCart } from '../../../../jest/kit/records';
 
 import { recordingClient } from '../../analytics/__tests__/recordingClient';
 import { ApiCatalogue } from '../../network/ApiCatalogue';
