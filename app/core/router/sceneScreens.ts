@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { DeliveryOutletListScreen } from '../../delivery/DeliveryOutletListScreen';
+import { DeliverySearchScreen } from '../../delivery/DeliverySearchScreen';
 import { PlaceholderScreen } from '../widgets/PlaceholderScreen';
 import type { SceneKey } from './sceneParams';
 
@@ -14,7 +16,7 @@ export const sceneScreens: Record<SceneKey, ComponentType> = {
   notification: placeholder,
   home: placeholder,
   business: placeholder,
-  deliverysection: placeholder,
+  deliverysection: DeliveryOutletListScreen,
   search: placeholder,
   membership: placeholder,
   profile: placeholder,
@@ -49,7 +51,7 @@ export const sceneScreens: Record<SceneKey, ComponentType> = {
   addaddress: placeholder,
   addons: placeholder,
   mycart: placeholder,
-  outletsearch: placeholder,
+  outletsearch: DeliverySearchScreen,
   voucher: placeholder,
   delivery_checkout: placeholder,
   track_order: placeholder,

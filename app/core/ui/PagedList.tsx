@@ -29,6 +29,8 @@ export interface PagedListProps<T> extends Inherited<T> {
   emptyText?: string;
   /** Drawn under the empty text (a button that leads elsewhere, say). */
   emptyExtra?: React.ReactNode;
+  /** The list itself, for a screen that scrolls it (back to the top, say). */
+  listRef?: React.Ref<FlatList<T>>;
 }
 
 /**
@@ -45,6 +47,7 @@ export function PagedList<T>({
   signals,
   emptyText,
   emptyExtra,
+  listRef,
   onEndReachedThreshold = 0.5,
   ...rest
 }: PagedListProps<T>): React.JSX.Element {
@@ -75,6 +78,7 @@ export function PagedList<T>({
   return (
     <FlatList
       {...rest}
+      ref={listRef}
       data={data}
       renderItem={renderItem}
       extraData={version}
