@@ -3,4 +3,4 @@
 export { renderScene, type RouteStep, type SceneRender } from './scene';
 export { fakeCatalogue, type CatalogueCall, type FakeCatalogue } from './catalogue';
 export { resetServices } from './services';
-export { aCart, aCurrentOrder, aLandmark, anOffer, anOutlet, aUser } from './records';
+export { aCart, aCurrentOrder, aDeliveryOutlet, aLandmark, anOffer, anOutlet, aUser } from './records';

@@ -2,6 +2,7 @@
 import type {
   CurrentOrderRecord,
   DeliveryCartRecord,
+  DeliveryOutletRecord,
   LandmarkRecord,
   OfferRecord,
   OutletRecord,
@@ -79,6 +80,23 @@ export function aCart(over: Partial<DeliveryCartRecord> = {}): DeliveryCartRecor
     total_count: 0,
     items: [],
     special_instruction: '',
+    ...over,
+  };
+}
+
+export function aDeliveryOutlet(over: Partial<DeliveryOutletRecord> = {}): DeliveryOutletRecord {
+  return {
+    id: 1,
+    name: 'Souq Grill West Bay',
+    merchant_name: 'Souq Grill',
+    logo: '',
+    area_name: 'West Bay',
+    km: 0.4567,
+    cuisines: ['Grill', 'Arabic'],
+    avg_delivery_time: 30,
+    delivery_open: true,
+    is_busy: false,
+    close_status: '',
     ...over,
   };
 }
