@@ -72,7 +72,7 @@ test.describe('frame', () => {
     await expect(page.getByTestId('scene-business')).toBeVisible();
     await expect(page.getByText('Search Outlets, Offers and Cuisines')).toBeVisible();
     await page.getByRole('tab', { name: 'Delivery Offers' }).click();
-    await expect(page.getByTestId('scene-deliverysection')).toContainText('"clear": true');
+    await expect(page.getByTestId('scene-deliverysection').getByTestId('delivery-location-bar')).toBeVisible();
     await page.getByRole('tab', { name: 'Home' }).click();
     await expect(page.getByTestId('scene-home')).toBeVisible();
     await page.getByText('Search', { exact: true }).click();
