@@ -23,6 +23,8 @@ import { DeliveryTexts } from './DeliveryTexts';
 const PROCEED_DELAY_MS = 1_000;
 const NOTICE_MS = 600;
 const LIGHT_GREY = '#b5b5b5';
+/** Keeps a number and its English unit in reading order inside an Arabic line ("25 Min"). */
+const LTR_MARK = '\u200E';
 
 type Notice = 'closed' | 'busy' | null;
 
@@ -122,7 +124,7 @@ export function DeliveryOutletCard({ data }: { data: DeliveryOutletRecord }): Re
               style={styles.afterIcon}
               testID="delivery-outlet-distance"
             >
-              {distanceText(data.km)}
+              {`${LTR_MARK}${distanceText(data.km)}`}
             </AppText>
           </View>
           <View style={styles.inline}>
@@ -142,7 +144,7 @@ export function DeliveryOutletCard({ data }: { data: DeliveryOutletRecord }): Re
                     align={rtl ? 'end' : 'start'}
                     style={styles.afterIcon}
                   >
-                    {`${minutes} Min`}
+                    {`${LTR_MARK}${minutes} Min`}
                   </AppText>
                 </View>
               ) : null}
@@ -158,10 +160,10 @@ export function DeliveryOutletCard({ data }: { data: DeliveryOutletRecord }): Re
         motion="zoomFromAbove"
         onBackdropPress={() => setNotice(null)}
         onBackButtonPress={() => setNotice(null)}
-        cardStyle={styles.noticeFrame}
+        cardStyle={[styles.notice, { minHeight: shown === 'closed' ? 300 : 310 }]}
         testID="delivery-outlet-notice"
       >
-        <View style={[styles.notice, { minHeight: shown === 'closed' ? 300 : 310 }]}>
+        <View style={styles.noticeInside}>
           <OutletClosedPicture />
           <AppText preset="title" align="center" style={styles.noticeHeading}>
             {t(DeliveryTexts, shown === 'closed' ? 'closed' : 'Busy')}
@@ -225,16 +227,8 @@ const styles = StyleSheet.create({
   time: { width: '23%' },
   timeLow: { marginTop: 7, paddingTop: 7 },
   timeInner: { justifyContent: 'flex-start' },
-  noticeFrame: { backgroundColor: 'transparent', padding: 0, maxWidth: '100%', alignItems: 'center' },
-  notice: {
-    width: 320,
-    maxWidth: '92%',
-    backgroundColor: COLOR.white,
-    borderRadius: 8,
-    padding: SPACE.xl,
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
+  notice: { width: 320, maxWidth: '92%', padding: SPACE.xl },
+  noticeInside: { flex: 1, alignItems: 'center', justifyContent: 'space-between' },
   noticeHeading: { marginVertical: SPACE.sm },
   proceed: {
     alignSelf: 'stretch',
@@ -243,5 +237,12 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     backgroundColor: TELMORA_COLOR.PRIMARY_COLOR,
   },
-  closeMark: { marginTop: SPACE.lg, padding: SPACE.xs },
+  // under the box, outside it
+  closeMark: {
+    position: 'absolute',
+    top: '100%',
+    alignSelf: 'center',
+    marginTop: SPACE.lg,
+    padding: SPACE.xs,
+  },
 });

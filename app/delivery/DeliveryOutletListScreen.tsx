@@ -264,10 +264,10 @@ export function DeliveryOutletListScreen(): React.JSX.Element {
         duration={NOTICE_MS}
         backdropColor={COLOR.black}
         backdropOpacity={0.9}
-        cardStyle={styles.frame}
+        cardStyle={styles.box}
         testID="delivery-location-notice"
       >
-        <View style={styles.box}>
+        <View style={styles.boxInside}>
           <LocationPinIcon />
           <AppText preset="body" align="center" style={styles.boxText}>
             {`${t(DeliveryTexts, 'please_turn_on_location')}.`}
@@ -300,10 +300,10 @@ export function DeliveryOutletListScreen(): React.JSX.Element {
         duration={NOTICE_MS}
         backdropColor={COLOR.black}
         backdropOpacity={0.9}
-        cardStyle={styles.frame}
+        cardStyle={styles.prompt}
         testID="delivery-location-prompt"
       >
-        <View style={styles.prompt}>
+        <View style={styles.promptInside}>
           <View style={styles.promptRow}>
             <LocationPinIcon size={32} color={PROMPT_BUTTON} />
             <AppText preset="body" style={styles.promptText}>
@@ -426,26 +426,19 @@ const styles = StyleSheet.create({
     backgroundColor: TELMORA_COLOR.PRIMARY_COLOR,
     elevation: 4,
   },
-  frame: { backgroundColor: 'transparent', padding: 0, maxWidth: '100%', alignItems: 'center' },
-  box: {
-    width: 320,
-    maxWidth: '92%',
-    backgroundColor: COLOR.white,
-    borderRadius: 8,
-    padding: SPACE.xl,
-    alignItems: 'center',
-  },
+  box: { width: 320, maxWidth: '92%', padding: SPACE.xl },
+  boxInside: { alignItems: 'center' },
   boxText: { marginVertical: SPACE.md },
-  closeMark: { marginTop: SPACE.lg, padding: SPACE.xs },
-  prompt: {
-    width: 320,
-    maxWidth: '92%',
-    minHeight: 135,
-    backgroundColor: COLOR.white,
-    borderRadius: 4,
-    padding: SPACE.lg,
-    justifyContent: 'space-between',
+  // under the box, outside it
+  closeMark: {
+    position: 'absolute',
+    top: '100%',
+    alignSelf: 'center',
+    marginTop: SPACE.lg,
+    padding: SPACE.xs,
   },
+  prompt: { width: 320, maxWidth: '92%', minHeight: 135, borderRadius: 4, padding: SPACE.lg },
+  promptInside: { flex: 1, justifyContent: 'space-between' },
   promptRow: { flexDirection: 'row', alignItems: 'center' },
   promptText: { flex: 1, marginStart: SPACE.md },
   promptButtons: { flexDirection: 'row', justifyContent: 'flex-end' },

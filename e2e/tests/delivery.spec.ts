@@ -53,6 +53,7 @@ test.describe('delivery tab', () => {
     const notice = page.getByTestId('delivery-outlet-notice-card');
     await expect(notice).toContainText('Busy');
     await expect(notice).toContainText('is not taking orders at the moment');
+    await page.waitForTimeout(800); // the notice's zoom
     await page.screenshot({ path: path.join(SHOTS, 'delivery - busy notice in English.png') });
     await page.getByTestId('delivery-outlet-notice-close').click();
     await expect(notice).toBeHidden();
@@ -61,6 +62,7 @@ test.describe('delivery tab', () => {
     await card(page, 7).click();
     await expect(notice).toContainText('CLOSED');
     await expect(notice).toContainText('11:00 AM');
+    await page.waitForTimeout(800);
     await page.screenshot({ path: path.join(SHOTS, 'delivery - closed notice in English.png') });
     await page.getByTestId('delivery-outlet-proceed').click();
     await expect(page.getByTestId('scene-deliveryoutletdetail')).toContainText('"outlet_id": 7');
@@ -98,6 +100,7 @@ test.describe('delivery tab', () => {
     await page.screenshot({ path: path.join(SHOTS, 'delivery - tab in Arabic.png') });
     await card(page, 7).click();
     await expect(page.getByTestId('delivery-outlet-notice-card')).toContainText('11:00 AM');
+    await page.waitForTimeout(800);
     await page.screenshot({ path: path.join(SHOTS, 'delivery - closed notice in Arabic.png') });
   });
 
@@ -154,5 +157,20 @@ test.describe('delivery search', () => {
     await search.getByTestId('delivery-search-go').click();
     expect(new URL((await asked).url()).searchParams.get('query')).toBe('fish & chips? ');
     await expect(search.getByTestId('delivery-search-hint')).toContainText('Oops');
+  });
+});
+
+test.describe('delivery tab without the position', () => {
+  test.use({ permissions: [] });
+
+  test('the notice asks for the location; its close leaves the tab', async ({ page }) => {
+    await openApp(page);
+    await page.getByRole('tab', { name: 'Delivery Offers' }).click();
+    const notice = page.getByTestId('delivery-location-notice-card');
+    await expect(notice).toContainText('Please turn on location to see outlets serving near you.');
+    await page.waitForTimeout(800);
+    await page.screenshot({ path: path.join(SHOTS, 'delivery - location notice.png') });
+    await page.getByTestId('delivery-location-notice-close').click();
+    await expect(page.getByTestId('scene-home')).toBeVisible();
   });
 });

@@ -35,7 +35,7 @@ describe('delivery outlet card', () => {
   ])('km %s at latitude %s reads %s', (km, lat, text) => {
     UserService.UserLocation = { lat, lng: 51.5 };
     drawCard({ km });
-    expect(screen.getByTestId('delivery-outlet-distance')).toHaveTextContent(text);
+    expect(screen.getByTestId('delivery-outlet-distance')).toHaveTextContent(`\u200E${text}`);
   });
 
   it('a direct tap opens the menu titled with the merchant', () => {
@@ -73,7 +73,7 @@ describe('delivery outlet card', () => {
     drawCard({ avg_delivery_time: 0, cuisines: [] });
     expect(screen.queryByTestId('delivery-outlet-time')).toBeNull();
     drawCard({ avg_delivery_time: 25 });
-    expect(screen.getByText('25 Min')).toBeTruthy();
+    expect(screen.getByTestId('delivery-outlet-time')).toHaveTextContent('\u200E25 Min');
   });
 
   it('the notices read one paragraph in English and one line per part in Arabic', () => {
