@@ -10,18 +10,11 @@ import type { DeliveryOutletRecord } from '../core/types/records';
 import { AppText } from '../core/ui';
 import { AppImage } from '../core/ui/AppImage';
 import { distanceText } from '../core/widgets/distanceText';
-import { ModalCard } from '../core/widgets/ModalCard';
-import {
-  CloseCircleIcon,
-  DeliveryTimeIcon,
-  NavigationIcon,
-  OutletClosedPicture,
-  SilverwareIcon,
-} from './deliveryIcons';
+import { DeliveryTimeIcon, NavigationIcon, OutletClosedPicture, SilverwareIcon } from './deliveryIcons';
+import { DeliveryNotice, NoticeButton } from './DeliveryNotice';
 import { DeliveryTexts } from './DeliveryTexts';
 
 const PROCEED_DELAY_MS = 1_000;
-const NOTICE_MS = 600;
 const LIGHT_GREY = '#b5b5b5';
 /** Keeps a number and its English unit in reading order inside an Arabic line ("25 Min"). */
 const LTR_MARK = '\u200E';
@@ -152,12 +145,10 @@ export function DeliveryOutletCard({ data }: { data: DeliveryOutletRecord }): Re
           </View>
         </View>
       </Pressable>
-      <ModalCard
+      <DeliveryNotice
         visible={notice !== null}
-        duration={NOTICE_MS}
-        backdropColor={COLOR.black}
-        backdropOpacity={0.9}
         motion="zoomFromAbove"
+        onClose={() => setNotice(null)}
         onBackdropPress={() => setNotice(null)}
         onBackButtonPress={() => setNotice(null)}
         cardStyle={[styles.notice, { minHeight: shown === 'closed' ? 300 : 310 }]}
@@ -171,27 +162,13 @@ export function DeliveryOutletCard({ data }: { data: DeliveryOutletRecord }): Re
           <AppText preset="body" color={COLOR.textDark} align="center" testID="delivery-outlet-notice-text">
             {noticeText(data, shown, rtl)}
           </AppText>
-          <Pressable
-            style={styles.proceed}
+          <NoticeButton
+            label={t(DeliveryTexts, 'proceed')}
             onPress={proceed}
-            accessibilityRole="button"
             testID="delivery-outlet-proceed"
-          >
-            <AppText preset="button" color={COLOR.white} align="center">
-              {t(DeliveryTexts, 'proceed')}
-            </AppText>
-          </Pressable>
+          />
         </View>
-        <Pressable
-          onPress={() => setNotice(null)}
-          style={styles.closeMark}
-          accessibilityRole="button"
-          accessibilityLabel="close"
-          testID="delivery-outlet-notice-close"
-        >
-          <CloseCircleIcon />
-        </Pressable>
-      </ModalCard>
+      </DeliveryNotice>
     </>
   );
 }
@@ -230,19 +207,4 @@ const styles = StyleSheet.create({
   notice: { width: 320, maxWidth: '92%', padding: SPACE.xl },
   noticeInside: { flex: 1, alignItems: 'center', justifyContent: 'space-between' },
   noticeHeading: { marginVertical: SPACE.sm },
-  proceed: {
-    alignSelf: 'stretch',
-    marginTop: SPACE.lg,
-    paddingVertical: SPACE.md,
-    borderRadius: 4,
-    backgroundColor: TELMORA_COLOR.PRIMARY_COLOR,
-  },
-  // under the box, outside it
-  closeMark: {
-    position: 'absolute',
-    top: '100%',
-    alignSelf: 'center',
-    marginTop: SPACE.lg,
-    padding: SPACE.xs,
-  },
 });

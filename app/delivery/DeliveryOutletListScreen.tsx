@@ -17,12 +17,11 @@ import { AppText } from '../core/ui';
 import { PagedList } from '../core/ui/PagedList';
 import { LoadingState } from '../core/ui/states';
 import { showAlert } from '../core/widgets/alert';
-import { ModalCard } from '../core/widgets/ModalCard';
-import { CloseCircleIcon, LocationPinIcon, SadFaceIcon, UpArrowIcon } from './deliveryIcons';
+import { LocationPinIcon, SadFaceIcon, UpArrowIcon } from './deliveryIcons';
 import { DeliveryOutletCard } from './DeliveryOutletCard';
+import { DeliveryNotice, NoticeButton } from './DeliveryNotice';
 import { DeliveryTexts } from './DeliveryTexts';
 
-const NOTICE_MS = 600;
 const PROMPT_AFTER_NOTICE_MS = 200;
 const LOCATION_AFTER_PROMPT_MS = 100;
 const MERCHANT_POPUP_DELAY_MS = 1_000;
@@ -259,11 +258,12 @@ export function DeliveryOutletListScreen(): React.JSX.Element {
         </Pressable>
       ) : null}
 
-      <ModalCard
+      <DeliveryNotice
         visible={allowLocation}
-        duration={NOTICE_MS}
-        backdropColor={COLOR.black}
-        backdropOpacity={0.9}
+        onClose={() => {
+          setAllowLocation(false);
+          Router.pop();
+        }}
         cardStyle={styles.box}
         testID="delivery-location-notice"
       >
@@ -272,7 +272,7 @@ export function DeliveryOutletListScreen(): React.JSX.Element {
           <AppText preset="body" align="center" style={styles.boxText}>
             {`${t(DeliveryTexts, 'please_turn_on_location')}.`}
           </AppText>
-          <WideButton
+          <NoticeButton
             label={t(DeliveryTexts, 'allow_location_access')}
             testID="delivery-allow-access"
             onPress={() => {
@@ -281,28 +281,9 @@ export function DeliveryOutletListScreen(): React.JSX.Element {
             }}
           />
         </View>
-        <Pressable
-          onPress={() => {
-            setAllowLocation(false);
-            Router.pop();
-          }}
-          style={styles.closeMark}
-          accessibilityRole="button"
-          accessibilityLabel="close"
-          testID="delivery-location-notice-close"
-        >
-          <CloseCircleIcon />
-        </Pressable>
-      </ModalCard>
+      </DeliveryNotice>
 
-      <ModalCard
-        visible={dialogBox}
-        duration={NOTICE_MS}
-        backdropColor={COLOR.black}
-        backdropOpacity={0.9}
-        cardStyle={styles.prompt}
-        testID="delivery-location-prompt"
-      >
+      <DeliveryNotice visible={dialogBox} cardStyle={styles.prompt} testID="delivery-location-prompt">
         <View style={styles.promptInside}>
           <View style={styles.promptRow}>
             <LocationPinIcon size={32} color={PROMPT_BUTTON} />
@@ -342,11 +323,10 @@ export function DeliveryOutletListScreen(): React.JSX.Element {
             </Pressable>
           </View>
         </View>
-      </ModalCard>
+      </DeliveryNotice>
 
-      <ModalCard
+      <DeliveryNotice
         visible={outletNotDeliver}
-        backdropColor={COLOR.black}
         backdropOpacity={0.7}
         onBackdropPress={() => setOutletNotDeliver(false)}
         onBackButtonPress={() => setOutletNotDeliver(false)}
@@ -357,24 +337,14 @@ export function DeliveryOutletListScreen(): React.JSX.Element {
           <AppText preset="body" align="center" style={styles.boxText}>
             {t(DeliveryTexts, 'merchant_does_not_deliver')}
           </AppText>
-          <WideButton
+          <NoticeButton
             label={t(DeliveryTexts, 'OK')}
             onPress={() => setOutletNotDeliver(false)}
             testID="delivery-merchant-ok"
           />
         </View>
-      </ModalCard>
+      </DeliveryNotice>
     </View>
-  );
-}
-
-function WideButton({ label, onPress, testID }: { label: string; onPress: () => void; testID?: string }) {
-  return (
-    <Pressable style={styles.wide} onPress={onPress} accessibilityRole="button" testID={testID}>
-      <AppText preset="button" color={COLOR.white} align="center">
-        {label}
-      </AppText>
-    </Pressable>
   );
 }
 
@@ -389,7 +359,7 @@ function NoOutlets({ onChange }: { onChange: () => void }): React.JSX.Element {
       <AppText preset="body" color={COLOR.textMuted} align="center">
         {t(DeliveryTexts, 'how_about_trying_a_different')}
       </AppText>
-      <WideButton
+      <NoticeButton
         label={t(DeliveryTexts, 'CHANGE_LOCATION')}
         onPress={onChange}
         testID="delivery-change-location"
@@ -429,14 +399,6 @@ const styles = StyleSheet.create({
   box: { width: 320, maxWidth: '92%', padding: SPACE.xl },
   boxInside: { alignItems: 'center' },
   boxText: { marginVertical: SPACE.md },
-  // under the box, outside it
-  closeMark: {
-    position: 'absolute',
-    top: '100%',
-    alignSelf: 'center',
-    marginTop: SPACE.lg,
-    padding: SPACE.xs,
-  },
   prompt: { width: 320, maxWidth: '92%', minHeight: 135, borderRadius: 4, padding: SPACE.lg },
   promptInside: { flex: 1, justifyContent: 'space-between' },
   promptRow: { flexDirection: 'row', alignItems: 'center' },
@@ -444,13 +406,5 @@ const styles = StyleSheet.create({
   promptButtons: { flexDirection: 'row', justifyContent: 'flex-end' },
   promptButton: { paddingHorizontal: SPACE.md, paddingVertical: SPACE.sm },
   popup: { alignItems: 'center', minWidth: 260 },
-  wide: {
-    alignSelf: 'stretch',
-    marginTop: SPACE.lg,
-    paddingVertical: SPACE.md,
-    paddingHorizontal: SPACE.xl,
-    borderRadius: 4,
-    backgroundColor: TELMORA_COLOR.PRIMARY_COLOR,
-  },
   noOutlets: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: SPACE.xxl },
 });

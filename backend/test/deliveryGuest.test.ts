@@ -10,7 +10,7 @@ beforeEach(async () => {
 const WEST_BAY = { lat: 25.3245, lng: 51.53 };
 
 describe('delivery for signed-out users', () => {
-  it('serves the outlets, a merchant\'s outlet, the search and a menu without a token', async () => {
+  it("serves the outlets, a merchant's outlet, the search and a menu without a token", async () => {
     const outlets = await api().post(`${C}/delivery/outlets`, { body: { offset: 0, ...WEST_BAY } });
     assert.equal(outlets.json.status, true, outlets.text);
     const [first] = outlets.json.data as { id: number; merchant_id?: number }[];

@@ -6,9 +6,26 @@ import { UserService } from '../../services/UserService';
 import { AppRouter } from '../AppRouter';
 import { useSceneParams, type SceneKey } from '../Router';
 import { sceneScreens } from '../sceneScreens';
+import { PlaceholderScreen } from '../../widgets/PlaceholderScreen';
+import { afterThisTest } from '../../../../jest/kit/cleanup';
 
-/** Draws the router as the root does and waits for the home tab. */
+/** The screens built so far, as the scene table holds them. */
+const BUILT = (Object.keys(sceneScreens) as SceneKey[])
+  .filter((key) => sceneScreens[key] !== PlaceholderScreen)
+  .map((key) => [key, sceneScreens[key]] as const);
+
+/**
+ * Draws the router as the root does and waits for the home tab. Every scene shows the placeholder
+ * (with its parameters) for the test, so that these tests see the router and not the screens.
+ */
 export async function renderRouter(): Promise<void> {
+  for (const [key, built] of BUILT) {
+    if (sceneScreens[key] !== built) continue;
+    sceneScreens[key] = PlaceholderScreen;
+    afterThisTest(() => {
+      sceneScreens[key] = built;
+    });
+  }
   render(<AppRouter />);
   await screen.findByTestId('scene-home');
 }
