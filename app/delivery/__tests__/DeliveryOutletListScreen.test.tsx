@@ -53,6 +53,8 @@ const pressAlertButton = (text: string) => {
 
 async function enter(params = {}) {
   const view = renderScene('deliverysection', params);
+  // the first showing's steps run in turn after the analytics view and the network query
+  await act(async () => undefined);
   await waitFor(() => api.pending('getAllAddress'));
   return view;
 }
@@ -104,6 +106,7 @@ describe('the delivery tab', () => {
       return <DeliveryOutletListScreen />;
     }
     renderScene('deliverysection', {}, { screen: Tab });
+    await act(async () => undefined);
     const pendingPage = () => {
       const waiting = api.callsOf('DeliveryOutletList').filter((call) => !call.answered);
       if (waiting.length === 0) throw new Error('no page is out');
@@ -136,8 +139,8 @@ describe('the delivery tab', () => {
     expect(DeliveryService.deliveryOutletList.map((outlet) => outlet.id).slice(-3)).toEqual([20, 21, 22]);
 
     // another point of delivery starts the list afresh
-    DeliveryService.DeliveryAddress = undefined;
     await act(async () => {
+      DeliveryService.DeliveryAddress = undefined;
       setParams({ p: Math.random() });
     });
     await waitFor(() => api.pending('getAllAddress'));
