@@ -66,13 +66,18 @@ test.describe('frame', () => {
     await expect(tabs(page)).toHaveText(['Favourites', 'Notifications', 'Home', 'Outlets']);
   });
 
-  test('the tab buttons switch tabs and the search box opens the search', async ({ page }) => {
+  test('the tab buttons switch tabs and the search box opens the search', async ({ page, context }) => {
+    // the delivery tab asks for the position before it lists anything
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation({ latitude: 25.3245, longitude: 51.53 });
     await openApp(page);
     await page.getByRole('tab', { name: 'Outlets' }).click();
     await expect(page.getByTestId('scene-business')).toBeVisible();
     await expect(page.getByText('Search Outlets, Offers and Cuisines')).toBeVisible();
     await page.getByRole('tab', { name: 'Delivery Offers' }).click();
-    await expect(page.getByTestId('scene-deliverysection')).toContainText('"clear": true');
+    await expect(
+      page.getByTestId('scene-deliverysection').getByTestId('delivery-location-bar'),
+    ).toBeVisible();
     await page.getByRole('tab', { name: 'Home' }).click();
     await expect(page.getByTestId('scene-home')).toBeVisible();
     await page.getByText('Search', { exact: true }).click();

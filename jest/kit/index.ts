@@ -4,9 +4,11 @@ export { renderScene, type RouteStep, type SceneRender } from './scene';
 export { fakeCatalogue, type CatalogueCall, type FakeCatalogue } from './catalogue';
 export { resetServices } from './services';
 export {
+  aCart,
   aCarrierPlan,
   aCarrierSubscription,
   aCurrentOrder,
+  aDeliveryOutlet,
   aLandmark,
   anOffer,
   anOutlet,

@@ -3,6 +3,8 @@ import type {
   CarrierPlanRecord,
   CarrierSubscriptionRecord,
   CurrentOrderRecord,
+  DeliveryCartRecord,
+  DeliveryOutletRecord,
   LandmarkRecord,
   OfferRecord,
   OutletRecord,
@@ -68,6 +70,37 @@ export function aUser(over: Partial<UserRecord> = {}): UserRecord {
 
 export function aCurrentOrder(over: Partial<CurrentOrderRecord> = {}): CurrentOrderRecord {
   return { order_id: 41, order_status: 'External Confirmed', merchant: 'Pearl Cafe', ...over };
+}
+
+export function aCart(over: Partial<DeliveryCartRecord> = {}): DeliveryCartRecord {
+  return {
+    outlet_id: 1,
+    sub_total: 0,
+    discount: 0,
+    delivery_charges: 10,
+    total_price: 10,
+    total_count: 0,
+    items: [],
+    special_instruction: '',
+    ...over,
+  };
+}
+
+export function aDeliveryOutlet(over: Partial<DeliveryOutletRecord> = {}): DeliveryOutletRecord {
+  return {
+    id: 1,
+    name: 'Souq Grill West Bay',
+    merchant_name: 'Souq Grill',
+    logo: '',
+    area_name: 'West Bay',
+    km: 0.4567,
+    cuisines: ['Grill', 'Arabic'],
+    avg_delivery_time: 30,
+    delivery_open: true,
+    is_busy: false,
+    close_status: '',
+    ...over,
+  };
 }
 
 export function aCarrierPlan(over: Partial<CarrierPlanRecord> = {}): CarrierPlanRecord {

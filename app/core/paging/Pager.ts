@@ -90,6 +90,22 @@ export class Pager {
     return true;
   }
 
+  /**
+   * Asks the page after the entries held, also after an empty page (a screen entered again asks
+   * once more at the held count); never while a page is out, which would land twice. Returns
+   * whether it asked.
+   */
+  loadAfterHeld(): boolean {
+    if (this.busy) return false;
+    if (!this.asked) {
+      this.loadFirst();
+      return true;
+    }
+    this.exhausted = false;
+    this.request();
+    return true;
+  }
+
   private nextOffset(): number {
     const { offsets } = this.options;
     return offsets === 'pageNumber' ? this.pagesReceived + 1 : offsets.held();

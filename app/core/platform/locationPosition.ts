@@ -59,10 +59,10 @@ export async function readPosition(): Promise<PositionOutcome> {
       POSITION_TIMEOUT_MS,
     );
   });
-  const fix = Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.High }).then(
-    (f): PositionOutcome => ({ kind: 'position', position: toPosition(f) }),
-    (error: unknown): PositionOutcome => ({ kind: 'error', error }),
-  );
+  const fix = Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.High })
+    .then((f): PositionOutcome => ({ kind: 'position', position: toPosition(f) }))
+    // a failed request, or an answer that holds no position
+    .catch((error: unknown): PositionOutcome => ({ kind: 'error', error }));
   try {
     return await Promise.race([fix, timeout]);
   } finally {

@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { DeliveryOutletListScreen } from '../../delivery/DeliveryOutletListScreen';
+import { DeliverySearchScreen } from '../../delivery/DeliverySearchScreen';
 import { ChangeNumberOtpScreen } from '../../account/ChangeNumberOtpScreen';
 import { NewPasswordScreen } from '../../account/NewPasswordScreen';
 import { PasswordLoginScreen } from '../../account/PasswordLoginScreen';
@@ -25,7 +27,7 @@ export const sceneScreens: Record<SceneKey, ComponentType> = {
   notification: placeholder,
   home: placeholder,
   business: placeholder,
-  deliverysection: placeholder,
+  deliverysection: DeliveryOutletListScreen,
   search: placeholder,
   membership: placeholder,
   profile: placeholder,
@@ -60,7 +62,7 @@ export const sceneScreens: Record<SceneKey, ComponentType> = {
   addaddress: placeholder,
   addons: placeholder,
   mycart: placeholder,
-  outletsearch: placeholder,
+  outletsearch: DeliverySearchScreen,
   voucher: placeholder,
   delivery_checkout: placeholder,
   track_order: placeholder,

@@ -13,6 +13,7 @@ import type {
   DiscountedCartRecord,
   Id,
 } from '../types/records';
+import { deliveryCartOf } from '../types/records';
 import { guardList } from './plumbing/guardedList';
 import { requestPage } from './plumbing/pageRequest';
 import {
@@ -126,15 +127,23 @@ export class DeliveryService {
     );
   }
 
-  /** Saves the cart; the server's copy replaces `MyCart`. */
-  deliveryCartSave(body: { outlet_id: Id; cart: DeliveryCartRecord }, ok: Ok, fail: Fail): void {
+  /**
+   * Saves the cart; `ok` receives the cart as the backend saved it. Whether that copy becomes
+   * `MyCart` is the cart model's choice: a reply overtaken by a later change must not replace it.
+   */
+  deliveryCartSave(
+    body: { outlet_id: Id; cart: DeliveryCartRecord },
+    ok: Ok<DeliveryCartRecord>,
+    fail: Fail,
+  ): void {
     send(fail, (token, failed) =>
       ApiCatalogue.getInstance().deliveryCartSave(
         token,
         body,
         (data) => {
-          if (isRecord(data)) DeliveryService.MyCart = data;
-          ok(data);
+          const saved = deliveryCartOf(data);
+          if (saved) ok(saved);
+          else failed('The saved cart could not be read');
         },
         failed,
       ),

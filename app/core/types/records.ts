@@ -247,11 +247,131 @@ export function isCarrierSubscription(
   return typeof record.subscription === 'object' && record.subscription !== null;
 }
 
+/** One add-on that may be chosen for a menu item. */
+export interface AddonRecord {
+  id: number;
+  name: string;
+  price: number;
+  [key: string]: unknown;
+}
+
+/** A set of add-ons of a menu item; `min` 1 and `max` 1 choose exactly one. */
+export interface AddonSetRecord {
+  id: number;
+  name: string;
+  min: number;
+  max: number;
+  position: number;
+  addons: AddonRecord[];
+  [key: string]: unknown;
+}
+
+export interface MenuItemRecord {
+  id: number;
+  name: string;
+  /** The item's own price, without add-ons. */
+  price: number;
+  image: string;
+  description: string;
+  ecommerce_offer_type_id: number[] | null;
+  addon_sets: AddonSetRecord[];
+  [key: string]: unknown;
+}
+
+export interface ItemGroupRecord {
+  name: string;
+  items: MenuItemRecord[];
+  [key: string]: unknown;
+}
+
+/** The outlet's menu with its fee, minimum order, payment methods and vouchers. */
+export interface DeliveryOutletDetailRecord {
+  id: number;
+  name: string;
+  media: string[];
+  phone: string;
+  avg_delivery_time: number;
+  delivery_charges: number;
+  delivery_min_amount: number;
+  is_busy: boolean;
+  is_program_purchase: boolean;
+  /** The name of the outlet that holds the user's saved cart, when it is another one. */
+  previous_cart?: string | null;
+  delivery_payment_methods: number[];
+  ecommerce_offers: Record<string, unknown>[];
+  item_groups: ItemGroupRecord[];
+  [key: string]: unknown;
+}
+
+/** A chosen add-on of a cart line, its fields in this order. */
+export interface CartLineAddonRecord {
+  id: number;
+  name: string;
+  price: number;
+  addon_set: number;
+  addon_set_position: number;
+}
+
+/** One menu item with one choice of add-ons. */
+export interface CartLineRecord {
+  id: number;
+  name: string;
+  /** Four lowercase hexadecimal digits naming the line. */
+  sku: string;
+  count: number;
+  /** The item's own price when the line was created. */
+  unit_price: number;
+  /** One unit with its add-ons. */
+  price: number;
+  addons: CartLineAddonRecord[];
+  [key: string]: unknown;
+}
+
+/** The cart being built for one outlet; a saved cart may carry further fields. */
+export interface DeliveryCartRecord {
+  outlet_id: number;
+  sub_total: number;
+  discount: number;
+  delivery_charges: number;
+  total_price: number;
+  total_count: number;
+  items: CartLineRecord[];
+  special_instruction: string;
+  [key: string]: unknown;
+}
+
 /** Records the delivery screens own and the core services pass through whole. */
-export type DeliveryOutletDetailRecord = Record<string, unknown>;
-export type DeliveryCartRecord = Record<string, unknown>;
 export type DiscountedCartRecord = Record<string, unknown>;
 export type CartVoucherRecord = Record<string, unknown>;
 export type AppliedVoucherRecord = Record<string, unknown>;
 
 export type { PushMessageRecord } from '../platform/pushTypes';
+
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+
+function isCartLine(value: unknown): value is CartLineRecord {
+  return (
+    isObject(value) &&
+    isNumber(value.id) &&
+    typeof value.sku === 'string' &&
+    isNumber(value.count) &&
+    value.count >= 1 &&
+    isNumber(value.price) &&
+    Array.isArray(value.addons)
+  );
+}
+
+/** A cart from a reply (a save, the saved cart), or undefined when the value is no cart. */
+export function deliveryCartOf(value: unknown): DeliveryCartRecord | undefined {
+  if (!isObject(value)) return undefined;
+  const { outlet_id, sub_total, delivery_charges, total_price, total_count, items } = value;
+  if (![outlet_id, sub_total, delivery_charges, total_price, total_count].every(isNumber)) return undefined;
+  if (!Array.isArray(items) || !items.every(isCartLine)) return undefined;
+  return {
+    ...value,
+    discount: isNumber(value.discount) ? value.discount : 0,
+    special_instruction: typeof value.special_instruction === 'string' ? value.special_instruction : '',
+  } as DeliveryCartRecord;
+}

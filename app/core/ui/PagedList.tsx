@@ -1,4 +1,4 @@
-import { FlashList, type FlashListProps, type ListRenderItem } from '@shopify/flash-list';
+import { FlashList, type FlashListProps, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
 import React, { useCallback } from 'react';
 
 import { failureText } from '../network/failureText';
@@ -32,6 +32,8 @@ export interface PagedListProps<T> extends Inherited<T> {
   emptyText?: string;
   /** Drawn under the empty text (a button that leads elsewhere, say). */
   emptyExtra?: React.ReactNode;
+  /** The list itself, for a screen that scrolls it (back to the top, say). */
+  listRef?: React.Ref<FlashListRef<T>>;
 }
 
 /**
@@ -50,6 +52,7 @@ export function PagedList<T>({
   signals,
   emptyText,
   emptyExtra,
+  listRef,
   onEndReachedThreshold = 0.5,
   ...rest
 }: PagedListProps<T>): React.JSX.Element {
@@ -80,6 +83,7 @@ export function PagedList<T>({
   return (
     <FlashList
       {...rest}
+      ref={listRef}
       data={data}
       renderItem={renderItem}
       extraData={version}

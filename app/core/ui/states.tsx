@@ -7,11 +7,22 @@ import { SPACE } from '../theme/spacing';
 import { AppText } from './AppText';
 import { KitTexts } from './KitTexts';
 
-/** A screen or list that waits for its first answer: one spinner in the middle. */
-export function LoadingState({ testID = 'state-loading' }: { testID?: string }): React.JSX.Element {
+/** A screen or list that waits for its first answer: one spinner in the middle, with `text` under it. */
+export function LoadingState({
+  testID = 'state-loading',
+  text,
+}: {
+  testID?: string;
+  text?: string;
+}): React.JSX.Element {
   return (
     <View style={styles.centre} testID={testID} accessibilityRole="progressbar">
       <ActivityIndicator size="large" color={TELMORA_COLOR.PRIMARY_COLOR} />
+      {text ? (
+        <AppText preset="body" color={TELMORA_COLOR.PRIMARY_COLOR} align="center" style={styles.waitText}>
+          {text}
+        </AppText>
+      ) : null}
     </View>
   );
 }
@@ -100,6 +111,7 @@ export function FooterError({ text, onRetry }: { text?: string; onRetry: () => v
 }
 
 const styles = StyleSheet.create({
+  waitText: { marginTop: SPACE.md },
   centre: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: SPACE.xxl },
   retry: {
     paddingHorizontal: SPACE.xl,

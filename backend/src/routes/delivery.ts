@@ -1,5 +1,5 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { requireUser } from '../auth.ts';
+import { optionalUser, requireUser } from '../auth.ts';
 import {
   cartRecord,
   discountOf,
@@ -116,8 +116,9 @@ export function registerDelivery(app: FastifyInstance, store: Store): void {
       .sort((a, b) => a.d - b.d || a.o.id - b.o.id)
       .map((x) => x.o);
 
+  // the outlets, the merchant's outlet, the search and the menu serve signed-out users too
   app.post(`${C}/delivery/outlets`, async (req) => {
-    requireUser(store, req);
+    optionalUser(store, req);
     const b = bodyObject(req.body);
     const offset = optNum(b, 'offset', { integer: true, min: 0, fromText: true }) ?? 0;
     const point = pointOf(b);
@@ -125,7 +126,7 @@ export function registerDelivery(app: FastifyInstance, store: Store): void {
   });
 
   app.post(`${C}/delivery/outlets/merchant`, async (req) => {
-    requireUser(store, req);
+    optionalUser(store, req);
     const b = bodyObject(req.body);
     const point = pointOf(b);
     const merchantId = num(b, 'merchant_id', { integer: true, fromText: true });
@@ -136,7 +137,7 @@ export function registerDelivery(app: FastifyInstance, store: Store): void {
   });
 
   app.get(`${C}/delivery/search`, async (req) => {
-    requireUser(store, req);
+    optionalUser(store, req);
     const q = isObj(req.query) ? req.query : {};
     const query = str(q, 'query', { max: 100 }).toLowerCase();
     oneOf(q, 'type', ['all'] as const, 'all');
@@ -159,12 +160,12 @@ export function registerDelivery(app: FastifyInstance, store: Store): void {
   });
 
   app.get(`${C}/delivery/outlet/:id`, async (req) => {
-    const userId = requireUser(store, req);
+    const userId = optionalUser(store, req);
     const o = deliveringOutlet(store, req, idParam(req.params, 'id'));
     const m = cat.merchantById.get(o.merchantId)!;
     const d = o.delivery!;
-    const held = store.heldProgrammes(userId);
-    const saved = S().carts.get(userId);
+    const held = userId === null ? new Set<number>() : store.heldProgrammes(userId);
+    const saved = userId === null ? undefined : S().carts.get(userId);
     const previous =
       saved && saved.outletId !== o.id && saved.lines.length > 0
         ? cat.outletById.get(saved.outletId)?.name

@@ -51,6 +51,21 @@ describe('pager', () => {
     expect(sent.map((s) => s.offset)).toEqual([1, 2, 3]);
   });
 
+  it('asks again at the held count after an empty page, but not while a page is out', () => {
+    const { pager, sent, answer } = setup();
+    pager.loadFirst();
+    answer(0, page(0, 20));
+    pager.loadMore();
+    answer(1, []);
+    expect(pager.loadMore()).toBe(false);
+    expect(pager.loadAfterHeld()).toBe(true);
+    expect(pager.loadAfterHeld()).toBe(false);
+    expect(sent.map((s) => s.offset)).toEqual([0, 20, 20]);
+    answer(2, page(20, 3));
+    expect(pager.loadMore()).toBe(true);
+    expect(sent[3].offset).toBe(23);
+  });
+
   it('keeps one request out at a time', () => {
     const { pager, sent } = setup();
     pager.loadFirst();

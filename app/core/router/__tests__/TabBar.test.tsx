@@ -7,12 +7,16 @@ import { SettingsService } from '../../services/SettingsService';
 import type { TabKey } from '../Router';
 import {
   advance,
+  drawPlaceholdersInEveryScene,
   recordSceneParams,
   renderRouter,
   resetStatics,
   shownParams,
   shownScene,
 } from './routerHarness';
+
+// the tab bar is checked by the scene and parameters each tab is shown with
+drawPlaceholdersInEveryScene();
 
 const fetchState = NetInfo.fetch as jest.Mock;
 const ONLINE = { type: 'wifi', isConnected: true, isInternetReachable: true };

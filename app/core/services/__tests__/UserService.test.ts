@@ -1,4 +1,5 @@
 import NetInfo from '@react-native-community/netinfo';
+import { aCart } from '../../../../jest/kit/records';
 
 import { recordingClient } from '../../analytics/__tests__/recordingClient';
 import { ApiCatalogue } from '../../network/ApiCatalogue';
@@ -144,7 +145,7 @@ describe('restoring a session', () => {
 describe('sign-out and logout', () => {
   it('clears the session and the delivery state of the user, and keeps the rest', async () => {
     await signIn();
-    const cart = { outlet_id: 3, items: [] };
+    const cart = aCart({ outlet_id: 3 });
     UserService.TotalSaving = '120.50 QR';
     UserService.TotalRedemption = 4;
     UserService.UserLocation = { lat: 25.3, lng: 51.5 };

@@ -4,6 +4,7 @@ import type { CurrentOrderRecord, DeliveryAddressRecord, DeliveryOutletRecord } 
 import { UserService } from '../UserService';
 import { DeliveryService, type AddressSaveReply, type DeliveryAddressBody } from '../DeliveryService';
 import { OrdersService, ordersOf, type OrderListReply } from '../OrdersService';
+import { aCart } from '../../../../jest/kit/records';
 import { MEMBER, outcome, POSTPAID, signIn, signOut, succeed } from './serviceTestKit';
 
 const delivery = DeliveryService.getInstance();
@@ -117,18 +118,19 @@ describe('cart and checkout (postpaid user)', () => {
   });
   afterAll(() => signOut());
 
-  it('a saved cart replaces MyCart with the server copy', async () => {
-    DeliveryService.MyCart = { outlet_id: outletId, items: [], local: true };
-    const cart = { outlet_id: outletId, items: [], special_instruction: 'no onions' };
+  it('a save hands on the server copy and leaves MyCart to the cart model', async () => {
+    const held = aCart({ outlet_id: outletId, local: true });
+    DeliveryService.MyCart = held;
+    const cart = aCart({ outlet_id: outletId, special_instruction: 'no onions' });
     const reply = await succeed((ok, fail) =>
       delivery.deliveryCartSave({ outlet_id: outletId, cart }, ok, fail),
     );
-    expect(DeliveryService.MyCart).toBe(reply);
-    expect(DeliveryService.MyCart).not.toHaveProperty('local');
+    expect(reply).toMatchObject({ outlet_id: outletId, special_instruction: 'no onions', items: [] });
+    expect(DeliveryService.MyCart).toBe(held);
   });
 
   it('reading the saved cart leaves MyCart to the caller', async () => {
-    const fresh = { outlet_id: outletId, items: [] };
+    const fresh = aCart({ outlet_id: outletId });
     DeliveryService.MyCart = fresh;
     const reply = await succeed((ok, fail) => delivery.deliveryCart(outletId, ok, fail));
     expect(reply).toHaveProperty('cart');
@@ -194,7 +196,7 @@ describe('sign-out', () => {
   beforeAll(() => signIn(MEMBER));
 
   it('clears the delivery and order state of the session and keeps the cart', async () => {
-    const cart = { outlet_id: 1, items: [] };
+    const cart = aCart();
     DeliveryService.DeliveryAddress = held;
     DeliveryService.bannerData = [{ order_id: 1, order_status: 'PENDING', merchant: 'M' }];
     DeliveryService.is_banner_display = true;

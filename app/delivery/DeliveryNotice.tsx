@@ -1,0 +1,99 @@
+import React from 'react';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { COLOR, TELMORA_COLOR } from '../core/theme/colors';
+import { SPACE } from '../core/theme/spacing';
+import { AppText } from '../core/ui';
+import { ModalCard } from '../core/widgets/ModalCard';
+import { CloseCircleIcon } from './deliveryIcons';
+
+export interface DeliveryNoticeProps {
+  visible: boolean;
+  children: React.ReactNode;
+  /** Draws the white close mark under the box, which calls this. */
+  onClose?: () => void;
+  onBackdropPress?: () => void;
+  onBackButtonPress?: () => void;
+  backdropOpacity?: number;
+  motion?: 'zoom' | 'zoomFromAbove';
+  cardStyle?: StyleProp<ViewStyle>;
+  testID: string;
+}
+
+/** The delivery screens' notices: a white box zooming in over a black backdrop, in 600 ms. */
+export function DeliveryNotice({
+  visible,
+  children,
+  onClose,
+  onBackdropPress,
+  onBackButtonPress,
+  backdropOpacity = 0.9,
+  motion = 'zoom',
+  cardStyle,
+  testID,
+}: DeliveryNoticeProps): React.JSX.Element {
+  return (
+    <ModalCard
+      visible={visible}
+      duration={600}
+      backdropColor={COLOR.black}
+      backdropOpacity={backdropOpacity}
+      motion={motion}
+      onBackdropPress={onBackdropPress}
+      onBackButtonPress={onBackButtonPress}
+      cardStyle={cardStyle}
+      testID={testID}
+    >
+      {children}
+      {onClose ? (
+        <Pressable
+          onPress={onClose}
+          style={styles.closeMark}
+          accessibilityRole="button"
+          accessibilityLabel="close"
+          testID={`${testID}-close`}
+        >
+          <CloseCircleIcon />
+        </Pressable>
+      ) : null}
+    </ModalCard>
+  );
+}
+
+/** A notice's wide button in the primary colour. */
+export function NoticeButton({
+  label,
+  onPress,
+  testID,
+}: {
+  label: string;
+  onPress: () => void;
+  testID?: string;
+}): React.JSX.Element {
+  return (
+    <Pressable style={styles.wide} onPress={onPress} accessibilityRole="button" testID={testID}>
+      <AppText preset="button" color={COLOR.white} align="center">
+        {label}
+      </AppText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  wide: {
+    alignSelf: 'stretch',
+    marginTop: SPACE.lg,
+    paddingVertical: SPACE.md,
+    paddingHorizontal: SPACE.xl,
+    borderRadius: 4,
+    backgroundColor: TELMORA_COLOR.PRIMARY_COLOR,
+  },
+  // under the box, outside it
+  closeMark: {
+    position: 'absolute',
+    top: '100%',
+    alignSelf: 'center',
+    marginTop: SPACE.lg,
+    padding: SPACE.xs,
+  },
+});

@@ -1,0 +1,2 @@
+export * from './cartRules';
+export { CartSession } from './cartSession';

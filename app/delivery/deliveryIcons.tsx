@@ -1,0 +1,103 @@
+import React from 'react';
+import Svg, { Circle, Path, Rect } from 'react-native-svg';
+
+import { COLOR, TELMORA_COLOR } from '../core/theme/colors';
+
+interface IconProps {
+  size?: number;
+  color?: string;
+}
+
+/** The navigation arrow beside a distance. */
+export function NavigationIcon({ size = 12, color = TELMORA_COLOR.SECONDARY_COLOR }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path fill={color} d="M21 3L3 10.5v1l7 2.5 2.5 7h1z" />
+    </Svg>
+  );
+}
+
+/** Fork and knife, beside the cuisines. */
+export function SilverwareIcon({ size = 12, color = TELMORA_COLOR.SECONDARY_COLOR }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path
+        fill={color}
+        d="M11 9H9V2H7v7H5V2H3v7c0 2.1 1.7 3.9 3.8 4V22h2.4v-9c2.1-.1 3.8-1.9 3.8-4V2h-2v7zm5-3v8h2.5v8H21V2c-2.8 0-5 2.2-5 4z"
+      />
+    </Svg>
+  );
+}
+
+/** A delivery scooter, beside the delivery time. */
+export function DeliveryTimeIcon({ size = 14, color = TELMORA_COLOR.SECONDARY_COLOR }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path
+        fill={color}
+        d="M19 7c0-1.1-.9-2-2-2h-3v2h3v2.65L13.5 14H10V9H6c-2.2 0-4 1.8-4 4v3h2c0 1.66 1.34 3 3 3s3-1.34 3-3h4.5L19 10.35V7zM7 17c-.55 0-1-.45-1-1h2c0 .55-.45 1-1 1zM5 6h5v2H5zm14 7c-1.66 0-3 1.34-3 3s1.34 3 3 3 3-1.34 3-3-1.34-3-3-3zm0 4c-.55 0-1-.45-1-1s.45-1 1-1 1 .45 1 1-.45 1-1 1z"
+      />
+    </Svg>
+  );
+}
+
+/** A shop front with its shutter down: the closed and busy notices. */
+export function OutletClosedPicture({ size = 70, color = TELMORA_COLOR.PRIMARY_COLOR }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 64 64">
+      <Path fill={color} d="M8 10h48l4 14H4z" />
+      <Rect x={8} y={26} width={48} height={30} rx={2} fill={TELMORA_COLOR.PRIMARY_COLOR_LIGHT} />
+      <Rect x={14} y={30} width={36} height={22} fill={color} opacity={0.85} />
+      <Path stroke={COLOR.white} strokeWidth={2} d="M14 36h36M14 42h36M14 48h36" />
+    </Svg>
+  );
+}
+
+/** A white circle with a cross: closes a notice from under its box. */
+export function CloseCircleIcon({ size = 36, color = COLOR.white }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Circle cx={12} cy={12} r={10} fill="none" stroke={color} strokeWidth={1.8} />
+      <Path stroke={color} strokeWidth={1.8} strokeLinecap="round" d="M8.5 8.5l7 7M15.5 8.5l-7 7" />
+    </Svg>
+  );
+}
+
+/** An upward arrow: back to the top of a list. */
+export function UpArrowIcon({ size = 22, color = COLOR.white }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path fill={color} d="M4 12l1.4 1.4L11 7.8V20h2V7.8l5.6 5.6L20 12l-8-8z" />
+    </Svg>
+  );
+}
+
+/** A sad face: a merchant that does not deliver here. */
+export function SadFaceIcon({ size = 50, color = TELMORA_COLOR.PRIMARY_COLOR }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Circle cx={12} cy={12} r={10} fill="none" stroke={color} strokeWidth={1.6} />
+      <Circle cx={8.5} cy={10} r={1.3} fill={color} />
+      <Circle cx={15.5} cy={10} r={1.3} fill={color} />
+      <Path
+        stroke={color}
+        strokeWidth={1.6}
+        fill="none"
+        strokeLinecap="round"
+        d="M8 16.5c2.2-2.2 5.8-2.2 8 0"
+      />
+    </Svg>
+  );
+}
+
+/** A map pin: the location notice, the permission prompt and the empty view. */
+export function LocationPinIcon({ size = 60, color = TELMORA_COLOR.PRIMARY_COLOR }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path
+        fill={color}
+        d="M12 2C8.1 2 5 5.1 5 9c0 5.2 7 13 7 13s7-7.8 7-13c0-3.9-3.1-7-7-7zm0 9.5c-1.4 0-2.5-1.1-2.5-2.5s1.1-2.5 2.5-2.5 2.5 1.1 2.5 2.5-1.1 2.5-2.5 2.5z"
+      />
+    </Svg>
+  );
+}

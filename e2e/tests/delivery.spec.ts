@@ -1,0 +1,176 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+import path from 'node:path';
+
+import { expect, openApp, signInThroughStoredToken, test } from '../fixtures';
+
+const WEST_BAY = { latitude: 25.3245, longitude: 51.53 };
+const SHOTS = path.join(__dirname, '..', 'screenshots');
+
+test.use({ geolocation: WEST_BAY, permissions: ['geolocation'] });
+
+test.beforeEach(async ({ request }) => {
+  await request.post('/__dev/reset');
+});
+
+const tab = (page: Page) => page.getByTestId('scene-deliverysection');
+const card = (page: Page, id: number) => tab(page).getByTestId(`delivery-outlet-${id}`);
+
+async function openDeliveryTab(page: Page, language: 0 | 1 = 0) {
+  if (language === 1) await page.addInitScript(() => localStorage.setItem('local-lang', '1'));
+  await openApp(page);
+  await page.getByRole('tab', { name: language === 1 ? 'عروض التوصيل' : 'Delivery Offers' }).click();
+  await expect(tab(page).getByTestId('delivery-location-bar')).toBeVisible();
+}
+
+/** How many outlets deliver to West Bay, as the backend counts them. */
+async function deliveringCount(request: APIRequestContext): Promise<number> {
+  let total = 0;
+  for (let offset = 0; ; offset += 20) {
+    const reply = await request.post('/development/customer/delivery/outlets', {
+      data: { offset, lat: WEST_BAY.latitude, lng: WEST_BAY.longitude },
+    });
+    const body = (await reply.json()) as { data: unknown[] };
+    total += body.data.length;
+    if (body.data.length === 0) return total;
+  }
+}
+
+test.describe('delivery tab', () => {
+  test('signed in: the saved address, pages by scrolling, the busy and the closed outlet', async ({
+    page,
+    request,
+  }) => {
+    await signInThroughStoredToken(page, request);
+    const total = await deliveringCount(request);
+    await openDeliveryTab(page);
+    await expect(tab(page).getByTestId('delivery-address-name')).toHaveText('Apartment 1203, Tower 5');
+    await expect(card(page, 4)).toBeVisible();
+    await expect(card(page, 7).getByTestId('delivery-outlet-closed')).toBeVisible();
+    await page.screenshot({ path: path.join(SHOTS, 'delivery - tab in English.png') });
+
+    // the busy outlet asks first
+    await card(page, 4).click();
+    const notice = page.getByTestId('delivery-outlet-notice-card');
+    await expect(notice).toContainText('Busy');
+    await expect(notice).toContainText('is not taking orders at the moment');
+    await page.waitForTimeout(800); // the notice's zoom
+    await page.screenshot({ path: path.join(SHOTS, 'delivery - busy notice in English.png') });
+    await page.getByTestId('delivery-outlet-notice-close').click();
+    await expect(notice).toBeHidden();
+
+    // the closed outlet tells when it opens, and PROCEED still leads to its menu
+    await card(page, 7).click();
+    await expect(notice).toContainText('CLOSED');
+    await expect(notice).toContainText('11:00 AM');
+    await page.waitForTimeout(800);
+    await page.screenshot({ path: path.join(SHOTS, 'delivery - closed notice in English.png') });
+    await page.getByTestId('delivery-outlet-proceed').click();
+    await expect(page.getByTestId('scene-deliveryoutletdetail')).toContainText('"outlet_id": 7');
+    await expect(page.getByTestId('scene-deliveryoutletdetail')).toContainText('"outletStatus": false');
+    await page.goBack();
+
+    // scrolling to the end asks the next page
+    const list = tab(page).getByTestId('delivery-outlet-list');
+    await expect(list).toBeVisible();
+    expect(total).toBeGreaterThan(20);
+    const rows = tab(page).locator('[data-testid^="delivery-outlet-"][role="button"]');
+    await expect(rows.first()).toBeVisible();
+    for (let i = 0; i < 12 && (await rows.count()) <= 20; i += 1) {
+      await list.hover();
+      await page.mouse.wheel(0, 4000);
+      await page.waitForTimeout(300);
+    }
+    await expect.poll(() => rows.count()).toBeGreaterThan(20);
+    await expect(tab(page).getByTestId('delivery-to-top')).toBeVisible();
+  });
+
+  test('in Arabic the tab and its cards read right to left', async ({ page, request }) => {
+    await signInThroughStoredToken(page, request);
+    await openDeliveryTab(page, 1);
+    await expect(tab(page).getByText('تسليم إلى')).toBeVisible();
+    await expect(card(page, 4)).toBeVisible();
+    const [bar, label, change] = await Promise.all([
+      tab(page).getByTestId('delivery-location-bar').boundingBox(),
+      tab(page).getByText('تسليم إلى').boundingBox(),
+      tab(page).getByTestId('delivery-change').boundingBox(),
+    ]);
+    // "Deliver to" stands at the right edge, CHANGE at the left
+    expect(label!.x + label!.width).toBeGreaterThan(bar!.x + bar!.width - 40);
+    expect(change!.x).toBeLessThan(bar!.x + 60);
+    await page.screenshot({ path: path.join(SHOTS, 'delivery - tab in Arabic.png') });
+    await card(page, 7).click();
+    await expect(page.getByTestId('delivery-outlet-notice-card')).toContainText('11:00 AM');
+    await page.waitForTimeout(800);
+    await page.screenshot({ path: path.join(SHOTS, 'delivery - closed notice in Arabic.png') });
+  });
+
+  test('signed out: the outlets of the position, and CHANGE asks to sign in', async ({ page }) => {
+    await openDeliveryTab(page);
+    await expect(tab(page).getByTestId('delivery-address-name')).toHaveText('Current Location');
+    await expect(card(page, 4)).toBeVisible();
+    await tab(page).getByTestId('delivery-change').click();
+    const alert = page.getByTestId('system-alert');
+    await expect(alert).toContainText('Please Login to Change Location');
+    await page.screenshot({ path: path.join(SHOTS, 'delivery - signed-out change.png') });
+    await alert.getByText('Ok', { exact: true }).click();
+    await expect(page.getByTestId('scene-phone_number')).toContainText('"route": "_deliverysection"');
+  });
+});
+
+test.describe('delivery search', () => {
+  async function aDish(request: APIRequestContext): Promise<{ outletId: number; dish: string }> {
+    const reply = await request.get('/development/customer/delivery/outlet/1');
+    const body = (await reply.json()) as { data: { item_groups: { items: { name: string }[] }[] } };
+    return { outletId: 1, dish: body.data.item_groups[0].items[0].name };
+  }
+
+  for (const language of [0, 1] as const) {
+    test(`a dish found by search opens its menu (${language === 0 ? 'English' : 'Arabic'})`, async ({
+      page,
+      request,
+    }) => {
+      const { outletId, dish } = await aDish(request);
+      await signInThroughStoredToken(page, request);
+      await openDeliveryTab(page, language);
+      await page.getByText(language === 0 ? 'Search Delivery Offers' : 'البحث عن عروض التوصيل').click();
+      const search = page.getByTestId('scene-outletsearch');
+      await expect(search.getByTestId('delivery-search-hint')).toBeVisible();
+      await search.getByTestId('delivery-search-input').fill(dish);
+      await search.getByTestId('delivery-search-input').press('Enter');
+      const found = search.getByTestId(`delivery-outlet-${outletId}`);
+      await expect(found).toBeVisible();
+      await page.screenshot({
+        path: path.join(SHOTS, `delivery - search in ${language === 0 ? 'English' : 'Arabic'}.png`),
+      });
+      await found.click();
+      await expect(page.getByTestId('scene-deliveryoutletdetail')).toContainText(`"outlet_id": ${outletId}`);
+    });
+  }
+
+  test('a text with "&", "?" and spaces reaches the backend whole', async ({ page, request }) => {
+    await signInThroughStoredToken(page, request);
+    await openDeliveryTab(page);
+    const asked = page.waitForRequest((r) => r.url().includes('/customer/delivery/search'));
+    await page.getByText('Search Delivery Offers').click();
+    const search = page.getByTestId('scene-outletsearch');
+    await search.getByTestId('delivery-search-input').fill('fish & chips? ');
+    await search.getByTestId('delivery-search-go').click();
+    expect(new URL((await asked).url()).searchParams.get('query')).toBe('fish & chips? ');
+    await expect(search.getByTestId('delivery-search-hint')).toContainText('Oops');
+  });
+});
+
+test.describe('delivery tab without the position', () => {
+  test.use({ permissions: [] });
+
+  test('the notice asks for the location; its close leaves the tab', async ({ page }) => {
+    await openApp(page);
+    await page.getByRole('tab', { name: 'Delivery Offers' }).click();
+    const notice = page.getByTestId('delivery-location-notice-card');
+    await expect(notice).toContainText('Please turn on location to see outlets serving near you.');
+    await page.waitForTimeout(800);
+    await page.screenshot({ path: path.join(SHOTS, 'delivery - location notice.png') });
+    await page.getByTestId('delivery-location-notice-close').click();
+    await expect(page.getByTestId('scene-home')).toBeVisible();
+  });
+});
