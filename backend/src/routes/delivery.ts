@@ -1,5 +1,5 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { optionalUser, requireUser } from '../auth.ts';
+import { optionalUser, PUBLIC, requireUser } from '../auth.ts';
 import {
   cartRecord,
   discountOf,
@@ -117,7 +117,7 @@ export function registerDelivery(app: FastifyInstance, store: Store): void {
       .map((x) => x.o);
 
   // the outlets, the merchant's outlet, the search and the menu serve signed-out users too
-  app.post(`${C}/delivery/outlets`, async (req) => {
+  app.post(`${C}/delivery/outlets`, PUBLIC, async (req) => {
     optionalUser(store, req);
     const b = bodyObject(req.body);
     const offset = optNum(b, 'offset', { integer: true, min: 0, fromText: true }) ?? 0;
@@ -125,7 +125,7 @@ export function registerDelivery(app: FastifyInstance, store: Store): void {
     return ok(page(delivering(point), offset).map((o) => deliveryOutletRecord(store, req, o, point)));
   });
 
-  app.post(`${C}/delivery/outlets/merchant`, async (req) => {
+  app.post(`${C}/delivery/outlets/merchant`, PUBLIC, async (req) => {
     optionalUser(store, req);
     const b = bodyObject(req.body);
     const point = pointOf(b);
