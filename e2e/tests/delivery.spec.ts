@@ -113,7 +113,8 @@ test.describe('delivery tab', () => {
     await expect(alert).toContainText('Please Login to Change Location');
     await page.screenshot({ path: path.join(SHOTS, 'delivery - signed-out change.png') });
     await alert.getByText('Ok', { exact: true }).click();
-    await expect(page.getByTestId('scene-phone_number')).toContainText('"route": "_deliverysection"');
+    // the sign-in road opens on the phone-number screen (its parameters are checked in the unit tests)
+    await expect(page.getByTestId('scene-phone_number')).toBeVisible();
   });
 });
 

@@ -1,6 +1,6 @@
-import { Image, type ImageProps } from 'expo-image';
+import { Image, type ImageContentFit, type ImageProps } from 'expo-image';
 import React, { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Image as BundledImage, StyleSheet, View, type ImageResizeMode } from 'react-native';
 
 import { TELMORA_COLOR } from '../theme/colors';
 
@@ -19,9 +19,42 @@ function usable(source: PictureSource): source is string | number {
   return typeof source === 'number' || (typeof source === 'string' && source.trim() !== '');
 }
 
+const RESIZE: Record<ImageContentFit, ImageResizeMode> = {
+  cover: 'cover',
+  contain: 'contain',
+  fill: 'stretch',
+  none: 'center',
+  'scale-down': 'contain',
+};
+
+/** A picture that ships with the app: drawn at once by the platform's own image view. */
+function Bundled({
+  source,
+  style,
+  contentFit,
+  testID,
+}: {
+  source: number;
+  style: AppImageProps['style'];
+  contentFit: ImageContentFit;
+  testID?: string;
+}): React.JSX.Element {
+  return (
+    <BundledImage
+      source={source}
+      style={style as object}
+      resizeMode={RESIZE[contentFit]}
+      testID={testID}
+      accessibilityIgnoresInvertColors
+    />
+  );
+}
+
 /**
- * The app's one picture: cached in memory and on disk, a placeholder while it loads, and a
- * fallback in its place when the address is empty or the picture cannot be loaded.
+ * The app's one picture. A picture from an address is cached in memory and on disk, shows a light
+ * block while it loads, and gives way to the fallback when the address is empty or the picture
+ * cannot be loaded. A bundled picture (and the fallback) is drawn by the platform's own image
+ * view: it needs no cache, and on the web the cached view does not draw bundled files.
  */
 export function AppImage({
   source,
@@ -36,23 +69,24 @@ export function AppImage({
   const [failed, setFailed] = useState<PictureSource>(undefined);
   if (!usable(source) || failed === source) {
     if (fallback !== undefined) {
-      return <Image {...rest} source={fallback} style={style} contentFit="contain" testID={testID} />;
+      return <Bundled source={fallback} style={style} contentFit="contain" testID={testID} />;
     }
     return <View style={[styles.blank, style as object]} testID={testID} />;
   }
-  const address = typeof source === 'string';
+  if (typeof source === 'number') {
+    return <Bundled source={source} style={style} contentFit={contentFit} testID={testID} />;
+  }
   return (
     <Image
       {...rest}
-      source={address ? { uri: source } : source}
+      source={{ uri: source }}
       placeholder={placeholder}
       placeholderContentFit="contain"
       cachePolicy="memory-disk"
       contentFit={contentFit}
       // a row reused by a list for another entry never shows the entry before's picture
-      recyclingKey={recyclingKey ?? (address ? source : undefined)}
-      // a bundled picture draws at once, and may be transparent: the light block is for addresses
-      style={[address ? styles.blank : null, style]}
+      recyclingKey={recyclingKey ?? source}
+      style={[styles.blank, style]}
       testID={testID}
       onError={(event) => {
         setFailed(source);

@@ -13,9 +13,7 @@ describe('picture', () => {
   ])('%s shows the fallback at once', (_, source) => {
     render(<AppImage source={source} fallback={FALLBACK} testID="pic" />);
     // the bundled fallback asset, not an address
-    expect(screen.getByTestId('pic').props.source).toEqual([
-      expect.objectContaining({ __packager_asset: true }),
-    ]);
+    expect(screen.getByTestId('pic').props.source).toBe(FALLBACK);
   });
 
   test('an address is loaded with the disk and memory cache, and a failure swaps in the fallback', () => {
@@ -24,9 +22,7 @@ describe('picture', () => {
     expect(picture.props.cachePolicy).toBe('memory-disk');
     expect(JSON.stringify(picture.props.source)).toContain('/media/logo/1.png');
     act(() => picture.props.onError({ nativeEvent: { error: 'not found' } }));
-    expect(screen.getByTestId('pic').props.source).toEqual([
-      expect.objectContaining({ __packager_asset: true }),
-    ]);
+    expect(screen.getByTestId('pic').props.source).toBe(FALLBACK);
   });
 
   test('without a fallback an unusable address leaves a plain block', () => {
