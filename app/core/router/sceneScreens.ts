@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { NotificationsScreen } from '../notifications/NotificationsScreen';
 import { PlaceholderScreen } from '../widgets/PlaceholderScreen';
 import type { SceneKey } from './sceneParams';
 
@@ -11,7 +12,7 @@ const placeholder = PlaceholderScreen;
  */
 export const sceneScreens: Record<SceneKey, ComponentType> = {
   favorite: placeholder,
-  notification: placeholder,
+  notification: NotificationsScreen,
   home: placeholder,
   business: placeholder,
   deliverysection: placeholder,
