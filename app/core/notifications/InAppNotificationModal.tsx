@@ -1,4 +1,4 @@
-import React, { useMemo, useRef, useState } from 'react';
+import React from 'react';
 import { PanResponder, Platform, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { useSignals } from '../state/ChangeSignal';
@@ -13,7 +13,6 @@ import { routePushMessage } from './messageRouting';
 /** Room the sheet may take beyond its measured content. */
 const HEIGHT_ALLOWANCE = Platform.OS === 'ios' ? 100 : 90;
 /** A height below this one was not measured yet. */
-const UNMEASURED = 10;
 const MEASURED_FROM = 12;
 /** How far a finger travels before the sheet counts it as a swipe. */
 const SWIPE_DISTANCE = 40;
@@ -23,6 +22,13 @@ export function isDismissingSwipe(dx: number, dy: number): boolean {
   return Math.abs(dx) >= SWIPE_DISTANCE || dy <= -SWIPE_DISTANCE;
 }
 
+const swipes = PanResponder.create({
+  onMoveShouldSetPanResponder: (_, { dx, dy }) => Math.abs(dx) > 8 || dy < -8,
+  onPanResponderRelease: (_, { dx, dy }) => {
+    if (isDismissingSwipe(dx, dy)) clearLocalNotification();
+  },
+});
+
 /**
  * The sheet at the top of the screen that shows a push message received while the app is in
  * front. A swipe to either side or upwards ends it; a tap ends it and opens what the message
@@ -31,34 +37,19 @@ export function isDismissingSwipe(dx: number, dy: number): boolean {
 export function InAppNotificationModal(): React.JSX.Element | null {
   useSignals(inAppNotificationSlot.changed);
   const message = inAppNotificationSlot.message;
-  const [height, setHeight] = useState(UNMEASURED);
-
-  const dismiss = useRef(() => {});
-  dismiss.current = () => {
-    setHeight(UNMEASURED);
-    clearLocalNotification();
-  };
-
-  const swipes = useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponder: (_, { dx, dy }) => Math.abs(dx) > 8 || dy < -8,
-        onPanResponderRelease: (_, { dx, dy }) => {
-          if (isDismissingSwipe(dx, dy)) dismiss.current();
-        },
-      }),
-    [],
-  );
+  const { height } = inAppNotificationSlot;
 
   if (!message?.notification) return null;
   const { title, body } = message.notification;
 
   const onLayout = (event: LayoutChangeEvent) => {
-    if (height < MEASURED_FROM) setHeight(event.nativeEvent.layout.height);
+    if (inAppNotificationSlot.height >= MEASURED_FROM) return;
+    inAppNotificationSlot.height = event.nativeEvent.layout.height;
+    inAppNotificationSlot.changed.notify();
   };
 
   const onTap = (tapped: PushMessageRecord) => {
-    dismiss.current();
+    clearLocalNotification();
     // a message that cannot be routed only closes the sheet
     routePushMessage(tapped, 'sheet').catch(() => undefined);
   };

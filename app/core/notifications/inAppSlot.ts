@@ -12,6 +12,8 @@ export const SHEET_VIBRATION = [400, 400];
  */
 export const inAppNotificationSlot = {
   message: undefined as PushMessageRecord | undefined,
+  /** Height of the sheet's content, measured once per showing; below 12 it is not measured yet. */
+  height: 10,
   changed: new ChangeSignal('InAppNotificationSlot'),
 };
 
@@ -29,5 +31,6 @@ export function showLocalNotification(message: PushMessageRecord): void {
 /** Ends the sheet's showing. */
 export function clearLocalNotification(): void {
   inAppNotificationSlot.message = undefined;
+  inAppNotificationSlot.height = 10;
   inAppNotificationSlot.changed.notify();
 }
