@@ -88,7 +88,7 @@ describe('seeded inbox', () => {
   it('pages to its end and holds an order, an unknown word and an id that is no number', async () => {
     const { access_token } = await api().login();
     const paths: string[] = [];
-    for (let offset = 0; ; ) {
+    for (let offset = 0; ;) {
       const r = await api().get(`${C}/user/notification`, { token: access_token, query: { offset } });
       const page = r.json.data.notifications as { path: string }[];
       if (page.length === 0) break;

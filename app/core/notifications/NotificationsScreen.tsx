@@ -196,7 +196,9 @@ function InboxEntry({
           {textOf(entry.created_date)}
         </AppText>
       ) : null}
-      {!link && image !== '' ? <AppImage source={image} style={styles.entryImage} contentFit="cover" /> : null}
+      {!link && image !== '' ? (
+        <AppImage source={image} style={styles.entryImage} contentFit="cover" />
+      ) : null}
       <View style={styles.titleRow}>
         <AppText weight="bold" size="lg" style={styles.flex}>
           {textOf(entry.title)}

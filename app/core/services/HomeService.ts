@@ -214,7 +214,8 @@ export class HomeService {
     }
     const clear = () =>
       setTimeout(() => {
-        if (HomeService.notificationPayload === payload) HomeService.notificationPayload = { is_available: false };
+        if (HomeService.notificationPayload === payload)
+          HomeService.notificationPayload = { is_available: false };
       }, NOTIFICATION_PAYLOAD_CLEAR_MS);
     try {
       if (!notificationRouter) throw new Error('No push routing is bound');

@@ -36,7 +36,9 @@ describe('the in-app sheet', () => {
     act(() => showLocalNotification(area));
     expect(vibrate).toHaveBeenCalledWith([400, 400]);
     expect(screen.getByTestId('in-app-notification-title')).toHaveTextContent('Msheireb');
-    expect(screen.getByTestId('in-app-notification-body')).toHaveTextContent('Discover offers around Msheireb.');
+    expect(screen.getByTestId('in-app-notification-body')).toHaveTextContent(
+      'Discover offers around Msheireb.',
+    );
     act(() => jest.advanceTimersByTime(60_000));
     expect(screen.getByTestId('in-app-notification')).toBeTruthy();
   });

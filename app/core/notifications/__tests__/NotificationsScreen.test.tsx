@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
+import React, { useEffect } from 'react';
 
 import { pressBack } from '../../platform/backButton';
 import { SettingsService } from '../../services/SettingsService';
@@ -8,7 +8,11 @@ import type { NotificationItemRecord } from '../../types/records';
 import { fakeCatalogue, renderScene, resetServices, type FakeCatalogue } from '../../../../jest/kit';
 import { entryText, NotificationsScreen } from '../NotificationsScreen';
 
-function link(title: string, path: string, extra: Partial<NotificationItemRecord> = {}): NotificationItemRecord {
+function link(
+  title: string,
+  path: string,
+  extra: Partial<NotificationItemRecord> = {},
+): NotificationItemRecord {
   return {
     title,
     text: `${title} text`,
@@ -22,7 +26,11 @@ function link(title: string, path: string, extra: Partial<NotificationItemRecord
   };
 }
 
-function rich(title: string, text: string, extra: Partial<NotificationItemRecord> = {}): NotificationItemRecord {
+function rich(
+  title: string,
+  text: string,
+  extra: Partial<NotificationItemRecord> = {},
+): NotificationItemRecord {
   return link(title, '/collections/1', {
     text,
     image: 'https://media.test/n1.png',
@@ -33,12 +41,18 @@ function rich(title: string, text: string, extra: Partial<NotificationItemRecord
   });
 }
 
-const PAGE = [link('Corniche Towers', '/landmarks/2'), link('Your order', '/orders/5004'), rich('Weekly pick', 'Short')];
+const PAGE = [
+  link('Corniche Towers', '/landmarks/2'),
+  link('Your order', '/orders/5004'),
+  rich('Weekly pick', 'Short'),
+];
 
 let setParams: ((params: object) => void) | undefined;
 function Screen(): React.JSX.Element {
   const navigation = useNavigation();
-  setParams = (params) => navigation.setParams(params as never);
+  useEffect(() => {
+    setParams = (params) => navigation.setParams(params as never);
+  }, [navigation]);
   return <NotificationsScreen />;
 }
 

@@ -56,15 +56,18 @@ afterEach(() => {
 const open = (key: string, params?: unknown): RouteStep => ({ action: 'open', key, params });
 const toHome: RouteStep = { action: 'replace', key: '_home', params: undefined };
 const tabber: RouteStep = { action: 'tabber' };
-const richParams = {
-  notification: message('/collections/1', 2).data,
-  notificationTitle: 'Weekend',
-  notificationBody: 'New offers',
-  notificationImage: undefined,
-  notificationButton: undefined,
-  is_detailView: true,
-};
-const detailView: RouteStep = { action: 'replace', key: '_notification', params: richParams };
+const detailView = (communicationId: unknown): RouteStep => ({
+  action: 'replace',
+  key: '_notification',
+  params: {
+    notification: message('/collections/1', communicationId).data,
+    notificationTitle: 'Weekend',
+    notificationBody: 'New offers',
+    notificationImage: undefined,
+    notificationButton: undefined,
+    is_detailView: true,
+  },
+});
 
 type Outcome = [RouteStep | null, number];
 interface Row {
@@ -88,22 +91,108 @@ const tracking = open('track_order', { orderID: 5004, is_notification: true });
 
 const ROWS: Row[] = [
   { what: 'home', path: '/home/0', start: [null, 0], sheet: [tabber, 1000], inbox: [toHome, 0] },
-  { what: 'landmark', path: '/landmarks/2', start: [landmark, 0], sheet: [landmark, 1000], inbox: [landmark, 0] },
-  { what: 'landmark, "1" as text', path: '/landmarks/2', cid: '1', start: [landmark, 0], sheet: [landmark, 1000] },
-  { what: 'membership', path: '/membership/0', start: [membership, 0], sheet: [membership, 1000], inbox: [membership, 0] },
+  {
+    what: 'landmark',
+    path: '/landmarks/2',
+    start: [landmark, 0],
+    sheet: [landmark, 1000],
+    inbox: [landmark, 0],
+  },
+  {
+    what: 'landmark, "1" as text',
+    path: '/landmarks/2',
+    cid: '1',
+    start: [landmark, 0],
+    sheet: [landmark, 1000],
+  },
+  {
+    what: 'membership',
+    path: '/membership/0',
+    start: [membership, 0],
+    sheet: [membership, 1000],
+    inbox: [membership, 0],
+  },
   { what: 'area', path: '/areas/3', start: [area, 0], sheet: [area, 1000], inbox: [area, 0] },
-  { what: 'collection', path: '/collections/4', start: [collection, 0], sheet: [collection, 1000], inbox: [collection, 0] },
-  { what: 'business', path: '/business/3', start: [business, 0], sheet: [business, 1000], inbox: [business, 0] },
-  { what: 'merchant', path: '/merchants/5', start: [merchantPush, 0], sheet: [merchantPush, 0], inbox: [merchantInbox, 0] },
-  { what: 'order, signed in', path: '/orders/5004', signedIn: true, start: [tracking, 0], sheet: [tracking, 1000], inbox: [toHome, 0] },
-  { what: 'order, signed out', path: '/orders/5004', start: [null, 0], sheet: [tabber, 1000], inbox: [toHome, 0] },
+  {
+    what: 'collection',
+    path: '/collections/4',
+    start: [collection, 0],
+    sheet: [collection, 1000],
+    inbox: [collection, 0],
+  },
+  {
+    what: 'business',
+    path: '/business/3',
+    start: [business, 0],
+    sheet: [business, 1000],
+    inbox: [business, 0],
+  },
+  {
+    what: 'merchant',
+    path: '/merchants/5',
+    start: [merchantPush, 0],
+    sheet: [merchantPush, 0],
+    inbox: [merchantInbox, 0],
+  },
+  {
+    what: 'order, signed in',
+    path: '/orders/5004',
+    signedIn: true,
+    start: [tracking, 0],
+    sheet: [tracking, 1000],
+    inbox: [toHome, 0],
+  },
+  {
+    what: 'order, signed out',
+    path: '/orders/5004',
+    start: [null, 0],
+    sheet: [tabber, 1000],
+    inbox: [toHome, 0],
+  },
   { what: 'the inbox itself', path: '/notification/1', start: [null, 0], sheet: [null, 0], inbox: [null, 0] },
   { what: 'an unknown word', path: '/rewards/7', start: [null, 0], sheet: [null, 0], inbox: [toHome, 0] },
-  { what: 'a landmark id that is no number', path: '/landmarks/pearl', start: [null, 0], sheet: [null, 0], inbox: [null, 0] },
-  { what: 'a merchant id that is no number', path: '/merchants/5x', start: [null, 0], sheet: [null, 0], inbox: [null, 0] },
-  { what: 'an order id that is no number', path: '/orders/1.5', signedIn: true, start: [null, 0], sheet: [null, 0] },
-  { what: 'a rich message', path: '/collections/1', cid: 2, start: [detailView, 2000], sheet: [detailView, 1000] },
-  { what: 'a rich message, "2" as text', path: '/collections/1', cid: '2', start: [detailView, 2000], sheet: [detailView, 1000] },
+  {
+    what: 'a landmark id that is no number',
+    path: '/landmarks/pearl',
+    start: [null, 0],
+    sheet: [null, 0],
+    inbox: [null, 0],
+  },
+  {
+    what: 'a merchant id that is no number',
+    path: '/merchants/5x',
+    start: [null, 0],
+    sheet: [null, 0],
+    inbox: [null, 0],
+  },
+  {
+    what: 'an order id that is no number',
+    path: '/orders/1.5',
+    signedIn: true,
+    start: [null, 0],
+    sheet: [null, 0],
+  },
+  {
+    what: 'a rich message',
+    path: '/collections/1',
+    cid: 2,
+    start: [detailView(2), 2000],
+    sheet: [detailView(2), 1000],
+  },
+  {
+    what: 'a rich message, "2" as text',
+    path: '/collections/1',
+    cid: '2',
+    start: [detailView('2'), 2000],
+    sheet: [detailView('2'), 1000],
+  },
+  {
+    what: 'a message without communication_id',
+    path: '/collections/1',
+    cid: null,
+    start: [detailView(null), 2000],
+    sheet: [detailView(null), 1000],
+  },
 ];
 
 const CASES = ROWS.flatMap((row) =>
@@ -118,10 +207,7 @@ describe('routing by target word and road', () => {
     catalogue.reply('getNearestOutlet', NEAREST);
     if (row.signedIn) secure.items.set(REFRESH_TOKEN_KEY, 'stored-refresh-token');
     const steps = recordRouteSteps();
-    const msg = message(row.path, row.cid ?? 1);
-    if (expected && 'params' in expected && expected.key === '_notification') {
-      (expected.params as typeof richParams).notification = msg.data;
-    }
+    const msg = message(row.path, row.cid === undefined ? 1 : row.cid);
 
     await act(async () => {
       await route(road, msg);
