@@ -77,8 +77,9 @@ export function InAppNotificationModal(): React.JSX.Element | null {
             </AppText>
           </View>
           <AppImage
-            source={require('../../Assets/notification-icon.png')}
+            source={require('../../Assets/icon.png')}
             style={styles.icon}
+            testID="in-app-notification-icon"
             accessibilityIgnoresInvertColors
           />
         </Pressable>
