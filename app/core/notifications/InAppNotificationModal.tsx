@@ -9,6 +9,7 @@ import { AppText } from '../ui/AppText';
 import type { PushMessageRecord } from '../types/records';
 import { clearLocalNotification, inAppNotificationSlot } from './inAppSlot';
 import { routePushMessage } from './messageRouting';
+import { SERVER_TEXT } from './serverText';
 
 /** Room the sheet may take beyond its measured content. */
 const HEIGHT_ALLOWANCE = Platform.OS === 'ios' ? 100 : 90;
@@ -69,10 +70,16 @@ export function InAppNotificationModal(): React.JSX.Element | null {
           testID="in-app-notification-sheet"
         >
           <View style={styles.texts}>
-            <AppText weight="bold" size="xxl" numberOfLines={1} testID="in-app-notification-title">
+            <AppText
+              weight="bold"
+              size="xxl"
+              numberOfLines={1}
+              style={SERVER_TEXT}
+              testID="in-app-notification-title"
+            >
               {title ?? ''}
             </AppText>
-            <AppText size="xxl" numberOfLines={4} testID="in-app-notification-body">
+            <AppText size="xxl" numberOfLines={4} style={SERVER_TEXT} testID="in-app-notification-body">
               {body ?? ''}
             </AppText>
           </View>

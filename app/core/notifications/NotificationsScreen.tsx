@@ -17,6 +17,7 @@ import { FooterSpinner } from '../ui/states';
 import { ArrowIcon, CrossIcon } from '../widgets/icons';
 import { isDeepLink, routeByPath, type RoutableFields } from './messageRouting';
 import { NotificationTexts } from './NotificationTexts';
+import { SERVER_TEXT } from './serverText';
 
 /** The inbox loads this long after it is shown or handed new parameters. */
 export const INBOX_RELOAD_DELAY_MS = 100;
@@ -192,7 +193,7 @@ function InboxEntry({
   return (
     <Pressable onPress={onPress} style={styles.entry} testID="notification-entry">
       {showDate ? (
-        <AppText preset="caption" style={styles.date}>
+        <AppText preset="caption" style={[styles.date, SERVER_TEXT]}>
           {textOf(entry.created_date)}
         </AppText>
       ) : null}
@@ -200,12 +201,12 @@ function InboxEntry({
         <AppImage source={image} style={styles.entryImage} contentFit="cover" />
       ) : null}
       <View style={styles.titleRow}>
-        <AppText weight="bold" size="lg" style={styles.flex}>
+        <AppText weight="bold" size="lg" style={[styles.flex, SERVER_TEXT]}>
           {textOf(entry.title)}
         </AppText>
         {link ? <ArrowIcon size={18} color={COLOR.grey} pointsRight={!rtl} /> : null}
       </View>
-      <AppText preset="body" color={COLOR.textDark} style={styles.entryText}>
+      <AppText preset="body" color={COLOR.textDark} style={[styles.entryText, SERVER_TEXT]}>
         {text}
       </AppText>
       {cut ? (
@@ -232,11 +233,16 @@ function DetailView({
         {content.image !== '' ? (
           <AppImage source={content.image} style={styles.detailImage} contentFit="cover" />
         ) : null}
-        <AppText weight="bold" size="xxl" style={styles.detailTitle} testID="notification-detail-title">
+        <AppText
+          weight="bold"
+          size="xxl"
+          style={[styles.detailTitle, SERVER_TEXT]}
+          testID="notification-detail-title"
+        >
           {content.title}
         </AppText>
         <ScrollView style={styles.detailBody} contentContainerStyle={styles.detailBodyContent}>
-          <AppText preset="body" color={COLOR.textDark}>
+          <AppText preset="body" color={COLOR.textDark} style={SERVER_TEXT}>
             {content.body}
           </AppText>
         </ScrollView>
