@@ -4,8 +4,8 @@ import { PanResponder, Platform, Pressable, StyleSheet, View, type LayoutChangeE
 import { useSignals } from '../state/ChangeSignal';
 import { COLOR } from '../theme/colors';
 import { SPACE } from '../theme/spacing';
-import { AppImage } from '../ui/AppImage';
 import { AppText } from '../ui/AppText';
+import { AppMark } from '../widgets/icons';
 import type { PushMessageRecord } from '../types/records';
 import { clearLocalNotification, inAppNotificationSlot } from './inAppSlot';
 import { routePushMessage } from './messageRouting';
@@ -83,12 +83,9 @@ export function InAppNotificationModal(): React.JSX.Element | null {
               {body ?? ''}
             </AppText>
           </View>
-          <AppImage
-            source={require('../../Assets/icon.png')}
-            style={styles.icon}
-            testID="in-app-notification-icon"
-            accessibilityIgnoresInvertColors
-          />
+          <View style={styles.icon} testID="in-app-notification-icon">
+            <AppMark size={50} />
+          </View>
         </Pressable>
       </View>
     </View>
