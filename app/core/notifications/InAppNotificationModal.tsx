@@ -1,6 +1,7 @@
 import React from 'react';
 import { PanResponder, Platform, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
+import { useIsRTL } from '../platform/direction';
 import { useSignals } from '../state/ChangeSignal';
 import { COLOR } from '../theme/colors';
 import { SPACE } from '../theme/spacing';
@@ -39,6 +40,7 @@ export function InAppNotificationModal(): React.JSX.Element | null {
   useSignals(inAppNotificationSlot.changed);
   const message = inAppNotificationSlot.message;
   const { height } = inAppNotificationSlot;
+  const rtl = useIsRTL();
 
   if (!message?.notification) return null;
   const { title, body } = message.notification;
@@ -83,7 +85,10 @@ export function InAppNotificationModal(): React.JSX.Element | null {
               {body ?? ''}
             </AppText>
           </View>
-          <View style={styles.icon} testID="in-app-notification-icon">
+          <View
+            style={[styles.icon, rtl ? styles.iconRtl : styles.iconLtr]}
+            testID="in-app-notification-icon"
+          >
             <AppMark size={50} />
           </View>
         </Pressable>
@@ -107,5 +112,8 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', alignItems: 'center' },
   texts: { flex: 1 },
-  icon: { width: 50, height: 50, marginStart: SPACE.md },
+  icon: { width: 50, height: 50 },
+  // the gap between the texts and the icon (the web does not turn start and end margins round)
+  iconLtr: { marginLeft: SPACE.md },
+  iconRtl: { marginRight: SPACE.md },
 });

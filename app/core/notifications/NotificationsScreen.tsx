@@ -139,7 +139,12 @@ export function NotificationsScreen(): React.JSX.Element {
         >
           <ArrowIcon pointsRight={rtl} />
         </Pressable>
-        <AppText weight="semibold" size="title" color={COLOR.white} style={styles.headerTitle}>
+        <AppText
+          weight="semibold"
+          size="title"
+          color={COLOR.white}
+          style={[styles.headerTitle, rtl ? styles.headerTitleRtl : styles.headerTitleLtr]}
+        >
           {t(NotificationTexts, 'title')}
         </AppText>
       </View>
@@ -282,7 +287,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: SPACE.lg,
     paddingVertical: SPACE.md,
   },
-  headerTitle: { flex: 1, marginStart: SPACE.lg },
+  headerTitle: { flex: 1 },
+  // the web does not turn start and end margins round
+  headerTitleLtr: { marginLeft: SPACE.lg },
+  headerTitleRtl: { marginRight: SPACE.lg },
   entry: {
     paddingHorizontal: SPACE.lg,
     paddingVertical: SPACE.md,
