@@ -8,7 +8,9 @@ import { Toaster } from './components/Toaster';
 import { APP_FONTS } from './fonts';
 import { HttpClient } from './network/HttpClient';
 import { bindNoReplyNotice } from './network/roadFailure';
+import { AppConfig } from './config/AppConfig';
 import { InAppNotificationSlot, showLocalNotification } from './notifications/InAppNotificationSlot';
+import { routePushMessage } from './notifications/messageRouting';
 import { loadFonts } from './platform/fonts';
 import { keyValueStore } from './platform/keyValueStore';
 import { deviceLanguage } from './platform/locale';
@@ -17,7 +19,7 @@ import { applyLayoutDirection } from './platform/rtl';
 import { switchOffTextScaling } from './platform/textScaling';
 import { AppRouter } from './router/AppRouter';
 import { navigationRef } from './router/Router';
-import { HomeService } from './services/HomeService';
+import { bindNotificationRouter, HomeService } from './services/HomeService';
 import { LANGUAGE_KEY, SettingsService } from './services/SettingsService';
 import { UserService } from './services/UserService';
 import { TELMORA_COLOR } from './theme/colors';
@@ -35,7 +37,11 @@ export const ROUTER_DRAWN_MARK = 'app-router-drawn';
 // At load of the root's code: the crash reporter first, then the push permission, whose answer
 // nothing waits for.
 initCrashReporter();
+// the local backend stands in for the push service where the platform has none (the web)
+if (AppConfig.environment === 'local') push.listenToDevelopmentBackend?.(AppConfig.baseURL_2);
 push.requestPermission().catch(() => undefined);
+// a tapped message is routed by the start-up rules
+bindNotificationRouter((message) => routePushMessage(message, 'start'));
 // a request the backend never answered reaches the user as an alert, whichever screen sent it
 bindNoReplyNotice((text) => showAlert('Alert!', text));
 

@@ -1,6 +1,6 @@
 // The test kit of the screens: draw a scene, stand in for the catalogue, reset shared state, and
 // build records.
-export { renderScene, type RouteStep, type SceneRender } from './scene';
+export { recordRouteSteps, renderScene, type RouteStep, type SceneRender } from './scene';
 export { fakeCatalogue, type CatalogueCall, type FakeCatalogue } from './catalogue';
 export { resetServices } from './services';
 export {

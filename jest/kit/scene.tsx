@@ -55,7 +55,8 @@ export function renderScene<K extends SceneKey>(
   return Object.assign(view, { steps });
 }
 
-function recordRouteSteps(): RouteStep[] {
+/** Records the router moves made from now to the end of the test, in place of making them. */
+export function recordRouteSteps(): RouteStep[] {
   const steps: RouteStep[] = [];
   const spy = <M extends keyof typeof Router>(method: M, step: (...args: never[]) => RouteStep) => {
     const mock = jest.spyOn(Router, method).mockImplementation(((...args: never[]) => {

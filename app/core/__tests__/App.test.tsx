@@ -105,7 +105,7 @@ beforeEach(async () => {
   mocked.netFetch.mockResolvedValue({ isConnected: true, isInternetReachable: true });
   localeIs('en-GB');
   jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
-  jest.spyOn(home, 'manageNotificationRouting').mockImplementation(() => {
+  jest.spyOn(home, 'manageNotificationRouting').mockImplementation(async () => {
     mockLog.push('manageNotificationRouting');
   });
   SettingsService.selectLanguage = 0;

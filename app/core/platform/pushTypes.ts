@@ -32,4 +32,12 @@ export interface PushClient {
   onForegroundMessage(handler: (message: PushMessageRecord) => void): () => void;
   /** Calls `handler` with each message tapped while the app ran in the background. */
   onMessageOpened(handler: (message: PushMessageRecord) => void): () => void;
+  /**
+   * Where the platform has no push service (the web), takes messages from the local development
+   * backend at `host` instead; absent elsewhere.
+   */
+  listenToDevelopmentBackend?(host: string): void;
 }
+
+/** The app's part of a push message (what routing reads). */
+export type PushMessageData = NonNullable<PushMessageRecord['data']>;

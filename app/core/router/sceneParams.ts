@@ -1,4 +1,4 @@
-import type { Id, PushMessageRecord } from '../types/records';
+import type { Id, PushMessageData } from '../types/records';
 
 /** The five tabs, in the order of the tab bar. */
 export const TAB_KEYS = ['favorite', 'notification', 'home', 'business', 'deliverysection'] as const;
@@ -24,7 +24,8 @@ interface SceneParamTable {
   favorite: NoParams;
   notification: {
     is_detailView?: boolean;
-    notification?: PushMessageRecord;
+    /** The `data` of the push message shown in the detail view. */
+    notification?: PushMessageData;
     notificationTitle?: string;
     notificationBody?: string;
     notificationImage?: string;

@@ -13,6 +13,7 @@ import { WebPageScreen } from '../../account/WebPageScreen';
 import { CarrierMembershipScreen } from '../../membership/CarrierMembershipScreen';
 import { SubscriptionCheckoutScreen } from '../../membership/SubscriptionCheckoutScreen';
 import { SubscriptionDetailScreen } from '../../membership/SubscriptionDetailScreen';
+import { NotificationsScreen } from '../notifications/NotificationsScreen';
 import { PlaceholderScreen } from '../widgets/PlaceholderScreen';
 import type { SceneKey } from './sceneParams';
 
@@ -24,7 +25,7 @@ const placeholder = PlaceholderScreen;
  */
 export const sceneScreens: Record<SceneKey, ComponentType> = {
   favorite: placeholder,
-  notification: placeholder,
+  notification: NotificationsScreen,
   home: placeholder,
   business: placeholder,
   deliverysection: DeliveryOutletListScreen,

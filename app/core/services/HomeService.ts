@@ -1,4 +1,4 @@
-import { analyticsEnabled, setAnalyticsEnabled } from '../analytics/Analytics';
+import { analyticsEnabled, analyticsLogCustomEvent, setAnalyticsEnabled } from '../analytics/Analytics';
 import { ApiCatalogue } from '../network/ApiCatalogue';
 import type { Fail, Ok } from '../network/types';
 import { ChangeSignal, observeStatics } from '../state/ChangeSignal';
@@ -113,6 +113,26 @@ interface FavoriteHolder {
   favorite?: unknown;
 }
 
+/** How long a routed push message stays in `notificationPayload`. */
+export const NOTIFICATION_PAYLOAD_CLEAR_MS = 1000;
+export const NOTIFICATION_ROUTING_ERROR = 'Notification Routing Error Found';
+
+/** Opens the scene a tapped push message names; bound by the app's root (the screens' layer). */
+export type NotificationRouter = (message: PushMessageRecord) => Promise<void>;
+let notificationRouter: NotificationRouter | undefined;
+
+/** Binds the routing that `manageNotificationRouting` runs; returns the unbinding. */
+export function bindNotificationRouter(router: NotificationRouter): () => void {
+  notificationRouter = router;
+  return () => {
+    if (notificationRouter === router) notificationRouter = undefined;
+  };
+}
+
+function errorParams(error: unknown): Record<string, unknown> {
+  return error instanceof Error ? { name: error.name, message: error.message } : { error: String(error) };
+}
+
 /** The home configuration, its sections and banners, favourites and push-routing flags. */
 export class HomeService {
   private static instance: HomeService | undefined;
@@ -181,8 +201,32 @@ export class HomeService {
     }
   }
 
-  /** Routes the push message held in `notificationPayload`; the push handling fills it in. */
-  manageNotificationRouting(): void {}
+  /**
+   * Opens the scene of the message held in `notificationPayload` and clears the payload 1,000 ms
+   * later (only if no later message took its place). A message that cannot be routed ends in the
+   * event "notification_routing_error" and the routing-error toast.
+   */
+  async manageNotificationRouting(): Promise<void> {
+    const payload = HomeService.notificationPayload;
+    if (!payload?.is_available || !payload.notification) {
+      debugLog('manageNotificationRouting: no message to route');
+      return;
+    }
+    const clear = () =>
+      setTimeout(() => {
+        if (HomeService.notificationPayload === payload)
+          HomeService.notificationPayload = { is_available: false };
+      }, NOTIFICATION_PAYLOAD_CLEAR_MS);
+    try {
+      if (!notificationRouter) throw new Error('No push routing is bound');
+      await notificationRouter(payload.notification);
+      clear();
+    } catch (error) {
+      clear();
+      void analyticsLogCustomEvent('notification_routing_error', errorParams(error));
+      callToaster(NOTIFICATION_ROUTING_ERROR, 2000);
+    }
+  }
 
   /** The home screen's configuration, with the user's token; rebuilds the banner statics. */
   config(ok: Ok<HomeConfigRecord>, fail: Fail): void {

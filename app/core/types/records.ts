@@ -134,7 +134,8 @@ export interface NotificationItemRecord {
   created_date: string;
   button_text: string;
   path: string;
-  screen_title: string;
+  /** Title given to the scene the entry opens. */
+  screen_title: { name: string };
   communication_id: number | string;
   [key: string]: unknown;
 }
@@ -345,7 +346,7 @@ export type DiscountedCartRecord = Record<string, unknown>;
 export type CartVoucherRecord = Record<string, unknown>;
 export type AppliedVoucherRecord = Record<string, unknown>;
 
-export type { PushMessageRecord } from '../platform/pushTypes';
+export type { PushMessageData, PushMessageRecord } from '../platform/pushTypes';
 
 const isObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -108,6 +108,17 @@ export function Logo({
   );
 }
 
+/** The app's mark as its notifications show it: the rings, white on a red rounded square. */
+export function AppMark({ size = 50 }: { size?: number }): React.JSX.Element {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 50 50" accessibilityLabel="Orvana">
+      <Rect x={0} y={0} width={50} height={50} rx={10} fill={TELMORA_COLOR.PRIMARY_COLOR} />
+      <Circle cx={25} cy={25} r={14} fill="none" stroke={COLOR.white} strokeWidth={4} />
+      <Circle cx={25} cy={25} r={5} fill={COLOR.white} />
+    </Svg>
+  );
+}
+
 /** Pictures of the side menu's entries. */
 export type EntryIconName = 'subscription' | 'orders' | 'profile' | 'rules' | 'report' | 'logout';
 

@@ -1,3 +1,4 @@
+import type { ServerResponse } from 'node:http';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { closeAllSessions, PUBLIC } from '../auth.ts';
 import { ApiError, ok } from '../envelope.ts';
@@ -19,16 +20,81 @@ const STATUSES: OrderStatusValue[] = [
   'Cancelled',
 ];
 
+const PUSH_MODES = ['foreground', 'opened', 'start'] as const;
+
+/** A push message as `POST /__dev/push` takes it: its visible part and its data, both optional. */
+function pushMessage(body: Record<string, unknown>): Record<string, unknown> {
+  const message: Record<string, unknown> = {};
+  for (const part of ['notification', 'data']) {
+    const value = body[part];
+    if (value === undefined || value === null) continue;
+    if (!isObj(value)) throw new ApiError(400, `Field "${part}" must be an object`, { field: part });
+    message[part] = value;
+  }
+  return message;
+}
+
 /** Development controls, for tests and demos. Off unless the backend runs in development mode. */
 export function registerDev(app: FastifyInstance, store: Store): void {
   const guard = (req: FastifyRequest) => {
     if (!store.settings.dev) throw new ApiError(404, text('devOff', req.ctx.lang));
   };
 
+  // Stand-in for the push service: browsers listening on the event stream receive the messages
+  // sent here; a "start" message waits for the next app start to take it.
+  const listeners = new Set<ServerResponse>();
+  let startMessage: Record<string, unknown> | undefined;
+  app.addHook('onClose', async () => {
+    for (const raw of listeners) raw.end();
+    listeners.clear();
+  });
+
   app.post('/__dev/reset', PUBLIC, async (req) => {
     guard(req);
     store.reset();
+    startMessage = undefined;
     return ok({ reset: true });
+  });
+
+  app.post('/__dev/push', PUBLIC, async (req) => {
+    guard(req);
+    const body = bodyObject(req.body);
+    const mode = oneOf(body, 'mode', PUSH_MODES);
+    const message = pushMessage(body);
+    if (mode === 'start') {
+      startMessage = message;
+      return ok({ mode, delivered: 0 });
+    }
+    const frame = `event: ${mode}\ndata: ${JSON.stringify(message)}\n\n`;
+    for (const raw of listeners) raw.write(frame);
+    return ok({ mode, delivered: listeners.size });
+  });
+
+  app.post('/__dev/push/start', PUBLIC, async (req) => {
+    guard(req);
+    const message = startMessage ?? null;
+    startMessage = undefined;
+    return ok(message);
+  });
+
+  app.get('/__dev/push/events', (req, reply) => {
+    guard(req);
+    // the headers set so far (the development origins' CORS answer) go out with the stream
+    const headers: Record<string, string> = {};
+    for (const [name, value] of Object.entries(reply.getHeaders())) {
+      if (value !== undefined) headers[name] = String(value);
+    }
+    reply.hijack();
+    const raw = reply.raw;
+    raw.writeHead(200, {
+      ...headers,
+      'content-type': 'text/event-stream',
+      'cache-control': 'no-cache',
+      connection: 'keep-alive',
+    });
+    raw.write(': listening\n\n');
+    listeners.add(raw);
+    req.raw.on('close', () => listeners.delete(raw));
   });
 
   app.get('/__dev/clock', async (req) => {

@@ -656,6 +656,26 @@ export function buildCatalogue(scale: number, now: number): Catalogue {
     }
   }
 
+  // entries the app must handle without a scene of their own: an order (the inbox opens the home
+  // tab), a target word the app does not know, and an id that is not a whole number
+  const oddLinks: [string, string, string][] = [
+    ['/orders/5004', 'Your order', 'Your order from Saffron Lane Kitchen is on its way.'],
+    ['/rewards/7', 'Rewards', 'Collect points with every redemption.'],
+    ['/landmarks/pearl', 'The Pearl', 'Offers at The Pearl are waiting for you.'],
+  ];
+  oddLinks.forEach(([path, title, body], i) =>
+    inbox.push({
+      title,
+      text: body,
+      image: '',
+      created: today - (24 + i) * DAY - 3_600_000,
+      button_text: '',
+      path,
+      screen_title: title,
+      communication_id: 1,
+    }),
+  );
+
   const places: Place[] = [];
   areas.forEach((a) =>
     places.push({

@@ -61,17 +61,19 @@ describe('the tab bar', () => {
   });
 
   test('the outlets, notifications and home buttons show their tabs', async () => {
-    await renderRouter();
-    await pressTab('business');
-    expect(shownScene()).toBe('business');
-    expect(selected('business')).toBe(true);
-    expect(selected('home')).toBe(false);
-    await pressTab('notification');
-    expect(shownScene()).toBe('notification');
-    expect(shownParams()).toEqual({ is_detailView: false });
-    await pressTab('home');
-    expect(shownScene()).toBe('home');
-    expect(selected('home')).toBe(true);
+    const seen = await recordSceneParams('notification', async () => {
+      await renderRouter();
+      await pressTab('business');
+      expect(shownScene()).toBe('business');
+      expect(selected('business')).toBe(true);
+      expect(selected('home')).toBe(false);
+      await pressTab('notification');
+      expect(shownScene()).toBe('notification');
+      await pressTab('home');
+      expect(shownScene()).toBe('home');
+      expect(selected('home')).toBe(true);
+    });
+    expect(seen).toEqual([{ is_detailView: false }]);
   });
 });
 
