@@ -42,6 +42,12 @@ test.describe('delivery tab', () => {
   }) => {
     await signInThroughStoredToken(page, request);
     const total = await deliveringCount(request);
+    const offsets: number[] = [];
+    page.on('request', (r) => {
+      if (!r.url().includes('/delivery/outlets')) return;
+      const body = r.postDataJSON() as { offset?: unknown } | null;
+      if (typeof body?.offset === 'number') offsets.push(body.offset);
+    });
     await openDeliveryTab(page);
     await expect(tab(page).getByTestId('delivery-address-name')).toHaveText('Apartment 1203, Tower 5');
     await expect(card(page, 4)).toBeVisible();
@@ -69,18 +75,19 @@ test.describe('delivery tab', () => {
     await expect(page.getByTestId('scene-deliveryoutletdetail')).toContainText('"outletStatus": false');
     await page.goBack();
 
-    // scrolling to the end asks the next page
+    // scrolling to the end asks the pages up to the empty one after the last (the list recycles
+    // its rows, so the pages asked are read from the requests, not from the rows drawn)
     const list = tab(page).getByTestId('delivery-outlet-list');
     await expect(list).toBeVisible();
     expect(total).toBeGreaterThan(20);
-    const rows = tab(page).locator('[data-testid^="delivery-outlet-"][role="button"]');
-    await expect(rows.first()).toBeVisible();
-    for (let i = 0; i < 12 && (await rows.count()) <= 20; i += 1) {
+    const reachedEnd = () => offsets.some((offset) => offset >= total);
+    for (let i = 0; i < 20 && (i < 3 || !reachedEnd()); i += 1) {
       await list.hover();
       await page.mouse.wheel(0, 4000);
       await page.waitForTimeout(300);
     }
-    await expect.poll(() => rows.count()).toBeGreaterThan(20);
+    await expect.poll(reachedEnd).toBe(true);
+    expect(offsets.filter((offset) => offset === 20)).toHaveLength(1);
     await expect(tab(page).getByTestId('delivery-to-top')).toBeVisible();
   });
 
