@@ -176,13 +176,22 @@ test.describe('notifications tab', () => {
   ] as const) {
     test(`in ${language}, the inbox pages to its end`, async ({ page, request }) => {
       await signInThroughStoredToken(page, request);
+      // the list recycles its rows, so the pages asked are read from the requests
+      const offsets: number[] = [];
+      page.on('request', (r) => {
+        const url = new URL(r.url());
+        if (url.pathname.endsWith('/customer/user/notification')) {
+          offsets.push(Number(url.searchParams.get('offset')));
+        }
+      });
       await page.addInitScript((lang) => localStorage.setItem('local-lang', lang), stored);
       await openApp(page);
       await openInbox(page);
       await expect(page.getByTestId('scene-notification').getByText(title, { exact: true })).toBeVisible();
       await page.screenshot({ path: path.join(SHOTS, `inbox - first page in ${language}.png`) });
       await scrollToEnd(page, 'The Pearl');
-      await expect(page.getByTestId('notification-entry')).toHaveCount(27);
+      // all 27 entries were asked, and the empty page after them ends the paging
+      await expect.poll(() => Math.max(...offsets)).toBe(27);
       await page.screenshot({ path: path.join(SHOTS, `inbox - its end in ${language}.png`) });
 
       // an id that is not a whole number opens nothing; an unknown word opens the home tab

@@ -1,15 +1,7 @@
 // Pieces the form screens share: the busy veil, the wide button, the back arrow, the red message
 // line, the password field with its eye, and holding the hardware back button while shown.
 import React, { useCallback, useEffect, useRef } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { addBackHandler } from '../platform/backButton';
 import { useIsRTL } from '../platform/direction';
@@ -19,18 +11,11 @@ import { SPACE } from '../theme/spacing';
 import { AppText } from '../ui/AppText';
 import { AppTextInput, type AppTextInputProps } from '../ui/AppTextInput';
 import { AlertCircleIcon, EyeIcon } from './accountIcons';
+import { BusyOverlay } from './BusyOverlay';
 import { ArrowIcon } from './icons';
 import { ModalCard } from './ModalCard';
 
-/** A spinner over the whole screen while a request is out; it takes every touch. */
-export function BusyOverlay({ visible }: { visible: boolean }): React.JSX.Element | null {
-  if (!visible) return null;
-  return (
-    <View style={styles.veil} testID="busy-overlay" accessibilityRole="progressbar">
-      <ActivityIndicator size="large" color={TELMORA_COLOR.PRIMARY_COLOR} />
-    </View>
-  );
-}
+export { BusyOverlay };
 
 export interface PrimaryButtonProps {
   label: string;
@@ -284,17 +269,6 @@ const styles = StyleSheet.create({
   },
   noticeTitle: { marginVertical: SPACE.md },
   noticeButton: { marginTop: SPACE.xl },
-  veil: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: COLOR.veil,
-    zIndex: 10,
-  },
   button: {
     height: 50,
     borderRadius: 25,
