@@ -15,7 +15,7 @@ import { SPACE } from '../core/theme/spacing';
 import { TYPE_SIZE, fontFor } from '../core/theme/typography';
 import type { CurrentOrderRecord } from '../core/types/records';
 import { AppText } from '../core/ui';
-import { AppImage } from '../core/ui/AppImage';
+import { AppImage, type BundledPicture } from '../core/ui/AppImage';
 import { ModalCard } from '../core/widgets/ModalCard';
 import { DeliveryTexts, type DeliveryTextKey } from './DeliveryTexts';
 
@@ -24,7 +24,7 @@ const ORDER_CHANGED_TOAST_MS = 4_000;
 const POPUP_ANIMATION_MS = 300;
 
 interface StatusLook {
-  picture: number;
+  picture: BundledPicture;
   /** The picture fills the circle rather than sitting in its middle. */
   fills: boolean;
   sentence: DeliveryTextKey;
@@ -103,7 +103,7 @@ function StatusBadge({
   clock,
   fillPicture,
 }: {
-  look: { picture: number; fills: boolean } | undefined;
+  look: { picture: BundledPicture; fills: boolean } | undefined;
   circle: number;
   picture: number;
   clock: number;

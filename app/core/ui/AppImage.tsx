@@ -5,18 +5,25 @@ import { Image as BundledImage, StyleSheet, View, type ImageResizeMode } from 'r
 import { TELMORA_COLOR } from '../theme/colors';
 
 /** A picture's source: an address from the backend, or a bundled asset (`require`). */
-export type PictureSource = string | number | null | undefined;
+export type PictureSource = string | BundledPicture | null | undefined;
+
+/**
+ * What `require` of a picture gives: a number on Android and iOS, an object with its address on
+ * the web.
+ */
+export type BundledPicture = number | { uri: string; width?: number; height?: number };
 
 export interface AppImageProps extends Omit<ImageProps, 'source' | 'placeholder'> {
   source: PictureSource;
   /** Shown while the picture loads; a plain light block when not given. */
-  placeholder?: number;
+  placeholder?: BundledPicture;
   /** Shown when there is no picture or it fails to load; a plain light block when not given. */
-  fallback?: number;
+  fallback?: BundledPicture;
 }
 
-function usable(source: PictureSource): source is string | number {
-  return typeof source === 'number' || (typeof source === 'string' && source.trim() !== '');
+function usable(source: PictureSource): source is string | BundledPicture {
+  if (typeof source === 'string') return source.trim() !== '';
+  return source !== null && source !== undefined;
 }
 
 const RESIZE: Record<ImageContentFit, ImageResizeMode> = {
@@ -34,7 +41,7 @@ function Bundled({
   contentFit,
   testID,
 }: {
-  source: number;
+  source: BundledPicture;
   style: AppImageProps['style'];
   contentFit: ImageContentFit;
   testID?: string;
@@ -73,7 +80,7 @@ export function AppImage({
     }
     return <View style={[styles.blank, style as object]} testID={testID} />;
   }
-  if (typeof source === 'number') {
+  if (typeof source !== 'string') {
     return <Bundled source={source} style={style} contentFit={contentFit} testID={testID} />;
   }
   return (

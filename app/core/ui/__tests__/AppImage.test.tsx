@@ -37,3 +37,16 @@ describe('picture in a list', () => {
     expect(screen.getByTestId('pic').props.recyclingKey).toBe('http://127.0.0.1:4001/media/logo/2.png');
   });
 });
+
+describe('bundled picture', () => {
+  test.each([
+    ['a number (Android, iOS)', 7],
+    [
+      'an object with its address (the web)',
+      { uri: '/assets/order_preparation.png', width: 150, height: 150 },
+    ],
+  ])('given as %s, it is drawn, not the blank block', (_, picture) => {
+    render(<AppImage source={picture} testID="pic" />);
+    expect(screen.getByTestId('pic').props.source).toEqual(picture);
+  });
+});
