@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { DeliveryOutletListScreen } from '../../delivery/DeliveryOutletListScreen';
 import { DeliverySearchScreen } from '../../delivery/DeliverySearchScreen';
+import { OutletMenuScreen } from '../../delivery/OutletMenuScreen';
 import { ChangeNumberOtpScreen } from '../../account/ChangeNumberOtpScreen';
 import { NewPasswordScreen } from '../../account/NewPasswordScreen';
 import { PasswordLoginScreen } from '../../account/PasswordLoginScreen';
@@ -58,7 +59,7 @@ export const sceneScreens: Record<SceneKey, ComponentType> = {
   myredemption: placeholder,
   gifthistory: placeholder,
   collection: placeholder,
-  deliveryoutletdetail: placeholder,
+  deliveryoutletdetail: OutletMenuScreen,
   deliverylocation: placeholder,
   addaddress: placeholder,
   addons: placeholder,

@@ -214,7 +214,7 @@ const MENU: Record<string, [string, number][]> = {
     ['Luqaimat', 18],
   ],
   Drinks: [
-    ['Karak tea', 6],
+    ['Karak tea', 6.5],
     ['Fresh lemon mint', 16],
     ['Arabic coffee', 10],
     ['Mango juice', 15],
@@ -321,10 +321,39 @@ function buildMenu(
             ],
           });
         }
+        // two dishes ask for more than one choice of a set
+        if (name === 'Mixed grill platter') {
+          addonSets.push({
+            id: nextSetId(),
+            name: 'Choose two sauces',
+            min: 2,
+            max: 2,
+            position: 3,
+            addons: [
+              { id: id * 10 + 7, name: 'Garlic toum', priceCents: 0 },
+              { id: id * 10 + 8, name: 'Tahini', priceCents: 0 },
+              { id: id * 10 + 9, name: 'Chili sauce', priceCents: 150 },
+            ],
+          });
+        }
+        if (name === 'Chicken shawarma wrap') {
+          addonSets.push({
+            id: nextSetId(),
+            name: 'Pickles and greens',
+            min: 1,
+            max: 3,
+            position: 3,
+            addons: [
+              { id: id * 10 + 7, name: 'Pickles', priceCents: 0 },
+              { id: id * 10 + 8, name: 'Lettuce', priceCents: 0 },
+              { id: id * 10 + 9, name: 'Grilled onion', priceCents: 125 },
+            ],
+          });
+        }
         return {
           id,
           name,
-          priceCents: price * 100 + (merchantId % 3) * 100,
+          priceCents: Math.round(price * 100) + (merchantId % 3) * 100,
           image: `/media/food/i${id}.png`,
           description: `${name}, freshly prepared to order.`,
           offerTypes: group === 'Mains' ? [3] : null,
