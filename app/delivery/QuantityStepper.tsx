@@ -65,8 +65,12 @@ export function QuantityStepper({
     </Pressable>
   );
   const shown = (
-    <View key="count" style={[styles.count, { width: countWidth, height, backgroundColor: color }]}>
-      <AppText weight="semibold" size="md" color={COLOR.white} align="center" testID={`${testID}-count`}>
+    <View
+      key="count"
+      style={[styles.count, { width: countWidth, height, backgroundColor: color }]}
+      testID={`${testID}-count`}
+    >
+      <AppText weight="semibold" size="md" color={COLOR.white} align="center">
         {String(count)}
       </AppText>
     </View>

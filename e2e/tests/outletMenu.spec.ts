@@ -16,7 +16,13 @@ interface Item {
   id: number;
   name: string;
   price: number;
-  addon_sets: { id: number; name: string; min: number; max: number; addons: { id: number; name: string }[] }[];
+  addon_sets: {
+    id: number;
+    name: string;
+    min: number;
+    max: number;
+    addons: { id: number; name: string }[];
+  }[];
 }
 
 /** The dishes of an outlet's menu, as the backend lists them. */
@@ -123,11 +129,15 @@ test.describe('outlet menu', () => {
     await expect(picker(page).getByTestId('addon-picker-toast')).toHaveText(
       `Please Select alteast 1 addons from ${side.name}`,
     );
-    await expect(picker(page).getByTestId(`addon-set-${side.id}-error`)).toHaveText('Please Select alteast 1 addons');
+    await expect(picker(page).getByTestId(`addon-set-${side.id}-error`)).toHaveText(
+      'Please Select alteast 1 addons',
+    );
     await picker(page).getByTestId(`addon-${side.addons[0].id}`).click();
     await picker(page).getByTestId(`addon-${sauces.addons[0].id}`).click();
     await picker(page).getByTestId('addon-picker-add').click();
-    await expect(picker(page).getByTestId(`addon-set-${sauces.id}-error`)).toHaveText('Please Select alteast 2 addons');
+    await expect(picker(page).getByTestId(`addon-set-${sauces.id}-error`)).toHaveText(
+      'Please Select alteast 2 addons',
+    );
     await expect(picker(page).getByTestId(`addon-set-${side.id}-error`)).toBeHidden();
     await picker(page).getByTestId(`addon-${sauces.addons[1].id}`).click();
     await picker(page).getByTestId(`addon-${sauces.addons[2].id}`).click();

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { AddonChoiceScreen } from '../../delivery/AddonChoiceScreen';
 import { DeliveryOutletListScreen } from '../../delivery/DeliveryOutletListScreen';
 import { DeliverySearchScreen } from '../../delivery/DeliverySearchScreen';
 import { OutletMenuScreen } from '../../delivery/OutletMenuScreen';
@@ -62,7 +63,7 @@ export const sceneScreens: Record<SceneKey, ComponentType> = {
   deliveryoutletdetail: OutletMenuScreen,
   deliverylocation: placeholder,
   addaddress: placeholder,
-  addons: placeholder,
+  addons: AddonChoiceScreen,
   mycart: placeholder,
   outletsearch: DeliverySearchScreen,
   voucher: placeholder,
