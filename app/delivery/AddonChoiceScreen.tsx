@@ -86,7 +86,7 @@ export function AddonChoiceScreen(): React.JSX.Element {
                   style={styles.row}
                   onPress={radio ? undefined : () => tap(setIndex, entryIndex, entry)}
                   accessibilityRole={radio ? 'radio' : 'checkbox'}
-                  accessibilityState={{ checked: radio || isChosen }}
+                  aria-checked={radio || isChosen}
                   testID={`addon-choice-${setIndex}-${entryIndex}`}
                 >
                   <View style={styles.choice}>

@@ -108,7 +108,7 @@ function AddonRow({
         style={styles.addonChoice}
         onPress={onPress}
         accessibilityRole={radio ? 'radio' : 'checkbox'}
-        accessibilityState={{ checked: chosen }}
+        aria-checked={chosen}
         testID={`addon-${addon.id}`}
       >
         {radio ? (

@@ -329,7 +329,7 @@ export function OutletMenuScreen(): React.JSX.Element {
                 style={[styles.tab, index === active ? styles.tabActive : null]}
                 onPress={() => pressTab(index)}
                 accessibilityRole="tab"
-                accessibilityState={{ selected: index === active }}
+                aria-selected={index === active}
                 testID={`menu-tab-${index}`}
               >
                 <AppText

@@ -148,6 +148,25 @@ test.describe('outlet menu', () => {
     await expect(menu(page).getByTestId('menu-cart-count')).toHaveText('1');
   });
 
+  test('the tabs follow the list, and a tab brings its section up', async ({ page, request }) => {
+    await signInThroughStoredToken(page, request);
+    await openMenu(page, 1);
+    const shown = menu(page);
+    const tab = (index: number) => shown.getByTestId(`menu-tab-${index}`);
+    await expect(tab(0)).toHaveAttribute('aria-selected', 'true');
+    const list = shown.getByTestId('menu-list');
+    const third = shown.getByTestId('menu-group-2');
+    const thirdTop = await third.evaluate((el) => (el as HTMLElement).offsetTop);
+    await list.hover();
+    await page.mouse.wheel(0, thirdTop + 20);
+    await expect(tab(2)).toHaveAttribute('aria-selected', 'true');
+    await tab(0).click();
+    await expect(tab(0)).toHaveAttribute('aria-selected', 'true');
+    await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBeLessThan(thirdTop);
+    await expect(shown.getByTestId('menu-group-0')).toBeInViewport();
+    await expect(tab(0)).toHaveAttribute('aria-selected', 'true');
+  });
+
   for (const [outletId, state, heading] of [
     [4, 'busy', 'Busy'],
     [7, 'closed', 'Closed'],
@@ -188,5 +207,50 @@ test.describe('outlet menu', () => {
     await picker(page).getByTestId('addon-picker-add').click();
     await expect(menu(page).getByTestId('menu-cart-count')).toHaveText('1');
     await page.screenshot({ path: path.join(SHOTS, 'outlet menu - cart bar in Arabic.png') });
+  });
+
+  test('the add-on choice scene counts choices over all its sets and leaves the cart as it was', async ({
+    page,
+    request,
+  }) => {
+    const karak = (await dishes(request, 1)).find((item) => item.name === 'Karak tea')!;
+    await signInThroughStoredToken(page, request);
+    const saves = savedCarts(page);
+    await openMenu(page, 1);
+    await menu(page).getByTestId(`menu-item-${karak.id}-add`).click();
+    await expect(menu(page).getByTestId('menu-cart-count')).toHaveText('1');
+    await expect.poll(() => saves.length).toBe(1);
+    // no screen opens the scene: the local build's development opener does
+    await page.evaluate(() =>
+      (window as unknown as { __openScene: (key: string, params: object) => void }).__openScene('addons', {
+        item_name: 'Mixed grill platter',
+        data: [
+          {
+            name: 'sauce',
+            max: 2,
+            addons: [
+              { name: 'Garlic toum', price: 0, max: 2 },
+              { name: 'Tahini', price: 0, max: 2 },
+            ],
+          },
+          { name: 'extra', max: 2, addons: [{ name: 'Chili sauce', price: 1.5, max: 2 }] },
+        ],
+      }),
+    );
+    const scene = page.getByTestId('scene-addons');
+    await expect(scene.getByText('Choose your sauce:')).toBeVisible();
+    await scene.getByTestId('addon-choice-0-0').click();
+    await scene.getByTestId('addon-choice-0-1').click();
+    // the choices of the first set count against the limit of the second set's entry
+    await scene.getByTestId('addon-choice-1-0').click();
+    await expect(page.getByText("You can't select more addons")).toBeVisible();
+    await expect(scene.getByTestId('addon-choice-1-0')).toHaveAttribute('aria-checked', 'false');
+    await scene.getByTestId('addon-choice-quantity-plus').click();
+    await expect(scene.getByTestId('addon-choice-quantity-count')).toHaveText('2');
+    await page.screenshot({ path: path.join(SHOTS, 'add-on choice scene.png') });
+    await scene.getByTestId('addon-choice-add').click();
+    await expect(menu(page).getByTestId('outlet-menu')).toBeVisible();
+    await expect(menu(page).getByTestId('menu-cart-count')).toHaveText('1');
+    expect(saves).toHaveLength(1);
   });
 });
