@@ -595,8 +595,8 @@ describe('the tab strip', () => {
     expect(ids).toEqual(['menu-tab-2', 'menu-tab-0']);
     expect(within(strip).getByTestId('menu-tabs-blank')).toBeTruthy();
     expect(screen.queryByTestId('menu-group-1')).toBeNull();
-    expect(screen.getByTestId('menu-tab-0')).toHaveProp('aria-selected', true);
+    expect(screen.getByTestId('menu-tab-0')).toBeSelected();
     await press('menu-tab-2');
-    expect(screen.getByTestId('menu-tab-2')).toHaveProp('aria-selected', true);
+    expect(screen.getByTestId('menu-tab-2')).toBeSelected();
   });
 });
