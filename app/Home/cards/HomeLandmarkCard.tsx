@@ -1,0 +1,69 @@
+import React from 'react';
+import { Pressable, View } from 'react-native';
+
+import { Router } from '../../core/router/Router';
+import { TELMORA_COLOR } from '../../core/theme/colors';
+import type { LandmarkRecord } from '../../core/types/records';
+import { AppImage, AppText } from '../../core/ui';
+import { distanceText } from '../../core/widgets/distanceText';
+import { NearMeIcon, PinIcon } from './cardIcons';
+import { LTR_MARK, namesFollowedByComma, openWhenOnline } from './cardParts';
+import { CardStyles } from './CardStyles';
+import { landmarkDetailParams } from './LandmarkCard';
+
+/** The app's own picture where a landmark has none. */
+export const LANDMARK_PLACEHOLDER = require('../../Assets/Images/placeholder.png');
+
+/** A landmark of the home's strip: its picture, name, outlets, area and distance. */
+export function HomeLandmarkCard({ data }: { data: LandmarkRecord }): React.JSX.Element {
+  const background = data.meta?.background;
+  return (
+    <Pressable
+      style={CardStyles.landmarkCard}
+      testID="home-landmark"
+      accessibilityRole="button"
+      onPress={() => void openWhenOnline(() => Router.open('landmark_detail', landmarkDetailParams(data)))}
+    >
+      <AppImage
+        source={background}
+        fallback={LANDMARK_PLACEHOLDER}
+        style={CardStyles.landmarkPicture}
+        contentFit="cover"
+        testID="home-landmark-picture"
+      />
+      <View style={CardStyles.landmarkText}>
+        <AppText size="sm" weight="semibold" color={TELMORA_COLOR.PRIMARY_COLOR} numberOfLines={3}>
+          {data.name}
+        </AppText>
+        <AppText size="xs" color={TELMORA_COLOR.SECONDARY_COLOR} numberOfLines={3} testID="landmark-outlets">
+          {namesFollowedByComma(data.outlets)}
+        </AppText>
+      </View>
+      <View style={CardStyles.landmarkFoot}>
+        <View style={CardStyles.inline}>
+          <PinIcon />
+          <AppText
+            size="xs"
+            color={TELMORA_COLOR.SECONDARY_COLOR}
+            numberOfLines={1}
+            style={[CardStyles.gapAfterIcon, CardStyles.shrink]}
+          >
+            {data.area_name}
+          </AppText>
+        </View>
+        <View style={CardStyles.inline}>
+          <NearMeIcon />
+          <AppText
+            size="xs"
+            color={TELMORA_COLOR.SECONDARY_COLOR}
+            numberOfLines={1}
+            style={CardStyles.gapAfterIcon}
+            testID="card-distance"
+          >
+            {`${LTR_MARK}${distanceText(data.km)}`}
+          </AppText>
+        </View>
+      </View>
+    </Pressable>
+  );
+}
