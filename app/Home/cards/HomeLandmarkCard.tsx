@@ -4,15 +4,12 @@ import { Pressable, View } from 'react-native';
 import { Router } from '../../core/router/Router';
 import { TELMORA_COLOR } from '../../core/theme/colors';
 import type { LandmarkRecord } from '../../core/types/records';
-import { AppImage, AppText } from '../../core/ui';
+import { AppImage, AppText, PLACEHOLDER_PICTURE } from '../../core/ui';
 import { distanceText } from '../../core/widgets/distanceText';
 import { NearMeIcon, PinIcon } from './cardIcons';
 import { LTR_MARK, namesFollowedByComma, openWhenOnline } from './cardParts';
 import { CardStyles } from './CardStyles';
 import { landmarkDetailParams } from './LandmarkCard';
-
-/** The app's own picture where a landmark has none. */
-export const LANDMARK_PLACEHOLDER = require('../../Assets/Images/placeholder.png');
 
 /** A landmark of the home's strip: its picture, name, outlets, area and distance. */
 export function HomeLandmarkCard({ data }: { data: LandmarkRecord }): React.JSX.Element {
@@ -26,7 +23,8 @@ export function HomeLandmarkCard({ data }: { data: LandmarkRecord }): React.JSX.
     >
       <AppImage
         source={background}
-        fallback={LANDMARK_PLACEHOLDER}
+        fallback={PLACEHOLDER_PICTURE}
+        placeholder
         style={CardStyles.landmarkPicture}
         contentFit="cover"
         testID="home-landmark-picture"
