@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { AppImage } from '../AppImage';
+import { AppImage, PLACEHOLDER_PICTURE } from '../AppImage';
 
 const FALLBACK = 7;
 
@@ -48,5 +48,18 @@ describe('bundled picture', () => {
   ])('given as %s, it is drawn, not the blank block', (_, picture) => {
     render(<AppImage source={picture} testID="pic" />);
     expect(screen.getByTestId('pic').props.source).toEqual(picture);
+  });
+});
+
+describe('placeholder while a picture loads', () => {
+  test.each([
+    ["the app's placeholder picture", true, PLACEHOLDER_PICTURE],
+    ['a picture of its own', 9, 9],
+    ['none: the light block alone', undefined, undefined],
+  ])('asked for %s', (_, placeholder, shown) => {
+    render(
+      <AppImage source="http://127.0.0.1:4001/media/logo/3.png" placeholder={placeholder} testID="pic" />,
+    );
+    expect(screen.getByTestId('pic').props.placeholder).toBe(shown);
   });
 });
