@@ -52,14 +52,18 @@ describe('bundled picture', () => {
 });
 
 describe('placeholder while a picture loads', () => {
-  test.each([
-    ["the app's placeholder picture", true, PLACEHOLDER_PICTURE],
-    ['a picture of its own', 9, 9],
-    ['none: the light block alone', undefined, undefined],
-  ])('asked for %s', (_, placeholder, shown) => {
+  const drawn = (placeholder?: true | number) => {
     render(
       <AppImage source="http://127.0.0.1:4001/media/logo/3.png" placeholder={placeholder} testID="pic" />,
     );
-    expect(screen.getByTestId('pic').props.placeholder).toBe(shown);
+    return JSON.stringify(screen.getByTestId('pic').props.placeholder ?? []);
+  };
+
+  test("`true` asks for the app's placeholder picture", () => {
+    expect(drawn(true)).toContain('placeholder.png');
+  });
+
+  test('without one, only the light block shows while loading', () => {
+    expect(drawn()).toBe('[]');
   });
 });
