@@ -52,6 +52,7 @@ export const CardStyles = StyleSheet.create({
   badgeLine: { flexDirection: 'row', alignItems: 'center', marginTop: SPACE.xxs },
   badgeGap: { marginEnd: SPACE.xs },
   shrink: { flexShrink: 1 },
+  distanceGap: { marginStart: 6 },
   landmarkCard: {
     width: 150,
     height: 180,

@@ -6,8 +6,8 @@ import { TELMORA_COLOR } from '../../core/theme/colors';
 import type { LandmarkRecord } from '../../core/types/records';
 import { AppImage, AppText, PLACEHOLDER_PICTURE } from '../../core/ui';
 import { distanceText } from '../../core/widgets/distanceText';
-import { NearMeIcon, PinIcon } from './cardIcons';
-import { LTR_MARK, namesFollowedByComma, openWhenOnline } from './cardParts';
+import { PinIcon } from './cardIcons';
+import { DistanceCaption, IconCaption, namesFollowedByComma, openWhenOnline } from './cardParts';
 import { CardStyles } from './CardStyles';
 import { landmarkDetailParams } from './LandmarkCard';
 
@@ -38,29 +38,8 @@ export function HomeLandmarkCard({ data }: { data: LandmarkRecord }): React.JSX.
         </AppText>
       </View>
       <View style={CardStyles.landmarkFoot}>
-        <View style={CardStyles.inline}>
-          <PinIcon />
-          <AppText
-            size="xs"
-            color={TELMORA_COLOR.SECONDARY_COLOR}
-            numberOfLines={1}
-            style={[CardStyles.gapAfterIcon, CardStyles.shrink]}
-          >
-            {data.area_name}
-          </AppText>
-        </View>
-        <View style={CardStyles.inline}>
-          <NearMeIcon />
-          <AppText
-            size="xs"
-            color={TELMORA_COLOR.SECONDARY_COLOR}
-            numberOfLines={1}
-            style={CardStyles.gapAfterIcon}
-            testID="card-distance"
-          >
-            {`${LTR_MARK}${distanceText(data.km)}`}
-          </AppText>
-        </View>
+        <IconCaption icon={<PinIcon />} text={data.area_name} shrink />
+        <DistanceCaption text={distanceText(data.km)} />
       </View>
     </Pressable>
   );

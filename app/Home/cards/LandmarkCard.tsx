@@ -10,8 +10,15 @@ import { TELMORA_COLOR } from '../../core/theme/colors';
 import type { LandmarkRecord } from '../../core/types/records';
 import { AppText } from '../../core/ui';
 import { shareApp, toNumber } from '../../core/utils/CommonUtils';
-import { NearMeIcon, ShopIcon } from './cardIcons';
-import { CardControls, CardLogo, LTR_MARK, namesFollowedByComma, type CardFavoriteToggle } from './cardParts';
+import { ShopIcon } from './cardIcons';
+import {
+  CardControls,
+  CardLogo,
+  DistanceCaption,
+  IconCaption,
+  namesFollowedByComma,
+  type CardFavoriteToggle,
+} from './cardParts';
 import { CardStyles, rowCardWidth } from './CardStyles';
 import { LandmarkCardTexts } from './LandmarkCardTexts';
 import { LandmarkStyles } from './LandmarkStyles';
@@ -67,27 +74,8 @@ export function LandmarkCard({
           {data.name}
         </AppText>
         <View style={CardStyles.inline}>
-          <ShopIcon />
-          <AppText
-            size="xs"
-            color={TELMORA_COLOR.SECONDARY_COLOR}
-            numberOfLines={1}
-            style={[CardStyles.gapAfterIcon, CardStyles.shrink]}
-          >
-            {data.area_name}
-          </AppText>
-          <View style={CardStyles.gapAfterIcon}>
-            <NearMeIcon />
-          </View>
-          <AppText
-            size="xs"
-            color={TELMORA_COLOR.SECONDARY_COLOR}
-            numberOfLines={1}
-            style={CardStyles.gapAfterIcon}
-            testID="card-distance"
-          >
-            {`${LTR_MARK}${landmarkRowDistance(data.km)}`}
-          </AppText>
+          <IconCaption icon={<ShopIcon />} text={data.area_name} shrink style={CardStyles.shrink} />
+          <DistanceCaption text={landmarkRowDistance(data.km)} style={CardStyles.distanceGap} />
         </View>
         <AppText size="xs" color={TELMORA_COLOR.SECONDARY_COLOR} numberOfLines={2} testID="landmark-outlets">
           {namesFollowedByComma(data.outlets)}

@@ -8,11 +8,12 @@ import type { OutletRecord } from '../../core/types/records';
 import { AppText } from '../../core/ui';
 import { shareApp } from '../../core/utils/CommonUtils';
 import { distanceText } from '../../core/widgets/distanceText';
-import { NearMeIcon, ShopIcon } from './cardIcons';
+import { ShopIcon } from './cardIcons';
 import {
   CardControls,
   CardLogo,
-  LTR_MARK,
+  DistanceCaption,
+  IconCaption,
   RowCardFrame,
   offerCardControlTexts,
   openWhenOnline,
@@ -51,30 +52,8 @@ export function OutletCard({ data, big = false, setFavorite }: OutletCardProps):
           {data.name}
         </AppText>
         <View style={CardStyles.inline}>
-          <View style={[CardStyles.inline, styles.area]}>
-            <ShopIcon />
-            <AppText
-              size="xs"
-              color={TELMORA_COLOR.SECONDARY_COLOR}
-              numberOfLines={1}
-              ellipsizeMode="tail"
-              style={[CardStyles.gapAfterIcon, CardStyles.shrink]}
-            >
-              {data.area_name}
-            </AppText>
-          </View>
-          <View style={[CardStyles.inline, styles.distance]}>
-            <NearMeIcon />
-            <AppText
-              size="xs"
-              color={TELMORA_COLOR.SECONDARY_COLOR}
-              numberOfLines={1}
-              style={CardStyles.gapAfterIcon}
-              testID="card-distance"
-            >
-              {`${LTR_MARK}${distanceText(data.km)}`}
-            </AppText>
-          </View>
+          <IconCaption icon={<ShopIcon />} text={data.area_name} shrink style={styles.area} />
+          <DistanceCaption text={distanceText(data.km)} style={CardStyles.distanceGap} />
         </View>
         <AppText size="xs" color={TELMORA_COLOR.SECONDARY_COLOR} numberOfLines={2} testID="outlet-cuisines">
           {cuisinesText(data.cuisines)}
@@ -92,5 +71,4 @@ export function OutletCard({ data, big = false, setFavorite }: OutletCardProps):
 
 const styles = StyleSheet.create({
   area: { maxWidth: '56%', flexShrink: 1 },
-  distance: { marginStart: 6 },
 });

@@ -8,7 +8,7 @@ import { t } from '../../core/texts';
 import { TELMORA_COLOR } from '../../core/theme/colors';
 import { favoriteFlagOf, type Id } from '../../core/types/records';
 import { AppImage, AppText, type PictureSource } from '../../core/ui';
-import { HeartIcon, ShareIcon } from './cardIcons';
+import { HeartIcon, NearMeIcon, ShareIcon } from './cardIcons';
 import { CardStyles, rowCardWidth } from './CardStyles';
 import { OfferCardTexts } from './OfferCardTexts';
 
@@ -137,5 +137,50 @@ export function CardControls({
         </AppText>
       </Pressable>
     </View>
+  );
+}
+
+/** A small icon and a grey one-line caption after it: an area, a distance. */
+export function IconCaption({
+  icon,
+  text,
+  shrink = false,
+  style,
+  testID,
+}: {
+  icon: React.ReactNode;
+  text: string;
+  /** The caption gives way (cut at its end) when the line is short of room. */
+  shrink?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}): React.JSX.Element {
+  return (
+    <View style={[CardStyles.inline, style]}>
+      {icon}
+      <AppText
+        size="xs"
+        color={TELMORA_COLOR.SECONDARY_COLOR}
+        numberOfLines={1}
+        ellipsizeMode="tail"
+        style={[CardStyles.gapAfterIcon, shrink ? CardStyles.shrink : null]}
+        testID={testID}
+      >
+        {text}
+      </AppText>
+    </View>
+  );
+}
+
+/** The "near me" arrow and a distance, kept in reading order inside an Arabic line. */
+export function DistanceCaption({
+  text,
+  style,
+}: {
+  text: string;
+  style?: StyleProp<ViewStyle>;
+}): React.JSX.Element {
+  return (
+    <IconCaption icon={<NearMeIcon />} text={`${LTR_MARK}${text}`} style={style} testID="card-distance" />
   );
 }

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { AppImage, PLACEHOLDER_PICTURE } from '../AppImage';
+import { AppImage } from '../AppImage';
 
 const FALLBACK = 7;
 
