@@ -10,6 +10,7 @@ import type { DeliveryOutletDetailRecord, MenuItemRecord } from '../core/types/r
 import { AppText } from '../core/ui';
 import { AppImage } from '../core/ui/AppImage';
 import { checkRTL, moneyText } from '../core/utils/CommonUtils';
+import { OfferTypeBadge } from '../core/widgets/OfferTypeBadge';
 import { DeliveryNotice, NoticeButton } from './DeliveryNotice';
 import { DeliveryTexts } from './DeliveryTexts';
 import { MENU_COLOR } from './menuColors';
@@ -41,7 +42,13 @@ function forgetPreviousCart(): void {
 /** The offer-type badges of a dish, in the order given. */
 function OfferBadges({ types, toEnd }: { types: number[] | null; toEnd: boolean }) {
   if (!Array.isArray(types) || types.length === 0) return null;
-  return <View style={[styles.badges, toEnd ? styles.badgesToEnd : null]} testID="menu-item-badges" />;
+  return (
+    <View style={[styles.badges, toEnd ? styles.badgesToEnd : null]} testID="menu-item-badges">
+      {types.map((type, index) => (
+        <React.Fragment key={`${type}-${index}`}>{OfferTypeBadge(type)}</React.Fragment>
+      ))}
+    </View>
+  );
 }
 
 /** One dish of the menu: picture, name, badges, description, price, and ADD or its counter. */

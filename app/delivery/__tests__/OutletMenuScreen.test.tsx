@@ -475,6 +475,27 @@ describe('the item rows', () => {
     expect(screen.getByTestId('menu-item-101-price')).toHaveTextContent(text);
   });
 
+  it('badges: none for null, one per offer type in order', async () => {
+    const offers = aMenuItem({ id: 104, name: 'Platter', ecommerce_offer_type_id: [3, 5] });
+    await openMenu(menuOf({ item_groups: [{ name: 'Mains', items: [soup, offers] }] }));
+    expect(within(screen.getByTestId('menu-item-101')).queryByTestId('offer-type-badge')).toBeNull();
+    const badges = within(screen.getByTestId('menu-item-104')).getAllByTestId('offer-type-badge');
+    expect(badges.map((badge) => badge.props.accessibilityLabel)).toEqual(['B1G1 FREE', 'CASHBACK']);
+  });
+
+  test.each([
+    [false, 'Platter', false],
+    [true, 'Platter', true],
+    [true, 'مشاوي مشكلة', false],
+  ])('right to left %s, a dish named "%s": badges pushed to the end %s', async (rtl, name, toEnd) => {
+    mockRtl = rtl;
+    const dish = aMenuItem({ id: 104, name, ecommerce_offer_type_id: [3] });
+    await openMenu(menuOf({ item_groups: [{ name: 'Mains', items: [dish] }] }));
+    expect(screen.getByTestId('menu-item-badges')).toHaveStyle({
+      justifyContent: toEnd ? 'flex-end' : undefined,
+    });
+  });
+
   test.each([
     [false, ['minus', 'count', 'plus']],
     [true, ['plus', 'count', 'minus']],
