@@ -205,6 +205,7 @@ test.describe('outlet menu', () => {
     await picker(page).getByTestId(`addon-${main.addon_sets[0].addons[0].id}`).click();
     await page.screenshot({ path: path.join(SHOTS, 'outlet menu - add-on picker in Arabic.png') });
     await picker(page).getByTestId('addon-picker-add').click();
+    await expect(picker(page)).toBeHidden();
     await expect(menu(page).getByTestId('menu-cart-count')).toHaveText('1');
     await page.screenshot({ path: path.join(SHOTS, 'outlet menu - cart bar in Arabic.png') });
   });
