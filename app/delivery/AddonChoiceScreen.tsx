@@ -8,7 +8,8 @@ import { COLOR } from '../core/theme/colors';
 import { SPACE } from '../core/theme/spacing';
 import { AppText } from '../core/ui';
 import { amountText, moneyText } from '../core/utils/CommonUtils';
-import { RadioMark, TickIcon } from './deliveryIcons';
+import { RadioMark } from './deliveryIcons';
+import { AddToCartButton, CheckBoxMark } from './addonParts';
 import { DeliveryTexts } from './DeliveryTexts';
 import { MENU_COLOR } from './menuColors';
 import { ownDirection } from './ownDirection';
@@ -90,18 +91,7 @@ export function AddonChoiceScreen(): React.JSX.Element {
                   testID={`addon-choice-${setIndex}-${entryIndex}`}
                 >
                   <View style={styles.choice}>
-                    {radio ? (
-                      <RadioMark chosen />
-                    ) : (
-                      <View
-                        style={[
-                          styles.box,
-                          { borderColor: isChosen ? MENU_COLOR.chosen : MENU_COLOR.unchosen },
-                        ]}
-                      >
-                        {isChosen ? <TickIcon size={11} color={MENU_COLOR.chosen} /> : null}
-                      </View>
-                    )}
+                    {radio ? <RadioMark chosen /> : <CheckBoxMark chosen={isChosen} />}
                     <AppText size="md" style={[styles.name, ownDirection(entry.name)]}>
                       {entry.name ?? ''}
                     </AppText>
@@ -129,16 +119,11 @@ export function AddonChoiceScreen(): React.JSX.Element {
             testID="addon-choice-quantity"
           />
         </View>
-        <Pressable
+        <AddToCartButton
           style={styles.add}
           onPress={() => Router.popTo('deliveryoutletdetail')}
-          accessibilityRole="button"
           testID="addon-choice-add"
-        >
-          <AppText preset="button" color={COLOR.white} align="center">
-            {t(DeliveryTexts, 'ADDTOCART')}
-          </AppText>
-        </Pressable>
+        />
       </View>
     </View>
   );
@@ -158,14 +143,6 @@ const styles = StyleSheet.create({
     borderBottomColor: COLOR.rowBorder,
   },
   choice: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: SPACE.sm },
-  box: {
-    width: 15,
-    height: 15,
-    borderWidth: 1,
-    borderRadius: 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   name: { flexShrink: 1 },
   price: { minWidth: 70 },
   bar: {

@@ -27,7 +27,8 @@ import {
   isRadioSet,
   minimumMessages,
 } from './addonChoices';
-import { RadioMark, TickIcon } from './deliveryIcons';
+import { RadioMark } from './deliveryIcons';
+import { AddToCartButton, CheckBoxMark } from './addonParts';
 import { DeliveryTexts } from './DeliveryTexts';
 import { MENU_COLOR } from './menuColors';
 import { ownDirection } from './ownDirection';
@@ -111,13 +112,7 @@ function AddonRow({
         aria-checked={chosen}
         testID={`addon-${addon.id}`}
       >
-        {radio ? (
-          <RadioMark chosen={chosen} />
-        ) : (
-          <View style={[styles.box, { borderColor: chosen ? MENU_COLOR.chosen : MENU_COLOR.unchosen }]}>
-            {chosen ? <TickIcon size={11} color={MENU_COLOR.chosen} /> : null}
-          </View>
-        )}
+        {radio ? <RadioMark chosen={chosen} /> : <CheckBoxMark chosen={chosen} />}
         <AppText size="md" style={[styles.addonName, ownDirection(addon.name)]}>
           {addon.name}
         </AppText>
@@ -301,16 +296,7 @@ export function AddonPickerModal({
             countWidth={50}
             testID="addon-picker-quantity"
           />
-          <Pressable
-            style={styles.addToCart}
-            onPress={addToCart}
-            accessibilityRole="button"
-            testID="addon-picker-add"
-          >
-            <AppText preset="button" color={COLOR.white} align="center">
-              {t(DeliveryTexts, 'ADDTOCART')}
-            </AppText>
-          </Pressable>
+          <AddToCartButton style={styles.addToCart} onPress={addToCart} testID="addon-picker-add" />
         </View>
         {toast !== undefined ? <PickerToast message={toast} /> : null}
       </Animated.View>
@@ -338,14 +324,6 @@ const styles = StyleSheet.create({
   addonChoice: { width: '80%', flexDirection: 'row', alignItems: 'center', gap: SPACE.sm },
   addonName: { flexShrink: 1 },
   addonPrice: { width: '20%' },
-  box: {
-    width: 15,
-    height: 15,
-    borderWidth: 1,
-    borderRadius: 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   bar: {
     height: 50,
     flexDirection: 'row',

@@ -295,60 +295,52 @@ function buildMenu(
       .map(([name, price]): MenuItem => {
         const id = nextItemId();
         const addonSets: AddonSet[] = [];
+        // the add-ons of a dish are numbered after it: its id, then 1 to 9
+        const addSet = (
+          setName: string,
+          [min, max]: [number, number],
+          position: number,
+          first: number,
+          addons: [string, number][],
+        ) =>
+          addonSets.push({
+            id: nextSetId(),
+            name: setName,
+            min,
+            max,
+            position,
+            addons: addons.map(([addonName, priceCents], i) => ({
+              id: id * 10 + first + i,
+              name: addonName,
+              priceCents,
+            })),
+          });
         if (group === 'Mains' || group === 'Wraps') {
-          addonSets.push({
-            id: nextSetId(),
-            name: 'Choose your side',
-            min: 1,
-            max: 1,
-            position: 1,
-            addons: [
-              { id: id * 10 + 1, name: 'French fries', priceCents: 0 },
-              { id: id * 10 + 2, name: 'Rice', priceCents: 0 },
-              { id: id * 10 + 3, name: 'Garden salad', priceCents: 500 },
-            ],
-          });
-          addonSets.push({
-            id: nextSetId(),
-            name: 'Extras',
-            min: 0,
-            max: 3,
-            position: 2,
-            addons: [
-              { id: id * 10 + 4, name: 'Extra cheese', priceCents: 300 },
-              { id: id * 10 + 5, name: 'Garlic sauce', priceCents: 200 },
-              { id: id * 10 + 6, name: 'Jalapenos', priceCents: 200 },
-            ],
-          });
+          addSet('Choose your side', [1, 1], 1, 1, [
+            ['French fries', 0],
+            ['Rice', 0],
+            ['Garden salad', 500],
+          ]);
+          addSet('Extras', [0, 3], 2, 4, [
+            ['Extra cheese', 300],
+            ['Garlic sauce', 200],
+            ['Jalapenos', 200],
+          ]);
         }
         // two dishes ask for more than one choice of a set
         if (name === 'Mixed grill platter') {
-          addonSets.push({
-            id: nextSetId(),
-            name: 'Choose two sauces',
-            min: 2,
-            max: 2,
-            position: 3,
-            addons: [
-              { id: id * 10 + 7, name: 'Garlic toum', priceCents: 0 },
-              { id: id * 10 + 8, name: 'Tahini', priceCents: 0 },
-              { id: id * 10 + 9, name: 'Chili sauce', priceCents: 150 },
-            ],
-          });
+          addSet('Choose two sauces', [2, 2], 3, 7, [
+            ['Garlic toum', 0],
+            ['Tahini', 0],
+            ['Chili sauce', 150],
+          ]);
         }
         if (name === 'Chicken shawarma wrap') {
-          addonSets.push({
-            id: nextSetId(),
-            name: 'Pickles and greens',
-            min: 1,
-            max: 3,
-            position: 3,
-            addons: [
-              { id: id * 10 + 7, name: 'Pickles', priceCents: 0 },
-              { id: id * 10 + 8, name: 'Lettuce', priceCents: 0 },
-              { id: id * 10 + 9, name: 'Grilled onion', priceCents: 125 },
-            ],
-          });
+          addSet('Pickles and greens', [1, 3], 3, 7, [
+            ['Pickles', 0],
+            ['Lettuce', 0],
+            ['Grilled onion', 125],
+          ]);
         }
         return {
           id,
