@@ -71,7 +71,10 @@ export function CarrierPlanLandingScreen(): React.JSX.Element {
                   <LatinText preset="body" size="lg">
                     {t(P, first)}
                   </LatinText>
-                  <LatinText preset={kind === 'small' ? 'caption' : 'body'} size={kind === 'small' ? 'sm' : 'lg'}>
+                  <LatinText
+                    preset={kind === 'small' ? 'caption' : 'body'}
+                    size={kind === 'small' ? 'sm' : 'lg'}
+                  >
                     {t(P, second)}
                   </LatinText>
                 </View>

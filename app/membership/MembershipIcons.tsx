@@ -180,7 +180,10 @@ export function CarrierMark({ size = 56 }: IconProps): React.JSX.Element {
 }
 
 /** A padlock, open or shut, on a light red disc: the VIP key screen and its success dialog. */
-export function PadlockPicture({ size = 110, open = false }: IconProps & { open?: boolean }): React.JSX.Element {
+export function PadlockPicture({
+  size = 110,
+  open = false,
+}: IconProps & { open?: boolean }): React.JSX.Element {
   return (
     <Svg
       width={size}

@@ -1,5 +1,13 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Keyboard, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
 
 import { failureText } from '../core/network/failureText';
 import { Router } from '../core/router/Router';
@@ -132,7 +140,13 @@ export function VipKeyUnlockScreen(): React.JSX.Element {
           <FieldMessage text={error} testID="vip-key-error" />
 
           <View style={styles.centre}>
-            <PrimaryButton label={t(V, 'unlockNow')} onPress={unlock} width="100%" testID="unlock-now" style={styles.button} />
+            <PrimaryButton
+              label={t(V, 'unlockNow')}
+              onPress={unlock}
+              width="100%"
+              testID="unlock-now"
+              style={styles.button}
+            />
             <Pressable
               onPress={() => Router.open('reportissue')}
               style={styles.report}

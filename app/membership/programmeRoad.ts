@@ -39,7 +39,9 @@ export interface PriceLines {
  * The price lines of a programme card. The two prices are compared, and subtracted, in whole
  * cents; a price that is no number shows as received and nothing is taken off.
  */
-export function priceLines(record: Pick<MembershipProgramRecord, 'price' | 'discounted_price' | 'currency'>): PriceLines {
+export function priceLines(
+  record: Pick<MembershipProgramRecord, 'price' | 'discounted_price' | 'currency'>,
+): PriceLines {
   const currency = String(record.currency ?? '');
   const full = toNumber(record.price);
   const paid = toNumber(record.discounted_price);
@@ -74,6 +76,8 @@ export function isSubscribed(row: Pick<ProgrammeSubscriptionRecord, 'is_subscrib
 }
 
 /** The switch of a row: on for a row that is off, off for one that is on. */
-export function switchBody(row: Pick<ProgrammeSubscriptionRecord, 'id' | 'is_subscribed'>): ProgrammeSwitchBody {
+export function switchBody(
+  row: Pick<ProgrammeSubscriptionRecord, 'id' | 'is_subscribed'>,
+): ProgrammeSwitchBody {
   return { program_id: row.id, subscribe: !isSubscribed(row) };
 }

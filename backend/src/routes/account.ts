@@ -478,7 +478,11 @@ export function registerAccount(app: FastifyInstance, store: Store): void {
     ok(store.catalogue.countries.map((c) => ({ id: c.id, name: c.name }))),
   );
   app.get(`${C}/area/cities`, async () =>
-    ok(store.catalogue.cities.filter((c) => c.countryId === HOME_COUNTRY_ID).map((c) => ({ id: c.id, name: c.name }))),
+    ok(
+      store.catalogue.cities
+        .filter((c) => c.countryId === HOME_COUNTRY_ID)
+        .map((c) => ({ id: c.id, name: c.name })),
+    ),
   );
 
   app.get(`${C}/user/notification`, async (req) => {

@@ -354,7 +354,12 @@ export function buildCatalogue(scale: number, now: number): Catalogue {
     center: { lat, lng },
   }));
   // the one city abroad: where the programme of a second country is sold
-  cities.push({ id: cities.length + 1, name: 'Mumbai', countryId: INDIA, center: { lat: 19.076, lng: 72.8777 } });
+  cities.push({
+    id: cities.length + 1,
+    name: 'Mumbai',
+    countryId: INDIA,
+    center: { lat: 19.076, lng: 72.8777 },
+  });
   const areas: Area[] = AREAS.map(([name, cityId, lat, lng], i) => ({
     id: i + 1,
     name,
