@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Router } from '../core/router/Router';
 import { UserService } from '../core/services/UserService';
@@ -10,7 +10,8 @@ import { useHardwareBack } from '../core/widgets/formParts';
 import { requireLogin } from '../core/widgets/requireLogin';
 import { ACTION_HEIGHT, BottomAction } from './BottomAction';
 import { LatinText } from './LatinText';
-import { BenefitPicture, CarrierMark, CheckCircleIcon, PlanBanner, PlusCircleIcon } from './MembershipIcons';
+import { FaqQuestion } from './MembershipBenefits';
+import { BenefitPicture, CarrierMark, CheckCircleIcon, PlanBanner } from './MembershipIcons';
 import { ProgrammeTexts as P } from './ProgrammeTexts';
 
 type Key = keyof typeof P;
@@ -89,23 +90,15 @@ export function CarrierPlanLandingScreen(): React.JSX.Element {
             {t(P, 'Faq')}
           </LatinText>
           <View style={styles.rule} />
-          <Pressable
-            onPress={() => setAnswerShown((shown) => !shown)}
-            style={styles.question}
-            accessibilityRole="button"
-            accessibilityState={{ expanded: answerShown }}
+          <FaqQuestion
+            question={t(P, 'Vip_question')}
+            answer={t(P, 'Vip_answer')}
+            open={answerShown}
+            onToggle={() => setAnswerShown((shown) => !shown)}
             testID="vip-question"
-          >
-            <LatinText preset="body" size="lg" style={styles.questionText}>
-              {t(P, 'Vip_question')}
-            </LatinText>
-            <PlusCircleIcon />
-          </Pressable>
-          {answerShown ? (
-            <LatinText preset="caption" size="md" style={styles.answer} testID="vip-answer">
-              {t(P, 'Vip_answer')}
-            </LatinText>
-          ) : null}
+            answerTestID="vip-answer"
+            inEnglish
+          />
           <View style={styles.rule} />
         </View>
       </ScrollView>
@@ -127,13 +120,4 @@ const styles = StyleSheet.create({
   rule: { height: 1, backgroundColor: RULE, marginHorizontal: 15 },
   faq: { backgroundColor: COLOR.white, marginTop: SPACE.lg, paddingVertical: SPACE.lg },
   faqHeading: { paddingHorizontal: SPACE.lg, marginBottom: SPACE.md },
-  question: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: SPACE.lg,
-    paddingVertical: SPACE.md,
-    gap: SPACE.md,
-  },
-  questionText: { flex: 1 },
-  answer: { paddingHorizontal: SPACE.lg, paddingBottom: SPACE.md },
 });

@@ -10,7 +10,6 @@ import {
 } from 'react-native';
 
 import { failureText } from '../core/network/failureText';
-import { Router } from '../core/router/Router';
 import { UserService } from '../core/services/UserService';
 import { t } from '../core/texts';
 import { COLOR, TELMORA_COLOR } from '../core/theme/colors';
@@ -23,6 +22,7 @@ import { CarrierDialog, DialogButton } from './CarrierDialog';
 import { goHomeAndReload } from './carrierRoad';
 import { LatinText } from './LatinText';
 import { PadlockPicture } from './MembershipIcons';
+import { ReportIssueLink } from './ReportIssueLink';
 import { VipKeyTexts as V } from './ProgrammeTexts';
 import { isVipKeyShaped, successLine, vipBackRule } from './vipKey';
 
@@ -147,16 +147,7 @@ export function VipKeyUnlockScreen(): React.JSX.Element {
               testID="unlock-now"
               style={styles.button}
             />
-            <Pressable
-              onPress={() => Router.open('reportissue')}
-              style={styles.report}
-              accessibilityRole="link"
-              testID="report-issue"
-            >
-              <LatinText size="sm" color={TELMORA_COLOR.SECONDARY_COLOR} align="center">
-                {t(V, 'reportIssue')}
-              </LatinText>
-            </Pressable>
+            <ReportIssueLink label={t(V, 'reportIssue')} color={TELMORA_COLOR.SECONDARY_COLOR} inEnglish />
           </View>
         </ScrollView>
       </KeyboardAvoidingView>
@@ -196,12 +187,4 @@ const styles = StyleSheet.create({
   },
   input: { flex: 1, paddingVertical: SPACE.sm, letterSpacing: 2 },
   button: { marginTop: SPACE.xxl },
-  report: {
-    marginTop: SPACE.lg,
-    paddingHorizontal: SPACE.lg,
-    paddingVertical: SPACE.xs,
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: COLOR.border,
-  },
 });
