@@ -292,7 +292,8 @@ export function OutletMenuScreen(): React.JSX.Element {
     if (outletId !== undefined) Router.open('mycart', { outlet_id: outletId });
   };
 
-  if (request.status === 'loading') return <LoadingState testID="menu-loading" />;
+  // a scene opened without a usable outlet id asks for nothing and shows the labels alone
+  if (request.status === 'loading' && outletId !== undefined) return <LoadingState testID="menu-loading" />;
 
   const notice = !detail
     ? undefined

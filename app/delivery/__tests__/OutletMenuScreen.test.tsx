@@ -127,6 +127,14 @@ describe('loading', () => {
     expect(screen.getByTestId('menu-signedOut-dialog')).toBeTruthy();
   });
 
+  it('an outlet id that is no whole number asks for nothing and shows the labels alone', async () => {
+    renderScene('deliveryoutletdetail', { title: 'Souq Grill', outlet_id: '1/../2' });
+    await act(async () => undefined);
+    expect(screen.queryByTestId('menu-loading')).toBeNull();
+    expect(screen.getByText('Delivery Time')).toBeTruthy();
+    expect(api.calls).toEqual([]);
+  });
+
   it('a menu left while its replies are out: they never land in the next menu', async () => {
     const first = renderScene('deliveryoutletdetail', { title: 'First', outlet_id: 1 });
     await waitFor(() => api.pending('deliveryOutletDetail'));
