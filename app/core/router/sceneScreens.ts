@@ -13,6 +13,7 @@ import { WebPageScreen } from '../../account/WebPageScreen';
 import { CarrierMembershipScreen } from '../../membership/CarrierMembershipScreen';
 import { SubscriptionCheckoutScreen } from '../../membership/SubscriptionCheckoutScreen';
 import { SubscriptionDetailScreen } from '../../membership/SubscriptionDetailScreen';
+import { HomeScreen } from '../../Home/main/HomeScreen';
 import { NotificationsScreen } from '../notifications/NotificationsScreen';
 import { PlaceholderScreen } from '../widgets/PlaceholderScreen';
 import type { SceneKey } from './sceneParams';
@@ -26,7 +27,7 @@ const placeholder = PlaceholderScreen;
 export const sceneScreens: Record<SceneKey, ComponentType> = {
   favorite: placeholder,
   notification: NotificationsScreen,
-  home: placeholder,
+  home: HomeScreen,
   business: placeholder,
   deliverysection: DeliveryOutletListScreen,
   search: placeholder,
