@@ -1,6 +1,5 @@
 import React, { useEffect, useReducer, useRef, useState } from 'react';
 import {
-  BackHandler,
   RefreshControl,
   ScrollView,
   StyleSheet,
@@ -16,6 +15,7 @@ import { HttpClient } from '../../core/network/HttpClient';
 import { registerForPushNotificationsAsync } from '../../core/notifications/registerForPush';
 import { reachedEndOfScroll, usePager } from '../../core/paging';
 import { addBackHandler } from '../../core/platform/backButton';
+import { exitApp } from '../../core/platform/exitApp';
 import { isConnected } from '../../core/platform/networkState';
 import { Router, updateRoute, useSceneParams } from '../../core/router/Router';
 import { HomeService, type HomeConfigRecord, type HomeSectionId } from '../../core/services/HomeService';
@@ -223,7 +223,7 @@ export function HomeScreen(): React.JSX.Element {
     }
     backCount.current += 1;
     if (backCount.current >= 2) {
-      BackHandler.exitApp();
+      exitApp();
       return true;
     }
     callToaster(HOME_TEXT.tapAgain, EXIT_WINDOW_MS);

@@ -11,6 +11,8 @@ export const HOME_COLOR = Object.freeze({
   /** The spinner under the popular list. */
   spinner: '#e83628',
   divider: COLOR.divider,
+  /** The carousel's dots of the banners not in front. */
+  idleDot: '#DEDEDE',
   /** The soft shadow of a category card. */
   shadow: COLOR.black,
 });

@@ -1,31 +1,48 @@
 import React from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppConfig } from '../../core/config/AppConfig';
-import { isConnected } from '../../core/platform/networkState';
 import { Router } from '../../core/router/Router';
 import { HomeService, type HomeSectionId } from '../../core/services/HomeService';
+import { SettingsService } from '../../core/services/SettingsService';
 import { UserService } from '../../core/services/UserService';
-import { callToaster } from '../../core/state/toast';
+import { useSignals } from '../../core/state/ChangeSignal';
 import { t } from '../../core/texts';
 import { COLOR } from '../../core/theme/colors';
 import { SPACE } from '../../core/theme/spacing';
-import type { AreaRecord, CategoryRecord, Id } from '../../core/types/records';
-import { AppImage, AppText } from '../../core/ui';
+import type {
+  AreaRecord,
+  CategoryRecord,
+  CollectionRecord,
+  LandmarkRecord,
+  OfferRecord,
+} from '../../core/types/records';
+import { AppImage, AppText, PLACEHOLDER_PICTURE } from '../../core/ui';
+import { openWhenOnline, type CardFavoriteToggle } from '../cards/cardParts';
+import { HomeLandmarkCard } from '../cards/HomeLandmarkCard';
+import { OutletCard } from '../cards/OutletCard';
+import {
+  DeliveringBusinessesSection,
+  NearbyOutletsSection,
+  RecentlyAddedSection,
+} from '../cards/OutletStrips';
+import { SpecialOfferCard } from '../cards/SpecialOfferCard';
+import { TwoRowStrip } from '../cards/TwoRowStrip';
 import { HomeTexts } from '../HomeTexts';
-import { NewBoxIcon, ShapesIcon, StarsIcon } from './homeIcons';
+import { CarouselBanner } from './CarouselBanner';
+import {
+  DomainIcon,
+  NewBoxIcon,
+  RhombusSplitIcon,
+  ShapesIcon,
+  SpecialOfferMark,
+  StarsIcon,
+} from './homeIcons';
 import { HOME_COLOR, HomeSectionStyles as S } from './HomeSectionStyles';
 
-/** The home's favourite toggle: offers also give their programme and outlet. */
-export type FavoriteToggle = (id: Id, type: string, program_id?: Id, outlet_id?: Id) => void;
+/** The home's favourite toggle, as the cards call it: offers also give their programme and outlet. */
+export type FavoriteToggle = CardFavoriteToggle;
 
-const OFFLINE_TOAST_MS = 3000;
-
-/** Opens a target only when the device reports a connection; else the offline toast. */
-async function whenOnline(open: () => void): Promise<void> {
-  if (await isConnected()) open();
-  else callToaster(AppConfig.isConnectedError, OFFLINE_TOAST_MS);
-}
+const whenOnline = openWhenOnline;
 
 /** The city the areas are of: the user's, or Doha without a user record. */
 export function areaCity(): string {
@@ -51,7 +68,7 @@ export function SectionHeader({
     <View style={S.header} testID={`${testID}-header`}>
       <View style={S.headerTitle}>
         {icon}
-        <AppText style={S.title} numberOfLines={1}>
+        <AppText style={S.title} numberOfLines={1} testID={`${testID}-title`}>
           {title}
         </AppText>
       </View>
@@ -137,6 +154,90 @@ export function CategoriesSection(): React.JSX.Element | null {
   );
 }
 
+/** Section 2: the collections, a strip of tiles two rows high. */
+export function CollectionsSection(): React.JSX.Element {
+  const list: CollectionRecord[] = HomeService.CollectionList;
+  return (
+    <View style={S.section} testID="section-collections">
+      <SectionHeader
+        icon={<RhombusSplitIcon />}
+        title={t(HomeTexts, 'collections')}
+        seeAll="See All"
+        onSeeAll={() => Router.open('collection')}
+        testID="collections"
+      />
+      <TwoRowStrip
+        items={list}
+        maxHeight={120}
+        keyOf={(collection, index) => `${String(collection.id)}-${index}`}
+        renderItem={(collection) => (
+          <Pressable
+            style={styles.tile}
+            onPress={() => void whenOnline(() => Router.open('collection', { id: collection.id }))}
+            accessibilityRole="button"
+            testID={`collection-${String(collection.id)}`}
+          >
+            <AppImage
+              source={typeof collection.image === 'string' ? collection.image : undefined}
+              fallback={PLACEHOLDER_PICTURE}
+              contentFit="cover"
+              style={styles.tilePicture}
+            />
+            <View style={[StyleSheet.absoluteFill, styles.tileCaption]}>
+              <AppText weight="semibold" size="md" color={COLOR.white} align="center" numberOfLines={2}>
+                {collection.name}
+              </AppText>
+            </View>
+          </Pressable>
+        )}
+      />
+    </View>
+  );
+}
+
+/** Section 3: the unlimited offers, two cards a column. */
+export function UnlimitedOffersSection({ setFavorite }: { setFavorite: FavoriteToggle }): React.JSX.Element {
+  const list: OfferRecord[] = HomeService.SpecialOfferList;
+  return (
+    <View style={S.section} testID="section-offers">
+      <SectionHeader
+        icon={<SpecialOfferMark />}
+        title={t(HomeTexts, 'specialOffers')}
+        onSeeAll={() =>
+          void whenOnline(() => Router.open('specialoffers', { title: t(HomeTexts, 'specialOffers') }))
+        }
+        testID="offers"
+      />
+      <TwoRowStrip
+        items={list}
+        maxHeight={210}
+        keyOf={(offer, index) => `${String(offer.id)}-${index}`}
+        renderItem={(offer) => <SpecialOfferCard data={offer} setFavorite={setFavorite} />}
+      />
+    </View>
+  );
+}
+
+/** Section 7: landmarks and hotels, one row. */
+export function LandmarksSection(): React.JSX.Element {
+  const list: LandmarkRecord[] = HomeService.LandmarkList;
+  return (
+    <View style={S.section} testID="section-landmarks">
+      <SectionHeader
+        icon={<DomainIcon />}
+        title={t(HomeTexts, 'landmarks')}
+        onSeeAll={() => void whenOnline(() => Router.open('landmark'))}
+        testID="landmarks"
+      />
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.landmarks}>
+        {list.map((landmark, index) => (
+          <HomeLandmarkCard key={`${String(landmark.id)}-${index}`} data={landmark} />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
 /** Section 8: the areas of the user's city, two chips a row. */
 export function AreasSection(): React.JSX.Element {
   const city = areaCity();
@@ -176,15 +277,46 @@ export function AreasSection(): React.JSX.Element {
 /** One configured section and its divider; ids the home does not know draw nothing. */
 export function HomeSection({
   id,
+  setFavorite,
+  shuffleEcommerceInfoModal,
 }: {
   id: HomeSectionId | undefined;
   setFavorite: FavoriteToggle;
   shuffleEcommerceInfoModal: (open: boolean) => void;
 }): React.JSX.Element | null {
+  useSignals(HomeService.changed, UserService.changed, SettingsService.changed);
   let body: React.ReactNode;
   switch (id) {
     case 1:
-      body = <CategoriesSection />;
+      body = (
+        <>
+          <CategoriesSection />
+          {HomeService.showCarouselBanner ? (
+            <CarouselBanner
+              sliderList={HomeService.CarouserBannerList}
+              shuffleEcommerceInfoModal={shuffleEcommerceInfoModal}
+            />
+          ) : null}
+        </>
+      );
+      break;
+    case 2:
+      body = <CollectionsSection />;
+      break;
+    case 3:
+      body = <UnlimitedOffersSection setFavorite={setFavorite} />;
+      break;
+    case 4:
+      body = <NearbyOutletsSection id={id} setFavorite={setFavorite} />;
+      break;
+    case 5:
+      body = <DeliveringBusinessesSection id={id} setFavorite={setFavorite} />;
+      break;
+    case 6:
+      body = <RecentlyAddedSection id={id} setFavorite={setFavorite} />;
+      break;
+    case 7:
+      body = <LandmarksSection />;
       break;
     case 8:
       body = <AreasSection />;
@@ -209,15 +341,20 @@ export function PopularNearMeHeader(): React.JSX.Element {
   );
 }
 
-/** The popular outlets near the user, with a spinner while the next page loads. */
+/** The popular outlets near the user as big cards, with a spinner while the next page loads. */
 export function PopularNearMeList({
+  setFavorite,
   loading,
 }: {
   setFavorite: FavoriteToggle;
   loading: boolean;
 }): React.JSX.Element {
+  useSignals(HomeService.changed);
   return (
     <View style={styles.popularList} testID="popular-list">
+      {HomeService.PopularNearMeOutlet.map((outlet, index) => (
+        <OutletCard key={`${String(outlet.id)}-${index}`} data={outlet} big setFavorite={setFavorite} />
+      ))}
       {loading ? (
         <ActivityIndicator size="small" color={HOME_COLOR.spinner} testID="popular-spinner" />
       ) : null}
@@ -249,5 +386,9 @@ const styles = StyleSheet.create({
   chips: { flexDirection: 'row', flexWrap: 'wrap' },
   areaName: { fontSize: 11, flexShrink: 1, maxWidth: '50%' },
   popularHeader: { backgroundColor: COLOR.white, padding: 10 },
-  popularList: { marginTop: 10, alignItems: 'center' },
+  popularList: { marginTop: 10, alignItems: 'center', paddingBottom: SPACE.lg },
+  tile: { width: 130, height: 50, marginBottom: 10, borderRadius: 10, overflow: 'hidden' },
+  tilePicture: { width: 130, height: 50 },
+  tileCaption: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: SPACE.xs },
+  landmarks: { maxHeight: 202 },
 });

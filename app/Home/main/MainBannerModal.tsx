@@ -12,10 +12,9 @@ import {
 
 import { addBackHandler } from '../../core/platform/backButton';
 import { HomeService } from '../../core/services/HomeService';
-import { COLOR } from '../../core/theme/colors';
 import { SPACE } from '../../core/theme/spacing';
 import type { MainBannerRecord } from '../../core/types/records';
-import { AppImage, AppText } from '../../core/ui';
+import { AppImage, AppText, BlurVeil } from '../../core/ui';
 import { routeBanner } from './bannerRouting';
 
 /** The main banner's proceed button asks for the delivery-disabled dialog this long after a press. */
@@ -105,7 +104,7 @@ export function MainBannerModal({
       onRequestClose={Platform.OS === 'web' ? undefined : () => close()}
     >
       <View style={[styles.screen, { width, height }]} testID="main-banner">
-        <View style={[StyleSheet.absoluteFill, styles.veil]} />
+        <BlurVeil intensity={80} tint="dark" testID="main-banner-blur" />
         <View style={styles.box}>
           <AppImage
             source={typeof banner.image_url === 'string' ? banner.image_url : undefined}
@@ -149,7 +148,6 @@ export function MainBannerModal({
 
 const styles = StyleSheet.create({
   screen: { alignItems: 'center', justifyContent: 'center', margin: 0 },
-  veil: { backgroundColor: COLOR.backdrop },
   box: {
     width: '90%',
     height: '80%',

@@ -1,12 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useNavigation } from '@react-navigation/native';
 import React, { useEffect } from 'react';
 import { BackHandler } from 'react-native';
 
 import {
   aUser,
+  anOffer,
   anOutlet,
   fakeCatalogue,
   renderScene,
@@ -169,6 +170,44 @@ describe('start-up', () => {
     expect(screen.getByTestId('home-loading')).toHaveTextContent('Loading Data...');
     await act(async () => (await waitFor(() => api.pending('config'))).ok(config({ home: [] })));
     expect(screen.queryByTestId('home-loading')).toBeNull();
+  });
+});
+
+describe('the subscribe banner', () => {
+  it.each([
+    [{ is_prepaid: true, is_banner_visible: true }, 1],
+    [{ is_prepaid: true, is_banner_visible: false }, 0],
+    [{ is_prepaid: false, is_banner_visible: true }, 0],
+  ])('cellular part %p: drawn %p times at the top', async (cellularFlow, drawn) => {
+    UserService.UserData = aUser({ cellularFlow });
+    await loaded();
+    expect(screen.queryAllByTestId('subscribe-banner')).toHaveLength(drawn);
+  });
+});
+
+describe('favourite toggles', () => {
+  it.each([
+    ['an offer', [11, 'offer', 7, 3], { id: 11, type: 'offer', program_id: 7, outlet_id: 3 }],
+    ['an outlet', [12, 'outlet'], { id: 12, type: 'outlet' }],
+  ])('%s sends %p', async (_, args, body) => {
+    HomeService.SpecialOfferList = [anOffer({ id: 11, program_id: 7, outlet_id: 3 })];
+    HomeService.PopularNearMeOutlet = [anOutlet({ id: 12 })];
+    await loaded(config({ home: [{ id: 3 }, { id: 9 }] }));
+    await act(async () => api.pending('PopularNearMe').ok([anOutlet({ id: 12 })]));
+    const card =
+      args[1] === 'offer' ? screen.getByTestId('section-offers') : screen.getByTestId('popular-list');
+    fireEvent.press(within(card).getByTestId('card-favourite'));
+    await act(async () => undefined);
+    expect(api.pending('setFavorite').args[1]).toEqual(body);
+  });
+
+  it('a failed toggle shows its message for 2,000 ms', async () => {
+    await loaded(config({ home: [{ id: 9 }] }));
+    await act(async () => api.pending('PopularNearMe').ok([anOutlet({ id: 12 })]));
+    fireEvent.press(within(screen.getByTestId('popular-list')).getByTestId('card-favourite'));
+    await act(async () => undefined);
+    await act(async () => api.pending('setFavorite').fail('Item not found'));
+    expect(toastState).toMatchObject({ visible: true, message: 'Item not found' });
   });
 });
 
