@@ -1,4 +1,4 @@
-import { expect, openApp, test } from '../fixtures';
+import { expect, openApp, signInThroughStoredToken, test } from '../fixtures';
 
 test.beforeEach(async ({ request }) => {
   await request.post('/__dev/reset');
@@ -7,7 +7,9 @@ test.beforeEach(async ({ request }) => {
 test.describe("the browser's Back", () => {
   test('closes a pushed scene and the drawer like the back button, and leaves the app only from the root', async ({
     page,
+    request,
   }) => {
+    await signInThroughStoredToken(page, request);
     // the page the user came from
     await page.goto('/development/rou');
     await openApp(page);

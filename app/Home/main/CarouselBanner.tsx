@@ -38,6 +38,7 @@ export function CarouselBanner({
         activeDotColor={TELMORA_COLOR.PRIMARY_COLOR}
         dotColor={HOME_COLOR.idleDot}
         dotsStyle={styles.dots}
+        style={{ width }}
         keyOf={(banner, index) => `${String(banner.id ?? index)}-${index}`}
         renderItem={(banner, index) => (
           <Pressable

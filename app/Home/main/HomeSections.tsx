@@ -17,7 +17,7 @@ import type {
   OfferRecord,
 } from '../../core/types/records';
 import { AppImage, AppText, PLACEHOLDER_PICTURE } from '../../core/ui';
-import { openWhenOnline, type CardFavoriteToggle } from '../cards/cardParts';
+import { LTR_MARK, openWhenOnline, type CardFavoriteToggle } from '../cards/cardParts';
 import { HomeLandmarkCard } from '../cards/HomeLandmarkCard';
 import { OutletCard } from '../cards/OutletCard';
 import {
@@ -265,7 +265,8 @@ export function AreasSection(): React.JSX.Element {
               {area.name}
             </AppText>
             <AppText style={styles.small} numberOfLines={1}>
-              {` (${String(area.spots)} Places)`}
+              {/* kept in its own order inside an Arabic line */}
+              {` ${LTR_MARK}(${String(area.spots)} Places)${LTR_MARK}`}
             </AppText>
           </Pressable>
         ))}
@@ -364,9 +365,10 @@ export function PopularNearMeList({
 
 const styles = StyleSheet.create({
   small: { fontSize: 11 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-around', paddingEnd: 10 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingEnd: 10 },
   categoryCard: {
-    width: '22%',
+    width: '23%',
+    marginHorizontal: '1%',
     marginBottom: SPACE.md,
     paddingVertical: SPACE.sm,
     paddingHorizontal: SPACE.xs,

@@ -249,7 +249,7 @@ describe('the configuration', () => {
     HomeService.AreaList = [{ id: 4, name: 'The Pearl', spots: 12 }];
     await loaded();
     await act(async () => sectionCall(8).fail(new Error('Network Error')));
-    expect(screen.getByTestId('area-4')).toHaveTextContent('The Pearl (12 Places)');
+    expect(screen.getByTestId('area-4')).toHaveTextContent('The Pearl \u200E(12 Places)\u200E');
   });
 
   it('a removal answered after a reload leaves the new sections alone', async () => {

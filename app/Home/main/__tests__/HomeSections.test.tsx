@@ -111,7 +111,7 @@ describe('the sections', () => {
     const steps = recordRouteSteps();
     render(<AreasSection />);
     expect(screen.getByTestId('areas-title')).toHaveTextContent(title);
-    expect(screen.getByTestId('area-3')).toHaveTextContent('The Pearl (12 Places)');
+    expect(screen.getByTestId('area-3')).toHaveTextContent('The Pearl \u200E(12 Places)\u200E');
     fireEvent.press(screen.getByTestId('area-3'));
     await flush();
     expect(steps).toEqual([{ action: 'open', key: 'area_outlet', params: { id: 3, title: 'The Pearl' } }]);
