@@ -1,5 +1,6 @@
 import React, { useEffect, useReducer, useRef, useState } from 'react';
 import {
+  Platform,
   RefreshControl,
   ScrollView,
   StyleSheet,
@@ -54,6 +55,21 @@ export const HOME_CRASH = { tag: 'Pellmarin', component: 'Home/main => getConfig
 export const MAIN_BANNER_DELAY_MS = 100;
 export const NOTIFICATION_ROUTING_HOLD_MS = 5000;
 export const EXIT_WINDOW_MS = 1000;
+/** Performance mark (web) set once, when the first section with content has been drawn. */
+export const HOME_SECTIONS_MARK = 'home-sections-shown';
+
+function markSectionsShown(): void {
+  if (Platform.OS !== 'web' || typeof document === 'undefined') return;
+  // after the next paint
+  requestAnimationFrame(() =>
+    setTimeout(() => {
+      if (performance.getEntriesByName(HOME_SECTIONS_MARK).length > 0) return;
+      performance.mark(HOME_SECTIONS_MARK);
+      document.documentElement.dataset.homeSectionsShown = 'true';
+    }, 0),
+  );
+}
+
 /** The section paged as the user scrolls, whatever id the configuration gives its entry. */
 const POPULAR_SECTION: HomeSectionId = 9;
 
@@ -164,6 +180,7 @@ export function HomeScreen(): React.JSX.Element {
         .then((result) => {
           // each answer removes its own entry, wherever it stands by now
           if (result === false && alive.current) setConfigList((list) => list.filter((e) => e !== entry));
+          if (result === true) markSectionsShown();
         });
     });
   };
