@@ -43,7 +43,10 @@ test.describe("the browser's Back", () => {
     await expect(page).toHaveURL(/:\d+\/$/);
     await page.screenshot({ path: 'e2e/screenshots/back - home after Back.png' });
 
-    // on the root the browser leaves the app, as a phone's back button does
+    // on the root the first Back asks for a second, which leaves the app as a phone's button does
+    await page.goBack();
+    await expect(page.getByText('Tap again to exit')).toBeVisible();
+    await expect(page).toHaveURL(/:\d+\/$/);
     await page.goBack();
     await expect(page).toHaveURL(/\/development\/rou$/);
   });

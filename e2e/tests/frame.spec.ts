@@ -131,18 +131,21 @@ test.describe('frame', () => {
     await page.getByRole('tab', { name: 'Home' }).click();
     await expect(page.getByTestId('scene-home')).toBeVisible();
 
-    // one round of the tab order: the shown header and the tab bar, nothing behind them
-    const reached = await tabOrder(page, 20);
+    // one round of the tab order: the shown header, the home's content and the tab bar, nothing
+    // behind them
+    const reached = await tabOrder(page, 300);
     const from = reached.indexOf('(page)');
-    expect(reached.slice(from + 1, reached.indexOf('(page)', from + 1))).toEqual([
-      'Main-Menu-Side-Icon',
-      'Main-Menu-Search-InputField',
-      'Favourites',
-      'Notifications',
-      'Home',
-      'Outlets',
-      'Delivery Offers',
-    ]);
+    const round = reached.slice(from + 1, reached.indexOf('(page)', from + 1));
+    expect(round.slice(0, 2)).toEqual(['Main-Menu-Side-Icon', 'Main-Menu-Search-InputField']);
+    expect(round.slice(-5)).toEqual(['Favourites', 'Notifications', 'Home', 'Outlets', 'Delivery Offers']);
+    for (const behind of [
+      'Close-Menu',
+      'my_subscription',
+      'change-language',
+      'Search Outlets, Offers and Cuisines',
+    ]) {
+      expect(round).not.toContain(behind);
+    }
     await sideMenu(page).getByLabel('my_subscription').focus();
     await expect(sideMenu(page).getByLabel('my_subscription')).not.toBeFocused();
 

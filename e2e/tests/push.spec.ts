@@ -82,6 +82,7 @@ test.describe('push messages', () => {
   });
 
   test('a message without a path only closes the sheet', async ({ page, request }) => {
+    await signInThroughStoredToken(page, request);
     await openApp(page);
     await sendPush(request, 'foreground', { notification: { title: 'Hello', body: 'No link' }, data: {} });
     await page.getByTestId('in-app-notification-sheet').click();
@@ -133,7 +134,8 @@ test.describe('push messages', () => {
       data: { path: '/collections/2', communication_id: 1 },
     });
     await openApp(page);
-    await expect(page.getByTestId('scene-home')).toBeVisible();
+    // signed out, the home gives way to the phone-number scene
+    await expect(page.getByTestId('scene-phone_number')).toBeVisible();
     await page.waitForTimeout(1500);
     await expect(page.getByTestId('scene-collection')).toHaveCount(0);
   });

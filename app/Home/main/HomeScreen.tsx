@@ -234,14 +234,16 @@ export function HomeScreen(): React.JSX.Element {
 
   const handleBackPress = (): boolean => {
     const scene = Router.currentScene();
-    if (scene !== 'home' && scene !== '_home') {
+    // an open drawer is closed by the router first
+    if ((scene !== 'home' && scene !== '_home') || Router.isDrawerOpen()) {
       backCount.current = 0;
       return false;
     }
     backCount.current += 1;
     if (backCount.current >= 2) {
       exitApp();
-      return true;
+      // a web page cannot close itself: the browser's own Back leaves it
+      return Platform.OS !== 'web';
     }
     callToaster(HOME_TEXT.tapAgain, EXIT_WINDOW_MS);
     setTimeout(() => {

@@ -386,9 +386,15 @@ describe('the hardware back button', () => {
     expect(exit).toHaveBeenCalledTimes(1);
   });
 
-  it('on another scene lets the press go on', async () => {
+  it.each([
+    [
+      'on another scene',
+      () => jest.spyOn(RouterModule.Router, 'currentScene').mockReturnValue('outlet_detail'),
+    ],
+    ['with the drawer open', () => jest.spyOn(RouterModule.Router, 'isDrawerOpen').mockReturnValue(true)],
+  ])('%s lets the press go on', async (_, arrange) => {
     await enter();
-    jest.spyOn(RouterModule.Router, 'currentScene').mockReturnValue('outlet_detail');
+    arrange();
     let handled = true;
     act(() => void (handled = pressBack()));
     expect(handled).toBe(false);
