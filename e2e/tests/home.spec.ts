@@ -167,9 +167,11 @@ test.describe('the home of 55500101', () => {
       const title = home(page).getByTestId('categories-title');
       await expect(title).toHaveText(rtl ? 'الاقسام' : 'Categories');
       // the titles start at the reading side
-      const box = (await title.boundingBox())!;
-      if (rtl) expect(box.x + box.width).toBeGreaterThan(390 - 80);
-      else expect(box.x).toBeLessThan(80);
+      const startGap = async () => {
+        const box = await title.boundingBox();
+        return box ? (rtl ? 390 - (box.x + box.width) : box.x) : Infinity;
+      };
+      await expect.poll(startGap).toBeLessThan(80);
       await expect(home(page).getByTestId('areas-title')).toHaveText(
         rtl ? 'الأماكن الشعبية في الدوحة Doha' : 'Areas in Doha',
       );
