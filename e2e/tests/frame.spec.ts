@@ -20,10 +20,10 @@ const tabs = (page: Page) => page.getByRole('tab');
 const searchBox = (page: Page) => page.getByLabel('Main-Menu-Search-InputField').filter({ visible: true });
 
 /** The accessible names of the elements that Tab reaches, in order, for `presses` presses. */
-async function tabOrder(page: Page, presses: number): Promise<string[]> {
+async function tabOrder(page: Page, presses: number, key: 'Tab' | 'Shift+Tab' = 'Tab'): Promise<string[]> {
   const reached: string[] = [];
   for (let i = 0; i < presses; i += 1) {
-    await page.keyboard.press('Tab');
+    await page.keyboard.press(key);
     reached.push(
       await page.evaluate(() => {
         const at = document.activeElement;
@@ -131,20 +131,26 @@ test.describe('frame', () => {
     await page.getByRole('tab', { name: 'Home' }).click();
     await expect(page.getByTestId('scene-home')).toBeVisible();
 
-    // one round of the tab order: the shown header, the home's content and the tab bar, nothing
-    // behind them
-    const reached = await tabOrder(page, 300);
-    const from = reached.indexOf('(page)');
-    const round = reached.slice(from + 1, reached.indexOf('(page)', from + 1));
-    expect(round.slice(0, 2)).toEqual(['Main-Menu-Side-Icon', 'Main-Menu-Search-InputField']);
-    expect(round.slice(-5)).toEqual(['Favourites', 'Notifications', 'Home', 'Outlets', 'Delivery Offers']);
+    // the tab order on from the Home tab: the tab bar's end, the page, the shown header, then the
+    // home's content; back from it: the tabs before; nothing of the drawer or of the tab behind
+    const onward = await tabOrder(page, 30);
+    expect(onward.slice(0, 5)).toEqual([
+      'Outlets',
+      'Delivery Offers',
+      '(page)',
+      'Main-Menu-Side-Icon',
+      'Main-Menu-Search-InputField',
+    ]);
+    await page.getByRole('tab', { name: 'Home' }).focus();
+    const back = await tabOrder(page, 10, 'Shift+Tab');
+    expect(back.slice(0, 2)).toEqual(['Notifications', 'Favourites']);
     for (const behind of [
       'Close-Menu',
       'my_subscription',
       'change-language',
       'Search Outlets, Offers and Cuisines',
     ]) {
-      expect(round).not.toContain(behind);
+      expect([...onward, ...back]).not.toContain(behind);
     }
     await sideMenu(page).getByLabel('my_subscription').focus();
     await expect(sideMenu(page).getByLabel('my_subscription')).not.toBeFocused();

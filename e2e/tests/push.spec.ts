@@ -166,7 +166,7 @@ async function scrollToEnd(page: Page, lastTitle: string) {
         scroller.scrollTop = scroller.scrollHeight;
         scroller.dispatchEvent(new Event('scroll'));
       });
-      return page.getByText(lastTitle, { exact: true }).isVisible();
+      return list.getByText(lastTitle, { exact: true }).isVisible();
     })
     .toBe(true);
 }
@@ -197,10 +197,12 @@ test.describe('notifications tab', () => {
       await page.screenshot({ path: path.join(SHOTS, `inbox - its end in ${language}.png`) });
 
       // an id that is not a whole number opens nothing; an unknown word opens the home tab
-      await page.getByText('The Pearl', { exact: true }).click();
+      // the home tab behind holds names of its own: the entries are looked for in the inbox
+      const inbox = page.getByTestId('scene-notification');
+      await inbox.getByText('The Pearl', { exact: true }).click();
       await page.waitForTimeout(500);
-      await expect(page.getByTestId('scene-notification')).toBeVisible();
-      await page.getByText('Rewards', { exact: true }).click();
+      await expect(inbox).toBeVisible();
+      await inbox.getByText('Rewards', { exact: true }).click();
       await expect(page.getByTestId('scene-home')).toBeVisible();
     });
   }
