@@ -211,7 +211,10 @@ export function HomeScreen(): React.JSX.Element {
     setHomeError(undefined);
     try {
       HomeService.getInstance().config(
-        (data) => void onConfig(data),
+        (data) =>
+          void onConfig(data).catch((error: unknown) =>
+            reportCrash(error, HOME_CRASH.tag, 'Home/main => setupComponents'),
+          ),
         (message) => {
           if (alive.current) setHomeError(`${failureText(message)}${HOME_TEXT.pullDown}`);
         },
