@@ -14,6 +14,8 @@ import { CarrierMembershipScreen } from '../../membership/CarrierMembershipScree
 import { SubscriptionCheckoutScreen } from '../../membership/SubscriptionCheckoutScreen';
 import { SubscriptionDetailScreen } from '../../membership/SubscriptionDetailScreen';
 import { NotificationsScreen } from '../notifications/NotificationsScreen';
+import { OutletDetailScreen } from '../../Outlet/OutletDetailScreen';
+import { RedemptionScreen } from '../../Redemption/RedemptionScreen';
 import { PlaceholderScreen } from '../widgets/PlaceholderScreen';
 import type { SceneKey } from './sceneParams';
 
@@ -51,8 +53,8 @@ export const sceneScreens: Record<SceneKey, ComponentType> = {
   specialoffers: placeholder,
   area_list: placeholder,
   area_outlet: placeholder,
-  outlet_detail: placeholder,
-  redemption: placeholder,
+  outlet_detail: OutletDetailScreen,
+  redemption: RedemptionScreen,
   membershipDetail: SubscriptionDetailScreen,
   checkoutpayment: SubscriptionCheckoutScreen,
   myredemption: placeholder,

@@ -1,0 +1,135 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+import path from 'node:path';
+
+import { expect, openApp, signInThroughStoredToken, test } from '../fixtures';
+
+const MEMBER = '55500101';
+const SHOTS = path.join(__dirname, '..', 'screenshots');
+const shot = (page: Page, name: string) =>
+  page.screenshot({ path: path.join(SHOTS, `outlet - ${name}.png`) });
+/** Lets a dialog's zoom end before a picture is taken. */
+const settle = (page: Page) => page.waitForTimeout(700);
+
+test.beforeEach(async ({ request }) => {
+  await request.post('/__dev/reset');
+});
+
+const detail = (page: Page) => page.getByTestId('scene-outlet_detail');
+const redemption = (page: Page) => page.getByTestId('scene-redemption');
+const toast = (page: Page) => page.getByTestId('toaster');
+
+async function myCount(request: APIRequestContext, token: string) {
+  const reply = await request.get('/api/v1/home', { headers: { Authorization: `Bearer ${token}` } });
+  return ((await reply.json()) as { data: { myCount: { savings: string; redeem: number } } }).data.myCount;
+}
+
+/** Opens the outlet of a merchant as a tapped message does, once the app listens for messages. */
+async function openMerchant(page: Page, request: APIRequestContext, merchantId: number, title: string) {
+  await expect
+    .poll(async () => {
+      const reply = await request.post('/__dev/push', {
+        data: {
+          mode: 'opened',
+          notification: { title },
+          data: { path: `/merchants/${merchantId}`, communication_id: 1, screen_title: title },
+        },
+      });
+      return ((await reply.json()) as { data: { delivered: number } }).data.delivered;
+    })
+    .toBeGreaterThan(0);
+  await expect(detail(page).getByTestId('outlet-detail')).toBeVisible();
+  await expect(detail(page).getByTestId('program-accordion')).toBeVisible();
+}
+
+async function start(page: Page, request: APIRequestContext, arabic = false) {
+  const token = await signInThroughStoredToken(page, request, MEMBER);
+  if (arabic) await page.addInitScript(() => localStorage.setItem('local-lang', '1'));
+  await openApp(page);
+  return token;
+}
+
+async function typePin(page: Page, pin: string) {
+  await redemption(page).getByTestId('redemption_1').click();
+  await page.keyboard.type(pin, { delay: 40 });
+}
+
+async function pinValues(page: Page): Promise<string[]> {
+  const values: string[] = [];
+  for (let box = 1; box <= 4; box += 1)
+    values.push(await redemption(page).getByTestId(`redemption_${box}`).inputValue());
+  return values;
+}
+
+/** The savings the side menu shows, as a number (0 while it shows none). */
+async function menuSavings(page: Page): Promise<number> {
+  await page.getByRole('button', { name: 'Main-Menu-Side-Icon' }).click();
+  await expect(page.getByTestId('side-menu')).toBeInViewport();
+  const text = (await page.getByTestId('side-menu-saving').textContent()) ?? '';
+  await page.mouse.click(370, 400);
+  await expect(page.getByTestId('side-menu')).not.toBeInViewport();
+  const match = /([\d.]+)\s*QR/.exec(text);
+  return match ? Number(match[1]) : 0;
+}
+
+test.describe('outlet detail and redemption', () => {
+  test('the member redeems with the PIN; the outlet reloads; the savings rise', async ({ page, request }) => {
+    const token = await start(page, request);
+    const before = await myCount(request, token);
+    const savingsBefore = await menuSavings(page);
+    await openMerchant(page, request, 1, 'Saffron Lane Kitchen');
+    const outlet = detail(page);
+    await expect(outlet.getByTestId('outlet-chooser-name')).toContainText('Saffron Lane Kitchen');
+    await expect(outlet.getByTestId('fact-location')).toContainText('Location');
+    await expect(outlet.getByTestId('hours-today')).toHaveCount(1);
+    await shot(page, 'detail, English');
+
+    const plain = outlet
+      .getByTestId('outlet_offer')
+      .filter({ has: page.getByTestId('offer-look-plain') })
+      .first();
+    await plain.click();
+    await expect(redemption(page).getByTestId('redemption-body')).toBeVisible();
+    await expect(redemption(page).getByTestId('redemption-prompt')).toContainText(
+      'Please ask Saffron Lane Kitchen to enter its PIN',
+    );
+    await shot(page, 'redemption, English');
+
+    // a wrong PIN changes nothing and keeps the digits
+    await typePin(page, '1111');
+    await redemption(page).getByTestId('redeem_button').click();
+    await expect(toast(page)).toContainText('"');
+    expect(await pinValues(page)).toEqual(['1', '1', '1', '1']);
+    expect(await myCount(request, token)).toEqual(before);
+    await shot(page, 'wrong PIN, English');
+
+    // take the digits back with Backspace and type the right PIN
+    await redemption(page).getByTestId('redemption_4').click();
+    for (let i = 0; i < 8; i += 1) await page.keyboard.press('Backspace', { delay: 30 });
+    expect(await pinValues(page)).toEqual(['', '', '', '']);
+    await typePin(page, '2468');
+    const answer = page.waitForResponse(
+      (r) => r.url().includes('/customer/redemption') && r.request().method() === 'POST',
+    );
+    await redemption(page).getByTestId('redeem_button').click();
+    const result = (await (await answer).json()) as { data: { redeem: string; estimated_saving: number } };
+    await expect(page.getByTestId('redemption-code')).toHaveText(result.data.redeem);
+    await settle(page);
+    await shot(page, 'success, English');
+
+    const reloaded = page.waitForResponse((r) => /\/customer\/outlet\/\d+$/.test(new URL(r.url()).pathname));
+    await page.getByTestId('redemption_popup_success').click();
+    await reloaded;
+    await expect(detail(page).getByTestId('program-accordion')).toBeVisible();
+    await expect(redemption(page)).toHaveCount(0);
+
+    const after = await myCount(request, token);
+    expect(after.redeem).toBe(before.redeem + 1);
+    const cents = (text: string) => Math.round(Number(text.replace(' QR', '')) * 100);
+    expect(cents(after.savings)).toBe(cents(before.savings) + Math.round(result.data.estimated_saving * 100));
+    await page.getByRole('button', { name: 'back' }).first().click();
+    await expect(detail(page)).toHaveCount(0);
+    expect(Math.round((await menuSavings(page)) * 100)).toBe(
+      Math.round((savingsBefore + result.data.estimated_saving) * 100),
+    );
+  });
+});
