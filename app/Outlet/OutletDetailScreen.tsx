@@ -14,6 +14,7 @@ import { OutletService } from '../core/services/OutletService';
 import { UserService } from '../core/services/UserService';
 import { callToaster } from '../core/state/toast';
 import { t } from '../core/texts';
+import { isolated } from '../core/texts/isolate';
 import { COLOR, TELMORA_COLOR } from '../core/theme/colors';
 import {
   favoriteFlagOf,
@@ -268,7 +269,7 @@ export function OutletDetailScreen(): React.JSX.Element {
             <View key={`${tag.name}-${index}`} style={styles.tag} testID="outlet-tag">
               <AppImage source={tag.logo} style={styles.tagLogo} contentFit="contain" />
               <AppText size="sm" style={styles.afterIcon}>
-                {tag.name}
+                {isolated(tag.name, rtl)}
               </AppText>
             </View>
           ))}
@@ -278,7 +279,7 @@ export function OutletDetailScreen(): React.JSX.Element {
           {t(OutletDetailTexts, 'aboutMerchants')}
         </AppText>
         <AppText size="md" color={COLOR.textMuted} testID="outlet-about">
-          {outlet.merchant_description ?? ''}
+          {isolated(outlet.merchant_description ?? '', rtl)}
         </AppText>
       </ScrollView>
 
@@ -346,26 +347,28 @@ export function OutletDetailScreen(): React.JSX.Element {
 
 /** A label over its value. */
 function Fact({ label, value, testID }: { label: string; value: string; testID: string }) {
+  const rtl = useIsRTL();
   return (
     <View style={styles.fact} testID={testID}>
       <AppText weight="semibold" size="lg" style={styles.label}>
         {label}
       </AppText>
       <AppText size="md" color={COLOR.textMuted}>
-        {value}
+        {isolated(value, rtl)}
       </AppText>
     </View>
   );
 }
 
 function AddressBlock({ outlet }: { outlet: OutletDetailRecord }) {
+  const rtl = useIsRTL();
   const cuisines = outlet.cuisines ?? [];
   const payments = outlet.payment_modes ?? [];
   return (
     <View style={styles.block} testID="outlet-address">
       {outlet.landmark ? (
         <AppText weight="semibold" size="xl" style={styles.label} testID="outlet-landmark-heading">
-          {outlet.name}
+          {isolated(outlet.name, rtl)}
         </AppText>
       ) : null}
       <Fact label={t(OutletDetailTexts, 'location')} value={outlet.address ?? ''} testID="fact-location" />
@@ -373,9 +376,9 @@ function AddressBlock({ outlet }: { outlet: OutletDetailRecord }) {
       {outlet.type ? (
         <AppText size="md" style={styles.fact} testID="fact-type">
           <AppText weight="semibold" size="lg">
-            {OutletEnglishTexts.type[0]}
+            {isolated(OutletEnglishTexts.type[0], rtl)}
           </AppText>
-          {outlet.type}
+          {isolated(outlet.type, rtl)}
         </AppText>
       ) : null}
       {cuisines.length > 0 ? (
@@ -398,6 +401,7 @@ function AddressBlock({ outlet }: { outlet: OutletDetailRecord }) {
 const HOURS_COLOUR = { closed: TELMORA_COLOR.PRIMARY_COLOR, today: COLOR.openGreen, other: COLOR.textDark };
 
 function HoursBlock({ outlet, today }: { outlet: OutletDetailRecord; today: number }) {
+  const rtl = useIsRTL();
   return (
     <View style={styles.block} testID="outlet-hours">
       {(outlet.operating_hours ?? []).map((row, index) => {
@@ -411,7 +415,7 @@ function HoursBlock({ outlet, today }: { outlet: OutletDetailRecord; today: numb
               color={colour}
               style={styles.day}
             >
-              {row.day}
+              {isolated(row.day, rtl)}
             </AppText>
             <View style={styles.spans}>
               {look === 'closed' ? (
@@ -421,7 +425,7 @@ function HoursBlock({ outlet, today }: { outlet: OutletDetailRecord; today: numb
               ) : (
                 (row.times ?? []).map((span, spanIndex) => (
                   <AppText key={spanIndex} size="md" color={colour} align="end">
-                    {`${span.start_time}${OutletEnglishTexts.to[0]}${span.end_time}`}
+                    {isolated(`${span.start_time}${OutletEnglishTexts.to[0]}${span.end_time}`, rtl)}
                   </AppText>
                 ))
               )}

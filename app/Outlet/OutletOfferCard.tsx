@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useIsRTL } from '../core/platform/direction';
 import { UserService } from '../core/services/UserService';
 import { t } from '../core/texts';
+import { isolated } from '../core/texts/isolate';
 import { COLOR, TELMORA_COLOR } from '../core/theme/colors';
 import { SPACE } from '../core/theme/spacing';
 import type { OfferRecord } from '../core/types/records';
@@ -81,7 +82,7 @@ export function OutletOfferCard({
           </View>
           <View style={styles.middle}>
             <AppText weight="semibold" size="lg" color={FADED} numberOfLines={1}>
-              {data.name}
+              {isolated(data.name, rtl)}
             </AppText>
             <View style={styles.lockLine}>
               <PadlockIcon />
@@ -105,7 +106,7 @@ export function OutletOfferCard({
           />
           <View style={styles.middle}>
             <AppText weight="semibold" size="lg" color={locked ? FADED : COLOR.textDark} numberOfLines={1}>
-              {data.name}
+              {isolated(data.name, rtl)}
             </AppText>
             <View style={styles.halves}>
               <View style={styles.half}>
@@ -122,7 +123,7 @@ export function OutletOfferCard({
                       numberOfLines={1}
                       style={styles.afterIcon}
                     >
-                      {criterion.name}
+                      {isolated(criterion.name, rtl)}
                     </AppText>
                   </View>
                 ))}
@@ -139,7 +140,7 @@ export function OutletOfferCard({
                       style={[styles.afterIcon, styles.shrink]}
                       testID="offer-lock-text"
                     >
-                      {data.lock_text}
+                      {isolated(data.lock_text, rtl)}
                     </AppText>
                   </View>
                 ) : null}
@@ -160,7 +161,7 @@ export function OutletOfferCard({
             >
               {special
                 ? `${t(OutletDetailTexts, 'expiresOn')} ${expiryText(data.end_date)}`
-                : String(data.voucher_text ?? '')}
+                : isolated(String(data.voucher_text ?? ''), rtl)}
             </AppText>
           </View>
         </View>

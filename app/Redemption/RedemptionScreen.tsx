@@ -11,6 +11,8 @@ import { RedemptionService } from '../core/services/RedemptionService';
 import { UserService } from '../core/services/UserService';
 import { callToaster } from '../core/state/toast';
 import { t } from '../core/texts';
+import { isolated } from '../core/texts/isolate';
+import { useIsRTL } from '../core/platform/direction';
 import { COLOR, TELMORA_COLOR } from '../core/theme/colors';
 import type {
   Id,
@@ -53,6 +55,7 @@ function countRedemption(result: RedemptionResultRecord): void {
 /** An offer redeemed at the counter: the merchant types the PIN into the user's phone. */
 function Redemption(): React.JSX.Element {
   const { id, outletId, programId } = useSceneParams<'redemption'>();
+  const rtl = useIsRTL();
   const [redemptionData, setRedemptionData] = useState<RedemptionOfferRecord | undefined>(undefined);
   const [outletList, setOutletList] = useState<OutletChoiceRecord[]>([]);
   const [currentOutletId, setCurrentOutletId] = useState<Id | undefined>(undefined);
@@ -188,25 +191,28 @@ function Redemption(): React.JSX.Element {
               align="center"
               testID="redemption-offer-name"
             >
-              {redemptionData.name}
+              {isolated(redemptionData.name, rtl)}
             </AppText>
             <AppText size="lg" align="center" style={styles.gapBelow} testID="redemption-saving">
-              {`${RedemptionEnglishTexts.youWillSave[0]}${String(redemptionData.offer_value ?? '')}`}
+              {isolated(
+                `${RedemptionEnglishTexts.youWillSave[0]}${String(redemptionData.offer_value ?? '')}`,
+                rtl,
+              )}
             </AppText>
             {redemptionData.exclusion ? (
               <View style={styles.exclusion}>
                 <AppText size="sm" align="center" color={COLOR.textDark}>
-                  {redemptionData.exclusion}
+                  {isolated(redemptionData.exclusion, rtl)}
                 </AppText>
               </View>
             ) : null}
             {redemptionData.description ? (
               <AppText size="sm" align="center" color={COLOR.textMuted} style={styles.gapBelow}>
-                {redemptionData.description}
+                {isolated(redemptionData.description, rtl)}
               </AppText>
             ) : null}
             <AppText size="lg" align="center" weight="medium" testID="redemption-prompt">
-              {`${t(RedemptionTexts, 'please')} ${redemptionData.merchant_name} ${t(RedemptionTexts, 'enterPIN')}`}
+              {`${t(RedemptionTexts, 'please')} ${isolated(redemptionData.merchant_name, rtl)} ${t(RedemptionTexts, 'enterPIN')}`}
             </AppText>
             <PinBoxes
               digits={digits}

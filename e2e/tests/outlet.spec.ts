@@ -133,3 +133,153 @@ test.describe('outlet detail and redemption', () => {
     );
   });
 });
+
+test.describe('outlet detail and redemption, in Arabic', () => {
+  test('the detail and the redemption read right to left; the boxes run right to left', async ({
+    page,
+    request,
+  }) => {
+    await start(page, request, true);
+    await openMerchant(page, request, 1, 'Saffron Lane Kitchen');
+    const outlet = detail(page);
+    await expect(outlet.getByTestId('fact-location')).toContainText('الموقع');
+    // the controls stand over the left corner, the links on the left half
+    const [heart, name, map] = await Promise.all([
+      outlet.getByTestId('outlet-favourite').boundingBox(),
+      outlet.getByTestId('outlet-chooser-name').boundingBox(),
+      outlet.getByTestId('outlet-map').boundingBox(),
+    ]);
+    expect(heart!.x).toBeLessThan(195);
+    expect(name!.x).toBeGreaterThan(map!.x);
+    await shot(page, 'detail, Arabic');
+    await outlet.getByTestId('outlet-body').hover();
+    await page.mouse.wheel(0, 900);
+    await page.waitForTimeout(300);
+    await shot(page, 'address and hours, Arabic');
+    await page.mouse.wheel(0, -2000);
+
+    await outlet
+      .getByTestId('outlet_offer')
+      .filter({ has: page.getByTestId('offer-look-plain') })
+      .first()
+      .click();
+    await expect(redemption(page).getByTestId('redemption-body')).toBeVisible();
+    const first = (await redemption(page).getByTestId('redemption_1').boundingBox())!;
+    const last = (await redemption(page).getByTestId('redemption_4').boundingBox())!;
+    expect(first.x).toBeGreaterThan(last.x);
+    await typePin(page, '2468');
+    expect(await pinValues(page)).toEqual(['2', '4', '6', '8']);
+    await expect(redemption(page).getByTestId('redeem_button')).toContainText('إستخدام');
+    await shot(page, 'redemption, Arabic');
+  });
+});
+
+test.describe('bad input at the counter', () => {
+  test('offline, the connection lost, then Karak Corner redeems with 0246 sent as 246', async ({
+    page,
+    context,
+    request,
+  }) => {
+    const token = await start(page, request);
+    const before = await myCount(request, token);
+    await openMerchant(page, request, 3, 'Karak Corner');
+    await detail(page)
+      .getByTestId('outlet_offer')
+      .filter({ has: page.getByTestId('offer-look-plain') })
+      .first()
+      .click();
+    await expect(redemption(page).getByTestId('redemption-body')).toBeVisible();
+    await typePin(page, '0246');
+
+    await context.setOffline(true);
+    await redemption(page).getByTestId('redeem_button').click();
+    await expect(toast(page)).toHaveText('"You dont have an Internet connection"');
+    await context.setOffline(false);
+
+    await page.route('**/customer/redemption', (route) => route.abort('connectionreset'));
+    await redemption(page).getByTestId('redeem_button').click();
+    await expect(toast(page)).not.toHaveText('');
+    await expect(toast(page)).not.toContainText('"');
+    await shot(page, 'connection lost, English');
+    // the request road also says so in its own alert
+    await page.getByRole('button', { name: 'OK' }).click();
+    await page.unroute('**/customer/redemption');
+    expect(await pinValues(page)).toEqual(['0', '2', '4', '6']);
+    expect(await myCount(request, token)).toEqual(before);
+
+    const sent = page.waitForRequest(
+      (r) => r.url().includes('/customer/redemption') && r.method() === 'POST',
+    );
+    await redemption(page).getByTestId('redeem_button').click();
+    expect(JSON.parse((await sent).postData() ?? '{}')).toMatchObject({ pin: 246 });
+    await expect(page.getByTestId('redemption-code')).toHaveText(/^RD/);
+    expect((await myCount(request, token)).redeem).toBe(before.redeem + 1);
+  });
+
+  test('five wrong PINs lock the merchant; an expired offer is refused', async ({ page, request }) => {
+    await start(page, request);
+    await openMerchant(page, request, 1, 'Saffron Lane Kitchen');
+    await detail(page)
+      .getByTestId('outlet_offer')
+      .filter({ has: page.getByTestId('offer-look-plain') })
+      .first()
+      .click();
+    await expect(redemption(page).getByTestId('redemption-body')).toBeVisible();
+    await typePin(page, '1357');
+    const messages: string[] = [];
+    for (let attempt = 1; attempt <= 6; attempt += 1) {
+      const answer = page.waitForResponse((r) => r.url().includes('/customer/redemption'));
+      await redemption(page).getByTestId('redeem_button').click();
+      const body = (await (await answer).json()) as { message: string };
+      await expect(toast(page)).toHaveText(JSON.stringify(body.message));
+      messages.push(body.message);
+    }
+    expect(new Set(messages.slice(0, 5)).size).toBe(1);
+    expect(messages[5]).not.toBe(messages[0]);
+    await shot(page, 'PIN locked, English');
+
+    await request.post('/__dev/clock/advance', { data: { seconds: 2 * 365 * 86400 } });
+    await redemption(page).getByTestId('redemption_4').click();
+    for (let i = 0; i < 8; i += 1) await page.keyboard.press('Backspace', { delay: 30 });
+    await typePin(page, '2468');
+    const expired = page.waitForResponse((r) => r.url().includes('/customer/redemption'));
+    await redemption(page).getByTestId('redeem_button').click();
+    const refusal = (await (await expired).json()) as { status: boolean; message: string };
+    expect(refusal.status).toBe(false);
+    await expect(toast(page)).toHaveText(JSON.stringify(refusal.message));
+    await expect(page.getByTestId('redemption-code')).toHaveCount(0);
+  });
+});
+
+test.describe('locked offers and an ended session', () => {
+  test('a Brisolt VIP offer the member does not hold is locked', async ({ page, request }) => {
+    await start(page, request);
+    await openMerchant(page, request, 10, 'Merchant');
+    const section = detail(page).getByTestId('program-section').filter({ hasText: 'Brisolt VIP' });
+    await expect(section.getByTestId('program-activate')).toHaveText('Activate your Subscription now');
+    await section.getByTestId('outlet_offer').first().click();
+    await expect(toast(page)).toHaveText('Offer is Locked');
+    await expect(redemption(page)).toHaveCount(0);
+    await shot(page, 'locked programme, English');
+  });
+
+  test('after the session ends, the rows ask for a login; Login Now opens the phone number', async ({
+    page,
+    request,
+  }) => {
+    await page.clock.install();
+    await start(page, request);
+    await openMerchant(page, request, 1, 'Saffron Lane Kitchen');
+    await request.post(`/__dev/users/${MEMBER}/revoke-sessions`);
+    await page.clock.fastForward('05:00');
+    // choosing the other outlet loads it: the token refresh fails, the outlet comes as to a guest
+    await detail(page).getByTestId('outlet-chooser-open').click();
+    await page.getByTestId('outlet-chooser').getByRole('button').nth(1).click();
+    await expect(detail(page).getByTestId('offer-look-signedOut').first()).toBeVisible();
+    await shot(page, 'signed out rows, English');
+    await detail(page).getByTestId('outlet_offer').first().click();
+    await expect(toast(page)).toHaveText('NOT LOGIN');
+    await detail(page).getByTestId('program-login').first().click();
+    await expect(page.getByTestId('scene-phone_number')).toBeVisible();
+  });
+});

@@ -3,6 +3,8 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { t } from '../texts';
+import { isolated } from '../texts/isolate';
+import { useIsRTL } from '../platform/direction';
 import { COLOR, TELMORA_COLOR } from '../theme/colors';
 import { SPACE } from '../theme/spacing';
 import type { Id, OutletChoiceRecord } from '../types/records';
@@ -28,6 +30,7 @@ export function OutletChooserLine({
   lines?: number;
   centred?: boolean;
 }): React.JSX.Element {
+  const rtl = useIsRTL();
   return (
     <Pressable
       style={[styles.line, centred ? styles.centred : null]}
@@ -45,7 +48,7 @@ export function OutletChooserLine({
         align={centred ? 'center' : 'start'}
         testID="outlet-chooser-name"
       >
-        {name}
+        {isolated(name, rtl)}
       </AppText>
       <View style={styles.arrow}>
         <ChevronDownIcon size={16} color={TELMORA_COLOR.PRIMARY_COLOR} />
@@ -79,6 +82,7 @@ export function OutletChooser({
   onChoose: (outlet: OutletChoiceRecord) => void;
   onClose: () => void;
 }): React.JSX.Element | null {
+  const rtl = useIsRTL();
   return (
     <ModalCard
       visible={visible}
@@ -103,7 +107,7 @@ export function OutletChooser({
               testID={`outlet-choice-${String(outlet.id)}`}
             >
               <AppText size="lg" style={styles.shrink} numberOfLines={2}>
-                {outlet.name}
+                {isolated(outlet.name, rtl)}
               </AppText>
               <View style={styles.checkSlot}>{current ? <CheckIcon /> : null}</View>
             </Pressable>
