@@ -29,6 +29,7 @@ import { ModalCard } from '../core/widgets/ModalCard';
 import { OutletChooser, OutletChooserLine } from '../core/widgets/OutletChooser';
 import { OfferTypeBadge } from '../core/widgets/OfferTypeBadge';
 import { expiryText } from '../Home/cards/OfferCard';
+import { ReportIssueLink } from '../membership/ReportIssueLink';
 import { PIN_LENGTH, PinBoxes } from './PinBoxes';
 import { RedemptionStyles as styles } from './RedemptionStyles';
 import { RedemptionEnglishTexts, RedemptionTexts } from './RedemptionTexts';
@@ -231,17 +232,18 @@ function Redemption(): React.JSX.Element {
                 {t(RedemptionTexts, 'redeem')}
               </AppText>
             </Pressable>
-            <Pressable
-              style={styles.reportPill}
-              onPress={() => Router.open('reportissue', { route: 'redemption' })}
-              accessibilityRole="link"
-              testID="redemption-report"
+            <ReportIssueLink
+              label={t(RedemptionTexts, 'reportAnIssue')}
+              color={TELMORA_COLOR.SECONDARY_COLOR}
+              route="redemption"
+            />
+            <AppText
+              size="sm"
+              align="center"
+              color={COLOR.textMuted}
+              style={styles.validTill}
+              testID="redemption-valid-till"
             >
-              <AppText size="xs" color={TELMORA_COLOR.SECONDARY_COLOR} align="center">
-                {t(RedemptionTexts, 'reportAnIssue')}
-              </AppText>
-            </Pressable>
-            <AppText size="sm" align="center" color={COLOR.textMuted} testID="redemption-valid-till">
               {`${t(RedemptionTexts, 'validTill')} ${expiryText(redemptionData.end_date)}`}
             </AppText>
             <Pressable

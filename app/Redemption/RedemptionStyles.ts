@@ -36,16 +36,8 @@ export const RedemptionStyles = StyleSheet.create({
     backgroundColor: TELMORA_COLOR.PRIMARY_COLOR,
     alignItems: 'center',
     justifyContent: 'center',
-    marginBottom: SPACE.lg,
   },
-  reportPill: {
-    borderWidth: 1,
-    borderColor: TELMORA_COLOR.SECONDARY_COLOR,
-    borderRadius: 14,
-    paddingHorizontal: SPACE.md,
-    paddingVertical: SPACE.xxs,
-    marginBottom: SPACE.lg,
-  },
+  validTill: { marginTop: SPACE.lg },
   successCard: { width: 320, alignItems: 'center' },
   successPicture: { marginBottom: SPACE.md },
   doneButton: {

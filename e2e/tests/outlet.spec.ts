@@ -60,6 +60,16 @@ async function pinValues(page: Page): Promise<string[]> {
   return values;
 }
 
+/** Opens the redemption of the outlet's first offer that is neither special nor locked. */
+async function openFirstPlainOffer(page: Page) {
+  await detail(page)
+    .getByTestId('outlet_offer')
+    .filter({ has: page.getByTestId('offer-look-plain') })
+    .first()
+    .click();
+  await expect(redemption(page).getByTestId('redemption-body')).toBeVisible();
+}
+
 /** The savings the side menu shows, as a number (0 while it shows none). */
 async function menuSavings(page: Page): Promise<number> {
   await page.getByRole('button', { name: 'Main-Menu-Side-Icon' }).click();
@@ -83,12 +93,7 @@ test.describe('outlet detail and redemption', () => {
     await expect(outlet.getByTestId('hours-today')).toHaveCount(1);
     await shot(page, 'detail, English');
 
-    const plain = outlet
-      .getByTestId('outlet_offer')
-      .filter({ has: page.getByTestId('offer-look-plain') })
-      .first();
-    await plain.click();
-    await expect(redemption(page).getByTestId('redemption-body')).toBeVisible();
+    await openFirstPlainOffer(page);
     await expect(redemption(page).getByTestId('redemption-prompt')).toContainText(
       'Please ask Saffron Lane Kitchen to enter its PIN',
     );
@@ -158,12 +163,7 @@ test.describe('outlet detail and redemption, in Arabic', () => {
     await shot(page, 'address and hours, Arabic');
     await page.mouse.wheel(0, -2000);
 
-    await outlet
-      .getByTestId('outlet_offer')
-      .filter({ has: page.getByTestId('offer-look-plain') })
-      .first()
-      .click();
-    await expect(redemption(page).getByTestId('redemption-body')).toBeVisible();
+    await openFirstPlainOffer(page);
     const first = (await redemption(page).getByTestId('redemption_1').boundingBox())!;
     const last = (await redemption(page).getByTestId('redemption_4').boundingBox())!;
     expect(first.x).toBeGreaterThan(last.x);
@@ -183,12 +183,7 @@ test.describe('bad input at the counter', () => {
     const token = await start(page, request);
     const before = await myCount(request, token);
     await openMerchant(page, request, 3, 'Karak Corner');
-    await detail(page)
-      .getByTestId('outlet_offer')
-      .filter({ has: page.getByTestId('offer-look-plain') })
-      .first()
-      .click();
-    await expect(redemption(page).getByTestId('redemption-body')).toBeVisible();
+    await openFirstPlainOffer(page);
     await typePin(page, '0246');
 
     await context.setOffline(true);
@@ -219,12 +214,7 @@ test.describe('bad input at the counter', () => {
   test('five wrong PINs lock the merchant; an expired offer is refused', async ({ page, request }) => {
     await start(page, request);
     await openMerchant(page, request, 1, 'Saffron Lane Kitchen');
-    await detail(page)
-      .getByTestId('outlet_offer')
-      .filter({ has: page.getByTestId('offer-look-plain') })
-      .first()
-      .click();
-    await expect(redemption(page).getByTestId('redemption-body')).toBeVisible();
+    await openFirstPlainOffer(page);
     await typePin(page, '1357');
     const messages: string[] = [];
     for (let attempt = 1; attempt <= 6; attempt += 1) {

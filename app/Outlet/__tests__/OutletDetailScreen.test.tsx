@@ -4,6 +4,9 @@ import React from 'react';
 import { Alert, Linking, StyleSheet } from 'react-native';
 
 import { anOffer, fakeCatalogue, renderScene, resetServices, type FakeCatalogue } from '../../../jest/kit';
+import { setAnalyticsEnabled } from '../../core/analytics/Analytics';
+import { recordingClient } from '../../core/analytics/__tests__/recordingClient';
+import * as analyticsPlatform from '../../core/platform/analyticsClient';
 import { pressBack } from '../../core/platform/backButton';
 import { Router } from '../../core/router/Router';
 import { UserService } from '../../core/services/UserService';
@@ -98,6 +101,21 @@ async function open(params: Record<string, unknown> = {}, reply: OutletDetailRep
 }
 
 const loads = (catalogue: FakeCatalogue) => catalogue.callsOf('getOutletDetail').map((call) => call.args[1]);
+
+test('the screen view "Outlet_Detail" is logged before the outlet is asked for', async () => {
+  const analytics = recordingClient();
+  jest.spyOn(analyticsPlatform, 'analyticsClient').mockReturnValue(analytics);
+  setAnalyticsEnabled(true);
+  try {
+    await open();
+    expect(analytics.logScreenView).toHaveBeenCalledWith({
+      screen_name: 'Outlet_Detail',
+      screen_class: 'Outlet_Detail',
+    });
+  } finally {
+    setAnalyticsEnabled(false);
+  }
+});
 
 describe('what the outlet detail shows', () => {
   test('the outlet, its facts, its programmes, tags and description', async () => {
