@@ -28,7 +28,7 @@ async function openOffer(outletId: number, tokenOf = token): Promise<ProgrammeOf
 const redeem = (body: object, t = token) => api().post(`${C}/redemption`, { token: t, body });
 
 describe('the outlet detail for a guest', () => {
-  it('serves a guest and an invalid token alike: no favourite, no programme held, every offer locked', async () => {
+  it('serves a guest and an invalid token alike: no favourite, no programme held, no lock of its own', async () => {
     const member = (await api().get(`${C}/outlet/1`, { token })).json.data;
     for (const guest of [
       await api().get(`${C}/outlet/1`),
@@ -43,7 +43,7 @@ describe('the outlet detail for a guest', () => {
       );
       for (const p of data.programs) {
         assert.equal(p.is_program_purchase, false);
-        for (const offer of p.offers) assert.equal(offer.is_lock, true);
+        for (const offer of p.offers) assert.deepEqual([offer.is_lock, offer.lock_text], [false, '']);
       }
     }
   });
