@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import path from 'node:path';
 
-import { expect, openApp, signInThroughStoredToken, test } from '../fixtures';
+import { expect, openApp, signInThroughPhoneNumber, signInThroughStoredToken, test } from '../fixtures';
 
 const MEMBER = '55500101';
 const SHOTS = path.join(__dirname, '..', 'screenshots');
@@ -39,6 +39,44 @@ async function openMerchant(page: Page, request: APIRequestContext, merchantId: 
     .toBeGreaterThan(0);
   await expect(detail(page).getByTestId('outlet-detail')).toBeVisible();
   await expect(detail(page).getByTestId('program-accordion')).toBeVisible();
+}
+
+const home = (page: Page) => page.getByTestId('scene-home');
+
+/** Opens the first outlet of the home's nearby strip. */
+async function openOutletFromHome(page: Page) {
+  await expect(home(page).getByTestId('section-areas')).toBeVisible();
+  await home(page).getByTestId('strip-nearby').getByTestId('outlet').first().click();
+  await expect(detail(page).getByTestId('program-accordion')).toBeVisible();
+}
+
+interface SectionOffer {
+  name: string;
+  outlet_name: string;
+  program_id: number;
+}
+
+/** Remembers the offers the home's sections bring, to find one of a programme among the cards. */
+function homeOffers(page: Page): SectionOffer[] {
+  const offers: SectionOffer[] = [];
+  page.on('response', async (response) => {
+    if (!/\/customer\/home\/\d+/.test(new URL(response.url()).pathname)) return;
+    const body = (await response.json().catch(() => null)) as { data?: unknown } | null;
+    if (Array.isArray(body?.data)) offers.push(...(body.data as SectionOffer[]).filter((o) => o?.program_id));
+  });
+  return offers;
+}
+
+/** Taps the home's special-offer card of an offer. */
+async function tapOfferCard(page: Page, offer: SectionOffer) {
+  await expect(home(page).getByTestId('section-offers')).toBeVisible();
+  const card = home(page)
+    .getByTestId('special_offer')
+    .filter({ hasText: offer.name })
+    .filter({ hasText: offer.outlet_name })
+    .first();
+  await card.scrollIntoViewIfNeeded();
+  await card.click();
 }
 
 async function start(page: Page, request: APIRequestContext, arabic = false) {
@@ -82,20 +120,32 @@ async function menuSavings(page: Page): Promise<number> {
 }
 
 test.describe('outlet detail and redemption', () => {
-  test('the member redeems with the PIN; the outlet reloads; the savings rise', async ({ page, request }) => {
-    const token = await start(page, request);
+  test('the member signs in, opens an outlet from the home, redeems; the outlet reloads; the savings rise', async ({
+    page,
+    request,
+  }) => {
+    await openApp(page);
+    await signInThroughPhoneNumber(page, MEMBER);
+    await page.getByTestId('main-banner-close').click();
+    const token = (
+      (await (
+        await request.post('/api/v1/auth/login', { data: { mobile: MEMBER, password: 'Doha#2027' } })
+      ).json()) as { data: { access_token: string } }
+    ).data.access_token;
     const before = await myCount(request, token);
     const savingsBefore = await menuSavings(page);
-    await openMerchant(page, request, 1, 'Saffron Lane Kitchen');
+    expect(Math.round(savingsBefore * 100)).toBe(Math.round(Number(before.savings.replace(' QR', '')) * 100));
+    await openOutletFromHome(page);
     const outlet = detail(page);
-    await expect(outlet.getByTestId('outlet-chooser-name')).toContainText('Saffron Lane Kitchen');
     await expect(outlet.getByTestId('fact-location')).toContainText('Location');
-    await expect(outlet.getByTestId('hours-today')).toHaveCount(1);
+    await expect(
+      outlet.getByTestId('hours-today').or(outlet.getByTestId('hours-closed')).first(),
+    ).toBeVisible();
     await shot(page, 'detail, English');
 
     await openFirstPlainOffer(page);
-    await expect(redemption(page).getByTestId('redemption-prompt')).toContainText(
-      'Please ask Saffron Lane Kitchen to enter its PIN',
+    await expect(redemption(page).getByTestId('redemption-prompt')).toHaveText(
+      /^Please ask .+ to enter its PIN$/,
     );
     await shot(page, 'redemption, English');
 
@@ -243,17 +293,44 @@ test.describe('bad input at the counter', () => {
 
 test.describe('locked offers and an ended session', () => {
   test('a Brisolt VIP offer the member does not hold is locked', async ({ page, request }) => {
+    const offers = homeOffers(page);
     await start(page, request);
-    await openMerchant(page, request, 10, 'Merchant');
+    await expect.poll(() => offers.some((o) => o.program_id === 4)).toBe(true);
+    await tapOfferCard(
+      page,
+      offers.find((o) => o.program_id === 4)!,
+    );
+    await expect(detail(page).getByTestId('program-accordion')).toBeVisible();
+    await expect(toast(page)).toHaveText('Offer is Locked');
+    await page.waitForTimeout(500);
+    await expect(redemption(page)).toHaveCount(0);
     const section = detail(page).getByTestId('program-section').filter({ hasText: 'Brisolt VIP' });
     await expect(section.getByTestId('program-activate')).toHaveText('Activate your Subscription now');
     await section.getByTestId('outlet_offer').first().click();
     await expect(toast(page)).toHaveText('Offer is Locked');
-    await expect(redemption(page)).toHaveCount(0);
     await shot(page, 'locked programme, English');
   });
 
-  test('after the session ends, the rows ask for a login; Login Now opens the phone number', async ({
+  test('after the session ends, an offer card gives the login alert; Login opens the phone number', async ({
+    page,
+    request,
+  }) => {
+    const offers = homeOffers(page);
+    await page.clock.install();
+    await start(page, request);
+    await expect.poll(() => offers.length).toBeGreaterThan(0);
+    await request.post(`/__dev/users/${MEMBER}/revoke-sessions`);
+    await page.clock.fastForward('05:00');
+    // the outlet's load finds the token too old, its refresh fails and the session ends
+    await tapOfferCard(page, offers[0]);
+    await expect(page.getByText('Please Login to Redeem Offers')).toBeVisible();
+    await expect(detail(page).getByTestId('offer-look-signedOut').first()).toBeVisible();
+    await shot(page, 'login alert, English');
+    await page.getByTestId('system-alert').getByRole('button', { name: 'Login', exact: true }).click();
+    await expect(page.getByTestId('scene-phone_number')).toBeVisible();
+  });
+
+  test('signed out, a row says "NOT LOGIN" and "Login Now" opens the phone number', async ({
     page,
     request,
   }) => {
