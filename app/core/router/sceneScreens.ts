@@ -2,13 +2,18 @@ import type { ComponentType } from 'react';
 
 import { DeliveryOutletListScreen } from '../../delivery/DeliveryOutletListScreen';
 import { DeliverySearchScreen } from '../../delivery/DeliverySearchScreen';
+import { AccountSummaryScreen } from '../../account/AccountSummaryScreen';
 import { ChangeNumberOtpScreen } from '../../account/ChangeNumberOtpScreen';
+import { GiftHistoryScreen } from '../../account/GiftHistoryScreen';
 import { NewPasswordScreen } from '../../account/NewPasswordScreen';
 import { PasswordLoginScreen } from '../../account/PasswordLoginScreen';
 import { PhoneNumberScreen } from '../../account/PhoneNumberScreen';
+import { ProfileEditScreen } from '../../account/ProfileEditScreen';
+import { ReportIssueScreen } from '../../account/ReportIssueScreen';
 import { ResetOtpScreen } from '../../account/ResetOtpScreen';
 import { SignupFormScreen } from '../../account/SignupFormScreen';
 import { SignupOtpScreen } from '../../account/SignupOtpScreen';
+import { TutorialsScreen } from '../../account/TutorialsScreen';
 import { WebPageScreen } from '../../account/WebPageScreen';
 import { CarrierMembershipScreen } from '../../membership/CarrierMembershipScreen';
 import { SubscriptionCheckoutScreen } from '../../membership/SubscriptionCheckoutScreen';
@@ -31,8 +36,8 @@ export const sceneScreens: Record<SceneKey, ComponentType> = {
   deliverysection: DeliveryOutletListScreen,
   search: placeholder,
   membership: placeholder,
-  profile: placeholder,
-  myaccount: placeholder,
+  profile: AccountSummaryScreen,
+  myaccount: ProfileEditScreen,
   phone_number: PhoneNumberScreen,
   signin: PasswordLoginScreen,
   verify_code: SignupOtpScreen,
@@ -40,8 +45,8 @@ export const sceneScreens: Record<SceneKey, ComponentType> = {
   change_number: ChangeNumberOtpScreen,
   change_password: NewPasswordScreen,
   signup_form: SignupFormScreen,
-  reportissue: placeholder,
-  tutorials: placeholder,
+  reportissue: ReportIssueScreen,
+  tutorials: TutorialsScreen,
   telmoramembership: CarrierMembershipScreen,
   subscriptions: placeholder,
   mysubscriptions: placeholder,
@@ -56,7 +61,7 @@ export const sceneScreens: Record<SceneKey, ComponentType> = {
   membershipDetail: SubscriptionDetailScreen,
   checkoutpayment: SubscriptionCheckoutScreen,
   myredemption: placeholder,
-  gifthistory: placeholder,
+  gifthistory: GiftHistoryScreen,
   collection: placeholder,
   deliveryoutletdetail: placeholder,
   deliverylocation: placeholder,
