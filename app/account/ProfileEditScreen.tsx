@@ -283,10 +283,12 @@ export function ProfileEditScreen(): React.JSX.Element {
     const outcome = await pickPicture();
     if (outcome.kind === 'cancelled') return;
     if (outcome.kind !== 'picked') {
-      setMessages((m) => ({
-        ...m,
-        picture: t(T, outcome.kind === 'denied' ? 'pictureDenied' : 'pictureFailed'),
-      }));
+      const message = {
+        denied: 'pictureDenied',
+        unsupported: 'pictureKind',
+        failed: 'pictureFailed',
+      } as const;
+      setMessages((m) => ({ ...m, picture: t(T, message[outcome.kind]) }));
       return;
     }
     const problem = pictureProblem(outcome.picture);

@@ -223,6 +223,11 @@ describe('the profile editor', () => {
       'Please choose a JPEG, PNG, WebP or HEIC picture',
     ],
     ['a refused permission', { kind: 'denied' }, 'Please allow access to your photos'],
+    [
+      'a file the browser could not read as a picture',
+      { kind: 'unsupported' },
+      'Please choose a JPEG, PNG, WebP or HEIC picture',
+    ],
     ['a cancelled choice', { kind: 'cancelled' }, undefined],
   ])('%s shows its message and the save sends no picture', async (_, outcome, message) => {
     (pickPicture as jest.Mock).mockResolvedValue(outcome);

@@ -44,7 +44,12 @@ export interface DateWheelProps {
 }
 
 /** The date wheel of iOS (date only); nothing on Android, which has its dialog. */
-export function DateWheel({ value, maximumDate, onChange, testID }: DateWheelProps): React.JSX.Element | null {
+export function DateWheel({
+  value,
+  maximumDate,
+  onChange,
+  testID,
+}: DateWheelProps): React.JSX.Element | null {
   if (Platform.OS === 'android') return null;
   return (
     <DateTimePicker

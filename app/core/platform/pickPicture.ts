@@ -18,6 +18,8 @@ export type PickOutcome =
   | { kind: 'picked'; picture: PickedPicture }
   | { kind: 'cancelled' }
   | { kind: 'denied' }
+  /** The file chosen is no picture (the browser lets any file be chosen). */
+  | { kind: 'unsupported' }
   | { kind: 'failed'; error: unknown };
 
 function lastSegment(uri: string): string {
@@ -50,6 +52,8 @@ export async function pickPicture(): Promise<PickOutcome> {
       },
     };
   } catch (error) {
+    if (error instanceof Error && /unsupported file type/i.test(error.message))
+      return { kind: 'unsupported' };
     return { kind: 'failed', error };
   }
 }
