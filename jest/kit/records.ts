@@ -46,7 +46,16 @@ export function anOffer(over: Partial<OfferRecord> = {}): OfferRecord {
 }
 
 export function aLandmark(over: Partial<LandmarkRecord> = {}): LandmarkRecord {
-  return { id: 21, name: 'Corniche', favorite: 0, ...over };
+  return {
+    id: 21,
+    name: 'Corniche',
+    meta: { background: '', image: '' },
+    outlets: ['Pearl Outlet'],
+    area_name: 'West Bay',
+    km: 2.5,
+    favorite: 0,
+    ...over,
+  };
 }
 
 export function aUser(over: Partial<UserRecord> = {}): UserRecord {

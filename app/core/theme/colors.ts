@@ -34,4 +34,13 @@ export const COLOR = Object.freeze({
   backdrop: 'rgba(0,0,0,0.5)',
   /** The light veil over a busy panel. */
   veil: 'rgba(255,255,255,0.4)',
+  /** The hairline round a listing card and its logo. */
+  cardBorder: '#d9d9d9',
+  /** The pills of the offer types. */
+  badgeBlue: '#1B8FD3',
+  badgeGreen: '#2DB072',
+  badgeAmber: '#FFB100',
+  /** The carousel's dots: the one in front, the others. */
+  dotActive: TELMORA_COLOR.PRIMARY_COLOR,
+  dotIdle: '#c4c4c4',
 });

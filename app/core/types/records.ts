@@ -86,6 +86,16 @@ export interface OfferRecord {
   favorite: FavoriteFlag;
   is_special: boolean | number;
   end_date: string;
+  /** Inside an outlet's programmes only: the picture of the offer's row. */
+  offer_type_logo?: string;
+  /** Inside programmes only: the offer's conditions, `id` 1 to 8 choosing an icon. */
+  offer_criteria?: { id: Id; name: string }[];
+  /** Inside programmes only: truthy when the user may not redeem the offer. */
+  is_lock?: boolean | number;
+  /** Inside programmes only: why the offer is locked. */
+  lock_text?: string;
+  /** Inside programmes only: the voucher line of an ordinary offer. */
+  voucher_text?: string;
   [key: string]: unknown;
 }
 
@@ -97,6 +107,12 @@ export interface RedeemedOfferRecord extends OfferRecord {
 export interface LandmarkRecord {
   id: Id;
   name: string;
+  /** `background`: a wide picture (may be empty); `image`: the landmark's logo. */
+  meta: { background: string; image: string };
+  /** Names of the outlets in the landmark. */
+  outlets: string[];
+  area_name: string;
+  km: number;
   favorite: FavoriteFlag;
   [key: string]: unknown;
 }

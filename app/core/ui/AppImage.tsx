@@ -13,10 +13,16 @@ export type PictureSource = string | BundledPicture | null | undefined;
  */
 export type BundledPicture = number | { uri: string; width?: number; height?: number };
 
+/** The app's own placeholder picture: a light card with a landscape. */
+export const PLACEHOLDER_PICTURE: BundledPicture = require('../../Assets/Images/placeholder.png');
+
 export interface AppImageProps extends Omit<ImageProps, 'source' | 'placeholder'> {
   source: PictureSource;
-  /** Shown while the picture loads; a plain light block when not given. */
-  placeholder?: BundledPicture;
+  /**
+   * Shown while the picture loads: a bundled picture, or `true` for the app's placeholder
+   * picture; a plain light block when not given.
+   */
+  placeholder?: BundledPicture | true;
   /** Shown when there is no picture or it fails to load; a plain light block when not given. */
   fallback?: BundledPicture;
 }
@@ -87,7 +93,7 @@ export function AppImage({
     <Image
       {...rest}
       source={{ uri: source }}
-      placeholder={placeholder}
+      placeholder={placeholder === true ? PLACEHOLDER_PICTURE : placeholder}
       placeholderContentFit="contain"
       cachePolicy="memory-disk"
       contentFit={contentFit}

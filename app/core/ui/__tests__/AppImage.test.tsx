@@ -50,3 +50,20 @@ describe('bundled picture', () => {
     expect(screen.getByTestId('pic').props.source).toEqual(picture);
   });
 });
+
+describe('placeholder while a picture loads', () => {
+  const drawn = (placeholder?: true | number) => {
+    render(
+      <AppImage source="http://127.0.0.1:4001/media/logo/3.png" placeholder={placeholder} testID="pic" />,
+    );
+    return JSON.stringify(screen.getByTestId('pic').props.placeholder ?? []);
+  };
+
+  test("`true` asks for the app's placeholder picture", () => {
+    expect(drawn(true)).toContain('placeholder.png');
+  });
+
+  test('without one, only the light block shows while loading', () => {
+    expect(drawn()).toBe('[]');
+  });
+});

@@ -1,0 +1,74 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppConfig } from '../../core/config/AppConfig';
+import { Router } from '../../core/router/Router';
+import { TELMORA_COLOR } from '../../core/theme/colors';
+import type { OutletRecord } from '../../core/types/records';
+import { AppText } from '../../core/ui';
+import { shareApp } from '../../core/utils/CommonUtils';
+import { distanceText } from '../../core/widgets/distanceText';
+import { ShopIcon } from './cardIcons';
+import {
+  CardControls,
+  CardLogo,
+  DistanceCaption,
+  IconCaption,
+  RowCardFrame,
+  offerCardControlTexts,
+  openWhenOnline,
+  type CardFavoriteToggle,
+} from './cardParts';
+import { CardStyles } from './CardStyles';
+
+export interface OutletCardProps {
+  data: OutletRecord;
+  /** 95% of the window wide instead of 85%: vertical lists ask for it, the home strips do not. */
+  big?: boolean;
+  /** The host's favourite toggle: given the outlet's id and "outlet". */
+  setFavorite: CardFavoriteToggle;
+}
+
+/** The cuisines as one line: "A, B"; nothing for none. */
+export function cuisinesText(cuisines: unknown): string {
+  if (typeof cuisines === 'string') return cuisines;
+  return Array.isArray(cuisines) ? cuisines.map(String).join(', ') : '';
+}
+
+/** The share text of an outlet; the store link follows it directly. */
+export function outletShareText(name: string): string {
+  return `${name} has some great offers on Orvana. There are hundreds more business with exciting offers. Check them out:`;
+}
+
+/** One outlet as a row: logo, name, area and distance, cuisines, favourite and share. */
+export function OutletCard({ data, big = false, setFavorite }: OutletCardProps): React.JSX.Element {
+  const open = () =>
+    void openWhenOnline(() => Router.open('outlet_detail', { title: data.merchant_name, outletId: data.id }));
+  return (
+    <RowCardFrame big={big} onPress={open} testID="outlet">
+      <CardLogo source={data.logo} />
+      <View style={CardStyles.middleColumn}>
+        <AppText weight="semibold" size="md" numberOfLines={2} ellipsizeMode="tail" testID="outlet-name">
+          {data.name}
+        </AppText>
+        <View style={CardStyles.inline}>
+          <IconCaption icon={<ShopIcon />} text={data.area_name} shrink style={styles.area} />
+          <DistanceCaption text={distanceText(data.km)} style={CardStyles.distanceGap} />
+        </View>
+        <AppText size="xs" color={TELMORA_COLOR.SECONDARY_COLOR} numberOfLines={2} testID="outlet-cuisines">
+          {cuisinesText(data.cuisines)}
+        </AppText>
+      </View>
+      <CardControls
+        favorite={data.favorite}
+        onFavorite={() => setFavorite(data.id, 'outlet')}
+        onShare={() => void shareApp(outletShareText(data.name), AppConfig.storeLink)}
+        texts={offerCardControlTexts()}
+      />
+    </RowCardFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { maxWidth: '56%', flexShrink: 1 },
+});

@@ -1,0 +1,152 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Router } from '../../core/router/Router';
+import { HomeService } from '../../core/services/HomeService';
+import { useSignals } from '../../core/state/ChangeSignal';
+import { t } from '../../core/texts';
+import { TELMORA_COLOR } from '../../core/theme/colors';
+import { SPACE } from '../../core/theme/spacing';
+import type { OutletRecord } from '../../core/types/records';
+import { AppImage, AppText } from '../../core/ui';
+import { HomeTexts } from '../HomeTexts';
+import { NearMeIcon, NewIcon } from './cardIcons';
+import { openWhenOnline, type CardFavoriteToggle } from './cardParts';
+import { OutletCard } from './OutletCard';
+import { TwoRowStrip } from './TwoRowStrip';
+
+/** What every outlet strip of the home takes; the section's `id` is the home's, not read here. */
+export interface OutletStripProps {
+  id?: number;
+  /** The home's favourite toggle, handed to every card as it is. */
+  setFavorite: CardFavoriteToggle;
+}
+
+/** The height the strip's two rows of outlet cards may take. */
+const STRIP_HEIGHT = 202;
+
+function StripHeader({
+  icon,
+  title,
+  onSeeAll,
+  testID,
+}: {
+  icon: React.ReactNode;
+  title: string;
+  onSeeAll?: () => void;
+  testID: string;
+}): React.JSX.Element {
+  return (
+    <View style={styles.header}>
+      <View style={styles.titleSide}>
+        {icon}
+        <AppText preset="label" weight="semibold" numberOfLines={1} style={styles.title}>
+          {title}
+        </AppText>
+      </View>
+      {onSeeAll ? (
+        <Pressable onPress={onSeeAll} testID={`${testID}-see-all`} accessibilityRole="link" hitSlop={8}>
+          <AppText size="sm" weight="medium" color={TELMORA_COLOR.PRIMARY_COLOR}>
+            {t(HomeTexts, 'seeAll')}
+          </AppText>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+function OutletStrip({
+  list,
+  setFavorite,
+  testID,
+  header,
+}: {
+  list: OutletRecord[];
+  setFavorite: CardFavoriteToggle;
+  testID: string;
+  header: React.ReactNode;
+}): React.JSX.Element {
+  return (
+    <View testID={testID}>
+      {header}
+      <TwoRowStrip
+        items={list}
+        keyOf={(outlet, index) => `${String(outlet.id)}-${index}`}
+        renderItem={(outlet) => <OutletCard data={outlet} setFavorite={setFavorite} />}
+        maxHeight={STRIP_HEIGHT}
+      />
+    </View>
+  );
+}
+
+/** Nearby outlets; See All opens the outlets tab ordered by distance, when online. */
+export function NearbyOutletsSection({ setFavorite }: OutletStripProps): React.JSX.Element {
+  useSignals(HomeService.changed);
+  return (
+    <OutletStrip
+      list={HomeService.NearbyOutletList}
+      setFavorite={setFavorite}
+      testID="strip-nearby"
+      header={
+        <StripHeader
+          icon={<NearMeIcon size={18} />}
+          title={t(HomeTexts, 'nearOutlets')}
+          testID="strip-nearby"
+          onSeeAll={() => void openWhenOnline(() => Router.open('_business', { query: 'distance' }))}
+        />
+      }
+    />
+  );
+}
+
+/** Businesses that deliver; See All opens the outlets tab of delivering businesses at once. */
+export function DeliveringBusinessesSection({ setFavorite }: OutletStripProps): React.JSX.Element {
+  useSignals(HomeService.changed);
+  return (
+    <OutletStrip
+      list={HomeService.DeliveringList}
+      setFavorite={setFavorite}
+      testID="strip-delivering"
+      header={
+        <StripHeader
+          icon={
+            <AppImage
+              source={require('../../Assets/Images/order_delivery.png')}
+              style={styles.picture}
+              contentFit="contain"
+            />
+          }
+          title={t(HomeTexts, 'delivering')}
+          testID="strip-delivering"
+          onSeeAll={() => Router.open('_business', { query: 'deliver' })}
+        />
+      }
+    />
+  );
+}
+
+/** Recently added businesses; no link. */
+export function RecentlyAddedSection({ setFavorite }: OutletStripProps): React.JSX.Element {
+  useSignals(HomeService.changed);
+  return (
+    <OutletStrip
+      list={HomeService.RecentlyAddedList}
+      setFavorite={setFavorite}
+      testID="strip-recent"
+      header={<StripHeader icon={<NewIcon />} title={t(HomeTexts, 'recentlyAdded')} testID="strip-recent" />}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: SPACE.md,
+    paddingVertical: SPACE.sm,
+  },
+  titleSide: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  title: { marginStart: SPACE.sm, flexShrink: 1 },
+  picture: { width: 22, height: 22 },
+});
