@@ -24,7 +24,8 @@ export function redeemDate(page: readonly RedeemedOfferRecord[]): RedemptionGrou
 
 /**
  * The rows of the held list, grouped page by page (`pageLengths` in the order the pages came):
- * a day whose entries run on into the next page gets a second caption there.
+ * a day whose entries run on into the next page gets a second caption there. Entries past the
+ * pages counted (a page appended before its length is known) make one more page.
  */
 export function historyRows(
   list: readonly RedeemedOfferRecord[],
@@ -32,7 +33,9 @@ export function historyRows(
 ): HistoryRow[] {
   const rows: HistoryRow[] = [];
   let start = 0;
-  pageLengths.forEach((length, page) => {
+  const counted = pageLengths.reduce((sum, length) => sum + length, 0);
+  const lengths = counted < list.length ? [...pageLengths, list.length - counted] : pageLengths;
+  lengths.forEach((length, page) => {
     const slice = list.slice(start, start + length);
     for (const group of redeemDate(slice)) {
       rows.push({ kind: 'caption', key: `p${page}:${group.date}`, date: group.date });

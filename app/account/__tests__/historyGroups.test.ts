@@ -57,5 +57,16 @@ describe('grouping the redemption history per page', () => {
       4,
     ]);
     expect(new Set(rows.map((r) => r.key)).size).toBe(rows.length);
+    // a page held before its length was counted is a page of its own
+    expect(historyRows(list, [2]).map((r) => (r.kind === 'caption' ? r.date : r.offer.id))).toEqual([
+      'A',
+      1,
+      'B',
+      2,
+      'B',
+      3,
+      'C',
+      4,
+    ]);
   });
 });

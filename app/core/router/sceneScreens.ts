@@ -3,12 +3,14 @@ import type { ComponentType } from 'react';
 import { DeliveryOutletListScreen } from '../../delivery/DeliveryOutletListScreen';
 import { DeliverySearchScreen } from '../../delivery/DeliverySearchScreen';
 import { AccountSummaryScreen } from '../../account/AccountSummaryScreen';
+import { AppTourScreen } from '../../account/AppTourScreen';
 import { ChangeNumberOtpScreen } from '../../account/ChangeNumberOtpScreen';
 import { GiftHistoryScreen } from '../../account/GiftHistoryScreen';
 import { NewPasswordScreen } from '../../account/NewPasswordScreen';
 import { PasswordLoginScreen } from '../../account/PasswordLoginScreen';
 import { PhoneNumberScreen } from '../../account/PhoneNumberScreen';
 import { ProfileEditScreen } from '../../account/ProfileEditScreen';
+import { RedemptionHistoryScreen } from '../../account/RedemptionHistoryScreen';
 import { ReportIssueScreen } from '../../account/ReportIssueScreen';
 import { ResetOtpScreen } from '../../account/ResetOtpScreen';
 import { SignupFormScreen } from '../../account/SignupFormScreen';
@@ -60,7 +62,7 @@ export const sceneScreens: Record<SceneKey, ComponentType> = {
   redemption: placeholder,
   membershipDetail: SubscriptionDetailScreen,
   checkoutpayment: SubscriptionCheckoutScreen,
-  myredemption: placeholder,
+  myredemption: RedemptionHistoryScreen,
   gifthistory: GiftHistoryScreen,
   collection: placeholder,
   deliveryoutletdetail: placeholder,
@@ -76,6 +78,6 @@ export const sceneScreens: Record<SceneKey, ComponentType> = {
   order_details: placeholder,
   payment_method: placeholder,
   splashscreen: placeholder,
-  apptour: placeholder,
+  apptour: AppTourScreen,
   offerunlock: placeholder,
 };
