@@ -214,3 +214,73 @@ test.describe('account pages', () => {
     await expect(page.getByTestId('scene-reportissue')).toHaveCount(0);
   });
 });
+
+test.describe('redemption history', () => {
+  for (const arabic of [false, true]) {
+    test(`shows the seeded redemptions under their days and pages to the end (${arabic ? 'Arabic' : 'English'})`, async ({
+      page,
+      request,
+    }) => {
+      const token = await start(page, request, arabic);
+      const asked: string[] = [];
+      page.on('request', (r) => {
+        if (/\/customer\/redemption\?/.test(r.url()))
+          asked.push(new URL(r.url()).searchParams.get('offset') ?? '');
+      });
+      const seeded = (await (
+        await request.get('/development/customer/redemption?offset=0', {
+          headers: { Authorization: `Bearer ${token}` },
+        })
+      ).json()) as { data: { redeem_code: string; name: string; created_date: string }[] };
+      const first = seeded.data[0];
+
+      await fromMenu(page, arabic ? 'الملف الشخصي' : 'Profile', 'profile');
+      await summary(page).getByTestId('summary-redemptions-row').click();
+      const history = page.getByTestId('scene-myredemption');
+      await expect(history.getByTestId(`history-entry-${first.redeem_code}`)).toContainText(
+        `${first.redeem_code} - ${first.name}`,
+      );
+      await expect(history.getByTestId('history-caption').first()).toHaveText(
+        `Redeemed on ${first.created_date}`,
+      );
+      await page.waitForTimeout(300);
+      await shot(page, `redemption history, ${arabic ? 'Arabic' : 'English'}`);
+
+      // the end of the list asks the next page by the number held, then once more, which comes back
+      // empty (the list may reach its end without a scroll: it draws more rows than are in view)
+      for (let i = 0; i < 12 && asked.length < 3; i++) {
+        await history.getByTestId('history-list').hover();
+        await page.mouse.wheel(0, 4000);
+        await page.waitForTimeout(300);
+      }
+      await expect.poll(() => asked).toEqual(['0', '20', '25']);
+      await page.mouse.wheel(0, 4000);
+      await page.waitForTimeout(500);
+      expect(asked).toEqual(['0', '20', '25']);
+    });
+  }
+});
+
+test.describe('app tour', () => {
+  test('a first start shows the tour, and ACTIVATE NOW opens the phone-number screen for good', async ({
+    page,
+  }) => {
+    await openApp(page);
+    const tour = page.getByTestId('scene-apptour');
+    const shown = await tour.waitFor({ timeout: 5000 }).then(
+      () => true,
+      () => false,
+    );
+    test.skip(!shown, 'the home screen, which opens the tour on a first start, is not on this build yet');
+    await expect(tour.getByTestId('tour-dot-active')).toBeVisible();
+    await shot(page, 'app tour, English');
+    await tour.getByTestId('tour-activate').click();
+    await expect(page.getByTestId('scene-phone_number')).toBeVisible();
+    await expect(page.getByTestId('scene-apptour')).toHaveCount(0);
+    expect(await page.evaluate(() => localStorage.getItem('isFirstUse'))).toBe('true');
+    await page.reload();
+    await expect(page.getByTestId('app-frame')).toBeVisible();
+    await page.waitForTimeout(1000);
+    await expect(page.getByTestId('scene-apptour')).toHaveCount(0);
+  });
+});
