@@ -38,7 +38,6 @@ export const ProfileEditTexts = {
     'الرجاء اختيار صورة بصيغة JPEG أو PNG أو WebP أو HEIC',
   ],
   pictureSize: ['The picture must be at most 5 MB', 'يجب ألا يزيد حجم الصورة عن 5 ميغابايت'],
-  pictureDenied: ['Please allow access to your photos', 'يرجى السماح بالوصول إلى صورك'],
   pictureFailed: ['The picture could not be opened', 'تعذر فتح الصورة'],
   dobFuture: ['Please choose a date in the past', 'الرجاء اختيار تاريخ سابق'],
   done: ['Done', 'تم'],

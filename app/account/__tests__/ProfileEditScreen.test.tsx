@@ -222,7 +222,11 @@ describe('the profile editor', () => {
       { kind: 'picked', picture: { uri: 'file:///a.pdf', name: 'a.pdf', type: 'application/pdf' } },
       'Please choose a JPEG, PNG, WebP or HEIC picture',
     ],
-    ['a refused permission', { kind: 'denied' }, 'Please allow access to your photos'],
+    [
+      'a picker that failed',
+      { kind: 'failed', error: new Error('no activity') },
+      'The picture could not be opened',
+    ],
     [
       'a file the browser could not read as a picture',
       { kind: 'unsupported' },

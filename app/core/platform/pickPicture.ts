@@ -17,7 +17,6 @@ export interface PickedPicture {
 export type PickOutcome =
   | { kind: 'picked'; picture: PickedPicture }
   | { kind: 'cancelled' }
-  | { kind: 'denied' }
   /** The file chosen is no picture (the browser lets any file be chosen). */
   | { kind: 'unsupported' }
   | { kind: 'failed'; error: unknown };
@@ -27,11 +26,12 @@ function lastSegment(uri: string): string {
   return path.slice(path.lastIndexOf('/') + 1) || 'picture.jpg';
 }
 
-/** Asks for the library permission, then lets the user choose one picture, cut square. */
+/**
+ * Lets the user choose one picture, cut square, in the system's photo picker (which needs no
+ * permission of the app).
+ */
 export async function pickPicture(): Promise<PickOutcome> {
   try {
-    const permission = await ImagePicker.requestMediaLibraryPermissionsAsync();
-    if (!permission.granted) return { kind: 'denied' };
     const result = await ImagePicker.launchImageLibraryAsync({
       mediaTypes: ['images'],
       allowsEditing: true,
