@@ -18,8 +18,13 @@ import { SignupOtpScreen } from '../../account/SignupOtpScreen';
 import { TutorialsScreen } from '../../account/TutorialsScreen';
 import { WebPageScreen } from '../../account/WebPageScreen';
 import { CarrierMembershipScreen } from '../../membership/CarrierMembershipScreen';
+import { CarrierPlanLandingScreen } from '../../membership/CarrierPlanLandingScreen';
+import { MembershipProgramsScreen } from '../../membership/MembershipProgramsScreen';
+import { ProgramSubscriptionsScreen } from '../../membership/ProgramSubscriptionsScreen';
+import { PromoSplashScreen } from '../../membership/PromoSplashScreen';
 import { SubscriptionCheckoutScreen } from '../../membership/SubscriptionCheckoutScreen';
 import { SubscriptionDetailScreen } from '../../membership/SubscriptionDetailScreen';
+import { VipKeyUnlockScreen } from '../../membership/VipKeyUnlockScreen';
 import { NotificationsScreen } from '../notifications/NotificationsScreen';
 import { PlaceholderScreen } from '../widgets/PlaceholderScreen';
 import type { SceneKey } from './sceneParams';
@@ -37,7 +42,7 @@ export const sceneScreens: Record<SceneKey, ComponentType> = {
   business: placeholder,
   deliverysection: DeliveryOutletListScreen,
   search: placeholder,
-  membership: placeholder,
+  membership: MembershipProgramsScreen,
   profile: AccountSummaryScreen,
   myaccount: ProfileEditScreen,
   phone_number: PhoneNumberScreen,
@@ -50,8 +55,8 @@ export const sceneScreens: Record<SceneKey, ComponentType> = {
   reportissue: ReportIssueScreen,
   tutorials: TutorialsScreen,
   telmoramembership: CarrierMembershipScreen,
-  subscriptions: placeholder,
-  mysubscriptions: placeholder,
+  subscriptions: ProgramSubscriptionsScreen,
+  mysubscriptions: CarrierPlanLandingScreen,
   webview: WebPageScreen,
   landmark: placeholder,
   landmark_detail: placeholder,
@@ -77,7 +82,7 @@ export const sceneScreens: Record<SceneKey, ComponentType> = {
   my_orders: placeholder,
   order_details: placeholder,
   payment_method: placeholder,
-  splashscreen: placeholder,
+  splashscreen: PromoSplashScreen,
   apptour: AppTourScreen,
-  offerunlock: placeholder,
+  offerunlock: VipKeyUnlockScreen,
 };
