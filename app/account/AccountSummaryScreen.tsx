@@ -39,6 +39,31 @@ function Row({
   );
 }
 
+/** One of the two totals: its picture, its caption and the amount in red. */
+function Total({
+  picture,
+  caption,
+  amount,
+  testID,
+}: {
+  picture: React.ReactNode;
+  caption: string;
+  amount: string;
+  testID: string;
+}): React.JSX.Element {
+  return (
+    <View style={styles.total}>
+      {picture}
+      <AppText size="lg" align="center">
+        {caption}
+      </AppText>
+      <AppText size="xl" weight="semibold" color={TELMORA_COLOR.PRIMARY_COLOR} align="center" testID={testID}>
+        {amount}
+      </AppText>
+    </View>
+  );
+}
+
 /** The signed-in user's page: picture, name, the two totals and the way to the history and the details. */
 export function AccountSummaryScreen(): React.JSX.Element {
   useSignals(UserService.changed);
@@ -69,36 +94,18 @@ export function AccountSummaryScreen(): React.JSX.Element {
         {String(user?.full_name ?? '')}
       </AppText>
       <View style={styles.totals}>
-        <View style={styles.total}>
-          <SavingsPicture />
-          <AppText size="lg" align="center">
-            {t(T, 'totalSaving')}
-          </AppText>
-          <AppText
-            size="xl"
-            weight="semibold"
-            color={TELMORA_COLOR.PRIMARY_COLOR}
-            align="center"
-            testID="summary-savings"
-          >
-            {summarySavingsText(UserService.TotalSaving)}
-          </AppText>
-        </View>
-        <View style={styles.total}>
-          <RedemptionPicture />
-          <AppText size="lg" align="center">
-            {t(T, 'totalRedemption')}
-          </AppText>
-          <AppText
-            size="xl"
-            weight="semibold"
-            color={TELMORA_COLOR.PRIMARY_COLOR}
-            align="center"
-            testID="summary-redemptions"
-          >
-            {`${summaryRedemptionCount(UserService.TotalRedemption)} ${t(T, 'offers')}`}
-          </AppText>
-        </View>
+        <Total
+          picture={<SavingsPicture />}
+          caption={t(T, 'totalSaving')}
+          amount={summarySavingsText(UserService.TotalSaving)}
+          testID="summary-savings"
+        />
+        <Total
+          picture={<RedemptionPicture />}
+          caption={t(T, 'totalRedemption')}
+          amount={`${summaryRedemptionCount(UserService.TotalRedemption)} ${t(T, 'offers')}`}
+          testID="summary-redemptions"
+        />
       </View>
       <View style={styles.rows}>
         <Row

@@ -8,7 +8,8 @@ import { COLOR, TELMORA_COLOR } from '../core/theme/colors';
 import { SPACE } from '../core/theme/spacing';
 import { AppText, Carousel } from '../core/ui';
 import { PrimaryButton, useHardwareBack } from '../core/widgets/formParts';
-import { TourLogo, TourSlidePicture } from './tourArt';
+import { Logo } from '../core/widgets/icons';
+import { TourSlidePicture } from './tourArt';
 
 /** The five slides: two English lines and an Arabic one, shown together in either language. */
 export const TOUR_SLIDES: readonly (readonly [string, string, string])[] = [
@@ -64,7 +65,7 @@ export function AppTourScreen(): React.JSX.Element {
     <View style={styles.page}>
       <StatusBar style={Platform.OS === 'android' ? 'dark' : 'auto'} />
       <View style={styles.logo}>
-        <TourLogo />
+        <Logo width={193} height={56} color={TELMORA_COLOR.PRIMARY_COLOR} />
       </View>
       <View
         style={styles.free}

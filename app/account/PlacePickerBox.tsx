@@ -6,7 +6,7 @@ import { COLOR, TELMORA_COLOR } from '../core/theme/colors';
 import { SPACE } from '../core/theme/spacing';
 import type { Id } from '../core/types/records';
 import { AppText, AppTextInput } from '../core/ui';
-import { CrossIcon } from '../core/widgets/icons';
+import { CloseCircle } from '../core/widgets/formParts';
 import { ModalCard } from '../core/widgets/ModalCard';
 import { ProfileEditTexts as T } from './AccountPageTexts';
 import { CheckMark } from './accountArt';
@@ -77,15 +77,7 @@ export function PlacePickerBox({
           )}
         />
       </View>
-      <Pressable
-        onPress={onClose}
-        style={styles.close}
-        accessibilityRole="button"
-        accessibilityLabel="close"
-        testID={`${testID}-close`}
-      >
-        <CrossIcon size={18} color={TELMORA_COLOR.SECONDARY_COLOR} />
-      </Pressable>
+      <CloseCircle onPress={onClose} testID={`${testID}-close`} />
     </ModalCard>
   );
 }
@@ -117,13 +109,4 @@ const styles = StyleSheet.create({
     borderBottomColor: COLOR.rowBorder,
   },
   name: { flex: 1 },
-  close: {
-    marginTop: SPACE.lg,
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    backgroundColor: COLOR.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

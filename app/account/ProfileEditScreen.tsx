@@ -20,12 +20,12 @@ import { Validators } from '../core/utils/Validators';
 import { ChevronDownIcon } from '../core/widgets/accountIcons';
 import { showAlert } from '../core/widgets/alert';
 import {
+  AgreementRow,
   ClearableInput,
   FieldMessage,
   FormScreen,
+  GenderRadios,
   PrimaryButton,
-  Radio,
-  TickBox,
 } from '../core/widgets/formParts';
 import { ModalCard } from '../core/widgets/ModalCard';
 import { ProfileEditTexts as T } from './AccountPageTexts';
@@ -46,7 +46,6 @@ import {
 
 const FAILURE_TOAST_MS = 2000;
 const REFRESH_AFTER_MS = 10;
-const LINK_BLUE = '#00b1ff';
 const FAKE_USER = require('../Assets/Images/fakeuser.png');
 
 type Picker = 'nationality' | 'residence' | 'city';
@@ -460,44 +459,27 @@ export function ProfileEditScreen(): React.JSX.Element {
       {placeBox('city', t(T, 'city'))}
       <View style={styles.field}>
         <Label text={t(T, 'gender')} />
-        <View style={styles.radios}>
-          <Radio
-            label={t(T, 'male')}
-            selected={draft.gender === 'male'}
-            onPress={() => set('gender')('male')}
-            testID="gender-male"
-          />
-          <Radio
-            label={t(T, 'female')}
-            selected={draft.gender === 'female'}
-            onPress={() => set('gender')('female')}
-            testID="gender-female"
-          />
-        </View>
+        <GenderRadios
+          value={draft.gender}
+          labels={{ male: t(T, 'male'), female: t(T, 'female') }}
+          onChange={set('gender')}
+        />
       </View>
-      <View style={styles.agreement}>
-        <TickBox checked={agreed} onToggle={() => setAgreed((a) => !a)} testID="profile-agree" />
-        <AppText size="md" style={styles.grow}>
-          {`${t(T, 'haveAgreed')} `}
-          <AppText
-            size="md"
-            color={LINK_BLUE}
-            onPress={() => openPage('eula', t(T, 'eula'))}
-            testID="eula-link"
-          >
-            {t(T, 'eula')}
-          </AppText>
-          {` ${t(T, 'and')} `}
-          <AppText
-            size="md"
-            color={LINK_BLUE}
-            onPress={() => openPage('privacy-policy', t(T, 'privacy'))}
-            testID="privacy-link"
-          >
-            {t(T, 'privacy')}
-          </AppText>
-        </AppText>
-      </View>
+      <AgreementRow
+        checked={agreed}
+        onToggle={() => setAgreed((a) => !a)}
+        testID="profile-agree"
+        lead={t(T, 'haveAgreed')}
+        joiner={t(T, 'and')}
+        links={[
+          { label: t(T, 'eula'), onPress: () => openPage('eula', t(T, 'eula')), testID: 'eula-link' },
+          {
+            label: t(T, 'privacy'),
+            onPress: () => openPage('privacy-policy', t(T, 'privacy')),
+            testID: 'privacy-link',
+          },
+        ]}
+      />
       <PrimaryButton
         label={t(T, 'update')}
         onPress={update}
@@ -551,8 +533,6 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     backgroundColor: TELMORA_COLOR.SECONDARY_COLOR_LIGHT,
   },
-  radios: { flexDirection: 'row', gap: SPACE.xxl, marginTop: SPACE.sm },
-  agreement: { flexDirection: 'row', alignItems: 'flex-start', gap: SPACE.sm, marginTop: SPACE.xl },
   update: { marginTop: SPACE.xxl },
   changePass: { marginTop: SPACE.lg, paddingVertical: SPACE.sm },
   done: { marginTop: SPACE.md },

@@ -13,12 +13,12 @@ import { SPACE } from '../core/theme/spacing';
 import { AppText, AppTextInput } from '../core/ui';
 import {
   BusyOverlay,
+  CloseCircle,
   FieldMessage,
   NoticeCard,
   PrimaryButton,
   useHardwareBack,
 } from '../core/widgets/formParts';
-import { CrossIcon } from '../core/widgets/icons';
 import { requireLogin } from '../core/widgets/requireLogin';
 import { ReportIssueTexts as T } from './AccountPageTexts';
 import { AgentPicture, IncomingCallIcon } from './accountArt';
@@ -94,17 +94,7 @@ export function ReportIssueScreen(): React.JSX.Element {
     else Router.pop();
   };
 
-  const closeButton = (
-    <Pressable
-      onPress={closeDialog}
-      style={styles.close}
-      accessibilityRole="button"
-      accessibilityLabel="close"
-      testID="thank-you-close"
-    >
-      <CrossIcon size={18} color={TELMORA_COLOR.SECONDARY_COLOR} />
-    </Pressable>
-  );
+  const closeButton = <CloseCircle onPress={closeDialog} testID="thank-you-close" />;
 
   return (
     <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
@@ -194,13 +184,4 @@ const styles = StyleSheet.create({
   },
   message: { width: '90%' },
   send: { marginTop: SPACE.xl },
-  close: {
-    marginTop: SPACE.lg,
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    backgroundColor: COLOR.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

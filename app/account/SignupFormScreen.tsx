@@ -15,20 +15,19 @@ import { startSlowRequestTimer, type SlowRequestTimer } from '../core/utils/slow
 import { Validators } from '../core/utils/Validators';
 import { PersonAddIcon } from '../core/widgets/accountIcons';
 import {
+  AgreementRow,
   ClearableInput,
   FieldMessage,
   FormScreen,
+  GenderRadios,
   PasswordInput,
   PrimaryButton,
-  Radio,
-  TickBox,
   useHardwareBack,
 } from '../core/widgets/formParts';
 import { SignupFormTexts as T } from './AccountTexts';
 import { finishSignIn } from './finishSignIn';
 
 const FAILURE_TOAST_MS = 2000;
-const LINK_BLUE = '#00b1ff';
 
 type Field = 'name' | 'email' | 'password' | 'confirm' | 'gender';
 type Gender = '' | 'male' | 'female';
@@ -212,44 +211,27 @@ export function SignupFormScreen(): React.JSX.Element {
         />
       </Labelled>
       <Labelled label={t(T, 'gender')} message={messages.gender} field="gender">
-        <View style={styles.radios}>
-          <Radio
-            label={t(T, 'male')}
-            selected={form.gender === 'male'}
-            onPress={() => set('gender')('male')}
-            testID="gender-male"
-          />
-          <Radio
-            label={t(T, 'female')}
-            selected={form.gender === 'female'}
-            onPress={() => set('gender')('female')}
-            testID="gender-female"
-          />
-        </View>
+        <GenderRadios
+          value={form.gender}
+          labels={{ male: t(T, 'male'), female: t(T, 'female') }}
+          onChange={set('gender')}
+        />
       </Labelled>
-      <View style={styles.agreement}>
-        <TickBox checked={agreed} onToggle={() => setAgreed((a) => !a)} testID="signup-agree" />
-        <AppText size="md" style={styles.sentence}>
-          {`${t(T, 'haveAgreed')} `}
-          <AppText
-            size="md"
-            color={LINK_BLUE}
-            onPress={() => openPage('privacy-policy', t(T, 'privacy'))}
-            testID="privacy-link"
-          >
-            {t(T, 'privacy')}
-          </AppText>
-          {` ${t(T, 'and')} `}
-          <AppText
-            size="md"
-            color={LINK_BLUE}
-            onPress={() => openPage('eula', t(T, 'eula'))}
-            testID="eula-link"
-          >
-            {t(T, 'eula')}
-          </AppText>
-        </AppText>
-      </View>
+      <AgreementRow
+        checked={agreed}
+        onToggle={() => setAgreed((a) => !a)}
+        testID="signup-agree"
+        lead={t(T, 'haveAgreed')}
+        joiner={t(T, 'and')}
+        links={[
+          {
+            label: t(T, 'privacy'),
+            onPress: () => openPage('privacy-policy', t(T, 'privacy')),
+            testID: 'privacy-link',
+          },
+          { label: t(T, 'eula'), onPress: () => openPage('eula', t(T, 'eula')), testID: 'eula-link' },
+        ]}
+      />
       <PrimaryButton
         label={t(T, 'signup')}
         onPress={sendData}
@@ -273,8 +255,5 @@ const styles = StyleSheet.create({
   readOnly: { backgroundColor: TELMORA_COLOR.SECONDARY_COLOR_LIGHT, paddingHorizontal: SPACE.sm },
   input: { flex: 1, paddingVertical: SPACE.sm, minWidth: 0 },
   ltr: { writingDirection: 'ltr' },
-  radios: { flexDirection: 'row', gap: SPACE.xxl, marginTop: SPACE.sm },
-  agreement: { flexDirection: 'row', alignItems: 'flex-start', gap: SPACE.sm, marginTop: SPACE.xl },
-  sentence: { flex: 1 },
   button: { marginTop: SPACE.xxl },
 });

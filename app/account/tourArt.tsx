@@ -10,31 +10,6 @@ const DARK = TELMORA_COLOR.PRIMARY_COLOR_DARK;
 const PALE = TELMORA_COLOR.PRIMARY_COLOR_LIGHT;
 const GREY = TELMORA_COLOR.SECONDARY_COLOR;
 
-/** The word mark above the tour, red on white; it reads left to right in either language. */
-export function TourLogo({
-  width = 200,
-  height = 56,
-}: {
-  width?: number;
-  height?: number;
-}): React.JSX.Element {
-  return (
-    <Svg
-      width={width}
-      height={height}
-      viewBox="0 0 172 50"
-      accessibilityLabel="Orvana"
-      style={{ direction: 'ltr' }}
-    >
-      <Circle cx={25} cy={25} r={19} fill="none" stroke={RED} strokeWidth={5} />
-      <Circle cx={25} cy={25} r={7} fill={RED} />
-      <SvgText x={54} y={35} fill={RED} fontSize={30} fontFamily={fontFor('bold')} fontWeight="bold">
-        Orvana
-      </SvgText>
-    </Svg>
-  );
-}
-
 /** A price tag with a hole and a percent sign. */
 function Tag({ x, y, turn, fill }: { x: number; y: number; turn: number; fill: string }) {
   return (

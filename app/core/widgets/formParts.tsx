@@ -18,6 +18,7 @@ import { ModalCard } from './ModalCard';
 export { BusyOverlay };
 
 const TICK_BLUE = '#1e88e5';
+const LINK_BLUE = '#00b1ff';
 
 export interface PrimaryButtonProps {
   label: string;
@@ -219,6 +220,102 @@ export function TickBox({
   );
 }
 
+/** Male and Female side by side; choosing one is the caller's. */
+export function GenderRadios({
+  value,
+  labels,
+  onChange,
+}: {
+  value: string;
+  labels: { male: string; female: string };
+  onChange: (gender: 'male' | 'female') => void;
+}): React.JSX.Element {
+  return (
+    <View style={styles.radios}>
+      <Radio
+        label={labels.male}
+        selected={value === 'male'}
+        onPress={() => onChange('male')}
+        testID="gender-male"
+      />
+      <Radio
+        label={labels.female}
+        selected={value === 'female'}
+        onPress={() => onChange('female')}
+        testID="gender-female"
+      />
+    </View>
+  );
+}
+
+export interface AgreementLink {
+  label: string;
+  onPress: () => void;
+  testID: string;
+}
+
+/**
+ * The agreement of a form: its tick box and one sentence, `lead`, a blank, the first link, a
+ * blank, `joiner`, a blank and the second link.
+ */
+export function AgreementRow({
+  checked,
+  onToggle,
+  testID,
+  lead,
+  joiner,
+  links: [first, second],
+}: {
+  checked: boolean;
+  onToggle: () => void;
+  testID: string;
+  lead: string;
+  joiner: string;
+  links: [AgreementLink, AgreementLink];
+}): React.JSX.Element {
+  const link = ({ label, onPress, testID: id }: AgreementLink) => (
+    <AppText size="md" color={LINK_BLUE} onPress={onPress} testID={id}>
+      {label}
+    </AppText>
+  );
+  return (
+    <View style={styles.agreement}>
+      <TickBox checked={checked} onToggle={onToggle} testID={testID} />
+      <AppText size="md" style={styles.sentence}>
+        {`${lead} `}
+        {link(first)}
+        {` ${joiner} `}
+        {link(second)}
+      </AppText>
+    </View>
+  );
+}
+
+/** The white round close button under a dialog card. */
+export function CloseCircle({
+  onPress,
+  testID,
+  color = TELMORA_COLOR.SECONDARY_COLOR,
+  size = 18,
+}: {
+  onPress: () => void;
+  testID: string;
+  color?: string;
+  size?: number;
+}): React.JSX.Element {
+  return (
+    <Pressable
+      onPress={onPress}
+      style={styles.closeCircle}
+      accessibilityRole="button"
+      accessibilityLabel="close"
+      testID={testID}
+    >
+      <CrossIcon size={size} color={color} />
+    </Pressable>
+  );
+}
+
 export interface FormScreenProps {
   /** The spinner over the whole screen. */
   busy: boolean;
@@ -394,4 +491,16 @@ const styles = StyleSheet.create({
     marginTop: 1,
   },
   boxOn: { backgroundColor: TICK_BLUE, borderColor: TICK_BLUE },
+  radios: { flexDirection: 'row', gap: SPACE.xxl, marginTop: SPACE.sm },
+  agreement: { flexDirection: 'row', alignItems: 'flex-start', gap: SPACE.sm, marginTop: SPACE.xl },
+  sentence: { flex: 1 },
+  closeCircle: {
+    marginTop: SPACE.lg,
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: COLOR.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });
