@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { BusinessDirectoryScreen } from '../../Business';
+import { SearchScreen } from '../../Search/SearchScreen';
 import { DeliveryOutletListScreen } from '../../delivery/DeliveryOutletListScreen';
 import { DeliverySearchScreen } from '../../delivery/DeliverySearchScreen';
 import { ChangeNumberOtpScreen } from '../../account/ChangeNumberOtpScreen';
@@ -27,9 +29,9 @@ export const sceneScreens: Record<SceneKey, ComponentType> = {
   favorite: placeholder,
   notification: NotificationsScreen,
   home: placeholder,
-  business: placeholder,
+  business: BusinessDirectoryScreen,
   deliverysection: DeliveryOutletListScreen,
-  search: placeholder,
+  search: SearchScreen,
   membership: placeholder,
   profile: placeholder,
   myaccount: placeholder,
