@@ -57,7 +57,7 @@ export function MapOutletCard({ data }: { data: OutletRecord }): React.JSX.Eleme
             {data.name}
           </AppText>
           {state ? (
-            <View style={styles.openingState} testID={`map-outlet-card-${state}`}>
+            <View style={styles.openingState} testID={`map-outlet-state-${state}`}>
               <View style={[styles.dot, state === 'open' ? styles.dotOpen : styles.dotClosed]} />
               <AppText size="xs" color={TELMORA_COLOR.SECONDARY_COLOR}>
                 {t(BusinessTexts, state === 'open' ? 'open' : 'close')}

@@ -97,8 +97,12 @@ function BusinessDirectory(): React.JSX.Element {
     callToaster(failureJsonText(message), FAILURE_TOAST_MS);
   };
 
+  // loads waiting for their delay: a page the list asks meanwhile (its end is in view once it is
+  // emptied) stays unsent, and the delayed first page takes its place
+  const delayedLoads = useRef(0);
   const pager = usePager({
-    fetch: (offset, ok, fail) =>
+    fetch: (offset, ok, fail) => {
+      if (delayedLoads.current > 0) return;
       CategoryService.getInstance().getCategoryOutlet(
         { order: asked.current.order, offset },
         asked.current.category,
@@ -108,7 +112,8 @@ function BusinessDirectory(): React.JSX.Element {
           ok(page);
         },
         fail,
-      ),
+      );
+    },
     clear: emptyOutlets,
     offsets: { held: () => CategoryService.BusinessOutlets.length },
     onFail: (message) => {
@@ -117,7 +122,15 @@ function BusinessDirectory(): React.JSX.Element {
     },
   });
 
-  const loadPageAfter = (ms: number) => later(ms, () => pager.loadFirst());
+  const loadPageAfter = (ms: number) => {
+    delayedLoads.current += 1;
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      delayedLoads.current -= 1;
+      if (alive.current) pager.loadFirst();
+    }, ms);
+    timers.current.add(timer);
+  };
 
   const loadChips = (id: Id) => {
     const mine = (chipsGeneration.current += 1);

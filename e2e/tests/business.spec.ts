@@ -122,7 +122,7 @@ test.describe('business directory', () => {
     await withOrigin.close();
 
     // the card opens the outlet's detail
-    await card.getByTestId('map-outlet-card-open').first().click();
+    await card.getByTestId('map-outlet-card-open').click();
     await expect(page.getByTestId('scene-outlet_detail')).toBeVisible();
   });
 

@@ -68,42 +68,46 @@ export function AppMapView({
         const { width, height } = event.nativeEvent.layout;
         setSize({ width, height });
       }}
-      {...responder.panHandlers}
     >
-      {Array.from({ length: GRID_LINES }, (_, i) => (
-        <View key={`h${i}`} style={[styles.gridRow, { top: `${((i + 1) * 100) / (GRID_LINES + 1)}%` }]} />
-      ))}
-      {Array.from({ length: GRID_LINES }, (_, i) => (
-        <View key={`v${i}`} style={[styles.gridColumn, { left: `${((i + 1) * 100) / (GRID_LINES + 1)}%` }]} />
-      ))}
-      {user ? (
-        <View
-          style={[styles.userDot, { left: user.x - USER_DOT_SIZE / 2, top: user.y - USER_DOT_SIZE / 2 }]}
-          testID="map-user-position"
-        />
-      ) : null}
-      {markers.map((marker) => {
-        const at = placeOnMap(marker, shown, size);
-        if (!at) return null;
-        return (
-          <Pressable
-            key={marker.key}
-            onPress={() => onMarkerPress?.(marker.key)}
-            testID={`map-marker-${marker.key}`}
-            style={[
-              styles.marker,
-              {
-                width: markerBox.width,
-                height: markerBox.height,
-                left: at.x - markerBox.width * markerBox.anchorX,
-                top: at.y - markerBox.height * markerBox.anchorY,
-              },
-            ]}
-          >
-            {renderMarker(marker)}
-          </Pressable>
-        );
-      })}
+      <View style={StyleSheet.absoluteFill} {...responder.panHandlers}>
+        {Array.from({ length: GRID_LINES }, (_, i) => (
+          <View key={`h${i}`} style={[styles.gridRow, { top: `${((i + 1) * 100) / (GRID_LINES + 1)}%` }]} />
+        ))}
+        {Array.from({ length: GRID_LINES }, (_, i) => (
+          <View
+            key={`v${i}`}
+            style={[styles.gridColumn, { left: `${((i + 1) * 100) / (GRID_LINES + 1)}%` }]}
+          />
+        ))}
+        {user ? (
+          <View
+            style={[styles.userDot, { left: user.x - USER_DOT_SIZE / 2, top: user.y - USER_DOT_SIZE / 2 }]}
+            testID="map-user-position"
+          />
+        ) : null}
+        {markers.map((marker) => {
+          const at = placeOnMap(marker, shown, size);
+          if (!at) return null;
+          return (
+            <Pressable
+              key={marker.key}
+              onPress={() => onMarkerPress?.(marker.key)}
+              testID={`map-marker-${marker.key}`}
+              style={[
+                styles.marker,
+                {
+                  width: markerBox.width,
+                  height: markerBox.height,
+                  left: at.x - markerBox.width * markerBox.anchorX,
+                  top: at.y - markerBox.height * markerBox.anchorY,
+                },
+              ]}
+            >
+              {renderMarker(marker)}
+            </Pressable>
+          );
+        })}
+      </View>
       <View style={styles.controls}>
         <Pressable
           style={styles.control}
