@@ -15,6 +15,7 @@ import { chromium } from 'playwright-core';
 import { Validators } from '../app/core/utils/Validators';
 import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium';
 import { freePort, startBackend } from '../jest/localBackend';
+import { directoryBench } from './directoryBench';
 import { listBundleSizes, longListBench } from './listBench';
 
 import { bytesPerPackage } from './sourceMapPackages';
@@ -199,12 +200,27 @@ async function listFigures(): Promise<void> {
   });
 }
 
+async function directoryFigures(): Promise<void> {
+  for (let i = 0; i < 50 && !(await portIsFree(4001)); i += 1) await new Promise((r) => setTimeout(r, 100));
+  if (!(await portIsFree(4001))) {
+    console.log('business directory: skipped, port 4001 is taken (the app calls the backend there)');
+    return;
+  }
+  await directoryBench({
+    runs: setting('BENCH_DIRECTORY_RUNS', 7),
+    seedScale: setting('BENCH_SEED_SCALE', 125),
+  });
+}
+
 async function main(): Promise<void> {
+  // BENCH_ONLY=directory measures the directory alone (after a web export of the app)
+  if (process.env.BENCH_ONLY === 'directory') return directoryFigures();
   bundleSize();
   nativeBundleSizes();
   emailValidator();
   await startupTime();
   await listFigures();
+  await directoryFigures();
 }
 
 main().catch((error: unknown) => {
