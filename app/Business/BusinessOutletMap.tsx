@@ -5,6 +5,7 @@ import { AppMapView, type MapMarkerSpec, type MapRegion } from '../core/platform
 import { UserService } from '../core/services/UserService';
 import type { OutletRecord } from '../core/types/records';
 import { AppText } from '../core/ui';
+import { useLater } from '../core/widgets/useLater';
 import { PinIcon } from '../Home/cards/cardIcons';
 import { BusinessStyles as styles } from './BusinessStyles';
 import { MapOutletCard, scriptDirection } from './MapOutletCard';
@@ -50,15 +51,7 @@ export function BusinessOutletMap({
   const [selected, setSelected] = useState<OutletRecord['id'] | undefined>(undefined);
   // set while no pin was tapped: a move then takes the default spans, later moves keep the zoom
   const firstMove = useRef(true);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-
-  const later = (ms: number, run: () => void) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      run();
-    }, ms);
-    timers.current.add(timer);
-  };
+  const later = useLater();
 
   const moveTo = (latitude: number, longitude: number) =>
     setRegion((now) =>
@@ -68,10 +61,8 @@ export function BusinessOutletMap({
     );
 
   useEffect(() => {
-    const pending = timers.current;
     const first = data[0];
     if (first) later(FIRST_MOVE_MS, () => moveTo(Number(first.lat), Number(first.lng)));
-    return () => pending.forEach(clearTimeout);
     // only the outlets held when the map is first shown decide its first move
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

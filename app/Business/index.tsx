@@ -20,6 +20,7 @@ import type { CategoryRecord, Id, SubCategoryRecord } from '../core/types/record
 import { AppImage, AppText } from '../core/ui';
 import { BusyOverlay } from '../core/widgets/BusyOverlay';
 import { toggleFavoriteOrLeave } from '../core/widgets/listingFavorite';
+import { useLater } from '../core/widgets/useLater';
 import { PinIcon } from '../Home/cards/cardIcons';
 import { BusinessOutletList } from './BusinessOutletList';
 import { BusinessOutletMap } from './BusinessOutletMap';
@@ -75,16 +76,7 @@ function BusinessDirectory(): React.JSX.Element {
   const chipsGeneration = useRef(0);
   const strip = useRef<ScrollView>(null);
   const stripWidth = useRef(0);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const alive = useRef(true);
-
-  const later = (ms: number, run: () => void) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      if (alive.current) run();
-    }, ms);
-    timers.current.add(timer);
-  };
+  const later = useLater();
 
   const lockChips = (on: boolean) => {
     locked.current = on;
@@ -124,12 +116,10 @@ function BusinessDirectory(): React.JSX.Element {
 
   const loadPageAfter = (ms: number) => {
     delayedLoads.current += 1;
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
+    later(ms, () => {
       delayedLoads.current -= 1;
-      if (alive.current) pager.loadFirst();
-    }, ms);
-    timers.current.add(timer);
+      pager.loadFirst();
+    });
   };
 
   const loadChips = (id: Id) => {
@@ -171,8 +161,21 @@ function BusinessDirectory(): React.JSX.Element {
     loadChips(chosen);
   };
 
+  // the parameters of the latest showing, and whether the first showing has drawn its category
+  const shownParams = useRef<typeof params | undefined>(undefined);
+  const entered = useRef(false);
+  const closed = useRef(false);
+  useEffect(
+    () => () => {
+      closed.current = true;
+    },
+    [],
+  );
+
   const enter = (list: readonly CategoryRecord[]) => {
-    const { query, category_id } = params;
+    if (closed.current) return;
+    entered.current = true;
+    const { query, category_id } = shownParams.current ?? {};
     asked.current.order = query ?? DEFAULT_ORDER;
     setTabs(list);
     showCategory(list, category_id);
@@ -181,28 +184,24 @@ function BusinessDirectory(): React.JSX.Element {
   };
 
   // the first showing, then every new set of parameters
-  const shownParams = useRef<typeof params | undefined>(undefined);
   useEffect(() => {
     const before = shownParams.current;
     shownParams.current = params;
     if (before === undefined) {
-      let current = true;
       void (async () => {
         await analyticsLogScreen('Categories');
-        if (!current) return;
         if (HomeService.CategortList.length > 0) return enter(HomeService.CategortList);
         setBusy(true);
         const go = () => {
-          if (!alive.current) return;
           enter(HomeService.CategortList);
           setBusy(false);
         };
         HomeService.getInstance().homeComponent(1, go, go);
       })();
-      return () => {
-        current = false;
-      };
+      return;
     }
+    // parameters that come while the first showing waits are taken up by it
+    if (!entered.current) return;
     // a refresh of the scene (a new `p`) reloads the category it holds; a showing from elsewhere
     // (a banner, the home's "See All") also applies the order it asks for, as the first one does
     const refresh = params.p !== undefined && params.p !== before.p;
@@ -214,15 +213,6 @@ function BusinessDirectory(): React.JSX.Element {
     loadPageAfter(PAGE_DELAY_MS.enter);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- a showing is told by new parameters alone
   }, [params]);
-
-  useEffect(() => {
-    alive.current = true;
-    const pending = timers.current;
-    return () => {
-      alive.current = false;
-      pending.forEach(clearTimeout);
-    };
-  }, []);
 
   const tapTab = (tab: CategoryRecord) => {
     setHighlighted(tab.id);

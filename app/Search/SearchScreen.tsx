@@ -11,10 +11,11 @@ import { useSignals } from '../core/state/ChangeSignal';
 import { t } from '../core/texts';
 import { COLOR, TELMORA_COLOR } from '../core/theme/colors';
 import type { OutletRecord, SearchPlaceRecord } from '../core/types/records';
-import { AppText, AppTextInput } from '../core/ui';
+import { AppText } from '../core/ui';
 import { showAlert } from '../core/widgets/alert';
 import { BusyOverlay } from '../core/widgets/BusyOverlay';
-import { ArrowIcon, CrossIcon, SearchIcon } from '../core/widgets/icons';
+import { ArrowIcon } from '../core/widgets/icons';
+import { SearchBar } from '../core/widgets/SearchBar';
 import { toggleFavoriteOrLeave } from '../core/widgets/listingFavorite';
 import { OutletCard } from '../Home/cards/OutletCard';
 import { AreaIcon, LandmarkIcon } from './searchIcons';
@@ -131,45 +132,21 @@ export function SearchScreen(): React.JSX.Element {
 
   return (
     <View style={styles.page}>
-      <View style={styles.bar} testID="search_view" accessibilityLabel="search_view">
-        <Pressable
-          onPress={() => {
-            Keyboard.dismiss();
-            Router.pop();
-          }}
-          style={styles.back}
-          accessibilityRole="button"
-          accessibilityLabel="back"
-          testID="search-back"
-        >
-          <ArrowIcon color={COLOR.grey} pointsRight={rtl} />
-        </Pressable>
-        <View style={styles.box}>
-          <AppTextInput
-            value={text}
-            onChangeText={setText}
-            autoFocus
-            returnKeyType="search"
-            submitBehavior="submit"
-            onSubmitEditing={() => void submit()}
-            style={[styles.input, { textAlign: rtl ? 'right' : 'left' }]}
-            testID="search_input"
-            accessibilityLabel="search_input"
-          />
-          <Pressable onPress={clear} style={styles.clear} accessibilityLabel="clear" testID="search-clear">
-            <CrossIcon size={18} color={COLOR.grey} />
-          </Pressable>
-        </View>
-        <Pressable
-          onPress={() => void submit()}
-          style={styles.go}
-          accessibilityRole="button"
-          accessibilityLabel="search_button"
-          testID="search_button"
-        >
-          <SearchIcon size={18} color={COLOR.white} />
-        </Pressable>
-      </View>
+      <SearchBar
+        value={text}
+        onChangeText={setText}
+        onSubmit={() => void submit()}
+        onClear={clear}
+        onBack={() => Router.pop()}
+        testIDs={{
+          bar: 'search_view',
+          back: 'search-back',
+          input: 'search_input',
+          clear: 'search-clear',
+          button: 'search_button',
+        }}
+        labels={{ back: 'back', clear: 'clear' }}
+      />
       <ScrollView contentContainerStyle={styles.results} keyboardShouldPersistTaps="handled">
         {nothing || failure !== undefined ? (
           <AppText preset="body" color={COLOR.grey} align="center" style={styles.hint} testID="search-hint">
