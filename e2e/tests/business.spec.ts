@@ -76,6 +76,30 @@ test.describe('business directory', () => {
     await expect(directory(page).getByTestId('business-chip-201')).toBeVisible();
   });
 
+  test('in Arabic the tabs, chips, cards and map read right to left', async ({ page, request }) => {
+    await signInThroughStoredToken(page, request);
+    await openDirectory(page, 1);
+    const [screenBox, firstTab] = await Promise.all([
+      directory(page).boundingBox(),
+      directory(page).getByTestId('business-tab-1').boundingBox(),
+    ]);
+    // the first category stands at the right edge
+    expect(firstTab!.x + firstTab!.width).toBeGreaterThan(screenBox!.x + screenBox!.width - 20);
+    await page.screenshot({ path: path.join(SHOTS, 'business - directory in Arabic.png') });
+    await directory(page).getByTestId('business-view-switch').click();
+    await expect(directory(page).getByTestId('business-view-switch')).toContainText('عرض اللائحة');
+    const marker = directory(page).locator('[data-testid^="map-marker-"]').first();
+    await expect(marker).toBeVisible();
+    await marker.click();
+    await expect(directory(page).getByTestId('map-outlet-card')).toBeVisible();
+    await page.screenshot({ path: path.join(SHOTS, 'business - map card in Arabic.png') });
+  });
+});
+
+test.describe('business directory map', () => {
+  // no position at first: the app reads none until the my-location button is pressed
+  test.use({ permissions: [] });
+
   test('the map: a pin, its card, the directions without and with a position', async ({
     page,
     request,
@@ -109,6 +133,7 @@ test.describe('business directory', () => {
     await noOrigin.close();
 
     // the my-location button reads the position: distances and the origin follow it
+    await context.grantPermissions(['geolocation']);
     await directory(page).getByTestId('business-my-location').click();
     await expect(directory(page).getByTestId('map-user-position')).toBeVisible();
     await expect(card).not.toContainText('N/A');
@@ -124,24 +149,5 @@ test.describe('business directory', () => {
     // the card opens the outlet's detail
     await card.getByTestId('map-outlet-card-open').click();
     await expect(page.getByTestId('scene-outlet_detail')).toBeVisible();
-  });
-
-  test('in Arabic the tabs, chips, cards and map read right to left', async ({ page, request }) => {
-    await signInThroughStoredToken(page, request);
-    await openDirectory(page, 1);
-    const [screenBox, firstTab] = await Promise.all([
-      directory(page).boundingBox(),
-      directory(page).getByTestId('business-tab-1').boundingBox(),
-    ]);
-    // the first category stands at the right edge
-    expect(firstTab!.x + firstTab!.width).toBeGreaterThan(screenBox!.x + screenBox!.width - 20);
-    await page.screenshot({ path: path.join(SHOTS, 'business - directory in Arabic.png') });
-    await directory(page).getByTestId('business-view-switch').click();
-    await expect(directory(page).getByTestId('business-view-switch')).toContainText('عرض اللائحة');
-    const marker = directory(page).locator('[data-testid^="map-marker-"]').first();
-    await expect(marker).toBeVisible();
-    await marker.click();
-    await expect(directory(page).getByTestId('map-outlet-card')).toBeVisible();
-    await page.screenshot({ path: path.join(SHOTS, 'business - map card in Arabic.png') });
   });
 });
