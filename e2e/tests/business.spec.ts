@@ -114,6 +114,17 @@ test.describe('business directory map', () => {
     const marker = directory(page).getByTestId(`map-marker-${outlets[0].id}`);
     await expect(marker).toBeVisible();
     await expect(marker).toContainText(outlets[0].name);
+    // a drag pans the map: the pin follows the pointer left and up
+    const before = (await marker.boundingBox())!;
+    const map = (await directory(page).getByTestId('business-map-view').boundingBox())!;
+    await page.mouse.move(map.x + 60, map.y + 80);
+    await page.mouse.down();
+    await page.mouse.move(map.x + 20, map.y + 60, { steps: 5 });
+    await page.mouse.move(map.x + 10, map.y + 50, { steps: 5 });
+    await page.mouse.up();
+    // (the first few units of a drag only tell it from a tap)
+    await expect.poll(async () => (await marker.boundingBox())!.x - before.x).toBeLessThan(-35);
+    expect((await marker.boundingBox())!.y - before.y).toBeLessThan(-15);
     await marker.click();
     const card = directory(page).getByTestId('map-outlet-card');
     await expect(card.getByTestId('map-outlet-card-name')).toHaveText(outlets[0].name);
