@@ -2,8 +2,10 @@ import type { ComponentType } from 'react';
 
 import { BusinessDirectoryScreen } from '../../Business';
 import { SearchScreen } from '../../Search/SearchScreen';
+import { AddonChoiceScreen } from '../../delivery/AddonChoiceScreen';
 import { DeliveryOutletListScreen } from '../../delivery/DeliveryOutletListScreen';
 import { DeliverySearchScreen } from '../../delivery/DeliverySearchScreen';
+import { OutletMenuScreen } from '../../delivery/OutletMenuScreen';
 import { ChangeNumberOtpScreen } from '../../account/ChangeNumberOtpScreen';
 import { NewPasswordScreen } from '../../account/NewPasswordScreen';
 import { PasswordLoginScreen } from '../../account/PasswordLoginScreen';
@@ -65,10 +67,10 @@ export const sceneScreens: Record<SceneKey, ComponentType> = {
   myredemption: placeholder,
   gifthistory: placeholder,
   collection: placeholder,
-  deliveryoutletdetail: placeholder,
+  deliveryoutletdetail: OutletMenuScreen,
   deliverylocation: placeholder,
   addaddress: placeholder,
-  addons: placeholder,
+  addons: AddonChoiceScreen,
   mycart: placeholder,
   outletsearch: DeliverySearchScreen,
   voucher: placeholder,
