@@ -59,9 +59,9 @@ async function openDirectory(params: Partial<SceneParams['business']> = {}) {
 
 /** Answers the sub-categories and the first page, 200 ms after the screen asked. */
 async function settleFirstPage(outlets: OutletRecord[] = page(20)) {
-  api.pending('subCategory').ok(CHIPS);
+  act(() => api.pending('subCategory').ok(CHIPS));
   await flush(200);
-  api.pending('getCategoryOutlet').ok(outlets);
+  act(() => api.pending('getCategoryOutlet').ok(outlets));
   await flush();
 }
 
@@ -75,7 +75,7 @@ describe('business directory: what it asks', () => {
   ])('opened with %s: the first page 200 ms later, from offset 0', async (_, params, expected) => {
     await openDirectory(params);
     expect(api.callsOf('subCategory').map((c) => c.args[1])).toEqual([expected.category]);
-    api.pending('subCategory').ok(CHIPS);
+    act(() => api.pending('subCategory').ok(CHIPS));
     await flush(199);
     expect(pageAsks()).toHaveLength(0);
     await flush(1);
@@ -90,7 +90,7 @@ describe('business directory: what it asks', () => {
     fireEvent(screen.getByTestId('business-outlet-list'), 'onEndReached');
     await flush();
     expect(lastAsk()).toEqual({ category: 1, order: 'deliver', offset: 20 });
-    api.pending('getCategoryOutlet').ok(page(5, 21));
+    act(() => api.pending('getCategoryOutlet').ok(page(5, 21)));
     await flush();
 
     // a chip 100 ms later; chips ignore taps while their page loads
@@ -100,12 +100,12 @@ describe('business directory: what it asks', () => {
     await flush(100);
     expect(pageAsks()).toHaveLength(3);
     expect(lastAsk()).toEqual({ category: 102, order: 'deliver', offset: 0 });
-    api.pending('getCategoryOutlet').ok(page(3));
+    act(() => api.pending('getCategoryOutlet').ok(page(3)));
     await flush();
     fireEvent.press(screen.getByTestId('business-chip-101'));
     await flush(100);
     expect(lastAsk()).toEqual({ category: 101, order: 'deliver', offset: 0 });
-    api.pending('getCategoryOutlet').ok([]);
+    act(() => api.pending('getCategoryOutlet').ok([]));
     await flush();
 
     // after an empty page nothing more is asked; a tab asks again, 80 ms later
@@ -123,7 +123,7 @@ describe('business directory: what it asks', () => {
     await openDirectory();
     expect(api.pending('homeComponent').args[1]).toBe(1);
     expect(screen.getByTestId('busy-overlay')).toBeTruthy();
-    api.pending('homeComponent').fail('offline');
+    act(() => api.pending('homeComponent').fail('offline'));
     await flush();
     expect(screen.queryByTestId('business-tab-1')).toBeNull();
     await settleFirstPage();
@@ -141,9 +141,9 @@ describe('business directory: what it asks', () => {
     await flush(80);
     const newer = api.pending('getCategoryOutlet');
     expect([older.args[2], newer.args[2]]).toEqual([2, 3]);
-    newer.ok(page(2, 300));
+    act(() => newer.ok(page(2, 300)));
     await flush();
-    older.ok(page(2, 200));
+    act(() => older.ok(page(2, 200)));
     await flush();
     expect(CategoryService.BusinessOutlets.map((o) => o.id)).toEqual([300, 301]);
   });
@@ -156,10 +156,10 @@ describe('business directory: failures', () => {
   ] as const)('a failed request for %s pops the tab and toasts its JSON text', async (_, method) => {
     const { steps } = await openDirectory();
     if (method === 'getCategoryOutlet') {
-      api.pending('subCategory').ok(CHIPS);
+      act(() => api.pending('subCategory').ok(CHIPS));
       await flush(200);
     }
-    api.pending(method).fail('Unknown category');
+    act(() => api.pending(method).fail('Unknown category'));
     await flush();
     expect(steps).toContainEqual({ action: 'pop' });
     expect(toastState.message).toBe('"Unknown category"');
@@ -173,7 +173,7 @@ describe('business directory: failures', () => {
     fireEvent.press(screen.getByTestId('card-favourite'));
     await flush();
     expect(screen.getByTestId('busy-overlay')).toBeTruthy();
-    api.pending('setFavorite').fail('Try later');
+    act(() => api.pending('setFavorite').fail('Try later'));
     await flush();
     expect(steps).toEqual([{ action: 'pop' }]);
     expect(toastState.message).toBe('Try later');
@@ -212,10 +212,10 @@ describe('business directory: views', () => {
 
   test('"Loading Data..." shows while a page loads', async () => {
     await openDirectory();
-    api.pending('subCategory').ok(CHIPS);
+    act(() => api.pending('subCategory').ok(CHIPS));
     await flush(200);
     expect(screen.getByTestId('business-loading')).toHaveTextContent('Loading Data...');
-    api.pending('getCategoryOutlet').ok([]);
+    act(() => api.pending('getCategoryOutlet').ok([]));
     await flush();
     expect(screen.queryByTestId('business-loading')).toBeNull();
   });
