@@ -90,7 +90,9 @@ test.describe('business directory', () => {
     await expect(directory(page).getByTestId('business-view-switch')).toContainText('عرض اللائحة');
     const marker = directory(page).locator('[data-testid^="map-marker-"]').first();
     await expect(marker).toBeVisible();
-    await marker.click();
+    // outlets of one building share a point: the pin on top takes the tap
+    const pin = (await marker.boundingBox())!;
+    await page.mouse.click(pin.x + pin.width / 2, pin.y + 10);
     await expect(directory(page).getByTestId('map-outlet-card')).toBeVisible();
     await page.screenshot({ path: path.join(SHOTS, 'business - map card in Arabic.png') });
   });
