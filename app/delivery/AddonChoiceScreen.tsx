@@ -12,7 +12,6 @@ import { RadioMark } from './deliveryIcons';
 import { AddToCartButton, CheckBoxMark } from './addonParts';
 import { DeliveryTexts } from './DeliveryTexts';
 import { MENU_COLOR } from './menuColors';
-import { ownDirection } from './ownDirection';
 import { QuantityStepper } from './QuantityStepper';
 
 type Entry = AddonChoiceSet['addons'][number];
@@ -66,7 +65,7 @@ export function AddonChoiceScreen(): React.JSX.Element {
 
   return (
     <View style={styles.screen} testID="addon-choice">
-      <AppText size="display" color={MENU_COLOR.accent} style={[styles.item, ownDirection(params.item_name)]}>
+      <AppText size="display" color={MENU_COLOR.accent} reads="own" style={styles.item}>
         {params.item_name ?? ''}
       </AppText>
       <ScrollView style={styles.list} contentContainerStyle={styles.listInside}>
@@ -92,7 +91,7 @@ export function AddonChoiceScreen(): React.JSX.Element {
                 >
                   <View style={styles.choice}>
                     {radio ? <RadioMark chosen /> : <CheckBoxMark chosen={isChosen} />}
-                    <AppText size="md" style={[styles.name, ownDirection(entry.name)]}>
+                    <AppText size="md" reads="own" style={styles.name}>
                       {entry.name ?? ''}
                     </AppText>
                   </View>

@@ -31,7 +31,6 @@ import { RadioMark } from './deliveryIcons';
 import { AddToCartButton, CheckBoxMark } from './addonParts';
 import { DeliveryTexts } from './DeliveryTexts';
 import { MENU_COLOR } from './menuColors';
-import { ownDirection } from './ownDirection';
 import { QuantityStepper } from './QuantityStepper';
 
 const SLIDE_MS = 100;
@@ -69,7 +68,7 @@ function SetHeading({ set, error, sub }: { set: AddonSetRecord; error: string; s
   const optional = !isRadioSet(set) && set.min < 1;
   return (
     <View style={styles.setHeading}>
-      <AppText weight="semibold" size="xl" style={ownDirection(set.name)}>
+      <AppText weight="semibold" size="xl" reads="own">
         {set.name}
         {optional ? (
           <AppText weight="regular" size="sm">
@@ -113,7 +112,7 @@ function AddonRow({
         testID={`addon-${addon.id}`}
       >
         {radio ? <RadioMark chosen={chosen} /> : <CheckBoxMark chosen={chosen} />}
-        <AppText size="md" style={[styles.addonName, ownDirection(addon.name)]}>
+        <AppText size="md" reads="own" style={styles.addonName}>
           {addon.name}
         </AppText>
       </Pressable>
@@ -252,12 +251,7 @@ export function AddonPickerModal({
           </AppText>
         </View>
         <ScrollView style={styles.body} contentContainerStyle={styles.bodyInside}>
-          <AppText
-            size="display"
-            color={TELMORA_COLOR.PRIMARY_COLOR}
-            style={ownDirection(itemName)}
-            testID="addon-picker-item"
-          >
+          <AppText size="display" color={TELMORA_COLOR.PRIMARY_COLOR} reads="own" testID="addon-picker-item">
             {itemName}
           </AppText>
           {sets.map((set, index) => {

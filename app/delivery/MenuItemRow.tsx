@@ -14,7 +14,6 @@ import { OfferTypeBadge } from '../core/widgets/OfferTypeBadge';
 import { DeliveryNotice, NoticeButton } from './DeliveryNotice';
 import { DeliveryTexts } from './DeliveryTexts';
 import { MENU_COLOR } from './menuColors';
-import { ownDirection } from './ownDirection';
 import { QuantityStepper } from './QuantityStepper';
 
 export interface MenuItemRowProps {
@@ -86,17 +85,11 @@ export function MenuItemRow({ item, count, onAdd, onMinus }: MenuItemRowProps): 
           />
         </View>
         <View style={styles.middle}>
-          <AppText
-            weight="semibold"
-            size="sm"
-            numberOfLines={1}
-            ellipsizeMode="tail"
-            style={ownDirection(item.name)}
-          >
+          <AppText weight="semibold" size="sm" numberOfLines={1} ellipsizeMode="tail" reads="own">
             {item.name}
           </AppText>
           <OfferBadges types={item.ecommerce_offer_type_id} toEnd={rtl && !checkRTL(item.name)} />
-          <AppText size="xs" color={COLOR.grey} style={ownDirection(item.description)}>
+          <AppText size="xs" color={COLOR.grey} reads="own">
             {item.description}
           </AppText>
         </View>

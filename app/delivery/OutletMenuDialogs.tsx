@@ -18,7 +18,6 @@ import {
 import { DeliveryNotice, NoticeButton } from './DeliveryNotice';
 import { DeliveryTexts } from './DeliveryTexts';
 import { MENU_COLOR } from './menuColors';
-import { ownDirection } from './ownDirection';
 
 /** One offer of a programme with vouchers at the outlet. */
 export interface ProgrammeOffer {
@@ -75,7 +74,7 @@ function OfferRow({ offer, kind }: { offer: ProgrammeOffer; kind: VoucherListKin
           size="md"
           color={usable ? COLOR.black : grey}
           numberOfLines={kind === 'vouchers' ? undefined : 1}
-          style={ownDirection(offer.name)}
+          reads="own"
         >
           {offer.name}
         </AppText>
@@ -247,16 +246,11 @@ export function RemoveItemDialog({
         {lines.map((line) => (
           <View key={line.sku} style={styles.removeLine} testID={`remove-line-${line.sku}`}>
             <View style={styles.removeLineText}>
-              <AppText weight="semibold" size="md" style={ownDirection(line.name)}>
+              <AppText weight="semibold" size="md" reads="own">
                 {line.name}
               </AppText>
               {line.addons.map((addon) => (
-                <AppText
-                  key={`${addon.addon_set}-${addon.id}`}
-                  size="sm"
-                  color={COLOR.textMuted}
-                  style={ownDirection(addon.name)}
-                >
+                <AppText key={`${addon.addon_set}-${addon.id}`} size="sm" color={COLOR.textMuted} reads="own">
                   {addon.name}
                 </AppText>
               ))}

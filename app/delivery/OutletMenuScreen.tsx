@@ -38,7 +38,6 @@ import { buttonCount, CartSession } from './cart';
 import { OutletClosedPicture } from './deliveryIcons';
 import { DeliveryTexts } from './DeliveryTexts';
 import { MENU_COLOR } from './menuColors';
-import { ownDirection } from './ownDirection';
 import { MenuItemRow } from './MenuItemRow';
 import { OrderStatusBanner } from './OrderStatusBanner';
 import {
@@ -381,11 +380,7 @@ export function OutletMenuScreen(): React.JSX.Element {
               onLayout={sectionLaidOut(index)}
               testID={`menu-group-${index}`}
             >
-              <AppText
-                size="title"
-                color={TELMORA_COLOR.PRIMARY_COLOR}
-                style={[styles.groupName, ownDirection(group.name)]}
-              >
+              <AppText size="title" color={TELMORA_COLOR.PRIMARY_COLOR} reads="own" style={styles.groupName}>
                 {group.name}
               </AppText>
               {group.items.map((item) => (

@@ -2,7 +2,7 @@ import React from 'react';
 import { Platform, Pressable, StyleSheet, type ViewStyle } from 'react-native';
 
 import { COLOR, TELMORA_COLOR } from '../core/theme/colors';
-import { LatinText } from './LatinText';
+import { AppText } from '../core/ui';
 
 export const ACTION_HEIGHT = 50;
 
@@ -32,14 +32,15 @@ export function BottomAction({
       accessibilityLabel={testID}
       testID={testID}
     >
-      <LatinText
+      <AppText
+        reads="ltr"
         preset="button"
         size="xl"
         align="center"
         color={inverted ? TELMORA_COLOR.PRIMARY_COLOR : TELMORA_COLOR.WHITE_COLOR}
       >
         {label}
-      </LatinText>
+      </AppText>
     </Pressable>
   );
 }

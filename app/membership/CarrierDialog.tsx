@@ -5,7 +5,6 @@ import { COLOR, TELMORA_COLOR } from '../core/theme/colors';
 import { SPACE } from '../core/theme/spacing';
 import { AppText } from '../core/ui';
 import { ModalCard } from '../core/widgets/ModalCard';
-import { LatinText } from './LatinText';
 
 export const DIALOG_RED = '#E60000';
 
@@ -44,7 +43,6 @@ export function CarrierDialog({
   children,
   testID,
 }: CarrierDialogProps): React.JSX.Element {
-  const Title = titleInEnglish ? LatinText : AppText;
   return (
     <ModalCard
       visible={visible}
@@ -58,15 +56,27 @@ export function CarrierDialog({
     >
       <View style={styles.content}>
         {picture}
-        <Title weight="semibold" size="title" align="center" style={styles.title}>
+        <AppText
+          reads={titleInEnglish ? 'ltr' : 'layout'}
+          weight="semibold"
+          size="title"
+          align="center"
+          style={styles.title}
+        >
           {title}
-        </Title>
+        </AppText>
         {lines.map((line) => {
-          const Line = linesInEnglish ? LatinText : AppText;
           return (
-            <Line key={line} preset="body" color={COLOR.textDark} align="center" style={styles.line}>
+            <AppText
+              reads={linesInEnglish ? 'ltr' : 'layout'}
+              key={line}
+              preset="body"
+              color={COLOR.textDark}
+              align="center"
+              style={styles.line}
+            >
               {line}
-            </Line>
+            </AppText>
           );
         })}
       </View>
@@ -93,9 +103,9 @@ export function DialogButton({
       accessibilityLabel={testID}
       testID={testID}
     >
-      <LatinText preset="button" size="lg" color={TELMORA_COLOR.WHITE_COLOR} align="center">
+      <AppText reads="ltr" preset="button" size="lg" color={TELMORA_COLOR.WHITE_COLOR} align="center">
         {label}
-      </LatinText>
+      </AppText>
     </Pressable>
   );
 }

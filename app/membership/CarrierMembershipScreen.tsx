@@ -14,8 +14,8 @@ import type { CarrierPlanRecord, CarrierSubscriptionRecord } from '../core/types
 import { BusyOverlay } from '../core/widgets/BusyOverlay';
 import { requireLogin } from '../core/widgets/requireLogin';
 import { CarrierTexts } from './CarrierTexts';
-import { LatinText } from './LatinText';
 import { countSubscriptions, receivedAmount, statusLook, userIsPrepaid } from './carrierRoad';
+import { AppText } from '../core/ui';
 
 interface Held {
   subscriptions: CarrierSubscriptionRecord[];
@@ -173,21 +173,27 @@ function CarrierCard({ name, price, status, bar, onPress, testID }: CarrierCardP
       testID={testID}
     >
       <View style={styles.cardBody}>
-        <LatinText weight="semibold" size="xxl" color={TELMORA_COLOR.PRIMARY_COLOR}>
+        <AppText reads="ltr" weight="semibold" size="xxl" color={TELMORA_COLOR.PRIMARY_COLOR}>
           {name}
-        </LatinText>
-        <LatinText preset="body" style={styles.price}>
+        </AppText>
+        <AppText reads="ltr" preset="body" style={styles.price}>
           {price}
-        </LatinText>
-        <LatinText weight="italic" size="sm" color={TELMORA_COLOR.SECONDARY_COLOR} style={styles.status}>
+        </AppText>
+        <AppText
+          reads="ltr"
+          weight="italic"
+          size="sm"
+          color={TELMORA_COLOR.SECONDARY_COLOR}
+          style={styles.status}
+        >
           {status}
-        </LatinText>
+        </AppText>
       </View>
       {bar ? (
         <View style={styles.bar}>
-          <LatinText preset="button" color={TELMORA_COLOR.WHITE_COLOR} align="center">
+          <AppText reads="ltr" preset="button" color={TELMORA_COLOR.WHITE_COLOR} align="center">
             {bar}
-          </LatinText>
+          </AppText>
         </View>
       ) : null}
     </Pressable>

@@ -9,10 +9,10 @@ import { SPACE } from '../core/theme/spacing';
 import { useHardwareBack } from '../core/widgets/formParts';
 import { requireLogin } from '../core/widgets/requireLogin';
 import { ACTION_HEIGHT, BottomAction } from './BottomAction';
-import { LatinText } from './LatinText';
 import { FaqQuestion } from './MembershipBenefits';
 import { BenefitPicture, CarrierMark, CheckCircleIcon, PlanBanner } from './MembershipIcons';
 import { ProgrammeTexts as P } from './ProgrammeTexts';
+import { AppText } from '../core/ui';
 
 type Key = keyof typeof P;
 const BENEFITS: readonly [Key, Key, 'small' | 'plain'][] = [
@@ -44,18 +44,18 @@ export function CarrierPlanLandingScreen(): React.JSX.Element {
           <PlanBanner>
             <View style={styles.banner}>
               <View style={styles.bannerTexts}>
-                <LatinText weight="bold" size="title" color={COLOR.white}>
+                <AppText reads="ltr" weight="bold" size="title" color={COLOR.white}>
                   {t(P, 'Plan_name')}
-                </LatinText>
-                <LatinText weight="medium" size="lg" color={COLOR.white}>
+                </AppText>
+                <AppText reads="ltr" weight="medium" size="lg" color={COLOR.white}>
                   {t(P, 'Plan_price')}
-                </LatinText>
+                </AppText>
                 {(['Auto_renewal', 'Cancel_anytime'] as const).map((key) => (
                   <View key={key} style={styles.tick}>
                     <CheckCircleIcon size={12} />
-                    <LatinText size="xs" color={COLOR.white}>
+                    <AppText reads="ltr" size="xs" color={COLOR.white}>
                       {t(P, key)}
-                    </LatinText>
+                    </AppText>
                   </View>
                 ))}
               </View>
@@ -69,15 +69,16 @@ export function CarrierPlanLandingScreen(): React.JSX.Element {
                   <BenefitPicture index={index} />
                 </View>
                 <View style={styles.benefitTexts}>
-                  <LatinText preset="body" size="lg">
+                  <AppText reads="ltr" preset="body" size="lg">
                     {t(P, first)}
-                  </LatinText>
-                  <LatinText
+                  </AppText>
+                  <AppText
+                    reads="ltr"
                     preset={kind === 'small' ? 'caption' : 'body'}
                     size={kind === 'small' ? 'sm' : 'lg'}
                   >
                     {t(P, second)}
-                  </LatinText>
+                  </AppText>
                 </View>
               </View>
               {index < BENEFITS.length - 1 ? <View style={styles.rule} /> : null}
@@ -86,9 +87,9 @@ export function CarrierPlanLandingScreen(): React.JSX.Element {
         </View>
 
         <View style={styles.faq}>
-          <LatinText weight="bold" size="xxl" style={styles.faqHeading}>
+          <AppText reads="ltr" weight="bold" size="xxl" style={styles.faqHeading}>
             {t(P, 'Faq')}
-          </LatinText>
+          </AppText>
           <View style={styles.rule} />
           <FaqQuestion
             question={t(P, 'Vip_question')}

@@ -6,7 +6,6 @@ import { t } from '../core/texts';
 import { TELMORA_COLOR } from '../core/theme/colors';
 import { SPACE } from '../core/theme/spacing';
 import { AppText } from '../core/ui';
-import { LatinText } from './LatinText';
 import { MembershipBenefitsTexts as B, MembershipFaqTexts as F } from './MembershipBenefitsTexts';
 import { BenefitPicture, ChevronIcon, PlusCircleIcon } from './MembershipIcons';
 
@@ -124,7 +123,6 @@ export function FaqQuestion({
   answerTestID: string;
   inEnglish?: boolean;
 }): React.JSX.Element {
-  const Line = inEnglish ? LatinText : AppText;
   return (
     <>
       <Pressable
@@ -134,15 +132,21 @@ export function FaqQuestion({
         accessibilityState={{ expanded: open }}
         testID={testID}
       >
-        <Line preset="body" size="lg" style={styles.questionText}>
+        <AppText reads={inEnglish ? 'ltr' : 'layout'} preset="body" size="lg" style={styles.questionText}>
           {question}
-        </Line>
+        </AppText>
         <PlusCircleIcon />
       </Pressable>
       {open ? (
-        <Line preset="caption" size="md" style={styles.answer} testID={answerTestID}>
+        <AppText
+          reads={inEnglish ? 'ltr' : 'layout'}
+          preset="caption"
+          size="md"
+          style={styles.answer}
+          testID={answerTestID}
+        >
           {answer}
-        </Line>
+        </AppText>
       ) : null}
     </>
   );

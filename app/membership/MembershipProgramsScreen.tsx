@@ -12,7 +12,6 @@ import type { Id, MembershipProgramRecord, ProgrammeCountryRecord } from '../cor
 import { AppText } from '../core/ui';
 import { BusyOverlay } from '../core/widgets/BusyOverlay';
 import { ModalCard } from '../core/widgets/ModalCard';
-import { LatinText } from './LatinText';
 import { CheckCircleIcon, ChevronIcon } from './MembershipIcons';
 import { MembershipService } from './MembershipService';
 import { ProgramCard } from './ProgramCard';
@@ -135,9 +134,9 @@ export function MembershipProgramsScreen(): React.JSX.Element {
         cardStyle={styles.dialog}
         testID="country-dialog"
       >
-        <LatinText weight="semibold" size="title" style={styles.dialogTitle}>
+        <AppText reads="ltr" weight="semibold" size="title" style={styles.dialogTitle}>
           {t(ProgrammeTexts, 'Choose_country')}
-        </LatinText>
+        </AppText>
         <ScrollView style={styles.rows}>
           {countries.map((country, index) => (
             <View key={`${String(country.country_id)}-${index}`}>

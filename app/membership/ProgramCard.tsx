@@ -7,7 +7,6 @@ import { COLOR, TELMORA_COLOR } from '../core/theme/colors';
 import { SPACE } from '../core/theme/spacing';
 import type { Id, MembershipProgramRecord } from '../core/types/records';
 import { AppImage, AppText } from '../core/ui';
-import { LatinText } from './LatinText';
 import { ProgrammePicture } from './MembershipIcons';
 import { ProgrammeTexts } from './ProgrammeTexts';
 import { priceLines } from './programmeRoad';
@@ -49,19 +48,19 @@ export function ProgramCard({ data }: ProgramCardProps): React.JSX.Element {
         </View>
         <View style={styles.prices}>
           {lines.struck !== undefined ? (
-            <LatinText preset="caption" style={styles.struck} testID="program-struck-price">
+            <AppText reads="ltr" preset="caption" style={styles.struck} testID="program-struck-price">
               {lines.struck}
-            </LatinText>
+            </AppText>
           ) : null}
           <View style={styles.priceRow}>
-            <LatinText weight="semibold" size="xxl" testID="program-price">
+            <AppText reads="ltr" weight="semibold" size="xxl" testID="program-price">
               {lines.price}
-            </LatinText>
+            </AppText>
             {lines.off !== undefined ? (
               <View style={styles.badge} testID="program-off-badge">
-                <LatinText weight="medium" size="xs" color={COLOR.white}>
+                <AppText reads="ltr" weight="medium" size="xs" color={COLOR.white}>
                   {`${lines.off} ${t(ProgrammeTexts, 'Off')}`}
-                </LatinText>
+                </AppText>
               </View>
             ) : null}
           </View>

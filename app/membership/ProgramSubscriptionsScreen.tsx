@@ -14,7 +14,6 @@ import { useHardwareBack } from '../core/widgets/formParts';
 import { ArrowIcon } from '../core/widgets/icons';
 import { requireLogin } from '../core/widgets/requireLogin';
 import { CarrierDialog, DialogButton } from './CarrierDialog';
-import { LatinText } from './LatinText';
 import { FaceIcon } from './MembershipIcons';
 import { MembershipService } from './MembershipService';
 import { ProgrammeTexts } from './ProgrammeTexts';
@@ -127,9 +126,9 @@ function Header(): React.JSX.Element {
       >
         <ArrowIcon color={COLOR.white} pointsRight={rtl} />
       </Pressable>
-      <LatinText weight="semibold" size="title" color={COLOR.white} style={styles.headerTitle}>
+      <AppText reads="ltr" weight="semibold" size="title" color={COLOR.white} style={styles.headerTitle}>
         {t(ProgrammeTexts, 'My_subscriptions')}
-      </LatinText>
+      </AppText>
     </View>
   );
 }
@@ -142,17 +141,17 @@ function SubscriptionRow({ row, onSwitch }: { row: Row; onSwitch: () => void }):
         <AppText weight="semibold" size="xl">
           {row.name}
         </AppText>
-        <LatinText preset="caption" style={styles.line}>
+        <AppText reads="ltr" preset="caption" style={styles.line}>
           {`${t(ProgrammeTexts, 'Subscribed_on')} ${subscriptionDateText(row.created_at)}`}
-        </LatinText>
+        </AppText>
         {on ? (
-          <LatinText preset="caption" style={styles.line}>
+          <AppText reads="ltr" preset="caption" style={styles.line}>
             {`${t(ProgrammeTexts, 'Renewed_on')} ${subscriptionDateText(row.end_date)}`}
-          </LatinText>
+          </AppText>
         ) : (
-          <LatinText preset="caption" color={TELMORA_COLOR.PRIMARY_COLOR} style={styles.line}>
+          <AppText reads="ltr" preset="caption" color={TELMORA_COLOR.PRIMARY_COLOR} style={styles.line}>
             {`${t(ProgrammeTexts, 'Deactivated_on')} ${subscriptionDateText(row.end_date)}`}
-          </LatinText>
+          </AppText>
         )}
       </View>
       <Pressable
@@ -162,9 +161,9 @@ function SubscriptionRow({ row, onSwitch }: { row: Row; onSwitch: () => void }):
         testID={`switch-link-${String(row.id)}`}
         hitSlop={8}
       >
-        <LatinText size="sm" color={TELMORA_COLOR.PRIMARY_COLOR} style={styles.underline}>
+        <AppText reads="ltr" size="sm" color={TELMORA_COLOR.PRIMARY_COLOR} style={styles.underline}>
           {t(ProgrammeTexts, on ? 'Link_unsubscribe' : 'Link_subscribe')}
-        </LatinText>
+        </AppText>
       </Pressable>
     </View>
   );

@@ -4,9 +4,9 @@ import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 're
 import { t } from '../core/texts';
 import { COLOR, TELMORA_COLOR } from '../core/theme/colors';
 import { SPACE } from '../core/theme/spacing';
-import { LatinText } from './LatinText';
 import { PromoPicture, RedWordMark } from './MembershipIcons';
 import { ProgrammeTexts } from './ProgrammeTexts';
+import { AppText } from '../core/ui';
 
 const DOTS = 5;
 const SKIP_GREY = '#707070';
@@ -24,14 +24,14 @@ export function PromoSplashScreen(): React.JSX.Element {
         ))}
       </View>
       <Pressable style={[styles.buy, { width: width * 0.8 }]} accessibilityRole="button" testID="buy-now">
-        <LatinText preset="button" size="xl" color={COLOR.white} align="center">
+        <AppText reads="ltr" preset="button" size="xl" color={COLOR.white} align="center">
           {t(ProgrammeTexts, 'Buy_now')}
-        </LatinText>
+        </AppText>
       </Pressable>
       <Pressable style={styles.skip} accessibilityRole="button" testID="skip">
-        <LatinText weight="medium" size="lg" color={SKIP_GREY} align="center">
+        <AppText reads="ltr" weight="medium" size="lg" color={SKIP_GREY} align="center">
           {t(ProgrammeTexts, 'Skip')}
-        </LatinText>
+        </AppText>
       </Pressable>
     </ScrollView>
   );

@@ -5,7 +5,6 @@ import { Router, type RouteTarget } from '../core/router/Router';
 import { COLOR } from '../core/theme/colors';
 import { AppText } from '../core/ui';
 import { SPACE } from '../core/theme/spacing';
-import { LatinText } from './LatinText';
 
 /**
  * The small outlined "Report an issue" link of the membership pages: opens the report scene,
@@ -22,7 +21,6 @@ export function ReportIssueLink({
   route?: RouteTarget;
   inEnglish?: boolean;
 }): React.JSX.Element {
-  const Label = inEnglish ? LatinText : AppText;
   return (
     <Pressable
       onPress={() => (route ? Router.open('reportissue', { route }) : Router.open('reportissue'))}
@@ -30,9 +28,9 @@ export function ReportIssueLink({
       accessibilityRole="link"
       testID="report-issue"
     >
-      <Label size="sm" color={color} align="center">
+      <AppText reads={inEnglish ? 'ltr' : 'layout'} size="sm" color={color} align="center">
         {label}
-      </Label>
+      </AppText>
     </Pressable>
   );
 }

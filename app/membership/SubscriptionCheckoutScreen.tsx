@@ -16,7 +16,6 @@ import { BusyOverlay } from '../core/widgets/BusyOverlay';
 import { CrossIcon } from '../core/widgets/icons';
 import { CarrierDialog, DIALOG_RED, DialogButton } from './CarrierDialog';
 import { CarrierTexts, SubscriptionCheckoutTexts } from './CarrierTexts';
-import { LatinText } from './LatinText';
 import { ReportIssueLink } from './ReportIssueLink';
 import { goHomeAndReload, receivedAmount, setSubscribeBannerVisible } from './carrierRoad';
 import { CheckCircleIcon, ChevronIcon, FaceIcon } from './MembershipIcons';
@@ -94,13 +93,13 @@ export function SubscriptionCheckoutScreen(): React.JSX.Element {
 
         <View style={styles.product} testID="checkout-product">
           <View style={styles.productMain}>
-            <LatinText weight="semibold" size="title" color={TELMORA_COLOR.PRIMARY_COLOR}>
+            <AppText reads="ltr" weight="semibold" size="title" color={TELMORA_COLOR.PRIMARY_COLOR}>
               {opened.program_name ?? ''}
-            </LatinText>
+            </AppText>
             <View style={styles.picker} accessibilityState={{ disabled: true }} testID="period-picker">
-              <LatinText preset="body" style={styles.pickerText}>
+              <AppText reads="ltr" preset="body" style={styles.pickerText}>
                 {t(CarrierTexts, 'Monthly')}
-              </LatinText>
+              </AppText>
               <ChevronIcon down size={10} color={TELMORA_COLOR.SECONDARY_COLOR} />
             </View>
           </View>
@@ -113,34 +112,43 @@ export function SubscriptionCheckoutScreen(): React.JSX.Element {
             >
               <CrossIcon size={16} color={TELMORA_COLOR.SECONDARY_COLOR} />
             </Pressable>
-            <LatinText weight="semibold" size="xxl" testID="product-price">
+            <AppText reads="ltr" weight="semibold" size="xxl" testID="product-price">
               {`${receivedAmount(opened.program_price)} ${currency}`}
-            </LatinText>
+            </AppText>
           </View>
         </View>
 
         <View style={styles.plan}>
-          <LatinText weight="semibold" size="title" color={TELMORA_COLOR.PRIMARY_COLOR}>
+          <AppText reads="ltr" weight="semibold" size="title" color={TELMORA_COLOR.PRIMARY_COLOR}>
             {t(CarrierTexts, 'Monthly')}
-          </LatinText>
+          </AppText>
           <View style={styles.ticks}>
             {(['Auto_renewal', 'Cancel_anytime'] as const).map((key) => (
               <View key={key} style={styles.tick}>
                 <CheckCircleIcon size={13} />
-                <LatinText size="sm">{t(CarrierTexts, key)}</LatinText>
+                <AppText reads="ltr" size="sm">
+                  {t(CarrierTexts, key)}
+                </AppText>
               </View>
             ))}
           </View>
-          <LatinText preset="caption" color={TELMORA_COLOR.SECONDARY_COLOR} style={styles.deducted}>
+          <AppText reads="ltr" preset="caption" color={TELMORA_COLOR.SECONDARY_COLOR} style={styles.deducted}>
             {`${t(CarrierTexts, 'Deducted')}\n${CarrierTexts.Your_number[0]}${UserService.UserData?.mobile ?? ''}`}
-          </LatinText>
+          </AppText>
           <View style={styles.centre}>
-            <LatinText weight="medium" size="md" align="center" style={styles.priceLabel}>
+            <AppText reads="ltr" weight="medium" size="md" align="center" style={styles.priceLabel}>
               {t(CarrierTexts, 'Monthly_price')}
-            </LatinText>
-            <LatinText weight="bold" size="display" color={DIALOG_RED} align="center" testID="monthly-price">
+            </AppText>
+            <AppText
+              reads="ltr"
+              weight="bold"
+              size="display"
+              color={DIALOG_RED}
+              align="center"
+              testID="monthly-price"
+            >
               {`${amountText(opened.program_price)} ${currency}`}
-            </LatinText>
+            </AppText>
             <Pressable
               onPress={purchase}
               style={styles.purchase}
@@ -148,9 +156,9 @@ export function SubscriptionCheckoutScreen(): React.JSX.Element {
               accessibilityLabel="purchase_button"
               testID="purchase_button"
             >
-              <LatinText preset="button" size="xl" color={TELMORA_COLOR.WHITE_COLOR} align="center">
+              <AppText reads="ltr" preset="button" size="xl" color={TELMORA_COLOR.WHITE_COLOR} align="center">
                 {t(CarrierTexts, 'Use_credit')}
-              </LatinText>
+              </AppText>
             </Pressable>
             <ReportIssueLink
               label={t(SubscriptionCheckoutTexts, 'reportAnIssue')}
@@ -172,9 +180,16 @@ export function SubscriptionCheckoutScreen(): React.JSX.Element {
         testID="success-dialog"
       >
         <Pressable onPress={toMySubscriptions} accessibilityRole="link" testID="my-subscriptions-link">
-          <LatinText weight="medium" size="lg" color="#45B9DD" align="center" style={styles.underline}>
+          <AppText
+            reads="ltr"
+            weight="medium"
+            size="lg"
+            color="#45B9DD"
+            align="center"
+            style={styles.underline}
+          >
             {t(CarrierTexts, 'My_subscriptions')}
-          </LatinText>
+          </AppText>
         </Pressable>
         <DialogButton
           label={t(CarrierTexts, 'To_the_app')}

@@ -18,7 +18,6 @@ import { BusyOverlay } from '../core/widgets/BusyOverlay';
 import { BottomAction } from './BottomAction';
 import { CarrierDialog, DialogButton } from './CarrierDialog';
 import { CarrierTexts } from './CarrierTexts';
-import { LatinText } from './LatinText';
 import {
   calendarDayText,
   detailAction,
@@ -28,6 +27,7 @@ import {
 } from './carrierRoad';
 import { MembershipBenefitsList, MembershipFaq } from './MembershipBenefits';
 import { CheckCircleIcon, FaceIcon, PlanBanner, SuccessPicture } from './MembershipIcons';
+import { AppText } from '../core/ui';
 
 type CarrierRecord = CarrierPlanRecord | CarrierSubscriptionRecord;
 type Opened = Partial<SceneParams['membershipDetail']> & {
@@ -158,18 +158,18 @@ export function SubscriptionDetailScreen(): React.JSX.Element {
           <PlanBanner>
             {subscription ? (
               <View style={styles.bannerTexts} testID="plan-banner-texts">
-                <LatinText weight="bold" size="title" color={COLOR.white} numberOfLines={1}>
+                <AppText reads="ltr" weight="bold" size="title" color={COLOR.white} numberOfLines={1}>
                   {opened.title ?? ''}
-                </LatinText>
-                <LatinText weight="medium" size="lg" color={COLOR.white}>
+                </AppText>
+                <AppText reads="ltr" weight="medium" size="lg" color={COLOR.white}>
                   {`${receivedAmount(subscription.price)} QR / ${String(opened.duration ?? '')} days`}
-                </LatinText>
+                </AppText>
                 {(['Auto_renewal', 'Canel_anytime'] as const).map((key) => (
                   <View key={key} style={styles.tick}>
                     <CheckCircleIcon size={12} />
-                    <LatinText size="xs" color={COLOR.white}>
+                    <AppText reads="ltr" size="xs" color={COLOR.white}>
                       {t(CarrierTexts, key)}
-                    </LatinText>
+                    </AppText>
                   </View>
                 ))}
               </View>
@@ -179,29 +179,29 @@ export function SubscriptionDetailScreen(): React.JSX.Element {
         </View>
 
         <View style={styles.section}>
-          <LatinText weight="italic" size="xxl">
+          <AppText reads="ltr" weight="italic" size="xxl">
             {t(CarrierTexts, 'Covers')}
-          </LatinText>
+          </AppText>
           {programmes.map((name, index) => (
-            <LatinText key={`${name}-${index}`} preset="body" style={styles.programme}>
+            <AppText reads="ltr" key={`${name}-${index}`} preset="body" style={styles.programme}>
               {`- ${name}`}
-            </LatinText>
+            </AppText>
           ))}
-          <LatinText preset="caption" style={styles.programme}>
+          <AppText reads="ltr" preset="caption" style={styles.programme}>
             {t(CarrierTexts, 'Future_offers')}
-          </LatinText>
+          </AppText>
         </View>
 
         {isPrepaid && isSubscribe && subscription && isCarrierSubscription(subscription) ? (
           <View style={styles.section} testID="subscription-details">
-            <LatinText weight="semibold" size="xxl">
+            <AppText reads="ltr" weight="semibold" size="xxl">
               {t(CarrierTexts, 'Details')}
-            </LatinText>
-            <LatinText preset="body" style={styles.programme}>
+            </AppText>
+            <AppText reads="ltr" preset="body" style={styles.programme}>
               {subscription.status === 'active'
                 ? `${t(CarrierTexts, 'Renews_on')} ${calendarDayText(subscription.end_date)}`
                 : t(CarrierTexts, 'Plan_cancelled')}
-            </LatinText>
+            </AppText>
           </View>
         ) : null}
 

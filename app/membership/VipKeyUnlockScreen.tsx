@@ -14,13 +14,12 @@ import { UserService } from '../core/services/UserService';
 import { t } from '../core/texts';
 import { COLOR, TELMORA_COLOR } from '../core/theme/colors';
 import { SPACE } from '../core/theme/spacing';
-import { AppTextInput } from '../core/ui';
+import { AppText, AppTextInput } from '../core/ui';
 import { BackArrowButton, FieldMessage, PrimaryButton, useHardwareBack } from '../core/widgets/formParts';
 import { BusyOverlay } from '../core/widgets/BusyOverlay';
 import { CrossIcon } from '../core/widgets/icons';
 import { CarrierDialog, DialogButton } from './CarrierDialog';
 import { goHomeAndReload } from './carrierRoad';
-import { LatinText } from './LatinText';
 import { PadlockPicture } from './MembershipIcons';
 import { ReportIssueLink } from './ReportIssueLink';
 import { VipKeyTexts as V } from './ProgrammeTexts';
@@ -102,17 +101,23 @@ export function VipKeyUnlockScreen(): React.JSX.Element {
           <BackArrowButton onPress={back} color={TELMORA_COLOR.SECONDARY_COLOR} />
           <View style={styles.centre}>
             <PadlockPicture />
-            <LatinText weight="bold" size="display" align="center" style={styles.headline}>
+            <AppText reads="ltr" weight="bold" size="display" align="center" style={styles.headline}>
               {t(V, 'headline')}
-            </LatinText>
-            <LatinText preset="body" color={COLOR.textMuted} align="center" style={styles.instruction}>
+            </AppText>
+            <AppText
+              reads="ltr"
+              preset="body"
+              color={COLOR.textMuted}
+              align="center"
+              style={styles.instruction}
+            >
               {t(V, 'instruction')}
-            </LatinText>
+            </AppText>
           </View>
 
-          <LatinText weight="medium" size="lg" style={styles.label}>
+          <AppText reads="ltr" weight="medium" size="lg" style={styles.label}>
             {t(V, 'keyLabel')}
-          </LatinText>
+          </AppText>
           <View style={styles.field}>
             <AppTextInput
               value={key}

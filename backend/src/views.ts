@@ -164,11 +164,15 @@ export function programmeOfferRecord(
 ) {
   const userId = req.ctx.userId;
   const used = userId === null ? 0 : redemptionsOf(store, userId, offer.id);
-  const lockText = !held.has(offer.programId)
-    ? 'Subscribe to unlock this offer'
-    : used >= offer.maxPerUser
-      ? 'You have used this offer'
-      : '';
+  // a lock is this user's: a guest is asked to sign in first, so no offer is locked for one
+  const lockText =
+    userId === null
+      ? ''
+      : !held.has(offer.programId)
+        ? 'Subscribe to unlock this offer'
+        : used >= offer.maxPerUser
+          ? 'You have used this offer'
+          : '';
   return {
     ...offerRecord(store, req, offer, outlet),
     offer_type_logo: media(req, `/media/icon/t${offer.type}.png`),

@@ -27,6 +27,28 @@ async function openOffer(outletId: number, tokenOf = token): Promise<ProgrammeOf
 
 const redeem = (body: object, t = token) => api().post(`${C}/redemption`, { token: t, body });
 
+describe('the outlet detail for a guest', () => {
+  it('serves a guest and an invalid token alike: no favourite, no programme held, no lock of its own', async () => {
+    const member = (await api().get(`${C}/outlet/1`, { token })).json.data;
+    for (const guest of [
+      await api().get(`${C}/outlet/1`),
+      await api().get(`${C}/outlet/1`, { token: 'not-a-token' }),
+    ]) {
+      assert.equal(guest.json.status, true, guest.text);
+      const data = guest.json.data;
+      assert.equal(data.outlet.favorite, 0);
+      assert.deepEqual(
+        data.programs.map((p: { program_id: number }) => p.program_id),
+        member.programs.map((p: { program_id: number }) => p.program_id),
+      );
+      for (const p of data.programs) {
+        assert.equal(p.is_program_purchase, false);
+        for (const offer of p.offers) assert.deepEqual([offer.is_lock, offer.lock_text], [false, '']);
+      }
+    }
+  });
+});
+
 describe('redemption', () => {
   it('redeems with the PIN, answers a code and the saving, and raises the counters', async () => {
     const offer = await openOffer(1);

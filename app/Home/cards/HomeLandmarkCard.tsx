@@ -30,10 +30,22 @@ export function HomeLandmarkCard({ data }: { data: LandmarkRecord }): React.JSX.
         testID="home-landmark-picture"
       />
       <View style={CardStyles.landmarkText}>
-        <AppText size="sm" weight="semibold" color={TELMORA_COLOR.PRIMARY_COLOR} numberOfLines={3}>
+        <AppText
+          reads="own"
+          size="sm"
+          weight="semibold"
+          color={TELMORA_COLOR.PRIMARY_COLOR}
+          numberOfLines={3}
+        >
           {data.name}
         </AppText>
-        <AppText size="xs" color={TELMORA_COLOR.SECONDARY_COLOR} numberOfLines={3} testID="landmark-outlets">
+        <AppText
+          reads="own"
+          size="xs"
+          color={TELMORA_COLOR.SECONDARY_COLOR}
+          numberOfLines={3}
+          testID="landmark-outlets"
+        >
           {namesFollowedByComma(data.outlets)}
         </AppText>
       </View>

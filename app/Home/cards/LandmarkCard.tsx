@@ -70,14 +70,20 @@ export function LandmarkCard({
     >
       <CardLogo source={data.meta?.image} />
       <View style={CardStyles.middleColumn}>
-        <AppText weight="semibold" size="md" numberOfLines={2} ellipsizeMode="tail">
+        <AppText reads="own" weight="semibold" size="md" numberOfLines={2} ellipsizeMode="tail">
           {data.name}
         </AppText>
         <View style={CardStyles.inline}>
           <IconCaption icon={<ShopIcon />} text={data.area_name} shrink style={CardStyles.shrink} />
           <DistanceCaption text={landmarkRowDistance(data.km)} style={CardStyles.distanceGap} />
         </View>
-        <AppText size="xs" color={TELMORA_COLOR.SECONDARY_COLOR} numberOfLines={2} testID="landmark-outlets">
+        <AppText
+          reads="own"
+          size="xs"
+          color={TELMORA_COLOR.SECONDARY_COLOR}
+          numberOfLines={2}
+          testID="landmark-outlets"
+        >
           {namesFollowedByComma(data.outlets)}
         </AppText>
       </View>

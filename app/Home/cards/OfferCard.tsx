@@ -93,6 +93,7 @@ export function OfferLines({
   return (
     <View style={CardStyles.middleColumn}>
       <AppText
+        reads="own"
         weight="semibold"
         size="md"
         numberOfLines={titleLines}
@@ -103,7 +104,13 @@ export function OfferLines({
       </AppText>
       <View style={CardStyles.badgeLine}>
         <View style={CardStyles.badgeGap}>{OfferTypeBadge(data.offer_type)}</View>
-        <AppText size="xs" color={TELMORA_COLOR.SECONDARY_COLOR} numberOfLines={1} style={CardStyles.shrink}>
+        <AppText
+          reads="own"
+          size="xs"
+          color={TELMORA_COLOR.SECONDARY_COLOR}
+          numberOfLines={1}
+          style={CardStyles.shrink}
+        >
           {data.outlet_name}
         </AppText>
       </View>

@@ -48,14 +48,27 @@ export function OutletCard({ data, big = false, setFavorite }: OutletCardProps):
     <RowCardFrame big={big} onPress={open} testID="outlet">
       <CardLogo source={data.logo} />
       <View style={CardStyles.middleColumn}>
-        <AppText weight="semibold" size="md" numberOfLines={2} ellipsizeMode="tail" testID="outlet-name">
+        <AppText
+          reads="own"
+          weight="semibold"
+          size="md"
+          numberOfLines={2}
+          ellipsizeMode="tail"
+          testID="outlet-name"
+        >
           {data.name}
         </AppText>
         <View style={CardStyles.inline}>
           <IconCaption icon={<ShopIcon />} text={data.area_name} shrink style={styles.area} />
           <DistanceCaption text={distanceText(data.km)} style={CardStyles.distanceGap} />
         </View>
-        <AppText size="xs" color={TELMORA_COLOR.SECONDARY_COLOR} numberOfLines={2} testID="outlet-cuisines">
+        <AppText
+          reads="own"
+          size="xs"
+          color={TELMORA_COLOR.SECONDARY_COLOR}
+          numberOfLines={2}
+          testID="outlet-cuisines"
+        >
           {cuisinesText(data.cuisines)}
         </AppText>
       </View>

@@ -72,6 +72,9 @@ interface SceneParamTable {
     program?: unknown;
     isOffer?: boolean;
     from?: string;
+    /** Sent by the redemption's refresh after a redemption; not read. */
+    redeemed?: boolean;
+    reloadHome?: string;
   };
   redemption: { title: string; id: Id; outletId: Id; programId: Id };
   membershipDetail:

@@ -24,6 +24,8 @@ import { SubscriptionDetailScreen } from '../../membership/SubscriptionDetailScr
 import { HomeScreen } from '../../Home/main/HomeScreen';
 import { VipKeyUnlockScreen } from '../../membership/VipKeyUnlockScreen';
 import { NotificationsScreen } from '../notifications/NotificationsScreen';
+import { OutletDetailScreen } from '../../Outlet/OutletDetailScreen';
+import { RedemptionScreen } from '../../Redemption/RedemptionScreen';
 import { PlaceholderScreen } from '../widgets/PlaceholderScreen';
 import type { SceneKey } from './sceneParams';
 
@@ -61,8 +63,8 @@ export const sceneScreens: Record<SceneKey, ComponentType> = {
   specialoffers: placeholder,
   area_list: placeholder,
   area_outlet: placeholder,
-  outlet_detail: placeholder,
-  redemption: placeholder,
+  outlet_detail: OutletDetailScreen,
+  redemption: RedemptionScreen,
   membershipDetail: SubscriptionDetailScreen,
   checkoutpayment: SubscriptionCheckoutScreen,
   myredemption: placeholder,

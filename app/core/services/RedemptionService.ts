@@ -6,9 +6,12 @@ import { guardList } from './plumbing/guardedList';
 import { requestPage } from './plumbing/pageRequest';
 import { messageOnly, withToken } from './plumbing/serviceCall';
 
-/** The body of a redemption: the merchant's PIN and the offer redeemed at an outlet. */
+/**
+ * The body of a redemption: the merchant's PIN (its four digits read as one number, so leading
+ * zeros are not sent) and the offer redeemed at an outlet.
+ */
 export interface RedemptionRequestRecord {
-  pin: string;
+  pin: number;
   program_id: Id;
   outlet_id: Id;
   offer_id: Id;

@@ -28,6 +28,8 @@ export const COLOR = Object.freeze({
   divider: '#f5f4f4',
   /** The close mark of a popup. */
   closeMark: '#d3d3d3',
+  /** Today's opening hours. */
+  openGreen: '#1E9E50',
   /** The toast's pill. */
   toast: 'rgba(220,220,220,0.92)',
   /** The dark veil behind an alert. */

@@ -447,3 +447,90 @@ export function deliveryCartOf(value: unknown): DeliveryCartRecord | undefined {
     special_instruction: typeof value.special_instruction === 'string' ? value.special_instruction : '',
   } as DeliveryCartRecord;
 }
+
+/** One day of an outlet's hours: "close" as `status` is closed all day. */
+export interface OperatingHoursRecord {
+  day: string;
+  status: string;
+  times: { start_time: string; end_time: string }[];
+  [key: string]: unknown;
+}
+
+/** One outlet of a merchant, as the outlet choosers list them. */
+export interface OutletChoiceRecord {
+  id: Id;
+  name: string;
+  [key: string]: unknown;
+}
+
+/** One programme of offers at an outlet. */
+export interface OutletProgramRecord {
+  program_id: Id;
+  program_name: string;
+  /** Truthy when the signed-in user holds the programme. */
+  is_program_purchase?: unknown;
+  offers: OfferRecord[];
+  /** Not sent: the outlet detail opens every programme on each load; the accordion flips it. */
+  isExpanded?: boolean;
+  [key: string]: unknown;
+}
+
+/** An outlet as its detail screen shows it. */
+export interface OutletDetailRecord {
+  id: Id;
+  name: string;
+  media?: string[];
+  menus?: string[];
+  favorite?: unknown;
+  lat: number;
+  lng: number;
+  phone: string;
+  /** When truthy, the outlet's name heads its address. */
+  landmark?: unknown;
+  address: string;
+  area_name: string;
+  type?: string;
+  cuisines?: string[];
+  average_cost?: string;
+  payment_modes?: { name: string }[];
+  operating_hours?: OperatingHoursRecord[];
+  info_tags?: { logo: string; name: string }[];
+  merchant_description?: string;
+  [key: string]: unknown;
+}
+
+/** The reply of an outlet's detail. */
+export interface OutletDetailReply {
+  outlet: OutletDetailRecord;
+  outlets: OutletChoiceRecord[];
+  programs: OutletProgramRecord[];
+}
+
+/** The offer as the redemption shows it. */
+export interface RedemptionOfferRecord {
+  outlet_id: Id;
+  outlet_name: string;
+  favorite?: unknown;
+  offer_value: string | number;
+  logo: string;
+  offer_type: number;
+  name: string;
+  exclusion?: string;
+  description?: string;
+  merchant_name: string;
+  end_date: string;
+  [key: string]: unknown;
+}
+
+/** The reply of an offer to redeem. */
+export interface RedemptionDetailReply {
+  offer: RedemptionOfferRecord;
+  outlets: OutletChoiceRecord[];
+}
+
+/** The reply of a redemption: the code shown to the user and the saving. */
+export interface RedemptionResultRecord {
+  redeem: string;
+  estimated_saving: number | string;
+  [key: string]: unknown;
+}

@@ -3,6 +3,7 @@ import { Text, type TextProps, type TextStyle } from 'react-native';
 
 import { startAlign, useIsRTL } from '../platform/direction';
 import { COLOR } from '../theme/colors';
+import { checkRTL } from '../utils/CommonUtils';
 import { TYPE_SIZE, fontFor, type FontWeight, type TypeSize } from '../theme/typography';
 
 /** The kinds of text a screen draws; each sets a face, a size and a colour. */
@@ -22,12 +23,21 @@ export type TextPreset = keyof typeof TEXT_PRESETS;
  */
 export type TextAlignment = 'start' | 'end' | 'center' | 'auto';
 
+/**
+ * Which way a text reads, wherever it lines up: as the layout (`layout`, the default), as its own
+ * script (`own`: a name from the backend, so that an English name keeps its full stop, brackets and
+ * cut-off end where they belong in an Arabic layout), or always left to right (`ltr`: prices,
+ * numbers and labels that stay English in either language).
+ */
+export type TextReading = 'layout' | 'own' | 'ltr';
+
 export interface AppTextProps extends TextProps {
   preset?: TextPreset;
   weight?: FontWeight;
   size?: TypeSize;
   color?: string;
   align?: TextAlignment;
+  reads?: TextReading;
   ref?: React.Ref<Text>;
 }
 
@@ -56,6 +66,20 @@ export function alignmentStyle(align: TextAlignment, rtl: boolean): TextStyle {
   return { textAlign: align === 'start' ? start : end, writingDirection };
 }
 
+/** The words of a text's children, for telling its script. */
+function wordsOf(children: React.ReactNode): string {
+  if (typeof children === 'string' || typeof children === 'number') return String(children);
+  if (Array.isArray(children)) return children.map(wordsOf).join('');
+  return '';
+}
+
+/** The reading direction `reads` asks for, or nothing to keep the layout's. */
+export function readingStyle(reads: TextReading, children: React.ReactNode): TextStyle | undefined {
+  if (reads === 'ltr') return { writingDirection: 'ltr' };
+  if (reads === 'own') return { writingDirection: checkRTL(wordsOf(children)) ? 'rtl' : 'ltr' };
+  return undefined;
+}
+
 /**
  * The app's text. It keeps the system's font-size setting out (`allowFontScaling` is false unless
  * a text asks for it) and starts at the reading side of the app's direction. A `style` given
@@ -67,6 +91,7 @@ export function AppText({
   size,
   color,
   align = 'start',
+  reads = 'layout',
   allowFontScaling = false,
   style,
   ...props
@@ -76,7 +101,12 @@ export function AppText({
     <Text
       {...props}
       allowFontScaling={allowFontScaling}
-      style={[presetStyle(preset, weight, size, color), alignmentStyle(align, rtl), style]}
+      style={[
+        presetStyle(preset, weight, size, color),
+        alignmentStyle(align, rtl),
+        readingStyle(reads, props.children),
+        style,
+      ]}
     />
   );
 }

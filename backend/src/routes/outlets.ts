@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { requireUser } from '../auth.ts';
+import { optionalUser, requireUser } from '../auth.ts';
 import { devicePoint } from '../context.ts';
 import { ApiError, ok } from '../envelope.ts';
 import { text } from '../i18n.ts';
@@ -43,11 +43,12 @@ export function registerOutlets(app: FastifyInstance, store: Store): void {
   const choices = (merchantId: number) =>
     (cat.outletsByMerchant.get(merchantId) ?? []).map((o) => ({ id: o.id, name: o.name }));
 
+  // Served to guests too (no favourite, no programme held); a valid token adds the user's view.
   app.get(`${C}/outlet/:id`, async (req) => {
-    const userId = requireUser(store, req);
+    const userId = optionalUser(store, req);
     const o = outletOr404(req, idParam(req.params, 'id'));
     const m = cat.merchantById.get(o.merchantId)!;
-    const held = store.heldProgrammes(userId);
+    const held = userId === null ? new Set<number>() : store.heldProgrammes(userId);
     const now = store.now();
     const offers = (cat.offersByMerchant.get(m.id) ?? []).filter((x) => x.endDate > now);
     const programs = cat.programmes

@@ -119,7 +119,7 @@ describe('special offer card', () => {
     expect(screen.getByText('B1G1 FREE')).toBeTruthy();
   });
 
-  test('in Arabic every label comes from the second column, the badge stays English, text starts right to left', () => {
+  test('in Arabic every label comes from the second column, the badge stays English, labels read right to left, an English title its own way', () => {
     mockRtl.on = true;
     SettingsService.selectLanguage = 1;
     draw(SpecialOfferCard, { end_date: '2024-02-29', favorite: 1 });
@@ -128,7 +128,9 @@ describe('special offer card', () => {
     expect(screen.getByText('المفضلة')).toBeTruthy();
     expect(screen.getByText('شارك')).toBeTruthy();
     expect(screen.getByText('TRIAL')).toBeTruthy();
-    expect(StyleSheet.flatten(screen.getByTestId('offer-title').props.style).writingDirection).toBe('rtl');
+    expect(StyleSheet.flatten(screen.getByTestId('offer-expiry').props.style).writingDirection).toBe('rtl');
+    // cut off at its own end, not at its start
+    expect(StyleSheet.flatten(screen.getByTestId('offer-title').props.style).writingDirection).toBe('ltr');
   });
 });
 

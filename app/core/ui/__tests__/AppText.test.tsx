@@ -58,6 +58,26 @@ describe('AppText', () => {
     expect(styleOf('text').writingDirection).toBe(direction);
   });
 
+  it.each([
+    ['an English name in Arabic, by its script', 1, 'own', ['Karak Corner.'], 'ltr'],
+    ['an Arabic name in English, by its script', 0, 'own', ['كرك', ' (2)'], 'rtl'],
+    ['a name opening with figures, by its first letter', 0, 'own', ['2 ', 'شاي'], 'rtl'],
+    ['a price in Arabic, left to right', 1, 'ltr', ['QR 7.50'], 'ltr'],
+    ['a label in Arabic, as the layout', 1, 'layout', ['Karak'], 'rtl'],
+  ] as const)('reads %s', (_, language, reads, words, direction) => {
+    SettingsService.selectLanguage = language;
+    render(
+      <AppText testID="text" reads={reads} numberOfLines={1}>
+        {words}
+      </AppText>,
+    );
+    // it reads its own way but still lines up at the layout's reading side
+    expect(styleOf('text')).toMatchObject({
+      writingDirection: direction,
+      textAlign: language === 1 && Platform.OS === 'web' ? 'right' : 'left',
+    });
+  });
+
   it('leaves alignment and direction to the platform when asked', () => {
     SettingsService.selectLanguage = 1;
     render(
