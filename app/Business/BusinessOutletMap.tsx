@@ -8,7 +8,7 @@ import { AppText } from '../core/ui';
 import { useLater } from '../core/widgets/useLater';
 import { PinIcon } from '../Home/cards/cardIcons';
 import { BusinessStyles as styles } from './BusinessStyles';
-import { MapOutletCard, scriptDirection } from './MapOutletCard';
+import { MapOutletCard } from './MapOutletCard';
 
 /** Where the map stands before its first move, and the spans of a move while none was made. */
 export const START_REGION: MapRegion = Object.freeze({
@@ -112,7 +112,8 @@ export function BusinessOutletMap({
               numberOfLines={1}
               ellipsizeMode="tail"
               align="center"
-              style={[styles.markerLabel, scriptDirection(names.get(marker.key) ?? '')]}
+              reads="own"
+              style={styles.markerLabel}
             >
               {names.get(marker.key)}
             </AppText>

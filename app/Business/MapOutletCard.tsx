@@ -8,7 +8,6 @@ import { t } from '../core/texts';
 import { TELMORA_COLOR } from '../core/theme/colors';
 import { openingStateOf, type OutletRecord } from '../core/types/records';
 import { AppImage, AppText } from '../core/ui';
-import { checkRTL } from '../core/utils/CommonUtils';
 import { distanceText } from '../core/widgets/distanceText';
 import { ShopIcon } from '../Home/cards/cardIcons';
 import { CardStyles } from '../Home/cards/CardStyles';
@@ -17,11 +16,6 @@ import { BusinessStyles as styles } from './BusinessStyles';
 import { BusinessTexts } from './BusinessTexts';
 import { DirectionsIcon } from './businessIcons';
 import { directionsLink } from './directionsLink';
-
-/** A name runs in its own script's direction, so that a Latin name is cut at its end in Arabic too. */
-export function scriptDirection(text: string): { writingDirection: 'ltr' | 'rtl' } {
-  return { writingDirection: checkRTL(text) ? 'rtl' : 'ltr' };
-}
 
 /** The position held, or none while it was never read. */
 function heldPosition(): { lat: number; lng: number } | undefined {
@@ -47,13 +41,7 @@ export function MapOutletCard({ data }: { data: OutletRecord }): React.JSX.Eleme
           contentFit="contain"
         />
         <View style={styles.mapCardText}>
-          <AppText
-            weight="semibold"
-            size="md"
-            numberOfLines={1}
-            style={scriptDirection(data.name)}
-            testID="map-outlet-card-name"
-          >
+          <AppText weight="semibold" size="md" numberOfLines={1} reads="own" testID="map-outlet-card-name">
             {data.name}
           </AppText>
           {state ? (

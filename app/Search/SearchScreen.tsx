@@ -170,7 +170,7 @@ export function SearchScreen(): React.JSX.Element {
                 >
                   {place.type === 'area' ? <AreaIcon /> : <LandmarkIcon />}
                   <View style={styles.placeText}>
-                    <AppText weight="medium" numberOfLines={1}>
+                    <AppText weight="medium" numberOfLines={1} reads="own">
                       {place.name}
                     </AppText>
                     <AppText size="xs" color={COLOR.grey} numberOfLines={1}>
