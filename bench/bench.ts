@@ -16,6 +16,7 @@ import { chromium } from 'playwright-core';
 import { Validators } from '../app/core/utils/Validators';
 import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium';
 import { freePort, startBackend } from '../jest/localBackend';
+import { directoryBench } from './directoryBench';
 import { listBundleSizes, longListBench } from './listBench';
 
 import { bytesPerPackage } from './sourceMapPackages';
@@ -267,15 +268,29 @@ async function listFigures(): Promise<void> {
   });
 }
 
+async function directoryFigures(): Promise<void> {
+  for (let i = 0; i < 50 && !(await portIsFree(4001)); i += 1) await new Promise((r) => setTimeout(r, 100));
+  if (!(await portIsFree(4001))) {
+    console.log('business directory: skipped, port 4001 is taken (the app calls the backend there)');
+    return;
+  }
+  await directoryBench({
+    runs: setting('BENCH_DIRECTORY_RUNS', 7),
+    seedScale: setting('BENCH_SEED_SCALE', 125),
+  });
+}
+
 async function main(): Promise<void> {
-  // `npm run bench -- home`: only the home's figure
+  // `npm run bench -- home`: only the home's figure; `-- directory`: only the directory's
   if (process.argv[2] === 'home') return homeSectionsTime();
+  if (process.argv[2] === 'directory') return directoryFigures();
   bundleSize();
   nativeBundleSizes();
   emailValidator();
   await startupTime();
   await homeSectionsTime();
   await listFigures();
+  await directoryFigures();
 }
 
 main().catch((error: unknown) => {

@@ -1,8 +1,9 @@
 #!/usr/bin/env bash
 # Speed and size figures; not part of the tests. Builds the web app for the local environment first
 # (a warm build takes seconds), so the figures are those of this checkout with its own settings,
-# and the long-list page (bench/list) for the web and Android once per list engine.
-# Settings: BENCH_LIST_PAGES (50), BENCH_LIST_RUNS (5), BENCH_SEED_SCALE (125).
+# and the long-list page (bench/list) for the web and Android once per list engine; then measures
+# them, and the business directory of the app's own build on the large seed.
+# Settings: BENCH_LIST_PAGES (50), BENCH_LIST_RUNS (5), BENCH_DIRECTORY_RUNS (7), BENCH_SEED_SCALE (125).
 set -euo pipefail
 cd "$(dirname "$0")/.."
 export APP_ENV=local EXPO_OFFLINE=1 CI=1 EXPO_NO_TELEMETRY=1

@@ -211,6 +211,15 @@ describe('home configuration and sections', () => {
     assert.equal((await api().get(`${C}/category/${subs[0].id}/outlets`, { token })).json.status, true);
   });
 
+  it('shows the directory to visitors too: sub-categories and outlets without a session', async () => {
+    const subs = await api().get(`${C}/category/1`);
+    assert.equal(subs.status, 200);
+    assert.equal(subs.json.data.length, 3);
+    const page = await api().get(`${C}/category/1/outlets`, { query: { order: 'distance', offset: 0 } });
+    assert.equal(page.status, 200);
+    assert.equal(page.json.data.length, 20);
+  });
+
   it('answers 404 for unknown ids', async () => {
     for (const path of [
       `${C}/outlet/99999`,

@@ -91,7 +91,9 @@ test.describe('frame', () => {
     await page.getByRole('tab', { name: 'Home' }).click();
     await expect(page.getByTestId('scene-home')).toBeVisible();
     await page.getByText('Search', { exact: true }).click();
-    await expect(page.getByTestId('scene-search')).toContainText('"clear": true');
+    await expect(page.getByTestId('scene-search').getByTestId('search-hint')).toHaveText(
+      'Search outlets, offers and places.',
+    );
   });
 
   test('the drawer opens from the left with the menu entries; a tap beside it closes it', async ({

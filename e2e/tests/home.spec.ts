@@ -272,8 +272,9 @@ test.describe('the carousel', () => {
     await openApp(page);
     await sectionsShown(page);
     await home(page).getByTestId('carousel-banner-0').first().click();
-    await expect(page.getByTestId('scene-business').getByTestId('placeholder-params')).toContainText(
-      '"category_id": 2',
+    await expect(page.getByTestId('scene-business').getByTestId('business-tab-2')).toHaveAttribute(
+      'aria-selected',
+      'true',
     );
 
     await setBanners(request, {

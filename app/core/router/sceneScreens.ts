@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { BusinessDirectoryScreen } from '../../Business';
+import { SearchScreen } from '../../Search/SearchScreen';
 import { AddonChoiceScreen } from '../../delivery/AddonChoiceScreen';
 import { DeliveryOutletListScreen } from '../../delivery/DeliveryOutletListScreen';
 import { DeliverySearchScreen } from '../../delivery/DeliverySearchScreen';
@@ -44,9 +46,9 @@ export const sceneScreens: Record<SceneKey, ComponentType> = {
   favorite: placeholder,
   notification: NotificationsScreen,
   home: HomeScreen,
-  business: placeholder,
+  business: BusinessDirectoryScreen,
   deliverysection: DeliveryOutletListScreen,
-  search: placeholder,
+  search: SearchScreen,
   membership: MembershipProgramsScreen,
   profile: AccountSummaryScreen,
   myaccount: ProfileEditScreen,

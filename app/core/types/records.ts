@@ -123,6 +123,23 @@ export interface CategoryRecord {
   [key: string]: unknown;
 }
 
+/** A sub-category of the business directory: a chip whose id is asked in place of its category's. */
+export interface SubCategoryRecord {
+  id: Id;
+  name: string;
+  /** Picture behind the chip's label. */
+  icon: string;
+  [key: string]: unknown;
+}
+
+/** A place found by search: an area (`type` "area") or a landmark (any other type). */
+export interface SearchPlaceRecord {
+  id: Id;
+  name: string;
+  type: string;
+  [key: string]: unknown;
+}
+
 export interface CollectionRecord {
   id: Id;
   name: string;

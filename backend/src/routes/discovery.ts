@@ -188,7 +188,8 @@ export function registerDiscovery(app: FastifyInstance, store: Store): void {
   });
 
   app.get(`${C}/category/:id`, async (req) => {
-    requireUser(store, req);
+    // the directory is open to visitors; a signed-in user also gets the favourite flags
+    optionalUser(store, req);
     const c = cat.categories.find((x) => x.id === idParam(req.params, 'id'));
     if (!c) throw new ApiError(404, 'Unknown category');
     return ok(
@@ -199,7 +200,8 @@ export function registerDiscovery(app: FastifyInstance, store: Store): void {
   });
 
   app.get(`${C}/category/:id/outlets`, async (req) => {
-    requireUser(store, req);
+    // the directory is open to visitors; a signed-in user also gets the favourite flags
+    optionalUser(store, req);
     const c = cat.categories.find((x) => x.id === idParam(req.params, 'id'));
     if (!c) throw new ApiError(404, 'Unknown category');
     const q = isObj(req.query) ? req.query : {};

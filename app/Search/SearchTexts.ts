@@ -1,0 +1,15 @@
+import type { BilingualTable } from '../core/texts';
+
+/** The texts of the search screen: English only. */
+export const SearchTexts = {
+  starting: ['Search outlets, offers and places.', 'Search outlets, offers and places.'],
+  notFound: [
+    'Oops, looks like we couldn’t find what you are looking for.',
+    'Oops, looks like we couldn’t find what you are looking for.',
+  ],
+  failed: ['The search did not go through:', 'The search did not go through:'],
+  places: ['Places', 'Places'],
+  outlets: ['Outlets', 'Outlets'],
+  offlineTitle: ['Poor Internet Connection', 'Poor Internet Connection'],
+  offlineMessage: ['Please check your internet connection.', 'Please check your internet connection.'],
+} as const satisfies BilingualTable;
