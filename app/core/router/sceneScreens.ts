@@ -1,5 +1,12 @@
 import type { ComponentType } from 'react';
 
+import { AreaListScreen } from '../../Area/AreaListScreen';
+import { AreaOutletsScreen } from '../../Area/AreaOutletsScreen';
+import { CollectionsScreen } from '../../Collection/main/CollectionsScreen';
+import { FavouritesScreen } from '../../Favorite/FavouritesScreen';
+import { LandmarkDetailScreen } from '../../Landmark/LandmarkDetailScreen';
+import { LandmarkListScreen } from '../../Landmark/LandmarkListScreen';
+import { SpecialOffersScreen } from '../../SpecialOffer/SpecialOffersScreen';
 import { DeliveryOutletListScreen } from '../../delivery/DeliveryOutletListScreen';
 import { DeliverySearchScreen } from '../../delivery/DeliverySearchScreen';
 import { ChangeNumberOtpScreen } from '../../account/ChangeNumberOtpScreen';
@@ -24,7 +31,7 @@ const placeholder = PlaceholderScreen;
  * the router draws it inside the scene frame (`SceneFrame`), which adds what every scene has.
  */
 export const sceneScreens: Record<SceneKey, ComponentType> = {
-  favorite: placeholder,
+  favorite: FavouritesScreen,
   notification: NotificationsScreen,
   home: placeholder,
   business: placeholder,
@@ -46,18 +53,18 @@ export const sceneScreens: Record<SceneKey, ComponentType> = {
   subscriptions: placeholder,
   mysubscriptions: placeholder,
   webview: WebPageScreen,
-  landmark: placeholder,
-  landmark_detail: placeholder,
-  specialoffers: placeholder,
-  area_list: placeholder,
-  area_outlet: placeholder,
+  landmark: LandmarkListScreen,
+  landmark_detail: LandmarkDetailScreen,
+  specialoffers: SpecialOffersScreen,
+  area_list: AreaListScreen,
+  area_outlet: AreaOutletsScreen,
   outlet_detail: placeholder,
   redemption: placeholder,
   membershipDetail: SubscriptionDetailScreen,
   checkoutpayment: SubscriptionCheckoutScreen,
   myredemption: placeholder,
   gifthistory: placeholder,
-  collection: placeholder,
+  collection: CollectionsScreen,
   deliveryoutletdetail: placeholder,
   deliverylocation: placeholder,
   addaddress: placeholder,
