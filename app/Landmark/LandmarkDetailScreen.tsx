@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppConfig } from '../core/config/AppConfig';
 import { useRequest } from '../core/paging';
+import { useIsRTL } from '../core/platform/direction';
 import { Router, useSceneParams } from '../core/router/Router';
 import { HomeService, type LandmarkDetailRecord } from '../core/services/HomeService';
 import { clearList } from '../core/services/plumbing/guardedList';
@@ -33,6 +34,7 @@ export function headerPictures(detail: LandmarkDetailRecord | undefined): string
 /** One landmark: its picture, logo and name, its heart and share, and its outlets. */
 export function LandmarkDetailScreen(): React.JSX.Element {
   useSignals(HomeService.changed);
+  const rtl = useIsRTL();
   const { landmarkId, landmarkName } = useSceneParams<'landmark_detail'>();
   const name = landmarkName ?? '';
   const detail = useRequest<LandmarkDetailRecord>(
@@ -72,7 +74,7 @@ export function LandmarkDetailScreen(): React.JSX.Element {
             renderItem={(uri) => <AppImage source={uri} style={styles.picture} contentFit="cover" />}
             testID="landmark-slider"
           />
-          <View style={styles.controls}>
+          <View style={[styles.controls, rtl ? styles.controlsRtl : styles.controlsLtr]}>
             <Pressable
               onPress={() => setFavorite(data.id, 'landmark')}
               accessibilityRole="button"
@@ -96,7 +98,7 @@ export function LandmarkDetailScreen(): React.JSX.Element {
             </Pressable>
           </View>
           <View style={styles.strip}>
-            <View style={styles.logoFrame}>
+            <View style={[styles.logoFrame, rtl ? styles.logoRtl : styles.logoLtr]}>
               <AppImage
                 source={data.meta?.image}
                 fallback={require('../Assets/icon.png')}
@@ -134,10 +136,13 @@ const styles = StyleSheet.create({
   controls: {
     position: 'absolute',
     top: SPACE.sm,
-    end: SPACE.sm,
     flexDirection: 'row',
+    gap: SPACE.sm,
   },
-  control: { padding: SPACE.xs, marginStart: SPACE.sm },
+  // the controls stand over the picture's corner at the end of the reading side
+  controlsLtr: { right: SPACE.sm },
+  controlsRtl: { left: SPACE.sm },
+  control: { padding: SPACE.xs },
   strip: {
     height: HEADER_HEIGHT - SLIDER_HEIGHT,
     flexDirection: 'row',
@@ -146,7 +151,6 @@ const styles = StyleSheet.create({
   logoFrame: {
     width: LOGO_SIZE,
     height: LOGO_SIZE,
-    marginStart: SPACE.lg,
     marginTop: -LOGO_SIZE / 2,
     borderRadius: 6,
     borderWidth: StyleSheet.hairlineWidth,
@@ -154,6 +158,8 @@ const styles = StyleSheet.create({
     backgroundColor: COLOR.white,
     overflow: 'hidden',
   },
+  logoLtr: { marginLeft: SPACE.lg },
+  logoRtl: { marginRight: SPACE.lg },
   logo: { width: LOGO_SIZE, height: LOGO_SIZE, borderRadius: 6 },
   name: { flex: 1, marginHorizontal: SPACE.md },
 });

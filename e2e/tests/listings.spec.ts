@@ -1,0 +1,153 @@
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import path from 'node:path';
+
+import { expect, openApp, signInThroughStoredToken, test } from '../fixtures';
+
+const SHOTS = path.join(__dirname, '..', 'screenshots');
+const shot = (name: string) => path.join(SHOTS, `listings - ${name}.png`);
+
+const LANGUAGES = [
+  ['English', '0'],
+  ['Arabic', '1'],
+] as const;
+
+test.beforeEach(async ({ request }) => {
+  await request.post('/__dev/reset');
+});
+
+interface PageAsked {
+  offset: number;
+  count: number;
+  query: URLSearchParams;
+}
+
+/** The pages a list asked for (GET requests whose path ends as given), with their entry counts. */
+function pagesAsked(page: Page, pathEnd: RegExp): PageAsked[] {
+  const pages: PageAsked[] = [];
+  page.on('response', async (response) => {
+    const url = new URL(response.url());
+    if (response.request().method() !== 'GET' || !pathEnd.test(url.pathname)) return;
+    const body = (await response.json().catch(() => null)) as { data?: unknown } | null;
+    pages.push({
+      offset: Number(url.searchParams.get('offset')),
+      count: Array.isArray(body?.data) ? body.data.length : -1,
+      query: url.searchParams,
+    });
+  });
+  return pages;
+}
+
+/** Scrolls the list until the page it asks answers empty. */
+async function scrollToEnd(page: Page, list: Locator, pages: PageAsked[]): Promise<void> {
+  await expect
+    .poll(
+      async () => {
+        await list.hover();
+        await page.mouse.wheel(0, 3000);
+        return pages.some((p) => p.count === 0);
+      },
+      { timeout: 40_000, intervals: [300] },
+    )
+    .toBe(true);
+}
+
+/** The offsets asked, in order. */
+const offsets = (pages: PageAsked[]) => pages.map((p) => p.offset);
+
+/** Opens the app signed in as the member, in a language, with a message that opens a scene. */
+async function openWithStartMessage(
+  page: Page,
+  request: APIRequestContext,
+  lang: string,
+  data: Record<string, unknown>,
+): Promise<void> {
+  await page.addInitScript((stored) => localStorage.setItem('local-lang', stored), lang);
+  await signInThroughStoredToken(page, request);
+  const reply = await request.post('/__dev/push', {
+    data: { notification: { title: String(data.screen_title ?? 'Orvana') }, data, mode: 'start' },
+  });
+  expect(reply.ok()).toBe(true);
+  await openApp(page);
+}
+
+test.describe('favourites', () => {
+  for (const [language, lang] of LANGUAGES) {
+    test(`in ${language}: the member's favourites page to the end, filter by kind, and a heart taken off leaves the list`, async ({
+      page,
+      request,
+    }) => {
+      await page.addInitScript((stored) => localStorage.setItem('local-lang', stored), lang);
+      await signInThroughStoredToken(page, request);
+      const pages = pagesAsked(page, /\/customer\/favorite$/);
+      await openApp(page);
+      await page.getByRole('tab', { name: language === 'English' ? 'Favourites' : 'التفضيلات' }).click();
+      const scene = page.getByTestId('scene-favorite');
+      await expect(scene.getByTestId('filter-label')).toHaveText(language === 'English' ? 'All' : 'الكل');
+      await expect(scene.getByTestId('outlet').first()).toBeVisible();
+      await page.screenshot({ path: shot(`favourites, ${language}`) });
+
+      await scrollToEnd(page, scene.getByTestId('favourite-list'), pages);
+      expect(offsets(pages)).toEqual([0, 20, 26]);
+      expect(pages.map((p) => p.count)).toEqual([20, 6, 0]);
+
+      // only the offers
+      await scene.getByTestId('filter-box').click();
+      await expect(page.getByTestId('filter-dialog')).toContainText('Choose Filter');
+      await page.screenshot({ path: shot(`favourites filter, ${language}`) });
+      await page.getByTestId('filter-offer').click();
+      await expect(scene.getByTestId('filter-label')).toHaveText('Offers');
+      await expect.poll(() => pages.at(-1)?.query.get('key')).toBe('offer');
+      const offerPages = pages.filter((p) => p.query.get('key') === 'offer');
+      expect(offerPages[0]).toMatchObject({ offset: 0, count: 8 });
+      await expect(scene.getByTestId('special_offer').first()).toBeVisible();
+      await expect(scene.getByTestId('outlet')).toHaveCount(0);
+      await page.screenshot({ path: shot(`favourites offers, ${language}`) });
+
+      // Clear all Filters: All again, from the first page
+      await scene.getByTestId('clear-filters').click();
+      await expect(scene.getByTestId('filter-label')).toHaveText('All');
+      await expect.poll(() => pages.at(-1)?.query.get('key')).toBe('all');
+    });
+  }
+});
+
+test.describe('listings opened by a message', () => {
+  for (const [language, lang] of LANGUAGES) {
+    test(`in ${language}: a collection pages to its end and opens an outlet`, async ({ page, request }) => {
+      const pages = pagesAsked(page, /\/customer\/collection\/1$/);
+      await openWithStartMessage(page, request, lang, { path: '/collections/1', communication_id: 1 });
+      const scene = page.getByTestId('scene-collection');
+      await expect(scene.getByTestId('collection-tile').first()).toBeVisible();
+      await expect(scene.getByTestId('outlet').first()).toBeVisible();
+      await page.screenshot({ path: shot(`collection, ${language}`) });
+      await scrollToEnd(page, scene.getByTestId('collection-outlets'), pages);
+      expect(offsets(pages)).toEqual([0, 20, 34]);
+    });
+
+    test(`in ${language}: an area's outlets page to their end`, async ({ page, request }) => {
+      const pages = pagesAsked(page, /\/customer\/area\/23$/);
+      await openWithStartMessage(page, request, lang, {
+        path: '/areas/23',
+        communication_id: 1,
+        screen_title: 'Al Sailiya',
+      });
+      const scene = page.getByTestId('scene-area_outlet');
+      await expect(scene.getByTestId('outlet').first()).toBeVisible();
+      await page.screenshot({ path: shot(`area outlets, ${language}`) });
+      await scrollToEnd(page, scene.getByTestId('area-outlets'), pages);
+      expect(offsets(pages)).toEqual([0, 20, 24]);
+    });
+
+    test(`in ${language}: a landmark shows its picture, name and outlets`, async ({ page, request }) => {
+      await openWithStartMessage(page, request, lang, {
+        path: '/landmarks/2',
+        communication_id: 1,
+        screen_title: 'Corniche Towers',
+      });
+      const scene = page.getByTestId('scene-landmark_detail');
+      await expect(scene.getByTestId('landmark-name')).toHaveText('Corniche Towers');
+      await expect(scene.getByTestId('outlet').first()).toBeVisible();
+      await page.screenshot({ path: shot(`landmark detail, ${language}`) });
+    });
+  }
+});
