@@ -32,7 +32,7 @@ export function SpecialOffersScreen(): React.JSX.Element {
   useBackPress(popScreen);
 
   return (
-    <ListingFrame busy={busy} testID="special-offers">
+    <ListingFrame busy={busy}>
       <PagedList
         pager={pager}
         items={() => SpecialOfferService.SpecialOfferList}
@@ -41,6 +41,7 @@ export function SpecialOffersScreen(): React.JSX.Element {
         renderItem={({ item }) => <SpecialOfferCard data={item} big setFavorite={setFavorite} />}
         showsVerticalScrollIndicator={false}
         emptyText=""
+        testID="special-offer-list"
       />
     </ListingFrame>
   );
