@@ -1,6 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { aUser, anOutlet, fakeCatalogue, renderScene, resetServices, type FakeCatalogue } from '../../../jest/kit';
+import {
+  aUser,
+  anOutlet,
+  fakeCatalogue,
+  renderScene,
+  resetServices,
+  type FakeCatalogue,
+} from '../../../jest/kit';
 import { HomeService } from '../../core/services/HomeService';
 import { OutletService } from '../../core/services/OutletService';
 import { UserService } from '../../core/services/UserService';

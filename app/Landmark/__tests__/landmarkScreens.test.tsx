@@ -1,6 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { aLandmark, anOutlet, fakeCatalogue, renderScene, resetServices, type FakeCatalogue } from '../../../jest/kit';
+import {
+  aLandmark,
+  anOutlet,
+  fakeCatalogue,
+  renderScene,
+  resetServices,
+  type FakeCatalogue,
+} from '../../../jest/kit';
 import { HomeService } from '../../core/services/HomeService';
 import { UserService } from '../../core/services/UserService';
 import { toastState } from '../../core/state/toast';
