@@ -111,6 +111,70 @@ test.describe('favourites', () => {
   }
 });
 
+test.describe('favourites without a session', () => {
+  test('a session ended by a failed refresh: the tab shows its alert, Cancel leaves it', async ({
+    page,
+    request,
+  }) => {
+    await page.clock.install();
+    await signInThroughStoredToken(page, request);
+    await openApp(page);
+    await request.post('/__dev/users/55500101/revoke-sessions');
+    // past the access token's lifetime, one request: its refresh is refused and the session ends
+    await page.clock.fastForward('05:00');
+    const refresh = page.waitForResponse((response) => response.url().endsWith('/api/v1/auth/token'));
+    await page.getByRole('tab', { name: 'Notifications' }).click();
+    expect((await refresh).status()).toBe(401);
+    await page.getByRole('tab', { name: 'Favourites' }).click();
+    const alert = page.getByTestId('system-alert');
+    await expect(alert).toContainText('Alert!');
+    await expect(alert).toContainText('Please Login to View Favorites List');
+    await expect(alert.getByText('Login', { exact: true })).toBeVisible();
+    await page.screenshot({ path: shot('favourites signed out, English') });
+    await alert.getByText('Cancel', { exact: true }).click();
+    await expect(page.getByTestId('scene-home')).toBeInViewport();
+  });
+});
+
+test('a favourite taken off in the tab leaves it, and other listings show its heart empty', async ({
+  page,
+  request,
+}) => {
+  await signInThroughStoredToken(page, request);
+  await openApp(page);
+  await page.getByRole('tab', { name: 'Favourites' }).click();
+  const scene = page.getByTestId('scene-favorite');
+  const row = scene.getByTestId('outlet').filter({ hasText: 'Saffron Lane Kitchen - West Bay' });
+  await expect(row).toBeVisible();
+  const toggled = page.waitForResponse(
+    (response) => response.url().endsWith('/customer/favorite') && response.request().method() === 'POST',
+  );
+  await row.getByTestId('card-favourite').click();
+  expect(((await toggled.then((r) => r.json())) as { data: { is_favorite: number } }).data.is_favorite).toBe(
+    0,
+  );
+  await expect(row).toHaveCount(0);
+
+  // the area of that outlet shows it without the heart
+  await expect
+    .poll(async () => {
+      const reply = await request.post('/__dev/push', {
+        data: {
+          notification: { title: 'West Bay' },
+          data: { path: '/areas/1', communication_id: 1, screen_title: 'West Bay' },
+          mode: 'opened',
+        },
+      });
+      return ((await reply.json()) as { data: { delivered: number } }).data.delivered;
+    })
+    .toBeGreaterThan(0);
+  const card = page
+    .getByTestId('scene-area_outlet')
+    .getByTestId('outlet')
+    .filter({ hasText: 'Saffron Lane Kitchen - West Bay' });
+  await expect(card.getByTestId('heart-outline')).toBeVisible();
+});
+
 test.describe('listings opened by a message', () => {
   for (const [language, lang] of LANGUAGES) {
     test(`in ${language}: a collection pages to its end and opens an outlet`, async ({ page, request }) => {
