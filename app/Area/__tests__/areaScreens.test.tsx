@@ -31,13 +31,8 @@ beforeEach(() => {
   UserService.UserCity = 'Doha';
 });
 
-/** The latest request of `method` still unanswered. */
-const latest = (method: 'homeComponent' | 'getAreaOutlet') =>
-  waitFor(() => {
-    const open = api.callsOf(method).filter((call) => !call.answered);
-    if (open.length === 0) throw new Error(`no ${method} is out`);
-    return open[open.length - 1];
-  });
+/** The latest request of `method` still unanswered, once it is sent. */
+const latest = (method: 'homeComponent' | 'getAreaOutlet') => waitFor(() => api.pending(method));
 const endOfList = (testID: string) => fireEvent(screen.getByTestId(testID), 'onEndReached');
 
 describe('area list', () => {

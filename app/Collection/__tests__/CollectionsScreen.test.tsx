@@ -29,12 +29,9 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
+/** The latest request of `method` still unanswered, once it is sent. */
 const latest = (method: 'homeComponent' | 'getCollectionMerchant' | 'setFavorite') =>
-  waitFor(() => {
-    const open = api.callsOf(method).filter((call) => !call.answered);
-    if (open.length === 0) throw new Error(`no ${method} is out`);
-    return open[open.length - 1];
-  });
+  waitFor(() => api.pending(method));
 const tileNames = () => screen.getAllByTestId('collection-tile').map((tile) => tile.props.accessibilityLabel);
 const marked = () =>
   screen.getAllByTestId('collection-tile').filter((tile) => tile.props.accessibilityState?.selected).length;

@@ -30,12 +30,8 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const latest = (method: 'getFavorite' | 'setFavorite') =>
-  waitFor(() => {
-    const open = api.callsOf(method).filter((call) => !call.answered);
-    if (open.length === 0) throw new Error(`no ${method} is out`);
-    return open[open.length - 1];
-  });
+/** The latest request of `method` still unanswered, once it is sent. */
+const latest = (method: 'getFavorite' | 'setFavorite') => waitFor(() => api.pending(method));
 
 const FAVOURITES = [
   { ...anOutlet({ id: 1, name: 'Saffron Lane' }), type: 'outlet' },

@@ -25,12 +25,9 @@ beforeEach(() => {
   UserService.token = 'token';
 });
 
+/** The latest request of `method` still unanswered, once it is sent. */
 const latest = (method: 'homeComponent' | 'getLandmarkDetail' | 'setFavorite') =>
-  waitFor(() => {
-    const open = api.callsOf(method).filter((call) => !call.answered);
-    if (open.length === 0) throw new Error(`no ${method} is out`);
-    return open[open.length - 1];
-  });
+  waitFor(() => api.pending(method));
 
 describe('landmark list', () => {
   test('asks 20 × the pages that brought landmarks, whatever their size, and stops after an empty page', async () => {

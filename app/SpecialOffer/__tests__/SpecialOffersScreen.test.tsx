@@ -20,12 +20,8 @@ beforeEach(() => {
   UserService.token = 'token';
 });
 
-const latest = (method: 'homeComponent' | 'setFavorite') =>
-  waitFor(() => {
-    const open = api.callsOf(method).filter((call) => !call.answered);
-    if (open.length === 0) throw new Error(`no ${method} is out`);
-    return open[open.length - 1];
-  });
+/** The latest request of `method` still unanswered, once it is sent. */
+const latest = (method: 'homeComponent' | 'setFavorite') => waitFor(() => api.pending(method));
 const endOfList = () => fireEvent(screen.getByTestId('special-offer-list'), 'onEndReached');
 
 describe('special offers', () => {
