@@ -153,21 +153,26 @@ export function FavouritesScreen(): React.JSX.Element {
     </View>
   );
 
+  // signed out, nothing is asked: the header alone stands behind the login alert
+  const idle = !pager.started && !UserService.Auth;
   return (
     <ListingFrame busy={toggle.busy} testID="favourites">
-      <PagedList
-        key="favourites"
-        pager={pager}
-        items={() => HomeService.FavoriteList}
-        signals={[HomeService.changed]}
-        keyExtractor={(item) => `${item.type}:${String(item.id)}`}
-        getItemType={(item) => String(item.type)}
-        renderItem={({ item }) => <FavouriteEntry item={item} setFavorite={toggle.setFavorite} />}
-        ListHeaderComponent={header}
-        showsVerticalScrollIndicator={false}
-        emptyText=""
-        testID="favourite-list"
-      />
+      {idle ? header : null}
+      {idle ? null : (
+        <PagedList
+          key="favourites"
+          pager={pager}
+          items={() => HomeService.FavoriteList}
+          signals={[HomeService.changed]}
+          keyExtractor={(item) => `${item.type}:${String(item.id)}`}
+          getItemType={(item) => String(item.type)}
+          renderItem={({ item }) => <FavouriteEntry item={item} setFavorite={toggle.setFavorite} />}
+          ListHeaderComponent={header}
+          showsVerticalScrollIndicator={false}
+          emptyText=""
+          testID="favourite-list"
+        />
+      )}
       <ModalCard
         visible={dialog}
         onBackdropPress={() => setDialog(false)}

@@ -93,6 +93,11 @@ test.describe('favourites', () => {
       // only the offers
       await scene.getByTestId('filter-box').click();
       await expect(page.getByTestId('filter-dialog')).toContainText('Choose Filter');
+      // the card has zoomed in whole
+      await expect
+        .poll(async () => (await page.getByText('Choose Filter').boundingBox())?.height ?? 0)
+        .toBeGreaterThan(15);
+      await expect(page.getByTestId('filter-check')).toBeVisible();
       await page.screenshot({ path: shot(`favourites filter, ${language}`) });
       await page.getByTestId('filter-offer').click();
       await expect(scene.getByTestId('filter-label')).toHaveText('Offers');

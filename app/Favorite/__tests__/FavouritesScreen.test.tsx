@@ -77,6 +77,9 @@ describe('favourites, signed out', () => {
       { action: 'pop' },
     ]);
     expect(api.callsOf('getFavorite')).toHaveLength(0);
+    // nothing loads behind the alert
+    expect(screen.queryByTestId('state-loading')).toBeNull();
+    expect(screen.getByTestId('filter-box')).toBeTruthy();
   });
 });
 
