@@ -71,9 +71,13 @@ export function FavouritesScreen(): React.JSX.Element {
   const key = useRef<FavouriteFilterKey>('all');
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
+  // while a reload waits its turn, the emptied list asks nothing (its end may show meanwhile)
+  const waiting = useRef(false);
   const pager = useListingPager({
-    fetch: (offset, ok, fail) =>
-      HomeService.getInstance().getFavorite({ key: key.current as 'all' | FavoriteType, offset }, ok, fail),
+    fetch: (offset, ok, fail) => {
+      if (waiting.current) return ok([]);
+      HomeService.getInstance().getFavorite({ key: key.current as 'all' | FavoriteType, offset }, ok, fail);
+    },
     clear: emptyFavourites,
     offset: () => HomeService.FavoriteList.length,
     onFail: toastFailure,
@@ -82,7 +86,11 @@ export function FavouritesScreen(): React.JSX.Element {
 
   const loadLater = (ms: number) => {
     clearTimeout(timer.current);
-    timer.current = setTimeout(() => pager.loadFirst(), ms);
+    waiting.current = true;
+    timer.current = setTimeout(() => {
+      waiting.current = false;
+      pager.loadFirst();
+    }, ms);
   };
   const choose = (next: FavouriteFilterKey, label: string) => {
     key.current = next;
@@ -96,6 +104,7 @@ export function FavouritesScreen(): React.JSX.Element {
     const first = !entered.current;
     entered.current = true;
     clearTimeout(timer.current);
+    waiting.current = false;
     if (!first) emptyFavourites();
     if (!UserService.Auth) {
       requireLogin(t(FavouritesTexts, 'loginNeeded'), '_favorite', {
@@ -123,6 +132,7 @@ export function FavouritesScreen(): React.JSX.Element {
   const clearFilters = () => {
     setDialog(false);
     clearTimeout(timer.current);
+    waiting.current = false;
     choose('all', ALL_LABEL);
     pager.loadFirst();
   };
