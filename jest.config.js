@@ -8,6 +8,7 @@ const BACKEND_SUITES = [
   'app/core/SideMenu/__tests__/',
   'app/core/__tests__/App.test.tsx',
   'app/core/analytics/__tests__/crashReport.test.ts',
+  'app/membership/__tests__/programmes.backend.test.tsx',
   'jest/backend.test.ts',
 ];
 

@@ -19,6 +19,8 @@ export interface CarrierDialogProps {
   lines?: readonly string[];
   /** Whether the lines are English labels; a backend's message may be in either language. */
   linesInEnglish?: boolean;
+  /** Whether the title is an English label; a translated title reads in its own direction. */
+  titleInEnglish?: boolean;
   /** What the backdrop does; nothing when not given. */
   onBackdropPress?: () => void;
   children?: React.ReactNode;
@@ -37,10 +39,12 @@ export function CarrierDialog({
   title,
   lines = [],
   linesInEnglish = true,
+  titleInEnglish = true,
   onBackdropPress,
   children,
   testID,
 }: CarrierDialogProps): React.JSX.Element {
+  const Title = titleInEnglish ? LatinText : AppText;
   return (
     <ModalCard
       visible={visible}
@@ -54,9 +58,9 @@ export function CarrierDialog({
     >
       <View style={styles.content}>
         {picture}
-        <LatinText weight="semibold" size="title" align="center" style={styles.title}>
+        <Title weight="semibold" size="title" align="center" style={styles.title}>
           {title}
-        </LatinText>
+        </Title>
         {lines.map((line) => {
           const Line = linesInEnglish ? LatinText : AppText;
           return (

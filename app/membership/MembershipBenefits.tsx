@@ -6,6 +6,7 @@ import { t } from '../core/texts';
 import { TELMORA_COLOR } from '../core/theme/colors';
 import { SPACE } from '../core/theme/spacing';
 import { AppText } from '../core/ui';
+import { LatinText } from './LatinText';
 import { MembershipBenefitsTexts as B, MembershipFaqTexts as F } from './MembershipBenefitsTexts';
 import { BenefitPicture, ChevronIcon, PlusCircleIcon } from './MembershipIcons';
 
@@ -87,27 +88,63 @@ export function MembershipFaq(): React.JSX.Element {
       <View style={styles.separator} />
       {QUESTIONS.map(([question, answer], index) => (
         <View key={question}>
-          <Pressable
-            onPress={() => flip(index)}
-            style={styles.question}
-            accessibilityRole="button"
-            accessibilityState={{ expanded: open[index] }}
+          <FaqQuestion
+            question={t(F, question)}
+            answer={t(F, answer)}
+            open={open[index]}
+            onToggle={() => flip(index)}
             testID={`faq-question-${index + 1}`}
-          >
-            <AppText preset="body" size="lg" style={styles.questionText}>
-              {t(F, question)}
-            </AppText>
-            <PlusCircleIcon />
-          </Pressable>
-          {open[index] ? (
-            <AppText preset="caption" size="md" style={styles.answer} testID={`faq-answer-${index + 1}`}>
-              {t(F, answer)}
-            </AppText>
-          ) : null}
+            answerTestID={`faq-answer-${index + 1}`}
+          />
           <View style={styles.separator} />
         </View>
       ))}
     </View>
+  );
+}
+
+/**
+ * One question with the plus mark; its answer shows under it while `open`. `inEnglish` for texts
+ * kept in English in either language.
+ */
+export function FaqQuestion({
+  question,
+  answer,
+  open,
+  onToggle,
+  testID,
+  answerTestID,
+  inEnglish = false,
+}: {
+  question: string;
+  answer: string;
+  open: boolean;
+  onToggle: () => void;
+  testID: string;
+  answerTestID: string;
+  inEnglish?: boolean;
+}): React.JSX.Element {
+  const Line = inEnglish ? LatinText : AppText;
+  return (
+    <>
+      <Pressable
+        onPress={onToggle}
+        style={styles.question}
+        accessibilityRole="button"
+        accessibilityState={{ expanded: open }}
+        testID={testID}
+      >
+        <Line preset="body" size="lg" style={styles.questionText}>
+          {question}
+        </Line>
+        <PlusCircleIcon />
+      </Pressable>
+      {open ? (
+        <Line preset="caption" size="md" style={styles.answer} testID={answerTestID}>
+          {answer}
+        </Line>
+      ) : null}
+    </>
   );
 }
 

@@ -147,3 +147,101 @@ export function PlanBanner({ children }: { children?: React.ReactNode }): React.
     </View>
   );
 }
+
+/** The default picture of a programme without one: a membership card on the light red. */
+export function ProgrammePicture({ size = 116 }: IconProps): React.JSX.Element {
+  return (
+    <Svg width="100%" height={size} viewBox="0 0 160 116" testID="picture-defaultMembership">
+      <Rect x={0} y={0} width={160} height={116} rx={6} fill={TELMORA_COLOR.PRIMARY_COLOR_LIGHT} />
+      <Rect x={30} y={26} width={100} height={64} rx={8} fill={TELMORA_COLOR.PRIMARY_COLOR} />
+      <Circle cx={52} cy={50} r={9} fill="none" stroke="#fff" strokeWidth={3} />
+      <Circle cx={52} cy={50} r={3} fill="#fff" />
+      <Rect x={70} y={44} width={46} height={5} rx={2.5} fill="#fff" opacity={0.9} />
+      <Rect x={70} y={54} width={30} height={4} rx={2} fill="#fff" opacity={0.6} />
+      <Rect x={42} y={72} width={76} height={6} rx={3} fill="#fff" opacity={0.35} />
+    </Svg>
+  );
+}
+
+/** The carrier's mark on the plan banner: a white disc with the carrier's red wave. */
+export function CarrierMark({ size = 56 }: IconProps): React.JSX.Element {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 56 56" testID="picture-carrierIcon">
+      <Circle cx={28} cy={28} r={26} fill="#fff" />
+      <Path
+        d="M14 32c5-10 11-10 14 0s9 10 14 0"
+        stroke={TELMORA_COLOR.PRIMARY_COLOR}
+        strokeWidth={5}
+        fill="none"
+        strokeLinecap="round"
+      />
+    </Svg>
+  );
+}
+
+/** A padlock, open or shut, on a light red disc: the VIP key screen and its success dialog. */
+export function PadlockPicture({
+  size = 110,
+  open = false,
+}: IconProps & { open?: boolean }): React.JSX.Element {
+  return (
+    <Svg
+      width={size}
+      height={size}
+      viewBox="0 0 110 110"
+      testID={open ? 'picture-unlocked' : 'picture-unlock'}
+    >
+      <Circle cx={55} cy={55} r={53} fill={TELMORA_COLOR.PRIMARY_COLOR_LIGHT} />
+      <Path
+        d={open ? 'M40 50V36a15 15 0 0 1 29-5' : 'M40 50V38a15 15 0 0 1 30 0v12'}
+        stroke={TELMORA_COLOR.PRIMARY_COLOR}
+        strokeWidth={7}
+        fill="none"
+        strokeLinecap="round"
+      />
+      <Rect x={30} y={50} width={50} height={38} rx={7} fill={TELMORA_COLOR.PRIMARY_COLOR} />
+      <Circle cx={55} cy={66} r={5} fill="#fff" />
+      <Rect x={53} y={66} width={4} height={11} rx={2} fill="#fff" />
+    </Svg>
+  );
+}
+
+/** The app's word mark in red, for white pages. */
+export function RedWordMark({ width = 200 }: { width?: number }): React.JSX.Element {
+  return (
+    <Svg
+      width={width}
+      height={width * 0.29}
+      viewBox="0 0 172 50"
+      accessibilityLabel="Orvana"
+      testID="picture-tourLogo"
+      style={{ direction: 'ltr' }}
+    >
+      <Circle cx={25} cy={25} r={19} fill="none" stroke={TELMORA_COLOR.PRIMARY_COLOR} strokeWidth={5} />
+      <Circle cx={25} cy={25} r={7} fill={TELMORA_COLOR.PRIMARY_COLOR} />
+      <Rect x={56} y={15} width={108} height={8} rx={4} fill={TELMORA_COLOR.PRIMARY_COLOR} />
+      <Rect x={56} y={29} width={76} height={6} rx={3} fill={TELMORA_COLOR.SECONDARY_COLOR} />
+    </Svg>
+  );
+}
+
+/** The promotional picture: a phone showing offers, with tags around it, scaled into its box. */
+export function PromoPicture({ width, height }: { width: number; height: number }): React.JSX.Element {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 300 400" testID="picture-promo">
+      <Circle cx={150} cy={200} r={140} fill={TELMORA_COLOR.PRIMARY_COLOR_LIGHT} />
+      <Rect x={95} y={70} width={110} height={220} rx={16} fill="#222" />
+      <Rect x={102} y={84} width={96} height={192} rx={8} fill="#fff" />
+      <Rect x={110} y={94} width={80} height={36} rx={6} fill={TELMORA_COLOR.PRIMARY_COLOR} />
+      <Rect x={110} y={138} width={80} height={28} rx={6} fill="#F1F1F1" />
+      <Rect x={110} y={172} width={80} height={28} rx={6} fill="#F1F1F1" />
+      <Rect x={110} y={206} width={80} height={28} rx={6} fill="#F1F1F1" />
+      <Path d="M40 120l30-12 14 14-12 30-30-12z" fill="#00B1FF" />
+      <Path d="M230 250l34-6 8 18-26 22-18-12z" fill={TELMORA_COLOR.PRIMARY_COLOR} />
+      <Circle cx={240} cy={110} r={18} fill="#FFC400" />
+      <Circle cx={62} cy={280} r={12} fill="#2DB36A" />
+      <Rect x={90} y={320} width={120} height={12} rx={6} fill={TELMORA_COLOR.PRIMARY_COLOR} opacity={0.7} />
+      <Rect x={115} y={342} width={70} height={8} rx={4} fill={TELMORA_COLOR.SECONDARY_COLOR} />
+    </Svg>
+  );
+}

@@ -17,6 +17,7 @@ import { CrossIcon } from '../core/widgets/icons';
 import { CarrierDialog, DIALOG_RED, DialogButton } from './CarrierDialog';
 import { CarrierTexts, SubscriptionCheckoutTexts } from './CarrierTexts';
 import { LatinText } from './LatinText';
+import { ReportIssueLink } from './ReportIssueLink';
 import { goHomeAndReload, receivedAmount, setSubscribeBannerVisible } from './carrierRoad';
 import { CheckCircleIcon, ChevronIcon, FaceIcon } from './MembershipIcons';
 
@@ -151,16 +152,11 @@ export function SubscriptionCheckoutScreen(): React.JSX.Element {
                 {t(CarrierTexts, 'Use_credit')}
               </LatinText>
             </Pressable>
-            <Pressable
-              onPress={() => Router.open('reportissue', { route: 'checkoutpayment' })}
-              style={styles.report}
-              accessibilityRole="link"
-              testID="report-issue"
-            >
-              <AppText size="sm" color={TELMORA_COLOR.PRIMARY_COLOR} align="center">
-                {t(SubscriptionCheckoutTexts, 'reportAnIssue')}
-              </AppText>
-            </Pressable>
+            <ReportIssueLink
+              label={t(SubscriptionCheckoutTexts, 'reportAnIssue')}
+              color={TELMORA_COLOR.PRIMARY_COLOR}
+              route="checkoutpayment"
+            />
           </View>
         </View>
       </ScrollView>
@@ -247,14 +243,6 @@ const styles = StyleSheet.create({
     backgroundColor: DIALOG_RED,
     borderRadius: 6,
     marginTop: SPACE.lg,
-  },
-  report: {
-    marginTop: SPACE.lg,
-    paddingHorizontal: SPACE.lg,
-    paddingVertical: SPACE.xs,
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: COLOR.border,
   },
   underline: { textDecorationLine: 'underline' },
 });

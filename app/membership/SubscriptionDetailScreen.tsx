@@ -1,12 +1,12 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { failureJsonText } from '../core/network/failureText';
 import { Router, useSceneParams, type SceneParams } from '../core/router/Router';
 import { UserService } from '../core/services/UserService';
 import { callToaster } from '../core/state/toast';
 import { t } from '../core/texts';
-import { COLOR, TELMORA_COLOR } from '../core/theme/colors';
+import { COLOR } from '../core/theme/colors';
 import { SPACE } from '../core/theme/spacing';
 import {
   isCarrierSubscription,
@@ -15,6 +15,7 @@ import {
   type CarrierSubscriptionRecord,
 } from '../core/types/records';
 import { BusyOverlay } from '../core/widgets/BusyOverlay';
+import { BottomAction } from './BottomAction';
 import { CarrierDialog, DialogButton } from './CarrierDialog';
 import { CarrierTexts } from './CarrierTexts';
 import { LatinText } from './LatinText';
@@ -275,42 +276,6 @@ export function SubscriptionDetailScreen(): React.JSX.Element {
   );
 }
 
-function BottomAction({
-  label,
-  onPress,
-  testID,
-  inverted = false,
-}: {
-  label: string;
-  onPress: () => void;
-  testID: string;
-  inverted?: boolean;
-}): React.JSX.Element {
-  return (
-    <Pressable
-      onPress={onPress}
-      style={[styles.action, ACTION_POSITION, inverted && styles.actionInverted]}
-      accessibilityRole="button"
-      accessibilityLabel={testID}
-      testID={testID}
-    >
-      <LatinText
-        preset="button"
-        size="xl"
-        align="center"
-        color={inverted ? TELMORA_COLOR.PRIMARY_COLOR : TELMORA_COLOR.WHITE_COLOR}
-      >
-        {label}
-      </LatinText>
-    </Pressable>
-  );
-}
-
-const ACTION_HEIGHT = 50;
-
-// the web page scrolls as a whole under a pushed scene: the action keeps to the window's foot
-const ACTION_POSITION = Platform.OS === 'web' ? ({ position: 'fixed' } as unknown as ViewStyle) : null;
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F5F4F4' },
   content: { paddingBottom: 65 },
@@ -320,18 +285,4 @@ const styles = StyleSheet.create({
   section: { paddingHorizontal: SPACE.lg, paddingTop: SPACE.lg },
   programme: { marginTop: SPACE.xs },
   faqCard: { backgroundColor: COLOR.white, marginTop: SPACE.lg },
-  action: {
-    position: 'absolute',
-    start: 0,
-    end: 0,
-    bottom: 0,
-    height: ACTION_HEIGHT,
-    justifyContent: 'center',
-    backgroundColor: TELMORA_COLOR.PRIMARY_COLOR,
-  },
-  actionInverted: {
-    backgroundColor: COLOR.white,
-    borderTopWidth: 1,
-    borderTopColor: TELMORA_COLOR.PRIMARY_COLOR,
-  },
 });

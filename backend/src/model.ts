@@ -7,9 +7,13 @@ export interface Country {
   id: number;
   name: string;
 }
+/** The country the app serves: user records, areas and the cities list belong to it. */
+export const HOME_COUNTRY_ID = 1;
+
 export interface City {
   id: number;
   name: string;
+  countryId: number;
   center: Point;
 }
 export interface Area {

@@ -156,8 +156,22 @@ describe('VIP key and programmes', () => {
   it("lists programmes of a country and the user's programme subscriptions", async () => {
     const t = await api().token();
     const countries = (await api().get(`${C}/payment/city`, { token: t })).json.data;
-    assert.deepEqual(countries, [{ country_id: 1, country_name: 'Qatar' }]);
+    assert.deepEqual(countries, [
+      { country_id: 1, country_name: 'Qatar' },
+      { country_id: 2, country_name: 'India' },
+    ]);
     assert.ok((await api().get(`${C}/payment/1`, { token: t })).json.data.length >= 3);
+    assert.deepEqual(
+      (await api().get(`${C}/payment/2`, { token: t })).json.data.map(
+        (p: { name: string; city_name: string; price: string; discounted_price: string }) => [
+          p.name,
+          p.city_name,
+          p.price,
+          p.discounted_price,
+        ],
+      ),
+      [['Orvana Mumbai', 'Mumbai', '60.00', '45.10']],
+    );
     const mine = (await api().get(`${C}/payment/subscriptions`, { token: t })).json.data;
     assert.ok(mine.every((s: { is_subscribed: number }) => s.is_subscribed === 1));
     const off = await api().post(`${C}/payment/subscribe`, {

@@ -18,8 +18,13 @@ import { SignupFormScreen } from '../../account/SignupFormScreen';
 import { SignupOtpScreen } from '../../account/SignupOtpScreen';
 import { WebPageScreen } from '../../account/WebPageScreen';
 import { CarrierMembershipScreen } from '../../membership/CarrierMembershipScreen';
+import { CarrierPlanLandingScreen } from '../../membership/CarrierPlanLandingScreen';
+import { MembershipProgramsScreen } from '../../membership/MembershipProgramsScreen';
+import { ProgramSubscriptionsScreen } from '../../membership/ProgramSubscriptionsScreen';
+import { PromoSplashScreen } from '../../membership/PromoSplashScreen';
 import { SubscriptionCheckoutScreen } from '../../membership/SubscriptionCheckoutScreen';
 import { SubscriptionDetailScreen } from '../../membership/SubscriptionDetailScreen';
+import { VipKeyUnlockScreen } from '../../membership/VipKeyUnlockScreen';
 import { NotificationsScreen } from '../notifications/NotificationsScreen';
 import { PlaceholderScreen } from '../widgets/PlaceholderScreen';
 import type { SceneKey } from './sceneParams';
@@ -37,7 +42,7 @@ export const sceneScreens: Record<SceneKey, ComponentType> = {
   business: placeholder,
   deliverysection: DeliveryOutletListScreen,
   search: placeholder,
-  membership: placeholder,
+  membership: MembershipProgramsScreen,
   profile: placeholder,
   myaccount: placeholder,
   phone_number: PhoneNumberScreen,
@@ -50,8 +55,8 @@ export const sceneScreens: Record<SceneKey, ComponentType> = {
   reportissue: placeholder,
   tutorials: placeholder,
   telmoramembership: CarrierMembershipScreen,
-  subscriptions: placeholder,
-  mysubscriptions: placeholder,
+  subscriptions: ProgramSubscriptionsScreen,
+  mysubscriptions: CarrierPlanLandingScreen,
   webview: WebPageScreen,
   landmark: LandmarkListScreen,
   landmark_detail: LandmarkDetailScreen,
@@ -77,7 +82,7 @@ export const sceneScreens: Record<SceneKey, ComponentType> = {
   my_orders: placeholder,
   order_details: placeholder,
   payment_method: placeholder,
-  splashscreen: placeholder,
+  splashscreen: PromoSplashScreen,
   apptour: placeholder,
-  offerunlock: placeholder,
+  offerunlock: VipKeyUnlockScreen,
 };

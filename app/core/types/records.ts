@@ -264,6 +264,44 @@ export function isCarrierSubscription(
   return typeof record.subscription === 'object' && record.subscription !== null;
 }
 
+/** A country that sells membership programmes. */
+export interface ProgrammeCountryRecord {
+  country_id: Id;
+  country_name: string;
+  [key: string]: unknown;
+}
+
+/** One membership programme on sale in a country. */
+export interface MembershipProgramRecord {
+  id: Id;
+  name: string;
+  city_id: Id;
+  city_name: string;
+  country_name: string;
+  /** The full price: a number or a decimal text. */
+  price: number | string;
+  /** The price to pay: a number or a decimal text. */
+  discounted_price: number | string;
+  currency: string;
+  /** Address of the programme's picture; empty or absent for the default picture. */
+  logo?: string | null;
+  [key: string]: unknown;
+}
+
+/** One of the signed-in user's programme subscriptions. */
+export interface ProgrammeSubscriptionRecord {
+  /** The programme's id. */
+  id: Id;
+  name: string;
+  /** When the user subscribed, a date text. */
+  created_at: string;
+  /** The next renewal while subscribed, else the day it was deactivated. */
+  end_date: string;
+  /** 1 while subscribed, 0 once unsubscribed. */
+  is_subscribed: 0 | 1 | (number & {});
+  [key: string]: unknown;
+}
+
 /** One add-on that may be chosen for a menu item. */
 export interface AddonRecord {
   id: number;

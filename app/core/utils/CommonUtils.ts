@@ -141,11 +141,20 @@ export function toNumber(value: unknown): number {
 export function amountText(amount: number | string | null | undefined): string {
   const value = toNumber(amount);
   if (!Number.isFinite(value)) return '-';
-  const size = Math.abs(value);
-  // shifting the decimal text keeps 1.005 at 1.01 (1.005 * 100 is 100.49999...)
-  const cents = Math.round(String(size).includes('e') ? size * 100 : Number(`${size}e2`));
+  const cents = Math.abs(wholeCents(value));
   const text = (cents / 100).toFixed(2);
   return value < 0 && cents !== 0 ? `-${text}` : text;
+}
+
+/**
+ * An amount in whole cents, a half away from zero: the form in which amounts are compared and
+ * subtracted, so that no floating-point residue creeps in (60.00 - 45.10 is 1490 cents).
+ */
+export function wholeCents(amount: number): number {
+  const size = Math.abs(amount);
+  // shifting the decimal text keeps 1.005 at 1.01 (1.005 * 100 is 100.49999...)
+  const cents = Math.round(String(size).includes('e') ? size * 100 : Number(`${size}e2`));
+  return amount < 0 ? -cents : cents;
 }
 
 /** A price as the delivery screens show it: "QR 12.50". */

@@ -57,7 +57,13 @@ export function PrimaryButton({
 }
 
 /** The back arrow at the top of a screen without a bar: it points to the reading side's start. */
-export function BackArrowButton({ onPress }: { onPress: () => void }): React.JSX.Element {
+export function BackArrowButton({
+  onPress,
+  color = COLOR.black,
+}: {
+  onPress: () => void;
+  color?: string;
+}): React.JSX.Element {
   const rtl = useIsRTL();
   return (
     <View style={styles.backRow}>
@@ -68,7 +74,7 @@ export function BackArrowButton({ onPress }: { onPress: () => void }): React.JSX
         testID="back-arrow"
         hitSlop={10}
       >
-        <ArrowIcon color={COLOR.black} pointsRight={rtl} />
+        <ArrowIcon color={color} pointsRight={rtl} />
       </Pressable>
     </View>
   );

@@ -14,6 +14,7 @@ import { PICTURE_HEAD_BYTES, pictureType } from '../media.ts';
 import { hashPassword, NO_USER_HASH, verifyPassword } from '../passwords.ts';
 import { checkPhone } from '../phone.ts';
 import { KeyedQueue } from '../serial.ts';
+import { HOME_COUNTRY_ID } from '../model.ts';
 import type { OtpPurpose, User } from '../state.ts';
 import type { Store } from '../store.ts';
 import {
@@ -441,7 +442,7 @@ export function registerAccount(app: FastifyInstance, store: Store): void {
       f.city_id === undefined || f.city_id === ''
         ? undefined
         : num(f, 'city_id', { integer: true, fromText: true });
-    if (cityId !== undefined && !cat.cities.some((c) => c.id === cityId))
+    if (cityId !== undefined && !cat.cities.some((c) => c.id === cityId && c.countryId === HOME_COUNTRY_ID))
       throw new ApiError(400, 'Field "city_id" must be a city of the list', { field: 'city_id' });
 
     // A new number only after a verified code for it.
@@ -477,7 +478,11 @@ export function registerAccount(app: FastifyInstance, store: Store): void {
     ok(store.catalogue.countries.map((c) => ({ id: c.id, name: c.name }))),
   );
   app.get(`${C}/area/cities`, async () =>
-    ok(store.catalogue.cities.map((c) => ({ id: c.id, name: c.name }))),
+    ok(
+      store.catalogue.cities
+        .filter((c) => c.countryId === HOME_COUNTRY_ID)
+        .map((c) => ({ id: c.id, name: c.name })),
+    ),
   );
 
   app.get(`${C}/user/notification`, async (req) => {

@@ -22,6 +22,7 @@ import type {
   Programme,
   VoucherOffer,
 } from '../model.ts';
+import { HOME_COUNTRY_ID } from '../model.ts';
 import { Prng } from './prng.ts';
 
 const DAY = 86_400_000;
@@ -38,6 +39,9 @@ export const SEED_FACTS = {
   busyOutletId: 4,
   closedOutletId: 7,
 } as const;
+
+/** The second country in COUNTRIES that sells a programme. */
+const INDIA = 2;
 
 const COUNTRIES: string[] = [
   'Qatar',
@@ -387,7 +391,19 @@ export function buildCatalogue(scale: number, now: number): Catalogue {
   const today = Math.floor(now / DAY) * DAY;
 
   const countries: Country[] = COUNTRIES.map((name, i) => ({ id: i + 1, name }));
-  const cities: City[] = CITIES.map(([name, lat, lng], i) => ({ id: i + 1, name, center: { lat, lng } }));
+  const cities: City[] = CITIES.map(([name, lat, lng], i) => ({
+    id: i + 1,
+    name,
+    countryId: HOME_COUNTRY_ID,
+    center: { lat, lng },
+  }));
+  // the one city abroad: where the programme of a second country is sold
+  cities.push({
+    id: cities.length + 1,
+    name: 'Mumbai',
+    countryId: INDIA,
+    center: { lat: 19.076, lng: 72.8777 },
+  });
   const areas: Area[] = AREAS.map(([name, cityId, lat, lng], i) => ({
     id: i + 1,
     name,
@@ -448,6 +464,15 @@ export function buildCatalogue(scale: number, now: number): Catalogue {
       priceCents: 30000,
       discountedCents: 30000,
       logo: '',
+    },
+    {
+      id: 5,
+      name: 'Orvana Mumbai',
+      countryId: INDIA,
+      cityId: cities.find((c) => c.countryId === INDIA)!.id,
+      priceCents: 6000,
+      discountedCents: 4510,
+      logo: '/media/logo/p5.png',
     },
   ];
   const plans: Plan[] = [

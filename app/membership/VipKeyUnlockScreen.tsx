@@ -1,0 +1,190 @@
+import React, { useEffect, useRef, useState } from 'react';
+import {
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
+
+import { failureText } from '../core/network/failureText';
+import { UserService } from '../core/services/UserService';
+import { t } from '../core/texts';
+import { COLOR, TELMORA_COLOR } from '../core/theme/colors';
+import { SPACE } from '../core/theme/spacing';
+import { AppTextInput } from '../core/ui';
+import { BackArrowButton, FieldMessage, PrimaryButton, useHardwareBack } from '../core/widgets/formParts';
+import { BusyOverlay } from '../core/widgets/BusyOverlay';
+import { CrossIcon } from '../core/widgets/icons';
+import { CarrierDialog, DialogButton } from './CarrierDialog';
+import { goHomeAndReload } from './carrierRoad';
+import { LatinText } from './LatinText';
+import { PadlockPicture } from './MembershipIcons';
+import { ReportIssueLink } from './ReportIssueLink';
+import { VipKeyTexts as V } from './ProgrammeTexts';
+import { isVipKeyShaped, successLine, vipBackRule } from './vipKey';
+
+/**
+ * Unlocks a programme's offers with a VIP key. The app checks only the key's length; the
+ * backend decides the rest. The key is never logged or stored.
+ */
+export function VipKeyUnlockScreen(): React.JSX.Element {
+  const [key, setKey] = useState('');
+  const [error, setError] = useState('');
+  const [busy, setBusy] = useState(false);
+  const [unlocked, setUnlocked] = useState<{ programme: string } | undefined>(undefined);
+  const sending = useRef(false);
+  const mounted = useRef(true);
+  useEffect(() => () => void (mounted.current = false), []);
+
+  const leaving = useRef(false);
+  const back = () => vipBackRule(leaving);
+  useHardwareBack(back);
+
+  const unlock = () => {
+    if (sending.current) return;
+    if (!isVipKeyShaped(key)) {
+      setError(t(V, 'errorVIP'));
+      Keyboard.dismiss();
+      return;
+    }
+    setError('');
+    sending.current = true;
+    setBusy(true);
+    void UserService.getInstance().offerUnlock(
+      { coupon: key },
+      (data) => {
+        sending.current = false;
+        if (!mounted.current) return;
+        setBusy(false);
+        const name = (data as { program_name?: unknown } | null)?.program_name;
+        setUnlocked({ programme: typeof name === 'string' ? name : '' });
+      },
+      (message) => {
+        sending.current = false;
+        if (!mounted.current) return;
+        setBusy(false);
+        setError(failureText(message));
+      },
+    );
+    Keyboard.dismiss();
+  };
+
+  /** Loads the user again, now a member, and returns to a reloaded home. */
+  const carryOn = () => {
+    if (sending.current) return;
+    sending.current = true;
+    setUnlocked(undefined);
+    setBusy(true);
+    void UserService.getInstance().getUserDetails(
+      () => {
+        sending.current = false;
+        if (!mounted.current) return;
+        setBusy(false);
+        goHomeAndReload();
+      },
+      // the user service has signed the user out: say why rather than leave the screen mute
+      (message) => {
+        sending.current = false;
+        if (!mounted.current) return;
+        setBusy(false);
+        setError(failureText(message));
+      },
+    );
+  };
+
+  return (
+    <View style={styles.screen}>
+      <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <BackArrowButton onPress={back} color={TELMORA_COLOR.SECONDARY_COLOR} />
+          <View style={styles.centre}>
+            <PadlockPicture />
+            <LatinText weight="bold" size="display" align="center" style={styles.headline}>
+              {t(V, 'headline')}
+            </LatinText>
+            <LatinText preset="body" color={COLOR.textMuted} align="center" style={styles.instruction}>
+              {t(V, 'instruction')}
+            </LatinText>
+          </View>
+
+          <LatinText weight="medium" size="lg" style={styles.label}>
+            {t(V, 'keyLabel')}
+          </LatinText>
+          <View style={styles.field}>
+            <AppTextInput
+              value={key}
+              onChangeText={setKey}
+              secureTextEntry
+              autoCapitalize="none"
+              autoCorrect={false}
+              autoComplete="off"
+              size="xl"
+              style={styles.input}
+              accessibilityLabel="vip-key"
+              testID="vip-key"
+              onSubmitEditing={unlock}
+            />
+            <Pressable
+              onPress={() => setKey('')}
+              accessibilityRole="button"
+              accessibilityLabel="clear"
+              testID="vip-key-clear"
+              hitSlop={8}
+            >
+              <CrossIcon size={20} color={TELMORA_COLOR.SECONDARY_COLOR} />
+            </Pressable>
+          </View>
+          <FieldMessage text={error} testID="vip-key-error" />
+
+          <View style={styles.centre}>
+            <PrimaryButton
+              label={t(V, 'unlockNow')}
+              onPress={unlock}
+              width="100%"
+              testID="unlock-now"
+              style={styles.button}
+            />
+            <ReportIssueLink label={t(V, 'reportIssue')} color={TELMORA_COLOR.SECONDARY_COLOR} inEnglish />
+          </View>
+        </ScrollView>
+      </KeyboardAvoidingView>
+
+      <CarrierDialog
+        visible={unlocked !== undefined}
+        height={400}
+        picture={<PadlockPicture size={96} open />}
+        title={t(V, 'successUnlocked')}
+        titleInEnglish={false}
+        lines={[successLine(unlocked?.programme ?? '')]}
+        linesInEnglish={false}
+        testID="unlocked-dialog"
+      >
+        <DialogButton label={t(V, 'continue')} testID="continue" onPress={carryOn} />
+      </CarrierDialog>
+
+      <BusyOverlay visible={busy} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLOR.white },
+  fill: { flex: 1 },
+  content: { paddingHorizontal: SPACE.xxl, paddingBottom: SPACE.xxl },
+  centre: { alignItems: 'center' },
+  headline: { marginTop: SPACE.lg },
+  instruction: { marginTop: SPACE.sm, maxWidth: 300 },
+  label: { marginTop: SPACE.xxl },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: 1.5,
+    borderBottomColor: TELMORA_COLOR.PRIMARY_COLOR,
+    gap: SPACE.sm,
+  },
+  input: { flex: 1, paddingVertical: SPACE.sm, letterSpacing: 2 },
+  button: { marginTop: SPACE.xxl },
+});
