@@ -126,8 +126,9 @@ test.describe('favourites without a session', () => {
     await openApp(page);
     await request.post('/__dev/users/55500101/revoke-sessions');
     // past the access token's lifetime, one request: its refresh is refused and the session ends
-    await page.clock.fastForward('05:00');
+    // (the open-order strip's poll may be the request that finds the token old)
     const refresh = page.waitForResponse((response) => response.url().endsWith('/api/v1/auth/token'));
+    await page.clock.fastForward('05:00');
     await page.getByRole('tab', { name: 'Notifications' }).click();
     expect((await refresh).status()).toBe(401);
     await page.getByRole('tab', { name: 'Favourites' }).click();
@@ -191,9 +192,11 @@ test.describe('listings opened by a message', () => {
       await page.screenshot({ path: shot(`collection, ${language}`) });
       await scrollToEnd(page, scene.getByTestId('collection-outlets'), pages);
       expect(offsets(pages)).toEqual([0, 20, 34]);
+      await scene.getByTestId('outlet').first().click();
+      await expect(page.getByTestId('scene-outlet_detail')).toBeVisible();
     });
 
-    test(`in ${language}: an area's outlets page to their end`, async ({ page, request }) => {
+    test(`in ${language}: an area's outlets page to their end and one opens`, async ({ page, request }) => {
       const pages = pagesAsked(page, /\/customer\/area\/23$/);
       await openWithStartMessage(page, request, lang, {
         path: '/areas/23',
@@ -205,6 +208,8 @@ test.describe('listings opened by a message', () => {
       await page.screenshot({ path: shot(`area outlets, ${language}`) });
       await scrollToEnd(page, scene.getByTestId('area-outlets'), pages);
       expect(offsets(pages)).toEqual([0, 20, 24]);
+      await scene.getByTestId('outlet').first().click();
+      await expect(page.getByTestId('scene-outlet_detail')).toBeVisible();
     });
 
     test(`in ${language}: a landmark shows its picture, name and outlets`, async ({ page, request }) => {
