@@ -55,13 +55,17 @@ describe('special offers', () => {
     expect((await latest('homeComponent')).args[2]).toEqual({ offset: 20 });
   });
 
-  test('a heart sends the programme and outlet; its failure closes the list with the message', async () => {
+  test('a heart sends the programme and outlet, once while out; its failure closes the list with the message', async () => {
     const { steps } = renderScene('specialoffers');
     const first = await latest('homeComponent');
     act(() => first.ok(offers(1, 1)));
     fireEvent.press(await screen.findByTestId('card-favourite'));
+    // a second tap while the first is out sends nothing
+    fireEvent.press(screen.getByTestId('card-favourite'));
     const toggle = await latest('setFavorite');
     expect(toggle.args[1]).toEqual({ id: 1, type: 'offer', program_id: 2, outlet_id: 40 });
+    expect(api.callsOf('setFavorite')).toHaveLength(1);
+    expect(screen.getByTestId('busy-overlay')).toBeTruthy();
     act(() => toggle.fail('Field "program_id" is not the programme of this offer'));
     expect(steps).toEqual([{ action: 'pop' }]);
     expect(toastState.message).toBe('Field "program_id" is not the programme of this offer');
