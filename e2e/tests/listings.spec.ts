@@ -225,3 +225,23 @@ test.describe('listings opened by a message', () => {
     });
   }
 });
+
+test.describe('an unknown entry', () => {
+  const CASES = [
+    ['collection', '/collections/99', 'Unknown collection'],
+    ['area_outlet', '/areas/999', 'Unknown area'],
+    ['landmark_detail', '/landmarks/999', 'Landmark Not Found'],
+  ] as const;
+  for (const [scene, link, text] of CASES) {
+    test(`${link} toasts "${text}" and its scene closes`, async ({ page, request }) => {
+      await openWithStartMessage(page, request, '0', {
+        path: link,
+        communication_id: 1,
+        screen_title: 'Nowhere',
+      });
+      await expect(page.getByTestId('toaster')).toContainText(text);
+      await expect(page.getByTestId(`scene-${scene}`)).toHaveCount(0);
+      await expect(page.getByTestId('scene-home')).toBeInViewport();
+    });
+  }
+});
