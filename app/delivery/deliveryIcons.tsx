@@ -101,3 +101,70 @@ export function LocationPinIcon({ size = 60, color = TELMORA_COLOR.PRIMARY_COLOR
     </Svg>
   );
 }
+
+/** A plus: one unit more. */
+export function PlusIcon({ size = 14, color = TELMORA_COLOR.PRIMARY_COLOR }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path stroke={color} strokeWidth={3} strokeLinecap="round" d="M12 4v16M4 12h16" />
+    </Svg>
+  );
+}
+
+/** A minus: one unit less. */
+export function MinusIcon({ size = 14, color = TELMORA_COLOR.PRIMARY_COLOR }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path stroke={color} strokeWidth={3} strokeLinecap="round" d="M4 12h16" />
+    </Svg>
+  );
+}
+
+/** A tick: a chosen checkbox. */
+export function TickIcon({ size = 12, color = COLOR.black }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path
+        stroke={color}
+        strokeWidth={3.2}
+        fill="none"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        d="M4 12.5l5 5L20 6.5"
+      />
+    </Svg>
+  );
+}
+
+/** A padlock over a ticket: a voucher not usable yet. */
+export function LockedVoucherPicture({ size = 33, color = '#CCCCCC' }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Rect x={2} y={5} width={20} height={14} rx={2} fill="none" stroke={color} strokeWidth={1.6} />
+      <Rect x={8.5} y={11} width={7} height={5.5} rx={1} fill={color} />
+      <Path stroke={color} strokeWidth={1.5} fill="none" d="M10 11V9.5a2 2 0 0 1 4 0V11" />
+    </Svg>
+  );
+}
+
+/** A ticket: the count of vouchers. */
+export function VoucherIcon({ size = 12, color = TELMORA_COLOR.PRIMARY_COLOR }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path
+        fill={color}
+        d="M22 10V6c0-1.1-.9-2-2-2H4c-1.1 0-2 .9-2 2v4c1.1 0 2 .9 2 2s-.9 2-2 2v4c0 1.1.9 2 2 2h16c1.1 0 2-.9 2-2v-4c-1.1 0-2-.9-2-2s.9-2 2-2zm-9 7.5h-2v-2h2v2zm0-4.5h-2v-2h2v2zm0-4.5h-2v-2h2v2z"
+      />
+    </Svg>
+  );
+}
+
+/** A round mark for a choose-one option: a ring, with a dot when chosen. */
+export function RadioMark({ size = 15, color = '#00B1FF', chosen }: IconProps & { chosen: boolean }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 16 16">
+      <Circle cx={8} cy={8} r={7} fill="none" stroke={color} strokeWidth={1.5} />
+      {chosen ? <Circle cx={8} cy={8} r={4} fill={color} /> : null}
+    </Svg>
+  );
+}

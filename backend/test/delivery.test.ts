@@ -24,7 +24,8 @@ async function menu(outletId = 1, t = token, a: Api = api()) {
   return {
     detail: r.json.data,
     plain: items.filter((i) => i.addon_sets.length === 0),
-    withAddons: items.find((i) => i.addon_sets.length > 0)!,
+    // a dish with the side and the extras alone
+    withAddons: items.find((i) => i.addon_sets.length === 2)!,
   };
 }
 

@@ -71,8 +71,9 @@ test.describe('delivery tab', () => {
     await page.waitForTimeout(800);
     await page.screenshot({ path: path.join(SHOTS, 'delivery - closed notice in English.png') });
     await page.getByTestId('delivery-outlet-proceed').click();
-    await expect(page.getByTestId('scene-deliveryoutletdetail')).toContainText('"outlet_id": 7');
-    await expect(page.getByTestId('scene-deliveryoutletdetail')).toContainText('"outletStatus": false');
+    const closedNotice = page.getByTestId('scene-deliveryoutletdetail').getByTestId('menu-notice');
+    await expect(closedNotice).toContainText('is closed at this time');
+    await expect(closedNotice).toContainText('11:00 AM');
     await page.goBack();
 
     // scrolling to the end asks the pages up to the empty one after the last (the list recycles
@@ -151,7 +152,9 @@ test.describe('delivery search', () => {
         path: path.join(SHOTS, `delivery - search in ${language === 0 ? 'English' : 'Arabic'}.png`),
       });
       await found.click();
-      await expect(page.getByTestId('scene-deliveryoutletdetail')).toContainText(`"outlet_id": ${outletId}`);
+      await expect(page.getByTestId('scene-deliveryoutletdetail').getByTestId('outlet-menu')).toContainText(
+        dish,
+      );
     });
   }
 

@@ -9,6 +9,8 @@ export {
   aCarrierSubscription,
   aCurrentOrder,
   aDeliveryOutlet,
+  aDeliveryOutletDetail,
+  aMenuItem,
   aLandmark,
   anOffer,
   anOutlet,

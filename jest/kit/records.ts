@@ -4,7 +4,9 @@ import type {
   CarrierSubscriptionRecord,
   CurrentOrderRecord,
   DeliveryCartRecord,
+  DeliveryOutletDetailRecord,
   DeliveryOutletRecord,
+  MenuItemRecord,
   LandmarkRecord,
   OfferRecord,
   OutletRecord,
@@ -126,6 +128,41 @@ export function aCarrierSubscription(
     end_date: '2027-03-05',
     app_channel_flow_subscription_id: 70001,
     subscription: { id: 1, duration_in_days: 30 },
+    ...over,
+  };
+}
+
+export function aMenuItem(over: Partial<MenuItemRecord> = {}): MenuItemRecord {
+  return {
+    id: 101,
+    name: 'Lentil soup',
+    price: 16,
+    image: '',
+    description: 'Freshly prepared to order.',
+    ecommerce_offer_type_id: null,
+    addon_sets: [],
+    ...over,
+  };
+}
+
+/** An outlet's menu: one group of one plain dish unless told otherwise. */
+export function aDeliveryOutletDetail(
+  over: Partial<DeliveryOutletDetailRecord> = {},
+): DeliveryOutletDetailRecord {
+  return {
+    id: 1,
+    name: 'Souq Grill West Bay',
+    media: [],
+    phone: '+974 4400 0001',
+    avg_delivery_time: 30,
+    delivery_charges: 10,
+    delivery_min_amount: 0,
+    is_busy: false,
+    is_program_purchase: false,
+    previous_cart: '',
+    delivery_payment_methods: [2, 3],
+    ecommerce_offers: [],
+    item_groups: [{ name: 'Starters', items: [aMenuItem()] }],
     ...over,
   };
 }

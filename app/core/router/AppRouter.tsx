@@ -20,6 +20,7 @@ import { CommonTexts } from '../texts/CommonTexts';
 import { SideMenu } from '../SideMenu/SideMenu';
 import { COLOR } from '../theme/colors';
 import { SPACE } from '../theme/spacing';
+import { installDevSceneOpener } from './devSceneOpener';
 import { BackArrow, OnCenter, OnCenterBusiness, OnCenterDelivery, OnLeft } from './headerWidgets';
 import { NavigationStyles } from './NavigationStyles';
 import { FRAME, Router, bindRouteRebuild, navigationRef } from './Router';
@@ -83,7 +84,10 @@ export function sceneOptions(key: SceneKey, lang: 0 | 1) {
       headerTitleAlign: 'center',
       headerStatusBarHeight: 0,
       headerRight: () => null,
-      cardStyle: { backgroundColor: COLOR.white },
+      // bounded by the window on the web too, where the stack would let a card grow with its
+      // content for the page to scroll; the page never scrolls here, so a screen's own scrolling
+      // list would run past the window's foot instead
+      cardStyle: { flex: 1, backgroundColor: COLOR.white },
     };
     if (!entry.bar) return options;
     if (isTabKey(key)) {
@@ -240,8 +244,10 @@ export function AppRouter(): React.JSX.Element {
   useEffect(() => {
     const offFallback = setBackFallback(routerBack);
     const offListen = listenToSystemBack();
+    const offDevOpener = installDevSceneOpener();
     if (navigationRef.isReady()) followScene();
     return () => {
+      offDevOpener();
       offListen();
       offFallback();
     };

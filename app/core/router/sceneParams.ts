@@ -19,6 +19,14 @@ export type RouteTarget = SceneKey | TabWrapperKey;
 
 type NoParams = Record<never, never>;
 
+/** One set of the add-on choice scene: its entries each carry the limit of their own row. */
+export interface AddonChoiceSet {
+  name: string;
+  /** Shown in the set's sub-heading. */
+  max: number;
+  addons: { name: string; price: number; max?: number }[];
+}
+
 /** The parameters each scene is opened with. */
 interface SceneParamTable {
   favorite: NoParams;
@@ -101,7 +109,12 @@ interface SceneParamTable {
     currentPlace?: string;
     currentStreet?: string;
   };
-  addons: NoParams;
+  addons: {
+    /** The dish whose add-ons are chosen. */
+    item_name?: string;
+    /** The dish's add-on sets, in the order shown. */
+    data?: AddonChoiceSet[];
+  };
   mycart: { outlet_id: Id };
   outletsearch: NoParams;
   voucher: NoParams;

@@ -7,8 +7,10 @@ import { FavouritesScreen } from '../../Favorite/FavouritesScreen';
 import { LandmarkDetailScreen } from '../../Landmark/LandmarkDetailScreen';
 import { LandmarkListScreen } from '../../Landmark/LandmarkListScreen';
 import { SpecialOffersScreen } from '../../SpecialOffer/SpecialOffersScreen';
+import { AddonChoiceScreen } from '../../delivery/AddonChoiceScreen';
 import { DeliveryOutletListScreen } from '../../delivery/DeliveryOutletListScreen';
 import { DeliverySearchScreen } from '../../delivery/DeliverySearchScreen';
+import { OutletMenuScreen } from '../../delivery/OutletMenuScreen';
 import { ChangeNumberOtpScreen } from '../../account/ChangeNumberOtpScreen';
 import { NewPasswordScreen } from '../../account/NewPasswordScreen';
 import { PasswordLoginScreen } from '../../account/PasswordLoginScreen';
@@ -70,10 +72,10 @@ export const sceneScreens: Record<SceneKey, ComponentType> = {
   myredemption: placeholder,
   gifthistory: placeholder,
   collection: CollectionsScreen,
-  deliveryoutletdetail: placeholder,
+  deliveryoutletdetail: OutletMenuScreen,
   deliverylocation: placeholder,
   addaddress: placeholder,
-  addons: placeholder,
+  addons: AddonChoiceScreen,
   mycart: placeholder,
   outletsearch: DeliverySearchScreen,
   voucher: placeholder,

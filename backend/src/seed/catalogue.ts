@@ -218,7 +218,7 @@ const MENU: Record<string, [string, number][]> = {
     ['Luqaimat', 18],
   ],
   Drinks: [
-    ['Karak tea', 6],
+    ['Karak tea', 6.5],
     ['Fresh lemon mint', 16],
     ['Arabic coffee', 10],
     ['Mango juice', 15],
@@ -343,36 +343,57 @@ function buildMenu(
       .map(([name, price]): MenuItem => {
         const id = nextItemId();
         const addonSets: AddonSet[] = [];
+        // the add-ons of a dish are numbered after it: its id, then 1 to 9
+        const addSet = (
+          setName: string,
+          [min, max]: [number, number],
+          position: number,
+          first: number,
+          addons: [string, number][],
+        ) =>
+          addonSets.push({
+            id: nextSetId(),
+            name: setName,
+            min,
+            max,
+            position,
+            addons: addons.map(([addonName, priceCents], i) => ({
+              id: id * 10 + first + i,
+              name: addonName,
+              priceCents,
+            })),
+          });
         if (group === 'Mains' || group === 'Wraps') {
-          addonSets.push({
-            id: nextSetId(),
-            name: 'Choose your side',
-            min: 1,
-            max: 1,
-            position: 1,
-            addons: [
-              { id: id * 10 + 1, name: 'French fries', priceCents: 0 },
-              { id: id * 10 + 2, name: 'Rice', priceCents: 0 },
-              { id: id * 10 + 3, name: 'Garden salad', priceCents: 500 },
-            ],
-          });
-          addonSets.push({
-            id: nextSetId(),
-            name: 'Extras',
-            min: 0,
-            max: 3,
-            position: 2,
-            addons: [
-              { id: id * 10 + 4, name: 'Extra cheese', priceCents: 300 },
-              { id: id * 10 + 5, name: 'Garlic sauce', priceCents: 200 },
-              { id: id * 10 + 6, name: 'Jalapenos', priceCents: 200 },
-            ],
-          });
+          addSet('Choose your side', [1, 1], 1, 1, [
+            ['French fries', 0],
+            ['Rice', 0],
+            ['Garden salad', 500],
+          ]);
+          addSet('Extras', [0, 3], 2, 4, [
+            ['Extra cheese', 300],
+            ['Garlic sauce', 200],
+            ['Jalapenos', 200],
+          ]);
+        }
+        // two dishes ask for more than one choice of a set
+        if (name === 'Mixed grill platter') {
+          addSet('Choose two sauces', [2, 2], 3, 7, [
+            ['Garlic toum', 0],
+            ['Tahini', 0],
+            ['Chili sauce', 150],
+          ]);
+        }
+        if (name === 'Chicken shawarma wrap') {
+          addSet('Pickles and greens', [1, 3], 3, 7, [
+            ['Pickles', 0],
+            ['Lettuce', 0],
+            ['Grilled onion', 125],
+          ]);
         }
         return {
           id,
           name,
-          priceCents: price * 100 + (merchantId % 3) * 100,
+          priceCents: Math.round(price * 100) + (merchantId % 3) * 100,
           image: `/media/food/i${id}.png`,
           description: `${name}, freshly prepared to order.`,
           offerTypes: group === 'Mains' ? [3] : null,

@@ -17,8 +17,8 @@ function lines(cat: Catalogue, merchantId: number, picks: [number, number][]): C
   const items = (cat.merchantById.get(merchantId)?.menu ?? []).flatMap((g) => g.items);
   return picks.map(([index, count], i) => {
     const item = items[index % items.length];
-    // the first choice of every required set, nothing of the optional ones
-    const addonIds = item.addonSets.filter((s) => s.min > 0).map((s) => s.addons[0].id);
+    // the first choices of every required set, as many as it asks; nothing of the optional ones
+    const addonIds = item.addonSets.flatMap((s) => s.addons.slice(0, s.min).map((a) => a.id));
     return buildLine(item, count, addonIds, `a${i}${index}`.slice(0, 4).padEnd(4, '0'));
   });
 }
