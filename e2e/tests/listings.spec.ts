@@ -245,3 +245,71 @@ test.describe('an unknown entry', () => {
     });
   }
 });
+
+/** Pushes a scene through the local build's development opener (until a screen of the app opens it). */
+async function openScene(page: Page, key: string, params: object = {}): Promise<void> {
+  await page.evaluate(
+    ([scene, sceneParams]) =>
+      (window as unknown as { __openScene: (key: string, params: object) => void }).__openScene(
+        scene as string,
+        sceneParams as object,
+      ),
+    [key, params] as const,
+  );
+}
+
+test.describe('listings of the home sections', () => {
+  for (const [language, lang] of LANGUAGES) {
+    test(`in ${language}: the landmarks page by 20 × pages to their end and one opens`, async ({
+      page,
+      request,
+    }) => {
+      await page.addInitScript((stored) => localStorage.setItem('local-lang', stored), lang);
+      await signInThroughStoredToken(page, request);
+      await openApp(page);
+      const pages = pagesAsked(page, /\/customer\/home\/7$/);
+      await openScene(page, 'landmark');
+      const scene = page.getByTestId('scene-landmark');
+      await expect(scene.getByTestId('landmark').first()).toBeVisible();
+      await page.screenshot({ path: shot(`landmark list, ${language}`) });
+      await scrollToEnd(page, scene.getByTestId('landmark-list'), pages);
+      expect(offsets(pages)).toEqual([0, 20, 40]);
+      expect(pages.map((p) => p.count)).toEqual([20, 10, 0]);
+      await scene.getByTestId('landmark').first().click();
+      await expect(page.getByTestId('scene-landmark_detail').getByTestId('landmark-name')).toBeVisible();
+    });
+
+    test(`in ${language}: the areas page by the held count to their end and one opens`, async ({
+      page,
+      request,
+    }) => {
+      await page.addInitScript((stored) => localStorage.setItem('local-lang', stored), lang);
+      await signInThroughStoredToken(page, request);
+      await openApp(page);
+      const pages = pagesAsked(page, /\/customer\/home\/8$/);
+      await openScene(page, 'area_list', { title: 'Areas in Doha' });
+      const scene = page.getByTestId('scene-area_list');
+      await expect(scene.getByTestId('area-row').first()).toBeVisible();
+      await page.screenshot({ path: shot(`area list, ${language}`) });
+      await scrollToEnd(page, scene.getByTestId('area-list'), pages);
+      expect(offsets(pages)).toEqual([0, 20, 30]);
+      await scene.getByTestId('area-row').filter({ hasText: 'West Bay' }).click();
+      await expect(page.getByTestId('scene-area_outlet').getByTestId('outlet').first()).toBeVisible();
+    });
+
+    test(`in ${language}: the special offers page to their end and one opens`, async ({ page, request }) => {
+      await page.addInitScript((stored) => localStorage.setItem('local-lang', stored), lang);
+      await signInThroughStoredToken(page, request);
+      await openApp(page);
+      const pages = pagesAsked(page, /\/customer\/home\/3$/);
+      await openScene(page, 'specialoffers', { title: 'Special Offers' });
+      const scene = page.getByTestId('scene-specialoffers');
+      await expect(scene.getByTestId('special_offer').first()).toBeVisible();
+      await page.screenshot({ path: shot(`special offers, ${language}`) });
+      await scrollToEnd(page, scene.getByTestId('special-offer-list'), pages);
+      expect(offsets(pages)).toEqual([0, 20, 22]);
+      await scene.getByTestId('special_offer').first().click();
+      await expect(page.getByTestId('scene-outlet_detail')).toBeVisible();
+    });
+  }
+});
