@@ -1,6 +1,7 @@
 // Prints the web bundle's size, the Android and iOS bundles' sizes with the largest packages of the
 // Android bundle, the time of the hot paths worth watching, the start-up time of the web build in
-// headless Chromium, and the long-list figures of the paged list on FlatList and on FlashList
+// headless Chromium, the time until the home's first sections show with the requests sent before,
+// and the long-list figures of the paged list on FlatList and on FlashList
 // (bench/listBench.ts).
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
@@ -180,6 +181,73 @@ async function startupTime(): Promise<void> {
   }
 }
 
+const HOME_RUNS = 7;
+const DOHA = { latitude: 25.2854, longitude: 51.531 };
+
+/**
+ * Time from navigation start until the home of the member 55500101 has drawn its first section
+ * with content (the home sets the performance mark "home-sections-shown"), with the session
+ * restored from a stored refresh token, and the backend requests sent before that moment.
+ */
+async function homeSectionsTime(): Promise<void> {
+  const port = (await portIsFree(4001)) ? 4001 : await freePort();
+  const backend = await startBackend(port);
+  const base = `http://127.0.0.1:${port}`;
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: [...CHROMIUM_ARGS],
+  });
+  try {
+    const runs: { ms: number; requests: number }[] = [];
+    for (let i = 0; i < HOME_RUNS; i += 1) {
+      const login = await fetch(`${base}/api/v1/auth/login`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ mobile: '55500101', password: 'Doha#2027' }),
+      });
+      const { data } = (await login.json()) as { data: { refresh_token: string } };
+      const context = await browser.newContext({
+        viewport: { width: 390, height: 844 },
+        geolocation: DOHA,
+        permissions: ['geolocation'],
+      });
+      await context.addInitScript((token) => {
+        localStorage.setItem('refresh-token', token);
+        localStorage.setItem('isFirstUse', 'false');
+      }, data.refresh_token);
+      const page = await context.newPage();
+      await page.goto(`${base}/`);
+      await page.waitForSelector('html[data-home-sections-shown="true"]', {
+        state: 'attached',
+        timeout: 60_000,
+      });
+      runs.push(
+        await page.evaluate(() => {
+          const mark = window.performance.getEntriesByName('home-sections-shown')[0].startTime;
+          const sent = window.performance
+            .getEntriesByType('resource')
+            .filter(
+              (entry) => entry.startTime < mark && /\/(api|development)\//.test(new URL(entry.name).pathname),
+            );
+          return { ms: mark, requests: sent.length };
+        }),
+      );
+      await context.close();
+    }
+    const sorted = [...runs].sort((a, b) => a.ms - b.ms);
+    const middle = sorted[Math.floor(HOME_RUNS / 2)];
+    console.log(
+      `start-up to the home's first sections (55500101, session restored): runs ` +
+        `${runs.map((r) => r.ms.toFixed(0)).join(', ')} ms; median of ${HOME_RUNS}: ${middle.ms.toFixed(0)} ms; ` +
+        `backend requests sent before them: ${runs.map((r) => r.requests).join(', ')}`,
+    );
+  } finally {
+    await browser.close();
+    backend.kill();
+  }
+}
+
 const setting = (name: string, fallback: number) => Number(process.env[name] ?? fallback);
 
 async function listFigures(): Promise<void> {
@@ -200,10 +268,13 @@ async function listFigures(): Promise<void> {
 }
 
 async function main(): Promise<void> {
+  // `npm run bench -- home`: only the home's figure
+  if (process.argv[2] === 'home') return homeSectionsTime();
   bundleSize();
   nativeBundleSizes();
   emailValidator();
   await startupTime();
+  await homeSectionsTime();
   await listFigures();
 }
 

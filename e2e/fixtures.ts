@@ -22,8 +22,12 @@ export const test = base.extend<{ autoScreenshot: void }>({
 
 export { expect };
 
-/** Opens the app and waits until its frame is drawn. */
-export async function openApp(page: Page): Promise<void> {
+/**
+ * Opens the app and waits until its frame is drawn. The app tour counts as finished (the home
+ * opens it on a first use) unless `firstUse` asks for a first start.
+ */
+export async function openApp(page: Page, { firstUse = false }: { firstUse?: boolean } = {}): Promise<void> {
+  if (!firstUse) await page.addInitScript(() => localStorage.setItem('isFirstUse', 'false'));
   await page.goto('/');
   await expect(page.getByTestId('app-frame')).toBeVisible();
 }
@@ -52,4 +56,27 @@ export async function signInThroughStoredToken(
     }
   }, body.data.refresh_token);
   return body.data.access_token;
+}
+
+/** Signs in on the phone-number scene shown: the number, then its password; ends on the home tab. */
+export async function signInThroughPhoneNumber(page: Page, mobile = '55500101'): Promise<void> {
+  await expect(page.getByTestId('scene-phone_number')).toBeVisible();
+  await page.getByTestId('phone-input').fill(mobile);
+  await page.getByTestId('proceed').click();
+  await expect(page.getByTestId('scene-signin')).toBeVisible();
+  await page.getByTestId('password-input').fill('Doha#2027');
+  await page.getByTestId('login').click();
+  await expect(page.getByTestId('scene-home')).toBeVisible();
+}
+
+/**
+ * Counts, from now on, the configurations the home asks with a session (the root's own request
+ * at start carries none); gives a reader of the count.
+ */
+export function watchHomeLoads(page: Page): () => number {
+  let count = 0;
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname === '/api/v1/home' && request.headers().authorization) count += 1;
+  });
+  return () => count;
 }

@@ -20,6 +20,9 @@ export default defineConfig({
     deviceScaleFactor: 1,
     isMobile: false,
     hasTouch: false,
+    // the home reads the position before it loads: the browser stands in Doha
+    geolocation: { latitude: 25.2854, longitude: 51.531 },
+    permissions: ['geolocation'],
     launchOptions: {
       executablePath: chromiumPath(),
       args: [...CHROMIUM_ARGS],

@@ -1,9 +1,30 @@
 import type { BilingualTable } from '../core/texts';
 
-/** The texts of the home's sections. */
+/** The texts of the home and its sections. */
 export const HomeTexts = {
-  nearOutlets: ['Nearby Outlets', 'منافذ بيع قريبة '],
-  delivering: ['Delivering Businesses', 'تسليم المعاملات '],
-  recentlyAdded: ['Recently added Businesses', 'المعاملات المُضافة حديثًا'],
+  locationAllow: [
+    'Allow Location access to see businesses near you',
+    'اسمح للموقع بالوصول لرؤية الشركات القريبة منك',
+  ],
+  allMerchants: ['All Merchants', 'جميع التجار'],
+  categories: ['Categories', 'الاقسام'],
+  collections: ['Collections', 'المجموعات'],
+  specialOffers: ['Unlimited Offers', 'عروض غير محدودة'],
   seeAll: ['See All', 'مراجعة الكل '],
+  nearOutlets: ['Nearby Outlets', 'منافذ بيع قريبة '],
+  recentlyAdded: ['Recently added Businesses', 'المعاملات المُضافة حديثًا'],
+  landmarks: ['Landmarks & Hotels', 'المعالم والفنادق'],
+  offerForYou: ['Offers for you', 'عروض تهمّكم'],
+  delivering: ['Delivering Businesses', 'تسليم المعاملات '],
+  areas: ['Areas in', 'الأماكن الشعبية في الدوحة'],
+  nearMe: ['Popular Near Me', 'شعبي قريب مني'],
+  offers: ['Offers', 'خاصة'],
+  merchants: ['Merchants', 'التجار'],
+  close: ['Close', 'يغلق'],
+  ecommerceInfo: ['Delivery are Disabled on the Telmora Orvana', 'التسليم معطل في Telmora Orvana'],
+  ExpiresOn: ['Expires on', 'تنتهي صلاحيته في'],
+  Some_features_will_not_work_without_Location_Permission: [
+    'Some features will not work without Location Permission',
+    'لن تعمل بعض الميزات بدون إذن الموقع',
+  ],
 } as const satisfies BilingualTable;

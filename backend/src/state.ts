@@ -170,8 +170,35 @@ export interface CrashReport {
   extra: Record<string, unknown>;
 }
 
+/** Banners set through the development controls in place of the seeded ones. */
+export interface BannerOverride {
+  visible: boolean;
+  /** The main banner; null for none. Its optional fields absent are left out of the reply. */
+  main: BannerFields | null;
+  carousel: BannerFields[];
+}
+
+/** A banner as the home configuration sends it, its picture and link as paths of this host. */
+export interface BannerFields {
+  image: string;
+  route: string;
+  collection_id?: number | string;
+  category_id?: number | string;
+  merchant_id?: number | string;
+  external_path?: string;
+  banner_occurance?: string;
+  proceed_button_text?: string;
+  exit_button_text_color?: string;
+  exit_button_background_color?: string;
+  proceed_button_text_color?: string;
+  proceed_button_background_color?: string;
+  proceed_button_placement?: string;
+}
+
 export interface State {
   deliveryEnabled: boolean;
+  /** Absent: the seeded banners. */
+  banners?: BannerOverride;
   users: Map<number, User>;
   userByMobile: Map<string, number>;
   sessions: Map<string, Session>;

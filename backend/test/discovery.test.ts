@@ -104,6 +104,62 @@ describe('home configuration and sections', () => {
     assert.equal((await api().get('/api/v1/home')).json.data.delivery_offers, false);
   });
 
+  it('sets the banners through the development controls, until a reset', async () => {
+    const banners = async () => (await api().get('/api/v1/home')).json.data.show_ad_banner;
+    const set = await api().post('/__dev/banners', {
+      body: {
+        mainBanner: {
+          banner_occurance: 'daily',
+          proceed_button_placement: null,
+          exit_button_text_color: null,
+          route: 'merchants',
+          merchant_id: 'abc',
+        },
+        carouselBanner: [{ route: 'merchants', merchant_id: 9999 }, { route: 'delivery_merchants' }],
+      },
+    });
+    assert.equal(set.status, 200);
+    let shown = await banners();
+    assert.equal(shown.visible, true);
+    const [main] = shown.mainBanner;
+    assert.equal(main.banner_occurance, 'daily');
+    assert.equal(main.merchant_id, 'abc');
+    assert.equal(main.proceed_button_text, 'EXPLORE NOW');
+    assert.ok(!('proceed_button_placement' in main) && !('exit_button_text_color' in main));
+    assert.deepEqual(
+      shown.carouselBanner.map((b: { route: string; merchant_id: unknown }) => [b.route, b.merchant_id]),
+      [
+        ['merchants', 9999],
+        ['delivery_merchants', null],
+      ],
+    );
+    assert.match(shown.carouselBanner[0].image_url, /\/media\/banner\/b1\.png$/);
+
+    await api().post('/__dev/banners', { body: { mainBanner: null, visible: false } });
+    shown = await banners();
+    assert.equal(shown.visible, false);
+    assert.deepEqual(shown.mainBanner, []);
+    assert.equal(shown.carouselBanner.length, 6);
+
+    await api().reset();
+    assert.equal((await banners()).mainBanner[0].banner_occurance, 'session');
+  });
+
+  it('refuses banner controls it cannot read', async () => {
+    for (const body of [
+      { mainBanner: { colour: 'red' } },
+      { mainBanner: { route: null } },
+      { mainBanner: { banner_occurance: 2 } },
+      { carouselBanner: { route: 'x' } },
+      { carouselBanner: [{ route: 'external', external_path: 'https://elsewhere.test' }] },
+      { visible: 'yes' },
+    ]) {
+      const r = await api().post('/__dev/banners', { body });
+      assert.equal(r.status, 400, JSON.stringify(body));
+      assert.equal(r.json.status, false);
+    }
+  });
+
   it('pages special offers by offset down to an empty page', async () => {
     const seen = new Set<number>();
     let offset = 0;

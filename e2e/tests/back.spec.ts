@@ -1,4 +1,4 @@
-import { expect, openApp, test } from '../fixtures';
+import { expect, openApp, signInThroughStoredToken, test } from '../fixtures';
 
 test.beforeEach(async ({ request }) => {
   await request.post('/__dev/reset');
@@ -7,7 +7,9 @@ test.beforeEach(async ({ request }) => {
 test.describe("the browser's Back", () => {
   test('closes a pushed scene and the drawer like the back button, and leaves the app only from the root', async ({
     page,
+    request,
   }) => {
+    await signInThroughStoredToken(page, request);
     // the page the user came from
     await page.goto('/development/rou');
     await openApp(page);
@@ -41,7 +43,10 @@ test.describe("the browser's Back", () => {
     await expect(page).toHaveURL(/:\d+\/$/);
     await page.screenshot({ path: 'e2e/screenshots/back - home after Back.png' });
 
-    // on the root the browser leaves the app, as a phone's back button does
+    // on the root the first Back asks for a second, which leaves the app as a phone's button does
+    await page.goBack();
+    await expect(page.getByText('Tap again to exit')).toBeVisible();
+    await expect(page).toHaveURL(/:\d+\/$/);
     await page.goBack();
     await expect(page).toHaveURL(/\/development\/rou$/);
   });

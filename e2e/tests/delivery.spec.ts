@@ -112,17 +112,17 @@ test.describe('delivery tab', () => {
     await page.screenshot({ path: path.join(SHOTS, 'delivery - closed notice in Arabic.png') });
   });
 
-  test('signed out: the outlets of the position, and CHANGE asks to sign in', async ({ page }) => {
+  // signed out, the app stays on the phone-number scene; the tab's sign-in alert is a unit test's
+  test('without a saved address: the outlets of the position, and CHANGE opens the location picker', async ({
+    page,
+    request,
+  }) => {
+    await signInThroughStoredToken(page, request, '55500303');
     await openDeliveryTab(page);
     await expect(tab(page).getByTestId('delivery-address-name')).toHaveText('Current Location');
     await expect(card(page, 4)).toBeVisible();
     await tab(page).getByTestId('delivery-change').click();
-    const alert = page.getByTestId('system-alert');
-    await expect(alert).toContainText('Please Login to Change Location');
-    await page.screenshot({ path: path.join(SHOTS, 'delivery - signed-out change.png') });
-    await alert.getByText('Ok', { exact: true }).click();
-    // the sign-in road opens on the phone-number screen (its parameters are checked in the unit tests)
-    await expect(page.getByTestId('scene-phone_number')).toBeVisible();
+    await expect(page.getByTestId('scene-deliverylocation')).toBeVisible();
   });
 });
 
@@ -174,7 +174,8 @@ test.describe('delivery search', () => {
 test.describe('delivery tab without the position', () => {
   test.use({ permissions: [] });
 
-  test('the notice asks for the location; its close leaves the tab', async ({ page }) => {
+  test('the notice asks for the location; its close leaves the tab', async ({ page, request }) => {
+    await signInThroughStoredToken(page, request);
     await openApp(page);
     await page.getByRole('tab', { name: 'Delivery Offers' }).click();
     const notice = page.getByTestId('delivery-location-notice-card');

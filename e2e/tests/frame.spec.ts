@@ -20,10 +20,10 @@ const tabs = (page: Page) => page.getByRole('tab');
 const searchBox = (page: Page) => page.getByLabel('Main-Menu-Search-InputField').filter({ visible: true });
 
 /** The accessible names of the elements that Tab reaches, in order, for `presses` presses. */
-async function tabOrder(page: Page, presses: number): Promise<string[]> {
+async function tabOrder(page: Page, presses: number, key: 'Tab' | 'Shift+Tab' = 'Tab'): Promise<string[]> {
   const reached: string[] = [];
   for (let i = 0; i < presses; i += 1) {
-    await page.keyboard.press('Tab');
+    await page.keyboard.press(key);
     reached.push(
       await page.evaluate(() => {
         const at = document.activeElement;
@@ -35,6 +35,12 @@ async function tabOrder(page: Page, presses: number): Promise<string[]> {
   return reached;
 }
 
+/** Opens the app signed in as the member: the home shows itself only to a signed-in user. */
+async function openHome(page: Page, request: APIRequestContext): Promise<void> {
+  await signInThroughStoredToken(page, request);
+  await openApp(page);
+}
+
 async function openMenu(page: Page): Promise<void> {
   await menuButton(page).click();
   await expect(sideMenu(page)).toBeInViewport();
@@ -43,8 +49,8 @@ async function openMenu(page: Page): Promise<void> {
 }
 
 test.describe('frame', () => {
-  test('starts on the home tab with the bar, the search box and five tabs', async ({ page }) => {
-    await openApp(page);
+  test('starts on the home tab with the bar, the search box and five tabs', async ({ page, request }) => {
+    await openHome(page, request);
     await expect(page.getByTestId('scene-home')).toBeVisible();
     await expect(menuButton(page)).toBeVisible();
     await expect(searchBox(page)).toContainText('Search');
@@ -61,16 +67,20 @@ test.describe('frame', () => {
 
   test('with the delivery switch off there are four tabs', async ({ page, request }) => {
     await setDelivery(request, false);
-    await openApp(page);
+    await openHome(page, request);
     await expect(page.getByTestId('scene-home')).toBeVisible();
     await expect(tabs(page)).toHaveText(['Favourites', 'Notifications', 'Home', 'Outlets']);
   });
 
-  test('the tab buttons switch tabs and the search box opens the search', async ({ page, context }) => {
+  test('the tab buttons switch tabs and the search box opens the search', async ({
+    page,
+    context,
+    request,
+  }) => {
     // the delivery tab asks for the position before it lists anything
     await context.grantPermissions(['geolocation']);
     await context.setGeolocation({ latitude: 25.3245, longitude: 51.53 });
-    await openApp(page);
+    await openHome(page, request);
     await page.getByRole('tab', { name: 'Outlets' }).click();
     await expect(page.getByTestId('scene-business')).toBeVisible();
     await expect(page.getByText('Search Outlets, Offers and Cuisines')).toBeVisible();
@@ -86,14 +96,15 @@ test.describe('frame', () => {
 
   test('the drawer opens from the left with the menu entries; a tap beside it closes it', async ({
     page,
+    request,
   }) => {
-    await openApp(page);
+    await openHome(page, request);
     await openMenu(page);
     const box = await sideMenu(page).boundingBox();
     expect(box?.x).toBeCloseTo(0, 0);
     expect(box?.width).toBeCloseTo(WIDTH - 80, 0);
     for (const text of [
-      'Login',
+      'Profile',
       'عربي',
       'My Subscriptions',
       'My Orders',
@@ -103,32 +114,44 @@ test.describe('frame', () => {
       await expect(sideMenu(page).getByText(text, { exact: true })).toBeVisible();
     }
     await expect(sideMenu(page).getByText(/^App Version: /)).toBeVisible();
-    await expect(sideMenu(page).getByText('Profile', { exact: true })).toHaveCount(0);
-    await expect(sideMenu(page).getByText('Logout', { exact: true })).toHaveCount(0);
+    await expect(sideMenu(page).getByText('Logout', { exact: true })).toBeVisible();
+    await expect(sideMenu(page).getByText('Login', { exact: true })).toHaveCount(0);
     await page.screenshot({ path: 'e2e/screenshots/frame - drawer open in English.png' });
     await page.mouse.click(WIDTH - 20, 400);
     await expect(sideMenu(page)).not.toBeInViewport();
   });
 
-  test('the closed drawer and the tabs visited before are out of the tab order', async ({ page }) => {
-    await openApp(page);
+  test('the closed drawer and the tabs visited before are out of the tab order', async ({
+    page,
+    request,
+  }) => {
+    await openHome(page, request);
     await page.getByRole('tab', { name: 'Outlets' }).click();
     await expect(page.getByTestId('scene-business')).toBeVisible();
     await page.getByRole('tab', { name: 'Home' }).click();
     await expect(page.getByTestId('scene-home')).toBeVisible();
 
-    // one round of the tab order: the shown header and the tab bar, nothing behind them
-    const reached = await tabOrder(page, 20);
-    const from = reached.indexOf('(page)');
-    expect(reached.slice(from + 1, reached.indexOf('(page)', from + 1))).toEqual([
-      'Main-Menu-Side-Icon',
-      'Main-Menu-Search-InputField',
-      'Favourites',
-      'Notifications',
-      'Home',
+    // the tab order on from the Home tab: the tab bar's end, the page, the shown header, then the
+    // home's content; back from it: the tabs before; nothing of the drawer or of the tab behind
+    const onward = await tabOrder(page, 30);
+    expect(onward.slice(0, 5)).toEqual([
       'Outlets',
       'Delivery Offers',
+      '(page)',
+      'Main-Menu-Side-Icon',
+      'Main-Menu-Search-InputField',
     ]);
+    await page.getByRole('tab', { name: 'Home' }).focus();
+    const back = await tabOrder(page, 10, 'Shift+Tab');
+    expect(back.slice(0, 2)).toEqual(['Notifications', 'Favourites']);
+    for (const behind of [
+      'Close-Menu',
+      'my_subscription',
+      'change-language',
+      'Search Outlets, Offers and Cuisines',
+    ]) {
+      expect([...onward, ...back]).not.toContain(behind);
+    }
     await sideMenu(page).getByLabel('my_subscription').focus();
     await expect(sideMenu(page).getByLabel('my_subscription')).not.toBeFocused();
 
@@ -157,8 +180,9 @@ test.describe('frame', () => {
   test('Rules of Use while offline shows the poor-connection alert and opens nothing', async ({
     page,
     context,
+    request,
   }) => {
-    await openApp(page);
+    await openHome(page, request);
     await openMenu(page);
     await context.setOffline(true);
     await page.getByText('Rules of Use', { exact: true }).click();
@@ -178,8 +202,9 @@ test.describe('frame', () => {
 
   test('after switching to Arabic the app reloads right to left, drawer on the right, Arabic titles', async ({
     page,
+    request,
   }) => {
-    await openApp(page);
+    await openHome(page, request);
     await openMenu(page);
     const reloaded = page.waitForEvent('framenavigated');
     await sideMenu(page).getByText('عربي', { exact: true }).click();
@@ -204,7 +229,7 @@ test.describe('frame', () => {
     const box = await sideMenu(page).boundingBox();
     expect((box?.x ?? 0) + (box?.width ?? 0)).toBeCloseTo(WIDTH, 0);
     await expect(sideMenu(page).getByText('English', { exact: true })).toBeVisible();
-    await expect(sideMenu(page).getByText('تسجيل الدخول')).toBeVisible();
+    await expect(sideMenu(page).getByText('تسجيل الخروج')).toBeVisible();
     await page.screenshot({ path: 'e2e/screenshots/frame - Arabic drawer on the right.png' });
 
     await page.getByLabel('my_subscription').click();
@@ -213,7 +238,7 @@ test.describe('frame', () => {
     await expect(sideMenu(page)).not.toBeInViewport();
   });
 
-  test('the restart card is seen whole before the app reloads', async ({ page }) => {
+  test('the restart card is seen whole before the app reloads', async ({ page, request }) => {
     // each frame notes how far the card has come in (its smaller of scale and opacity); the note
     // outlives the reload
     await page.addInitScript(() => {
@@ -232,7 +257,7 @@ test.describe('frame', () => {
       };
       requestAnimationFrame(note);
     });
-    await openApp(page);
+    await openHome(page, request);
     await openMenu(page);
     const reloaded = page.waitForEvent('framenavigated');
     await sideMenu(page).getByText('عربي', { exact: true }).click();
@@ -241,8 +266,11 @@ test.describe('frame', () => {
     expect(await page.evaluate(() => sessionStorage.getItem('restart-card-seen'))).toBe('1');
   });
 
-  test('a tap beside the restart card sends it away and the app restarts all the same', async ({ page }) => {
-    await openApp(page);
+  test('a tap beside the restart card sends it away and the app restarts all the same', async ({
+    page,
+    request,
+  }) => {
+    await openHome(page, request);
     await openMenu(page);
     const reloaded = page.waitForEvent('framenavigated');
     await sideMenu(page).getByText('عربي', { exact: true }).click();
@@ -310,9 +338,8 @@ test.describe('frame', () => {
     // the phone-number scene keeps the back button: only the check leads on
     await page.keyboard.press('Escape');
     await expect(page.getByTestId('scene-phone_number')).toBeVisible();
+    // a new start without a session: the home gives way to the phone-number scene
     await openApp(page);
-    await expect(page.getByTestId('scene-home')).toBeVisible();
-    await openMenu(page);
-    await expect(sideMenu(page).getByText('Login', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('scene-phone_number')).toBeVisible();
   });
 });

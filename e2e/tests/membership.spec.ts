@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import path from 'node:path';
 
-import { expect, openApp, signInThroughStoredToken, test } from '../fixtures';
+import { expect, openApp, signInThroughStoredToken, test, watchHomeLoads } from '../fixtures';
 
 const MEMBER = '55500101';
 const POSTPAID = '66600202';
@@ -17,7 +17,11 @@ const shot = (page: Page, name: string) =>
 /** Waits until a dialog's zoom is over, so the screenshot shows it whole. */
 const settle = (page: Page) => page.waitForTimeout(700);
 
+/** The home loads counted for each page, and the count the last reload check saw. */
+const homeLoads = new WeakMap<Page, { count: () => number; seen: number }>();
+
 async function start(page: Page, request: APIRequestContext, mobile: string, arabic = false) {
+  homeLoads.set(page, { count: watchHomeLoads(page), seen: 1 });
   const token = await signInThroughStoredToken(page, request, mobile);
   if (arabic) await page.addInitScript(() => localStorage.setItem('local-lang', '1'));
   await openApp(page);
@@ -48,10 +52,12 @@ async function bannerShown(request: APIRequestContext, token: string): Promise<b
   return body.data.cellularFlow.is_banner_visible;
 }
 
+/** Back on the home tab, which has loaded its configuration once more. */
 async function expectHomeReloaded(page: Page) {
-  const home = page.getByTestId('scene-home');
-  await expect(home).toBeVisible();
-  await expect(home.getByTestId('placeholder-params')).toContainText('"reloadHome": "reloadHome"');
+  await expect(page.getByTestId('scene-home')).toBeVisible();
+  const loads = homeLoads.get(page)!;
+  await expect.poll(loads.count).toBeGreaterThan(loads.seen);
+  loads.seen = loads.count();
 }
 
 test.describe('carrier membership', () => {

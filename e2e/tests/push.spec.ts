@@ -90,6 +90,7 @@ test.describe('push messages', () => {
   });
 
   test('a message without a path only closes the sheet', async ({ page, request }) => {
+    await signInThroughStoredToken(page, request);
     await openApp(page);
     await sendPush(request, 'foreground', { notification: { title: 'Hello', body: 'No link' }, data: {} });
     await page.getByTestId('in-app-notification-sheet').click();
@@ -146,7 +147,8 @@ test.describe('push messages', () => {
       data: { path: '/collections/2', communication_id: 1 },
     });
     await openApp(page);
-    await expect(page.getByTestId('scene-home')).toBeVisible();
+    // signed out, the home gives way to the phone-number scene
+    await expect(page.getByTestId('scene-phone_number')).toBeVisible();
     await page.waitForTimeout(1500);
     await expect(page.getByTestId('scene-collection')).toHaveCount(0);
   });
@@ -177,7 +179,7 @@ async function scrollToEnd(page: Page, lastTitle: string) {
         scroller.scrollTop = scroller.scrollHeight;
         scroller.dispatchEvent(new Event('scroll'));
       });
-      return page.getByText(lastTitle, { exact: true }).isVisible();
+      return list.getByText(lastTitle, { exact: true }).isVisible();
     })
     .toBe(true);
 }
@@ -208,10 +210,12 @@ test.describe('notifications tab', () => {
       await page.screenshot({ path: path.join(SHOTS, `inbox - its end in ${language}.png`) });
 
       // an id that is not a whole number opens nothing; an unknown word opens the home tab
-      await page.getByText('The Pearl', { exact: true }).click();
+      // the home tab behind holds names of its own: the entries are looked for in the inbox
+      const inbox = page.getByTestId('scene-notification');
+      await inbox.getByText('The Pearl', { exact: true }).click();
       await page.waitForTimeout(500);
-      await expect(page.getByTestId('scene-notification')).toBeVisible();
-      await page.getByText('Rewards', { exact: true }).click();
+      await expect(inbox).toBeVisible();
+      await inbox.getByText('Rewards', { exact: true }).click();
       await expect(page.getByTestId('scene-home')).toBeVisible();
     });
   }

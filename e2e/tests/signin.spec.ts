@@ -10,19 +10,11 @@ test.beforeEach(async ({ request }) => {
   await request.post('/__dev/reset');
 });
 
-/** Opens the app in a language and goes to the phone-number scene through the side menu. */
+/** Opens the app signed out in a language: the home gives way to the phone-number scene. */
 async function openPhoneNumber(page: Page, lang: '0' | '1' = '0'): Promise<void> {
   await page.addInitScript((stored) => localStorage.setItem('local-lang', stored), lang);
   await openApp(page);
-  await page.getByRole('button', { name: 'Main-Menu-Side-Icon' }).click();
-  await page
-    .getByTestId('side-menu')
-    .getByText(lang === '1' ? 'تسجيل الدخول' : 'Login', { exact: true })
-    .click();
   await expect(page.getByTestId('scene-phone_number')).toBeVisible();
-  // the drawer slides away over the first few hundred ms
-  await expect(page.getByTestId('side-menu')).not.toBeInViewport();
-  await page.waitForTimeout(300);
 }
 
 async function proceedWith(page: Page, number: string): Promise<void> {

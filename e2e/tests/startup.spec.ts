@@ -1,4 +1,4 @@
-import { expect, openApp, test } from '../fixtures';
+import { expect, openApp, signInThroughStoredToken, test } from '../fixtures';
 
 const FACES = [
   'Poppins-Regular',
@@ -31,7 +31,8 @@ test.describe('start-up', () => {
     expect(stripColour).toBe('rgb(230, 0, 0)');
   });
 
-  test('marks the page once the router has drawn its first scene', async ({ page }) => {
+  test('marks the page once the router has drawn its first scene', async ({ page, request }) => {
+    await signInThroughStoredToken(page, request);
     await openApp(page);
     await expect(page.locator('html[data-router-drawn="true"]')).toBeAttached();
     await expect(page.getByTestId('app-frame').getByTestId('scene-home')).toBeVisible();
@@ -57,14 +58,22 @@ test.describe('start-up', () => {
     });
   });
 
-  test('a first start in English stores "0" and lays the page out left to right', async ({ page }) => {
+  test('a first start in English stores "0" and lays the page out left to right', async ({
+    page,
+    request,
+  }) => {
+    await signInThroughStoredToken(page, request);
     await openApp(page);
     await expect(page.getByTestId('scene-home')).toBeVisible();
     expect(await page.evaluate(() => localStorage.getItem('local-lang'))).toBe('0');
     expect(await page.evaluate(() => document.documentElement.dir)).toBe('ltr');
   });
 
-  test('a stored "1" starts in Arabic, right to left, whatever the browser language', async ({ page }) => {
+  test('a stored "1" starts in Arabic, right to left, whatever the browser language', async ({
+    page,
+    request,
+  }) => {
+    await signInThroughStoredToken(page, request);
     await page.addInitScript(() => localStorage.setItem('local-lang', '1'));
     await openApp(page);
     await expect(page.getByTestId('scene-home')).toBeVisible();
@@ -76,7 +85,8 @@ test.describe('start-up', () => {
 test.describe('start-up in an Arabic browser', () => {
   test.use({ locale: 'ar-QA' });
 
-  test('a first start takes Arabic from the browser and stores "1"', async ({ page }) => {
+  test('a first start takes Arabic from the browser and stores "1"', async ({ page, request }) => {
+    await signInThroughStoredToken(page, request);
     await openApp(page);
     await expect(page.getByTestId('scene-home')).toBeVisible();
     expect(await page.evaluate(() => localStorage.getItem('local-lang'))).toBe('1');

@@ -26,6 +26,7 @@ import { ProgramSubscriptionsScreen } from '../../membership/ProgramSubscription
 import { PromoSplashScreen } from '../../membership/PromoSplashScreen';
 import { SubscriptionCheckoutScreen } from '../../membership/SubscriptionCheckoutScreen';
 import { SubscriptionDetailScreen } from '../../membership/SubscriptionDetailScreen';
+import { HomeScreen } from '../../Home/main/HomeScreen';
 import { VipKeyUnlockScreen } from '../../membership/VipKeyUnlockScreen';
 import { NotificationsScreen } from '../notifications/NotificationsScreen';
 import { PlaceholderScreen } from '../widgets/PlaceholderScreen';
@@ -40,7 +41,7 @@ const placeholder = PlaceholderScreen;
 export const sceneScreens: Record<SceneKey, ComponentType> = {
   favorite: FavouritesScreen,
   notification: NotificationsScreen,
-  home: placeholder,
+  home: HomeScreen,
   business: placeholder,
   deliverysection: DeliveryOutletListScreen,
   search: placeholder,

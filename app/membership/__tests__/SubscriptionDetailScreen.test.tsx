@@ -196,9 +196,10 @@ describe('resume', () => {
     renderScene('membershipDetail', ofSubscription('suspend'));
     fireEvent.press(screen.getByTestId('resume_subscription_button'));
     await waitFor(() => expect(toastState.message).toBe('"This subscription cannot be resumed"'));
+    // the veil comes down in a render of its own, which a loaded machine may draw a tick later
+    await waitFor(() => expect(screen.queryByTestId('busy-overlay')).toBeNull());
     expect(screen.queryByText('Subscription Activated')).toBeNull();
     expect(bannerFlag()).toBe(false);
-    expect(screen.queryByTestId('busy-overlay')).toBeNull();
   });
 });
 

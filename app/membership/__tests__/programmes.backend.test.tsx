@@ -8,6 +8,7 @@ import { memorySecureStore } from '../../core/network/__tests__/support';
 import { pressBack } from '../../core/platform/backButton';
 import { Router, type SceneKey } from '../../core/router/Router';
 import {
+  drawPlaceholdersIn,
   renderRouter,
   resetStatics,
   shownParams,
@@ -32,6 +33,9 @@ const mockSecure: ReturnType<typeof memorySecureStore> = jest.requireMock('expo-
 const NEWCOMER = '55500303';
 const service = MembershipService.getInstance();
 const ONLINE = { type: 'wifi', isConnected: true, isInternetReachable: true };
+
+// the home tab's parameters are read from its placeholder; the home screen has suites of its own
+drawPlaceholdersIn('home');
 
 let alert: jest.SpyInstance;
 beforeEach(() => {

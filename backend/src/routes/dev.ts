@@ -4,10 +4,11 @@ import { closeAllSessions, PUBLIC } from '../auth.ts';
 import { ApiError, ok } from '../envelope.ts';
 import { text } from '../i18n.ts';
 import { qatarMobile } from '../phone.ts';
-import type { OrderStatusValue } from '../state.ts';
+import type { BannerFields, OrderStatusValue } from '../state.ts';
 import type { Store } from '../store.ts';
 import { bodyObject, bool, idParam, isObj, num, oneOf } from '../validate.ts';
 import { dateTime } from '../views.ts';
+import { MAIN_BANNER_FIELDS } from './discovery.ts';
 import { statusHistory } from './orders.ts';
 
 const STATUSES: OrderStatusValue[] = [
@@ -32,6 +33,47 @@ function pushMessage(body: Record<string, unknown>): Record<string, unknown> {
     message[part] = value;
   }
   return message;
+}
+
+const BANNER_IDS = ['collection_id', 'category_id', 'merchant_id'] as const;
+const MAX_CAROUSEL = 20;
+
+/** One banner of `POST /__dev/banners`, over `base`: a field sent as null is left out. */
+function bannerFields(value: unknown, name: string, base: BannerFields, main: boolean): BannerFields {
+  if (!isObj(value)) throw new ApiError(400, `Field "${name}" must be an object`, { field: name });
+  const known = new Set<string>([
+    'image',
+    'route',
+    'external_path',
+    ...BANNER_IDS,
+    ...(main ? MAIN_BANNER_FIELDS : []),
+  ]);
+  const banner: Record<string, unknown> = { ...base };
+  for (const [key, field] of Object.entries(value)) {
+    const where = `${name}.${key}`;
+    if (!known.has(key)) throw new ApiError(400, `Field "${where}" is not a banner field`, { field: where });
+    if (field === null) {
+      if (key === 'image' || key === 'route')
+        throw new ApiError(400, `Field "${where}" is required`, { field: where });
+      delete banner[key];
+      continue;
+    }
+    const isId = (BANNER_IDS as readonly string[]).includes(key);
+    // ids may be sent as any text, to see how the app takes one that is no whole number
+    if (isId ? typeof field !== 'number' && typeof field !== 'string' : typeof field !== 'string') {
+      throw new ApiError(400, `Field "${where}" must be ${isId ? 'a number or a text' : 'a text'}`, {
+        field: where,
+      });
+    }
+    if (typeof field === 'string' && field.length > 200) {
+      throw new ApiError(400, `Field "${where}" must be at most 200 characters long`, { field: where });
+    }
+    if ((key === 'image' || key === 'external_path') && !String(field).startsWith('/')) {
+      throw new ApiError(400, `Field "${where}" must be a path of this host`, { field: where });
+    }
+    banner[key] = field;
+  }
+  return banner as unknown as BannerFields;
 }
 
 /** Development controls, for tests and demos. Off unless the backend runs in development mode. */
@@ -113,6 +155,40 @@ export function registerDev(app: FastifyInstance, store: Store): void {
     guard(req);
     store.state.deliveryEnabled = bool(bodyObject(req.body), 'enabled');
     return ok({ delivery_offers: store.state.deliveryEnabled });
+  });
+
+  // The home configuration's banners: `mainBanner` over the seeded one (null: none), the
+  // `carouselBanner` list in place of the seeded one, and `visible`; each left out keeps the seed.
+  app.post('/__dev/banners', PUBLIC, async (req) => {
+    guard(req);
+    const body = bodyObject(req.body);
+    const seeded = store.catalogue;
+    const visible = body.visible === undefined ? true : bool(body, 'visible');
+    const main =
+      body.mainBanner === null
+        ? null
+        : body.mainBanner === undefined
+          ? seeded.mainBanner
+          : bannerFields(body.mainBanner, 'mainBanner', seeded.mainBanner, true);
+    let carousel: BannerFields[] = seeded.banners;
+    if (body.carouselBanner !== undefined) {
+      const list = body.carouselBanner;
+      if (!Array.isArray(list) || list.length > MAX_CAROUSEL) {
+        throw new ApiError(400, `Field "carouselBanner" must be a list of at most ${MAX_CAROUSEL} banners`, {
+          field: 'carouselBanner',
+        });
+      }
+      carousel = list.map((b, i) =>
+        bannerFields(
+          b,
+          `carouselBanner.${i}`,
+          { image: `/media/banner/b${(i % 6) + 1}.png`, route: '' },
+          false,
+        ),
+      );
+    }
+    store.state.banners = { visible, main, carousel };
+    return ok({ visible, main_banner: main !== null, carousel_banners: carousel.length });
   });
 
   app.post('/__dev/users/:mobile/revoke-sessions', PUBLIC, async (req) => {

@@ -4,9 +4,9 @@ import { devicePoint } from '../context.ts';
 import { ApiError, ok } from '../envelope.ts';
 import { distanceKm } from '../geo.ts';
 import { text } from '../i18n.ts';
-import type { Banner, Outlet } from '../model.ts';
+import type { Outlet } from '../model.ts';
 import { qrText } from '../money.ts';
-import type { Favourite } from '../state.ts';
+import type { BannerFields, Favourite } from '../state.ts';
 import type { Store } from '../store.ts';
 import { bodyObject, idParam, isObj, num, offsetOf, oneOf, str } from '../validate.ts';
 import {
@@ -37,6 +37,17 @@ const SECTION_NAMES = [
   'Popular Near Me',
 ];
 
+/** The fields only a main banner carries, left out of the reply when a banner has none. */
+export const MAIN_BANNER_FIELDS = [
+  'banner_occurance',
+  'proceed_button_text',
+  'exit_button_text_color',
+  'exit_button_background_color',
+  'proceed_button_text_color',
+  'proceed_button_background_color',
+  'proceed_button_placement',
+] as const;
+
 export function registerDiscovery(app: FastifyInstance, store: Store): void {
   const cat = store.catalogue;
 
@@ -49,7 +60,7 @@ export function registerDiscovery(app: FastifyInstance, store: Store): void {
   };
   const outlets = (req: FastifyRequest, list: Outlet[]) => list.map((o) => outletRecord(store, req, o));
 
-  const bannerRecord = (req: FastifyRequest, b: Banner, i: number) => ({
+  const bannerRecord = (req: FastifyRequest, b: BannerFields, i: number): Record<string, unknown> => ({
     id: i + 1,
     image_url: media(req, b.image),
     route: b.route,
@@ -58,29 +69,23 @@ export function registerDiscovery(app: FastifyInstance, store: Store): void {
     merchant_id: b.merchant_id ?? null,
     external_url: b.external_path ? `${req.ctx.origin}${b.external_path}` : '',
   });
+  const mainRecord = (req: FastifyRequest, main: BannerFields) => {
+    const record = bannerRecord(req, main, 0);
+    for (const field of MAIN_BANNER_FIELDS) if (main[field] !== undefined) record[field] = main[field];
+    return record;
+  };
 
   app.get('/api/v1/home', async (req) => {
     // Served to guests too; a valid token adds the user's counters.
     const userId = optionalUser(store, req);
-    const main = cat.mainBanner;
+    const banners = store.state.banners ?? { visible: true, main: cat.mainBanner, carousel: cat.banners };
     const data: Record<string, unknown> = {
       home: SECTION_NAMES.slice(1).map((name, i) => ({ id: i + 1, name })),
       delivery_offers: store.state.deliveryEnabled,
       show_ad_banner: {
-        visible: true,
-        mainBanner: [
-          {
-            ...bannerRecord(req, main, 0),
-            banner_occurance: main.banner_occurance,
-            proceed_button_text: main.proceed_button_text,
-            exit_button_text_color: main.exit_button_text_color,
-            exit_button_background_color: main.exit_button_background_color,
-            proceed_button_text_color: main.proceed_button_text_color,
-            proceed_button_background_color: main.proceed_button_background_color,
-            proceed_button_placement: main.proceed_button_placement,
-          },
-        ],
-        carouselBanner: cat.banners.map((b, i) => bannerRecord(req, b, i)),
+        visible: banners.visible,
+        mainBanner: banners.main ? [mainRecord(req, banners.main)] : [],
+        carouselBanner: banners.carousel.map((b, i) => bannerRecord(req, b, i)),
       },
     };
     if (userId !== null) {

@@ -4,13 +4,16 @@ import React from 'react';
 import { Router, type SceneKey } from '../Router';
 import { SceneFrame } from '../SceneFrame';
 import { sceneTable } from '../sceneTable';
-import { renderRouter, resetStatics } from './routerHarness';
+import { drawPlaceholdersInEveryScene, renderRouter, resetStatics } from './routerHarness';
 import { AppText } from '../../ui';
 
 jest.mock('../../../delivery/OrderStatusBanner', () => {
   const { Text } = require('react-native');
   return { OrderStatusBanner: () => <Text testID="order-banner">orders</Text> };
 });
+
+// the frame is under test, not the screens drawn in it (the home would open the app tour)
+drawPlaceholdersInEveryScene();
 
 beforeEach(() => resetStatics());
 

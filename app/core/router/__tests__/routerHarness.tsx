@@ -13,9 +13,14 @@ import { sceneScreens } from '../sceneScreens';
  * file that calls it (built screens are put back after them).
  */
 export function drawPlaceholdersInEveryScene(): void {
+  drawPlaceholdersIn(...(Object.keys(sceneScreens) as SceneKey[]));
+}
+
+/** Draws the placeholder in the scenes `keys` alone, for the suite (their screens are not under test). */
+export function drawPlaceholdersIn(...keys: SceneKey[]): void {
   const built = { ...sceneScreens };
   beforeAll(() => {
-    for (const key of Object.keys(sceneScreens) as SceneKey[]) sceneScreens[key] = PlaceholderScreen;
+    for (const key of keys) sceneScreens[key] = PlaceholderScreen;
   });
   afterAll(() => Object.assign(sceneScreens, built));
 }

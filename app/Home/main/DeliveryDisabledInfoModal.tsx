@@ -1,0 +1,64 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { t } from '../../core/texts';
+import { COLOR, TELMORA_COLOR } from '../../core/theme/colors';
+import { SPACE } from '../../core/theme/spacing';
+import { AppText } from '../../core/ui';
+import { ModalCard } from '../../core/widgets/ModalCard';
+import { HomeTexts } from '../HomeTexts';
+
+/** The small dialog that says food delivery is switched off. */
+export function DeliveryDisabledInfoModal({
+  visible,
+  onClose,
+}: {
+  visible: boolean;
+  onClose: () => void;
+}): React.JSX.Element {
+  return (
+    <ModalCard
+      visible={visible}
+      backdropColor={COLOR.black}
+      backdropOpacity={0.6}
+      onBackdropPress={onClose}
+      onBackButtonPress={onClose}
+      cardStyle={styles.box}
+      testID="delivery-disabled"
+    >
+      <View style={styles.inside}>
+        <AppText preset="body" align="center" testID="delivery-disabled-text">
+          {`${t(HomeTexts, 'ecommerceInfo')} `}
+        </AppText>
+        <Pressable
+          onPress={onClose}
+          style={styles.button}
+          accessibilityRole="button"
+          testID="delivery-disabled-close"
+        >
+          <AppText preset="button" color={COLOR.white}>
+            {t(HomeTexts, 'close')}
+          </AppText>
+        </Pressable>
+      </View>
+    </ModalCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    width: '90%',
+    maxWidth: '90%',
+    height: 120,
+    borderRadius: 10,
+    backgroundColor: COLOR.white,
+    padding: SPACE.md,
+  },
+  inside: { flex: 1, alignItems: 'center', justifyContent: 'space-around' },
+  button: {
+    backgroundColor: TELMORA_COLOR.PRIMARY_COLOR,
+    borderRadius: 5,
+    paddingHorizontal: SPACE.xxl,
+    paddingVertical: SPACE.sm,
+  },
+});

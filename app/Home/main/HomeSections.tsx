@@ -1,0 +1,396 @@
+import React from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { Router } from '../../core/router/Router';
+import { HomeService, type HomeSectionId } from '../../core/services/HomeService';
+import { SettingsService } from '../../core/services/SettingsService';
+import { UserService } from '../../core/services/UserService';
+import { useSignals } from '../../core/state/ChangeSignal';
+import { t } from '../../core/texts';
+import { COLOR } from '../../core/theme/colors';
+import { SPACE } from '../../core/theme/spacing';
+import type {
+  AreaRecord,
+  CategoryRecord,
+  CollectionRecord,
+  LandmarkRecord,
+  OfferRecord,
+} from '../../core/types/records';
+import { AppImage, AppText, PLACEHOLDER_PICTURE } from '../../core/ui';
+import { LTR_MARK, openWhenOnline, type CardFavoriteToggle } from '../cards/cardParts';
+import { HomeLandmarkCard } from '../cards/HomeLandmarkCard';
+import { OutletCard } from '../cards/OutletCard';
+import {
+  DeliveringBusinessesSection,
+  NearbyOutletsSection,
+  RecentlyAddedSection,
+} from '../cards/OutletStrips';
+import { SpecialOfferCard } from '../cards/SpecialOfferCard';
+import { TwoRowStrip } from '../cards/TwoRowStrip';
+import { HomeTexts } from '../HomeTexts';
+import { CarouselBanner } from './CarouselBanner';
+import {
+  DomainIcon,
+  NewBoxIcon,
+  RhombusSplitIcon,
+  ShapesIcon,
+  SpecialOfferMark,
+  StarsIcon,
+} from './homeIcons';
+import { HOME_COLOR, HomeSectionStyles as S } from './HomeSectionStyles';
+
+/** The home's favourite toggle, as the cards call it: offers also give their programme and outlet. */
+export type FavoriteToggle = CardFavoriteToggle;
+
+const whenOnline = openWhenOnline;
+
+/** The city the areas are of: the user's, or Doha without a user record. */
+export function areaCity(): string {
+  const city = UserService.UserData?.city;
+  return typeof city === 'string' && city.trim() !== '' ? city : 'Doha';
+}
+
+/** A section's header: icon and title at the start, the see-all link at the end. */
+export function SectionHeader({
+  icon,
+  title,
+  seeAll,
+  onSeeAll,
+  testID,
+}: {
+  icon: React.ReactNode;
+  title: string;
+  seeAll?: string;
+  onSeeAll?: () => void;
+  testID: string;
+}): React.JSX.Element {
+  return (
+    <View style={S.header} testID={`${testID}-header`}>
+      <View style={S.headerTitle}>
+        {icon}
+        <AppText style={S.title} numberOfLines={1} testID={`${testID}-title`}>
+          {title}
+        </AppText>
+      </View>
+      {onSeeAll ? (
+        <Pressable onPress={onSeeAll} accessibilityRole="link" hitSlop={8} testID={`${testID}-see-all`}>
+          <AppText style={S.seeAll}>{seeAll ?? t(HomeTexts, 'seeAll')}</AppText>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+/** The bar drawn after every section. */
+export function SectionDivider(): React.JSX.Element {
+  return <View style={S.divider} testID="section-divider" />;
+}
+
+/** The carrier's call to subscribe, at the top of the home of a prepaid user without a plan. */
+export function CarrierSubscribeBanner(): React.JSX.Element {
+  return (
+    <View style={S.subscribe} testID="subscribe-banner">
+      <AppImage
+        source={require('../../Assets/Images/subscribe_banner.png')}
+        contentFit="cover"
+        style={StyleSheet.absoluteFill}
+      />
+      <View style={[StyleSheet.absoluteFill, S.subscribeLayer]} />
+      <View style={S.subscribeHalves}>
+        <View style={S.subscribeStart}>
+          <AppText weight="semibold" size="xl" color={COLOR.white}>
+            Discover & Save!
+          </AppText>
+          <AppText style={styles.small} color={COLOR.white}>
+            Get access to over 1,500 Offers from more than 500 Merchants valid throughout the year!
+          </AppText>
+        </View>
+        <View style={S.subscribeEnd}>
+          <Pressable
+            onPress={() => Router.open('telmoramembership')}
+            style={S.subscribeButton}
+            accessibilityRole="button"
+            accessibilityLabel="subscribe_button"
+            testID="subscribe_button"
+          >
+            <AppText weight="bold" size="sm" color={COLOR.white}>
+              Subscribe NOW!
+            </AppText>
+          </Pressable>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+/** Section 1: the categories grid; no room at all while there is no category. */
+export function CategoriesSection(): React.JSX.Element | null {
+  const list: CategoryRecord[] = HomeService.CategortList;
+  if (list.length === 0) return null;
+  return (
+    <View style={S.section} testID="section-categories">
+      <SectionHeader icon={<ShapesIcon />} title={t(HomeTexts, 'categories')} testID="categories" />
+      <View style={styles.grid}>
+        {list.map((category) => (
+          <Pressable
+            key={String(category.id)}
+            style={styles.categoryCard}
+            onPress={() => void whenOnline(() => Router.replace('_business', { category_id: category.id }))}
+            accessibilityRole="button"
+            testID={`category-${String(category.id)}`}
+          >
+            <AppImage
+              source={typeof category.icon === 'string' ? category.icon : undefined}
+              contentFit="contain"
+              style={styles.categoryIcon}
+            />
+            <AppText size="xs" align="center" numberOfLines={2} style={styles.categoryName}>
+              {category.name}
+            </AppText>
+          </Pressable>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+/** Section 2: the collections, a strip of tiles two rows high. */
+export function CollectionsSection(): React.JSX.Element {
+  const list: CollectionRecord[] = HomeService.CollectionList;
+  return (
+    <View style={S.section} testID="section-collections">
+      <SectionHeader
+        icon={<RhombusSplitIcon />}
+        title={t(HomeTexts, 'collections')}
+        seeAll="See All"
+        onSeeAll={() => Router.open('collection')}
+        testID="collections"
+      />
+      <TwoRowStrip
+        items={list}
+        maxHeight={120}
+        keyOf={(collection, index) => `${String(collection.id)}-${index}`}
+        renderItem={(collection) => (
+          <Pressable
+            style={styles.tile}
+            onPress={() => void whenOnline(() => Router.open('collection', { id: collection.id }))}
+            accessibilityRole="button"
+            testID={`collection-${String(collection.id)}`}
+          >
+            <AppImage
+              source={typeof collection.image === 'string' ? collection.image : undefined}
+              fallback={PLACEHOLDER_PICTURE}
+              contentFit="cover"
+              style={styles.tilePicture}
+            />
+            <View style={[StyleSheet.absoluteFill, styles.tileCaption]}>
+              <AppText weight="semibold" size="md" color={COLOR.white} align="center" numberOfLines={2}>
+                {collection.name}
+              </AppText>
+            </View>
+          </Pressable>
+        )}
+      />
+    </View>
+  );
+}
+
+/** Section 3: the unlimited offers, two cards a column. */
+export function UnlimitedOffersSection({ setFavorite }: { setFavorite: FavoriteToggle }): React.JSX.Element {
+  const list: OfferRecord[] = HomeService.SpecialOfferList;
+  return (
+    <View style={S.section} testID="section-offers">
+      <SectionHeader
+        icon={<SpecialOfferMark />}
+        title={t(HomeTexts, 'specialOffers')}
+        onSeeAll={() =>
+          void whenOnline(() => Router.open('specialoffers', { title: t(HomeTexts, 'specialOffers') }))
+        }
+        testID="offers"
+      />
+      <TwoRowStrip
+        items={list}
+        maxHeight={210}
+        keyOf={(offer, index) => `${String(offer.id)}-${index}`}
+        renderItem={(offer) => <SpecialOfferCard data={offer} setFavorite={setFavorite} />}
+      />
+    </View>
+  );
+}
+
+/** Section 7: landmarks and hotels, one row. */
+export function LandmarksSection(): React.JSX.Element {
+  const list: LandmarkRecord[] = HomeService.LandmarkList;
+  return (
+    <View style={S.section} testID="section-landmarks">
+      <SectionHeader
+        icon={<DomainIcon />}
+        title={t(HomeTexts, 'landmarks')}
+        onSeeAll={() => void whenOnline(() => Router.open('landmark'))}
+        testID="landmarks"
+      />
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.landmarks}>
+        {list.map((landmark, index) => (
+          <HomeLandmarkCard key={`${String(landmark.id)}-${index}`} data={landmark} />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+/** Section 8: the areas of the user's city, two chips a row. */
+export function AreasSection(): React.JSX.Element {
+  const city = areaCity();
+  const list: AreaRecord[] = HomeService.AreaList;
+  return (
+    <View style={S.section} testID="section-areas">
+      <SectionHeader
+        icon={<NewBoxIcon />}
+        title={`${t(HomeTexts, 'areas')} ${city}`}
+        onSeeAll={() => void whenOnline(() => Router.open('area_list', { title: `Areas in ${city}` }))}
+        testID="areas"
+      />
+      <View style={styles.chips}>
+        {list.map((area) => (
+          <Pressable
+            key={String(area.id)}
+            style={S.areaChip}
+            onPress={() =>
+              void whenOnline(() => Router.open('area_outlet', { id: area.id, title: area.name }))
+            }
+            accessibilityRole="button"
+            testID={`area-${String(area.id)}`}
+          >
+            <AppText weight="semibold" color={HOME_COLOR.link} numberOfLines={1} style={styles.areaName}>
+              {area.name}
+            </AppText>
+            <AppText style={styles.small} numberOfLines={1}>
+              {/* kept in its own order inside an Arabic line */}
+              {` ${LTR_MARK}(${String(area.spots)} Places)${LTR_MARK}`}
+            </AppText>
+          </Pressable>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+/** One configured section and its divider; ids the home does not know draw nothing. */
+export function HomeSection({
+  id,
+  setFavorite,
+  shuffleEcommerceInfoModal,
+}: {
+  id: HomeSectionId | undefined;
+  setFavorite: FavoriteToggle;
+  shuffleEcommerceInfoModal: (open: boolean) => void;
+}): React.JSX.Element | null {
+  useSignals(HomeService.changed, UserService.changed, SettingsService.changed);
+  let body: React.ReactNode;
+  switch (id) {
+    case 1:
+      body = (
+        <>
+          <CategoriesSection />
+          {HomeService.showCarouselBanner ? (
+            <CarouselBanner
+              sliderList={HomeService.CarouserBannerList}
+              shuffleEcommerceInfoModal={shuffleEcommerceInfoModal}
+            />
+          ) : null}
+        </>
+      );
+      break;
+    case 2:
+      body = <CollectionsSection />;
+      break;
+    case 3:
+      body = <UnlimitedOffersSection setFavorite={setFavorite} />;
+      break;
+    case 4:
+      body = <NearbyOutletsSection id={id} setFavorite={setFavorite} />;
+      break;
+    case 5:
+      body = <DeliveringBusinessesSection id={id} setFavorite={setFavorite} />;
+      break;
+    case 6:
+      body = <RecentlyAddedSection id={id} setFavorite={setFavorite} />;
+      break;
+    case 7:
+      body = <LandmarksSection />;
+      break;
+    case 8:
+      body = <AreasSection />;
+      break;
+    default:
+      return null;
+  }
+  return (
+    <View>
+      {body}
+      <SectionDivider />
+    </View>
+  );
+}
+
+/** The pinned header of the popular list. */
+export function PopularNearMeHeader(): React.JSX.Element {
+  return (
+    <View style={styles.popularHeader} testID="popular-pinned">
+      <SectionHeader icon={<StarsIcon />} title={t(HomeTexts, 'nearMe')} testID="popular" />
+    </View>
+  );
+}
+
+/** The popular outlets near the user as big cards, with a spinner while the next page loads. */
+export function PopularNearMeList({
+  setFavorite,
+  loading,
+}: {
+  setFavorite: FavoriteToggle;
+  loading: boolean;
+}): React.JSX.Element {
+  useSignals(HomeService.changed);
+  return (
+    <View style={styles.popularList} testID="popular-list">
+      {HomeService.PopularNearMeOutlet.map((outlet, index) => (
+        <OutletCard key={`${String(outlet.id)}-${index}`} data={outlet} big setFavorite={setFavorite} />
+      ))}
+      {loading ? (
+        <ActivityIndicator size="small" color={HOME_COLOR.spinner} testID="popular-spinner" />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  small: { fontSize: 11 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingEnd: 10 },
+  categoryCard: {
+    width: '23%',
+    marginHorizontal: '1%',
+    marginBottom: SPACE.md,
+    paddingVertical: SPACE.sm,
+    paddingHorizontal: SPACE.xs,
+    alignItems: 'center',
+    backgroundColor: COLOR.white,
+    borderRadius: 10,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: COLOR.border,
+    shadowColor: HOME_COLOR.shadow,
+    shadowOpacity: 0.08,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  categoryIcon: { width: 58, height: 65 },
+  categoryName: { marginTop: SPACE.xs },
+  chips: { flexDirection: 'row', flexWrap: 'wrap' },
+  areaName: { fontSize: 11, flexShrink: 1, maxWidth: '50%' },
+  popularHeader: { backgroundColor: COLOR.white, padding: 10 },
+  popularList: { marginTop: 10, alignItems: 'center', paddingBottom: SPACE.lg },
+  tile: { width: 130, height: 50, marginBottom: 10, borderRadius: 10, overflow: 'hidden' },
+  tilePicture: { width: 130, height: 50 },
+  tileCaption: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: SPACE.xs },
+  landmarks: { maxHeight: 202 },
+});
