@@ -21,12 +21,14 @@ interface PageAsked {
   query: URLSearchParams;
 }
 
-/** The pages a list asked for (GET requests whose path ends as given), with their entry counts. */
+/** The pages a list asked for (GET requests with an offset whose path ends as given), with their entry counts. */
 function pagesAsked(page: Page, pathEnd: RegExp): PageAsked[] {
   const pages: PageAsked[] = [];
   page.on('response', async (response) => {
     const url = new URL(response.url());
+    // the home's whole sections are asked without an offset: only the pages of a list count
     if (response.request().method() !== 'GET' || !pathEnd.test(url.pathname)) return;
+    if (!url.searchParams.has('offset')) return;
     const body = (await response.json().catch(() => null)) as { data?: unknown } | null;
     pages.push({
       offset: Number(url.searchParams.get('offset')),
@@ -246,70 +248,91 @@ test.describe('an unknown entry', () => {
   }
 });
 
-/** Pushes a scene through the local build's development opener (until a screen of the app opens it). */
-async function openScene(page: Page, key: string, params: object = {}): Promise<void> {
-  await page.evaluate(
-    ([scene, sceneParams]) =>
-      (window as unknown as { __openScene: (key: string, params: object) => void }).__openScene(
-        scene as string,
-        sceneParams as object,
-      ),
-    [key, params] as const,
-  );
-}
-
-test.describe('listings of the home sections', () => {
+test.describe('listings opened from the home', () => {
   for (const [language, lang] of LANGUAGES) {
-    test(`in ${language}: the landmarks page by 20 × pages to their end and one opens`, async ({
+    test(`in ${language}: landmarks, areas and special offers page to their end and open an entry`, async ({
       page,
       request,
     }) => {
       await page.addInitScript((stored) => localStorage.setItem('local-lang', stored), lang);
       await signInThroughStoredToken(page, request);
       await openApp(page);
-      const pages = pagesAsked(page, /\/customer\/home\/7$/);
-      await openScene(page, 'landmark');
-      const scene = page.getByTestId('scene-landmark');
-      await expect(scene.getByTestId('landmark').first()).toBeVisible();
+      const home = page.getByTestId('scene-home');
+      await expect(home.getByTestId('section-landmarks')).toBeVisible();
+
+      // landmarks: 20 × the pages that brought any, the empty page ends them
+      const landmarkPages = pagesAsked(page, /\/customer\/home\/7$/);
+      await home.getByTestId('landmarks-see-all').click();
+      const landmarks = page.getByTestId('scene-landmark');
+      await expect(landmarks.getByTestId('landmark').first()).toBeVisible();
       await page.screenshot({ path: shot(`landmark list, ${language}`) });
-      await scrollToEnd(page, scene.getByTestId('landmark-list'), pages);
-      expect(offsets(pages)).toEqual([0, 20, 40]);
-      expect(pages.map((p) => p.count)).toEqual([20, 10, 0]);
-      await scene.getByTestId('landmark').first().click();
+      await scrollToEnd(page, landmarks.getByTestId('landmark-list'), landmarkPages);
+      expect(offsets(landmarkPages)).toEqual([0, 20, 40]);
+      expect(landmarkPages.map((p) => p.count)).toEqual([20, 10, 0]);
+      await landmarks.getByTestId('landmark').first().click();
       await expect(page.getByTestId('scene-landmark_detail').getByTestId('landmark-name')).toBeVisible();
-    });
+      await page.goBack();
+      await page.goBack();
+      await expect(home).toBeInViewport();
 
-    test(`in ${language}: the areas page by the held count to their end and one opens`, async ({
-      page,
-      request,
-    }) => {
-      await page.addInitScript((stored) => localStorage.setItem('local-lang', stored), lang);
-      await signInThroughStoredToken(page, request);
-      await openApp(page);
-      const pages = pagesAsked(page, /\/customer\/home\/8$/);
-      await openScene(page, 'area_list', { title: 'Areas in Doha' });
-      const scene = page.getByTestId('scene-area_list');
-      await expect(scene.getByTestId('area-row').first()).toBeVisible();
+      // areas: the held count
+      const areaPages = pagesAsked(page, /\/customer\/home\/8$/);
+      await home.getByTestId('areas-see-all').click();
+      const areas = page.getByTestId('scene-area_list');
+      await expect(areas.getByTestId('area-row').first()).toBeVisible();
       await page.screenshot({ path: shot(`area list, ${language}`) });
-      await scrollToEnd(page, scene.getByTestId('area-list'), pages);
-      expect(offsets(pages)).toEqual([0, 20, 30]);
-      await scene.getByTestId('area-row').filter({ hasText: 'West Bay' }).click();
+      await scrollToEnd(page, areas.getByTestId('area-list'), areaPages);
+      expect(offsets(areaPages)).toEqual([0, 20, 30]);
+      await areas.getByTestId('area-row').first().click();
       await expect(page.getByTestId('scene-area_outlet').getByTestId('outlet').first()).toBeVisible();
-    });
+      await page.goBack();
+      await page.goBack();
+      await expect(home).toBeInViewport();
 
-    test(`in ${language}: the special offers page to their end and one opens`, async ({ page, request }) => {
-      await page.addInitScript((stored) => localStorage.setItem('local-lang', stored), lang);
-      await signInThroughStoredToken(page, request);
-      await openApp(page);
-      const pages = pagesAsked(page, /\/customer\/home\/3$/);
-      await openScene(page, 'specialoffers', { title: 'Special Offers' });
-      const scene = page.getByTestId('scene-specialoffers');
-      await expect(scene.getByTestId('special_offer').first()).toBeVisible();
+      // special offers: the held count
+      const offerPages = pagesAsked(page, /\/customer\/home\/3$/);
+      await home.getByTestId('offers-see-all').click();
+      const offers = page.getByTestId('scene-specialoffers');
+      await expect(offers.getByTestId('special_offer').first()).toBeVisible();
       await page.screenshot({ path: shot(`special offers, ${language}`) });
-      await scrollToEnd(page, scene.getByTestId('special-offer-list'), pages);
-      expect(offsets(pages)).toEqual([0, 20, 22]);
-      await scene.getByTestId('special_offer').first().click();
+      await scrollToEnd(page, offers.getByTestId('special-offer-list'), offerPages);
+      expect(offsets(offerPages)).toEqual([0, 20, 22]);
+      await offers.getByTestId('special_offer').first().click();
       await expect(page.getByTestId('scene-outlet_detail')).toBeVisible();
     });
   }
+
+  test('an offer taken off in the favourites tab has an empty heart on the home', async ({
+    page,
+    request,
+  }) => {
+    const token = await signInThroughStoredToken(page, request);
+    // offer 8, a special offer among the member's favourites, stands in the home's special offers
+    const specials = (await (
+      await request.get('/development/customer/home/3?offset=0', {
+        headers: { Authorization: `Bearer ${token}` },
+      })
+    ).json()) as { data: { id: number; name: string; merchant_name: string }[] };
+    const offer = specials.data.find((o) => o.id === 8)!;
+    const cardsOf = (scope: Locator) =>
+      scope
+        .getByTestId('special_offer')
+        .filter({ hasText: offer.name })
+        .filter({ hasText: offer.merchant_name });
+    await openApp(page);
+    const home = page.getByTestId('scene-home');
+    await expect(cardsOf(home.getByTestId('section-offers')).getByTestId('heart-filled')).toHaveCount(1);
+
+    await page.getByRole('tab', { name: 'Favourites' }).click();
+    const scene = page.getByTestId('scene-favorite');
+    await scene.getByTestId('filter-box').click();
+    await page.getByTestId('filter-offer').click();
+    await cardsOf(scene).getByTestId('card-favourite').click();
+    await expect(cardsOf(scene)).toHaveCount(0);
+
+    await page.getByRole('tab', { name: 'Home' }).click();
+    await expect(cardsOf(home.getByTestId('section-offers')).first()).toBeAttached();
+    await expect(cardsOf(home.getByTestId('section-offers')).getByTestId('heart-filled')).toHaveCount(0);
+    await page.screenshot({ path: shot('home after a favourite taken off') });
+  });
 });
