@@ -188,7 +188,9 @@ export function seedState(cat: Catalogue, now: number, passwordHash: string): St
     const mine = s.favourites.get(1)!;
     const older = (i: number) => now - 6 * DAY - i * 3_600_000;
     let i = 0;
-    for (const id of [6, 9, 12, 15, 18, 21, 24, 27, 30, 33]) {
+    // outlets of the far area, which no strip of the home shows
+    const far = cat.areas.find((a) => a.name === 'Al Sailiya');
+    for (const { id } of cat.outlets.filter((o) => o.areaId === far?.id).slice(0, 10)) {
       mine.set(`outlet:${id}`, { type: 'outlet', id, addedAt: older(i++) });
     }
     for (const id of [1, 2, 4, 8, 9, 15, 22, 30]) {
