@@ -129,10 +129,13 @@ test.describe('favourites without a session', () => {
     await request.post('/__dev/users/55500101/revoke-sessions');
     // past the access token's lifetime, one request: its refresh is refused and the session ends
     // (the open-order strip's poll may be the request that finds the token old)
-    const refresh = page.waitForResponse((response) => response.url().endsWith('/api/v1/auth/token'));
+    // (a start-up refresh still on its way may answer first: the refused one is awaited)
+    const refresh = page.waitForResponse(
+      (response) => response.url().endsWith('/api/v1/auth/token') && response.status() === 401,
+    );
     await page.clock.fastForward('05:00');
     await page.getByRole('tab', { name: 'Notifications' }).click();
-    expect((await refresh).status()).toBe(401);
+    await refresh;
     await page.getByRole('tab', { name: 'Favourites' }).click();
     const alert = page.getByTestId('system-alert');
     await expect(alert).toContainText('Alert!');
