@@ -262,16 +262,16 @@ describe('favourites', () => {
 
     const offers = (await api().get(`${C}/favorite`, { token, query: { key: 'offer', offset: 0 } })).json
       .data;
-    assert.deepEqual(
-      offers.map((f: { id: number; type: string }) => [f.id, f.type]),
-      [[offer.id, 'offer']],
-    );
-    const all = (await api().get(`${C}/favorite`, { token, query: { key: 'all', offset: 0 } })).json.data;
-    assert.equal(all.length, 3); // the seeded outlet and landmark, and the new offer
-    assert.deepEqual(
-      (await api().get(`${C}/favorite`, { token, query: { key: 'all', offset: 3 } })).json.data,
-      [],
-    );
+    // the new offer first (newest first), then the 8 seeded offers
+    assert.deepEqual([offers[0].id, offers[0].type], [offer.id, 'offer']);
+    assert.equal(offers.length, 9);
+    assert.ok(offers.every((f: { type: string }) => f.type === 'offer'));
+    // 26 seeded and the new offer: a page of 20, then 7, then nothing
+    const pageAt = async (offset: number) =>
+      (await api().get(`${C}/favorite`, { token, query: { key: 'all', offset } })).json.data;
+    assert.equal((await pageAt(0)).length, 20);
+    assert.equal((await pageAt(20)).length, 7);
+    assert.deepEqual(await pageAt(27), []);
     // another user's favourites are their own
     const other = await api().token(POSTPAID);
     assert.deepEqual(

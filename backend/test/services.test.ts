@@ -191,7 +191,8 @@ describe('seed', () => {
       b.merchants.map((m) => m.name),
     );
     assert.equal(a.merchants.length, 40);
-    assert.equal(a.outlets.length, 80);
+    // 80 per scale step, and the 24 outlets of the area that pages
+    assert.equal(a.outlets.length, 80 + 24);
     assert.equal(a.offers.length, 150);
     assert.deepEqual([...new Set(a.offers.map((o) => o.type))].sort(), [1, 2, 3, 4, 5, 6]);
     assert.deepEqual(
@@ -203,7 +204,7 @@ describe('seed', () => {
 
   it('scales the catalogue', () => {
     const big = buildCatalogue(125, 0);
-    assert.equal(big.outlets.length, 10_000);
+    assert.equal(big.outlets.length, 10_000 + 24);
     assert.equal(big.offers.length, 18_750);
     assert.equal(
       new Set(big.merchants.map((m) => m.name)).size,

@@ -92,7 +92,11 @@ test.describe('the main banner', () => {
     await expect(mainBanner(page)).toHaveCount(0);
     const collection = page.getByTestId('scene-collection');
     await expect(collection).toBeVisible();
-    await expect(collection.getByTestId('placeholder-params')).toContainText('"id": 2');
+    // collection 2 stands first and marked
+    await expect(collection.getByTestId('collection-tile').first()).toContainText('Family Weekend');
+    await expect(
+      collection.getByTestId('collection-tile').first().getByTestId('collection-tile-on'),
+    ).toBeAttached();
   });
 
   test('a weekly quota of 2 across a simulated week and the new year', async ({ page, request }) => {

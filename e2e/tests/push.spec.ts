@@ -29,8 +29,15 @@ async function keepStartMessage(request: APIRequestContext, message: Message) {
   expect(reply.ok()).toBe(true);
 }
 
-const params = (page: Page, scene: string) =>
-  page.getByTestId(`scene-${scene}`).getByTestId('placeholder-params');
+/** The paths the app asks of the backend from now on. */
+function pathsAsked(page: Page): string[] {
+  const paths: string[] = [];
+  page.on('request', (request) => paths.push(new URL(request.url()).pathname));
+  return paths;
+}
+/** The opened scene asked for what it shows (`/customer/area/3`...). */
+const askedFor = (paths: string[], end: string) =>
+  expect.poll(() => paths.some((asked) => asked.endsWith(end))).toBe(true);
 const sheet = (page: Page) => page.getByTestId('in-app-notification');
 
 const AREA: Message = {
@@ -48,6 +55,7 @@ test.describe('push messages', () => {
       request,
     }) => {
       await page.addInitScript((lang) => localStorage.setItem('local-lang', lang), stored);
+      const paths = pathsAsked(page);
       await openApp(page);
       await sendPush(request, 'foreground', AREA);
       await expect(sheet(page)).toBeVisible();
@@ -63,8 +71,8 @@ test.describe('push messages', () => {
 
       await page.getByTestId('in-app-notification-sheet').click();
       await expect(sheet(page)).toHaveCount(0);
-      await expect(params(page, 'area_outlet')).toContainText('"id": 3');
-      await expect(params(page, 'area_outlet')).toContainText('"title": "Msheireb"');
+      // the area's outlets are asked for; signed out, the refusal closes the scene again
+      await askedFor(paths, '/customer/area/3');
     });
   }
 
@@ -95,27 +103,32 @@ test.describe('push messages', () => {
     page,
     request,
   }) => {
+    const paths = pathsAsked(page);
     await signInThroughStoredToken(page, request);
     await openApp(page);
     await sendPush(request, 'opened', {
       notification: { title: 'Corniche Towers' },
       data: { path: '/landmarks/2', communication_id: 1, screen_title: 'Corniche Towers' },
     });
-    await expect(params(page, 'landmark_detail')).toContainText('"landmarkId": 2');
-    await expect(params(page, 'landmark_detail')).toContainText('"landmarkName": "Corniche Towers"');
+    await askedFor(paths, '/customer/landmark/2');
+    await expect(page.getByTestId('scene-landmark_detail').getByTestId('landmark-name')).toHaveText(
+      'Corniche Towers',
+    );
   });
 
   test('a message that started the app routes after the session is restored', async ({ page, request }) => {
+    const paths = pathsAsked(page);
     await signInThroughStoredToken(page, request);
     await keepStartMessage(request, {
       notification: { title: 'Family Weekend' },
       data: { path: '/collections/2', communication_id: '1' },
     });
     await openApp(page);
-    await expect(params(page, 'collection')).toContainText('"id": 2');
+    await askedFor(paths, '/customer/collection/2');
   });
 
   test('a rich message that started the app opens the notifications tab on it', async ({ page, request }) => {
+    const paths = pathsAsked(page);
     await signInThroughStoredToken(page, request);
     await keepStartMessage(request, {
       notification: { title: 'Weekly pick', body: 'The best offers of the week, picked for you.' },
@@ -125,7 +138,7 @@ test.describe('push messages', () => {
     await expect(page.getByTestId('notification-detail-title')).toHaveText('Weekly pick');
     await page.screenshot({ path: path.join(SHOTS, 'push - rich message in the detail view.png') });
     await page.getByTestId('notification-detail-action').click();
-    await expect(params(page, 'collection')).toContainText('"id": 1');
+    await askedFor(paths, '/customer/collection/1');
   });
 
   test('signed out, a message that started the app opens nothing', async ({ page, request }) => {
@@ -208,6 +221,7 @@ test.describe('notifications tab', () => {
   }
 
   test("a rich entry's Show more opens its detail view, and its button routes", async ({ page, request }) => {
+    const paths = pathsAsked(page);
     await signInThroughStoredToken(page, request);
     await openApp(page);
     await openInbox(page);
@@ -217,7 +231,7 @@ test.describe('notifications tab', () => {
     await page.screenshot({ path: path.join(SHOTS, 'inbox - detail view.png') });
     await page.getByTestId('notification-detail-action').click();
     await expect(page.getByTestId('notification-detail')).toHaveCount(0);
-    await expect(params(page, 'collection')).toContainText('"id": 1');
+    await askedFor(paths, '/customer/collection/1');
   });
 
   test('the cross closes the detail view and the list is back', async ({ page, request }) => {

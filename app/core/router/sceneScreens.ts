@@ -2,6 +2,13 @@ import type { ComponentType } from 'react';
 
 import { BusinessDirectoryScreen } from '../../Business';
 import { SearchScreen } from '../../Search/SearchScreen';
+import { AreaListScreen } from '../../Area/AreaListScreen';
+import { AreaOutletsScreen } from '../../Area/AreaOutletsScreen';
+import { CollectionsScreen } from '../../Collection/main/CollectionsScreen';
+import { FavouritesScreen } from '../../Favorite/FavouritesScreen';
+import { LandmarkDetailScreen } from '../../Landmark/LandmarkDetailScreen';
+import { LandmarkListScreen } from '../../Landmark/LandmarkListScreen';
+import { SpecialOffersScreen } from '../../SpecialOffer/SpecialOffersScreen';
 import { AddonChoiceScreen } from '../../delivery/AddonChoiceScreen';
 import { DeliveryOutletListScreen } from '../../delivery/DeliveryOutletListScreen';
 import { DeliverySearchScreen } from '../../delivery/DeliverySearchScreen';
@@ -43,7 +50,7 @@ const placeholder = PlaceholderScreen;
  * the router draws it inside the scene frame (`SceneFrame`), which adds what every scene has.
  */
 export const sceneScreens: Record<SceneKey, ComponentType> = {
-  favorite: placeholder,
+  favorite: FavouritesScreen,
   notification: NotificationsScreen,
   home: HomeScreen,
   business: BusinessDirectoryScreen,
@@ -65,18 +72,18 @@ export const sceneScreens: Record<SceneKey, ComponentType> = {
   subscriptions: ProgramSubscriptionsScreen,
   mysubscriptions: CarrierPlanLandingScreen,
   webview: WebPageScreen,
-  landmark: placeholder,
-  landmark_detail: placeholder,
-  specialoffers: placeholder,
-  area_list: placeholder,
-  area_outlet: placeholder,
+  landmark: LandmarkListScreen,
+  landmark_detail: LandmarkDetailScreen,
+  specialoffers: SpecialOffersScreen,
+  area_list: AreaListScreen,
+  area_outlet: AreaOutletsScreen,
   outlet_detail: OutletDetailScreen,
   redemption: RedemptionScreen,
   membershipDetail: SubscriptionDetailScreen,
   checkoutpayment: SubscriptionCheckoutScreen,
   myredemption: RedemptionHistoryScreen,
   gifthistory: GiftHistoryScreen,
-  collection: placeholder,
+  collection: CollectionsScreen,
   deliveryoutletdetail: OutletMenuScreen,
   deliverylocation: placeholder,
   addaddress: placeholder,

@@ -534,7 +534,10 @@ const favoriteTargets = (): Record<FavoriteType, FanOutTarget[]> => ({
     { signal: RedemptionService.changed, list: RedemptionService.RedemptionHistoryList },
     { signal: SpecialOfferService.changed, list: SpecialOfferService.SpecialOfferList },
   ],
-  landmark: [{ signal: HomeService.changed, list: HomeService.LandmarkListDetail }],
+  landmark: [
+    { signal: HomeService.changed, list: HomeService.LandmarkList },
+    { signal: HomeService.changed, list: HomeService.LandmarkListDetail },
+  ],
 });
 
 function isFavoriteType(type: string): type is FavoriteType {

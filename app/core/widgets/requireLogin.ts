@@ -9,6 +9,8 @@ export interface RequireLoginOptions {
    * dismissed any other way.
    */
   cancelPops?: boolean;
+  /** The label of the button that opens the phone-number scene ("Login" unless told). */
+  loginLabel?: string;
 }
 
 /**
@@ -18,13 +20,13 @@ export interface RequireLoginOptions {
 export function requireLogin(
   message: string,
   route: RouteTarget,
-  { cancelPops = false }: RequireLoginOptions = {},
+  { cancelPops = false, loginLabel }: RequireLoginOptions = {},
 ): void {
   showAlert(
     t(CommonTexts, 'alertTitle'),
     message,
     [
-      { text: t(CommonTexts, 'login'), onPress: () => Router.open('phone_number', { route }) },
+      { text: loginLabel ?? t(CommonTexts, 'login'), onPress: () => Router.open('phone_number', { route }) },
       {
         text: t(CommonTexts, 'cancel'),
         style: 'cancel',

@@ -262,6 +262,50 @@ const LANDMARKS: [string, number][] = [
   ['Lagoon Resort', 14],
 ];
 
+/** Doha areas after the first ones: with them the city's areas take two pages. */
+const EXTRA_DOHA_AREAS: [string, number, number][] = [
+  ['Al Sailiya', 25.21, 51.38],
+  ['Abu Hamour', 25.245, 51.49],
+  ['Al Aziziya', 25.25, 51.455],
+  ['Al Duhail', 25.35, 51.48],
+  ['Al Hitmi', 25.28, 51.545],
+  ['Al Jasra', 25.288, 51.535],
+  ['Al Khulaifat', 25.265, 51.585],
+  ['Al Luqta', 25.32, 51.465],
+  ['Al Mirqab', 25.278, 51.527],
+  ['Al Muntazah', 25.27, 51.52],
+  ['Al Nasr', 25.275, 51.5],
+  ['Al Thumama', 25.23, 51.55],
+  ['Fereej Bin Omran', 25.3, 51.5],
+  ['Najma', 25.272, 51.55],
+  ['Nuaija', 25.25, 51.53],
+  ['Umm Ghuwailina', 25.275, 51.555],
+];
+/** The area whose outlets take two pages. */
+const LISTING_AREA = 'Al Sailiya';
+const LISTING_AREA_OUTLETS = 24;
+/** Landmarks after the first ones, far from the centre: with them the landmarks take two pages. */
+const EXTRA_LANDMARKS = [
+  'Al Khor Mall',
+  'Umm Salal Fort',
+  'Corniche Park Hotel',
+  'Barzan Towers',
+  'Al Bayt Gardens',
+  'Sealine Lodge',
+  'Farm Market Plaza',
+  'Dhow Harbour Inn',
+  'Ostrich Oasis',
+  'Mangrove Walk',
+  'Purple Island Camp',
+  'North Coast Resort',
+  'Al Thakhira Lodge',
+  'Falcon Hill Hotel',
+  'Desert Pearl Mall',
+  'Khor Lagoon Suites',
+  'Palm Court Plaza',
+  'Red Dune Retreat',
+];
+
 function hours(rng: Prng, categoryId: number): DayHours[] {
   const pattern = rng.next();
   return DAYS.map((day) => {
@@ -763,6 +807,56 @@ export function buildCatalogue(scale: number, now: number): Catalogue {
     { code: SEED_FACTS.vipCoupon, programId: 4, days: 365, expiresAt: today + 365 * DAY },
     { code: SEED_FACTS.expiredVipCoupon, programId: 4, days: 365, expiresAt: today - DAY },
   ];
+
+  // Listings long enough to page through (more than one page of 20 each): more landmarks, more
+  // Doha areas, and one far area whose outlets also join the first collection. A second generator
+  // of its own, run after everything above, so nothing seeded above moves; the new landmarks and
+  // outlets lie far from the centre of Doha, so the nearest and popular lists stay as they were.
+  {
+    const more = new Prng(20270202);
+    const firstNewArea = areas.length + 1;
+    EXTRA_DOHA_AREAS.forEach(([name, lat, lng], i) =>
+      areas.push({ id: firstNewArea + i, name, cityId: 1, center: { lat, lng } }),
+    );
+    const farAreaIds = [21, 22];
+    EXTRA_LANDMARKS.forEach((name, i) => {
+      const id = landmarks.length + 1;
+      const a = areas[farAreaIds[i % farAreaIds.length] - 1];
+      landmarks.push({
+        id,
+        name,
+        areaId: a.id,
+        lat: a.center.lat + (more.next() - 0.5) * 0.006,
+        lng: a.center.lng + (more.next() - 0.5) * 0.006,
+        background: id % 4 === 0 ? '' : `/media/photo/l${id}.png`,
+        image: `/media/logo/l${id}.png`,
+      });
+    });
+    const far = areas.find((a) => a.name === LISTING_AREA)!;
+    const firstNewOutlet = outlets.length + 1;
+    for (let k = 0; k < LISTING_AREA_OUTLETS; k++) {
+      const m = merchants[5 + (k % (merchants.length - 5))];
+      const id = firstNewOutlet + k;
+      outlets.push({
+        id,
+        merchantId: m.id,
+        name: `${m.name} - ${far.name}`,
+        areaId: far.id,
+        lat: Math.round((far.center.lat + (more.next() - 0.5) * 0.02) * 1e6) / 1e6,
+        lng: Math.round((far.center.lng + (more.next() - 0.5) * 0.02) * 1e6) / 1e6,
+        phone: `+974 4${String(400 + (id % 600)).padStart(3, '0')} ${String(1000 + ((id * 37) % 9000)).padStart(4, '0')}`,
+        address: `${more.int(1, 300)} ${more.pick(STREETS)}, ${far.name}, Doha`,
+        media: [`/media/photo/o${id}-1.png`, `/media/photo/o${id}-2.png`],
+        menus: [],
+        hours: hours(more, m.categoryId),
+        tags: [],
+        paymentModes: ['Cash', 'Card'],
+        createdAt: today - more.int(200, 365) * DAY,
+        popularity: more.int(1, 100),
+      });
+    }
+    collections[0].outletIds.push(...outlets.slice(firstNewOutlet - 1).map((o) => o.id));
+  }
 
   const catalogue: Catalogue = {
     scale,

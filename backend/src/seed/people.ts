@@ -194,6 +194,34 @@ export function seedState(cat: Catalogue, now: number, passwordHash: string): St
     ]),
   );
 
+  // More favourites of the member, older than the two above, so the list takes two pages (newest
+  // first): outlets, offers (special ones among them) and landmarks.
+  {
+    const mine = s.favourites.get(1)!;
+    const older = (i: number) => now - 6 * DAY - i * 3_600_000;
+    let i = 0;
+    // outlets of the far area, which no strip of the home shows
+    const far = cat.areas.find((a) => a.name === 'Al Sailiya');
+    for (const { id } of cat.outlets.filter((o) => o.areaId === far?.id).slice(0, 10)) {
+      mine.set(`outlet:${id}`, { type: 'outlet', id, addedAt: older(i++) });
+    }
+    for (const id of [1, 2, 4, 8, 9, 15, 22, 30]) {
+      const offer = cat.offerById.get(id);
+      const outlet = offer && cat.outletsByMerchant.get(offer.merchantId)?.[0];
+      if (!offer || !outlet) continue;
+      mine.set(`offer:${id}`, {
+        type: 'offer',
+        id,
+        programId: offer.programId,
+        outletId: outlet.id,
+        addedAt: older(i++),
+      });
+    }
+    for (const id of [2, 3, 5, 7, 9, 11]) {
+      mine.set(`landmark:${id}`, { type: 'landmark', id, addedAt: older(i++) });
+    }
+  }
+
   const order = (
     id: number,
     outletId: number,

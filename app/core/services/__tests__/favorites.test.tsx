@@ -36,6 +36,7 @@ const LISTS: { name: string; owner: Holder; key: string; signal: ChangeSignal }[
     'SearchOutlets',
     'SpecialOfferList',
     'PopularNearMeOffer',
+    'LandmarkList',
     'LandmarkListDetail',
   ].map((key) => ({
     name: `HomeService.${key}`,
@@ -106,7 +107,7 @@ const REACH: Record<'outlet' | 'offer' | 'landmark', string[]> = {
     'RedemptionService.RedemptionHistoryList',
     'SpecialOfferService.SpecialOfferList',
   ],
-  landmark: ['HomeService.LandmarkListDetail'],
+  landmark: ['HomeService.LandmarkList', 'HomeService.LandmarkListDetail'],
 };
 
 const BEFORE = 'before';
