@@ -35,13 +35,19 @@ function Slide({ lines, index, height }: { lines: readonly string[]; index: numb
       <View style={styles.picture}>
         <TourSlidePicture index={index} size={picture} />
       </View>
-      <AppText size="xxl" color={TELMORA_COLOR.SECONDARY_COLOR} align="center" reads="ltr">
+      <AppText size="xxl" color={TELMORA_COLOR.SECONDARY_COLOR} align="center" style={styles.ltr}>
         {spaced(lines[0])}
       </AppText>
-      <AppText size="display" weight="bold" color={TELMORA_COLOR.PRIMARY_COLOR} align="center" reads="ltr">
+      <AppText
+        size="display"
+        weight="bold"
+        color={TELMORA_COLOR.PRIMARY_COLOR}
+        align="center"
+        style={styles.ltr}
+      >
         {spaced(lines[1])}
       </AppText>
-      <AppText size="xxl" color={TELMORA_COLOR.SECONDARY_COLOR} align="center" reads="own">
+      <AppText size="xxl" color={TELMORA_COLOR.SECONDARY_COLOR} align="center" style={styles.rtl}>
         {spaced(lines[2])}
       </AppText>
     </View>
@@ -107,6 +113,8 @@ const styles = StyleSheet.create({
   slide: { alignItems: 'center', justifyContent: 'flex-end', paddingBottom: SPACE.sm },
   picture: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   // the English lines read left to right and the Arabic one right to left, whatever the language
+  ltr: { writingDirection: 'ltr' },
+  rtl: { writingDirection: 'rtl' },
   dots: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', height: DOT, gap: SPACE.sm },
   dot: { borderRadius: DOT / 2 },
   dotActive: { width: DOT, height: DOT, backgroundColor: TELMORA_COLOR.PRIMARY_COLOR },

@@ -151,7 +151,7 @@ export function PhoneNumberScreen(): React.JSX.Element {
           <AppText size="lg" style={styles.countryName}>
             {arabic ? row.arabic_name : row.name}
           </AppText>
-          <AppText size="lg" color={COLOR.textMuted} reads="ltr">
+          <AppText size="lg" color={COLOR.textMuted} style={styles.ltr}>
             {row.callingCode}
           </AppText>
         </Pressable>
@@ -201,7 +201,7 @@ export function PhoneNumberScreen(): React.JSX.Element {
           <FlagIcon name={country.flag} />
           <ChevronDownIcon />
         </Pressable>
-        <AppText size="xl" reads="ltr" style={styles.callingCode} testID="calling-code">
+        <AppText size="xl" style={styles.callingCode} testID="calling-code">
           {rtl ? ` - ${country.callingCode}` : `${country.callingCode} - `}
         </AppText>
         <AppTextInput
@@ -243,7 +243,7 @@ const styles = StyleSheet.create({
   },
   picker: { flexDirection: 'row', alignItems: 'center', gap: SPACE.xs, paddingVertical: SPACE.sm },
   // the calling code reads left to right in either language
-  callingCode: { marginHorizontal: SPACE.sm },
+  callingCode: { marginHorizontal: SPACE.sm, writingDirection: 'ltr' },
   input: { flex: 1, paddingVertical: SPACE.sm, minWidth: 0 },
   button: { marginTop: SPACE.xxl },
   listCard: { width: 320, paddingVertical: SPACE.sm, paddingHorizontal: SPACE.lg },

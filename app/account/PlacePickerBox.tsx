@@ -45,7 +45,7 @@ export function PlacePickerBox({
       testID={testID}
     >
       <View style={styles.box}>
-        <AppText preset="title" color={TELMORA_COLOR.PRIMARY_COLOR} reads="ltr">
+        <AppText preset="title" color={TELMORA_COLOR.PRIMARY_COLOR} style={styles.latin}>
           {title}
         </AppText>
         <AppTextInput
@@ -90,6 +90,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     padding: SPACE.lg,
   },
+  latin: { writingDirection: 'ltr' },
   search: {
     marginTop: SPACE.md,
     paddingVertical: SPACE.sm,

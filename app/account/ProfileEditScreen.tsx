@@ -416,7 +416,7 @@ export function ProfileEditScreen(): React.JSX.Element {
       <View style={styles.field}>
         <Label text={t(T, 'mobile')} />
         <View style={styles.underlined}>
-          <AppText size="xl" reads="ltr" style={styles.input} testID="profile-mobile">
+          <AppText size="xl" style={[styles.input, styles.ltr]} testID="profile-mobile">
             {draft.mobile}
           </AppText>
         </View>
@@ -503,7 +503,7 @@ export function ProfileEditScreen(): React.JSX.Element {
 
 function Label({ text, latin = false }: { text: string; latin?: boolean }): React.JSX.Element {
   return (
-    <AppText color={TELMORA_COLOR.SECONDARY_COLOR} size="lg" reads={latin ? 'ltr' : 'layout'}>
+    <AppText color={TELMORA_COLOR.SECONDARY_COLOR} size="lg" style={latin ? styles.ltr : undefined}>
       {text}
     </AppText>
   );

@@ -156,7 +156,7 @@ export function SignupFormScreen(): React.JSX.Element {
       </View>
       <Labelled label={t(T, 'mobile')} message="" field="mobile">
         <View style={[styles.underlined, styles.readOnly]}>
-          <AppText size="xl" reads="ltr" style={styles.input} testID="signup-mobile">
+          <AppText size="xl" style={[styles.input, styles.ltr]} testID="signup-mobile">
             {phone}
           </AppText>
         </View>
@@ -254,5 +254,6 @@ const styles = StyleSheet.create({
   },
   readOnly: { backgroundColor: TELMORA_COLOR.SECONDARY_COLOR_LIGHT, paddingHorizontal: SPACE.sm },
   input: { flex: 1, paddingVertical: SPACE.sm, minWidth: 0 },
+  ltr: { writingDirection: 'ltr' },
   button: { marginTop: SPACE.xxl },
 });

@@ -26,13 +26,7 @@ export function TutorialsScreen(): React.JSX.Element {
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
       {CARDS.map((key) => (
         <View key={key} style={styles.card} testID={`tutorial-${key}`}>
-          <AppText
-            size="xxl"
-            weight="semibold"
-            color={TELMORA_COLOR.PRIMARY_COLOR}
-            reads="ltr"
-            style={styles.heading}
-          >
+          <AppText size="xxl" weight="semibold" color={TELMORA_COLOR.PRIMARY_COLOR} style={styles.heading}>
             {t(T, key)}
           </AppText>
           <VideoPlaceholder width="100%" />
@@ -46,5 +40,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: TELMORA_COLOR.SECONDARY_COLOR_LIGHT },
   content: { padding: SPACE.lg, gap: SPACE.lg },
   card: { backgroundColor: COLOR.white, borderRadius: 8, padding: SPACE.md, overflow: 'hidden' },
-  heading: { marginBottom: SPACE.sm },
+  heading: { marginBottom: SPACE.sm, writingDirection: 'ltr' },
 });

@@ -373,7 +373,7 @@ export function NoticeCard({
   below,
   testID,
 }: NoticeCardProps): React.JSX.Element {
-  const reads = latinText ? 'ltr' : 'layout';
+  const direction = latinText ? styles.ltr : null;
   return (
     <ModalCard
       visible={visible}
@@ -386,11 +386,17 @@ export function NoticeCard({
     >
       <View style={styles.noticeBox}>
         {icon ?? <AlertCircleIcon size={60} />}
-        <AppText preset="title" align="center" reads={reads} style={styles.noticeTitle}>
+        <AppText preset="title" align="center" style={[styles.noticeTitle, direction]}>
           {title}
         </AppText>
         {body !== undefined ? (
-          <AppText align="center" size="lg" color={COLOR.textDark} reads={reads} testID={`${testID}-body`}>
+          <AppText
+            align="center"
+            size="lg"
+            color={COLOR.textDark}
+            style={direction}
+            testID={`${testID}-body`}
+          >
             {body}
           </AppText>
         ) : null}
@@ -431,6 +437,7 @@ export function useHardwareBack(onBack: () => void): void {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOR.white },
   content: { paddingHorizontal: SPACE.xxl, paddingBottom: SPACE.xxl },
+  ltr: { writingDirection: 'ltr' },
   noticeCard: { backgroundColor: 'transparent', padding: 0, width: 320, alignItems: 'center' },
   noticeBox: {
     backgroundColor: COLOR.white,
