@@ -13,7 +13,6 @@ import { SPACE } from '../core/theme/spacing';
 import { AppText, AppTextInput } from '../core/ui';
 import { ChevronDownIcon, FlagIcon, SignupLogo } from '../core/widgets/accountIcons';
 import {
-  CloseCircle,
   FieldMessage,
   FormScreen,
   NoticeCard,
@@ -170,7 +169,17 @@ export function PhoneNumberScreen(): React.JSX.Element {
       veil="grey"
       latinText
       testID="wrong-number"
-      below={<CloseCircle onPress={tryAgain} testID="wrong-close" color={COLOR.textMuted} size={22} />}
+      below={
+        <Pressable
+          onPress={tryAgain}
+          style={styles.closeCircle}
+          accessibilityRole="button"
+          accessibilityLabel="close"
+          testID="wrong-close"
+        >
+          <CrossIcon size={22} color={COLOR.textMuted} />
+        </Pressable>
+      }
     />
   );
 
@@ -250,4 +259,13 @@ const styles = StyleSheet.create({
   countryRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: SPACE.md, gap: SPACE.md },
   countryName: { flex: 1 },
   ltr: { writingDirection: 'ltr' },
+  closeCircle: {
+    marginTop: SPACE.lg,
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: COLOR.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });
