@@ -1,16 +1,15 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Keyboard, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useIsRTL } from '../core/platform/direction';
 import { Router } from '../core/router/Router';
 import { SettingsService } from '../core/services/SettingsService';
 import { t } from '../core/texts';
-import { COLOR, TELMORA_COLOR } from '../core/theme/colors';
+import { COLOR } from '../core/theme/colors';
 import { SPACE } from '../core/theme/spacing';
 import type { DeliveryOutletRecord } from '../core/types/records';
-import { AppText, AppTextInput } from '../core/ui';
+import { AppText } from '../core/ui';
 import { LoadingState } from '../core/ui/states';
-import { ArrowIcon, CrossIcon, SearchIcon } from '../core/widgets/icons';
+import { SearchBar } from '../core/widgets/SearchBar';
 import { DeliveryOutletCard } from './DeliveryOutletCard';
 import { DeliveryTexts } from './DeliveryTexts';
 
@@ -24,7 +23,6 @@ function outletsOf(data: unknown): DeliveryOutletRecord[] {
 
 /** Finds delivering outlets by a free text and lists them as delivery outlet cards. */
 export function DeliverySearchScreen(): React.JSX.Element {
-  const rtl = useIsRTL();
   const [searchQuery, setSearchQuery] = useState('');
   const [results, setResults] = useState<DeliveryOutletRecord[]>([]);
   const [loading, setLoading] = useState(false);
@@ -73,48 +71,21 @@ export function DeliverySearchScreen(): React.JSX.Element {
 
   return (
     <View style={[styles.page, Platform.OS === 'android' ? styles.androidTop : null]}>
-      <View style={styles.header}>
-        <Pressable
-          onPress={() => {
-            Keyboard.dismiss();
-            Router.pop();
-          }}
-          style={styles.back}
-          accessibilityRole="button"
-          accessibilityLabel="back"
-          testID="delivery-search-back"
-        >
-          <ArrowIcon color={COLOR.grey} pointsRight={rtl} />
-        </Pressable>
-        <View style={styles.inputBox}>
-          <AppTextInput
-            value={searchQuery}
-            onChangeText={setSearchQuery}
-            autoFocus
-            returnKeyType="search"
-            onSubmitEditing={search}
-            style={[styles.input, { textAlign: rtl ? 'right' : 'left' }]}
-            testID="delivery-search-input"
-          />
-          <Pressable
-            onPress={empty}
-            style={styles.cross}
-            accessibilityLabel="clear"
-            testID="delivery-search-clear"
-          >
-            <CrossIcon size={18} color={COLOR.grey} />
-          </Pressable>
-        </View>
-        <Pressable
-          onPress={search}
-          style={styles.go}
-          accessibilityRole="button"
-          accessibilityLabel="search"
-          testID="delivery-search-go"
-        >
-          <SearchIcon size={18} color={COLOR.white} />
-        </Pressable>
-      </View>
+      <SearchBar
+        value={searchQuery}
+        onChangeText={setSearchQuery}
+        onSubmit={search}
+        onClear={empty}
+        onBack={() => Router.pop()}
+        testIDs={{
+          back: 'delivery-search-back',
+          input: 'delivery-search-input',
+          clear: 'delivery-search-clear',
+          button: 'delivery-search-go',
+        }}
+        labels={{ back: 'back', clear: 'clear', button: 'search' }}
+        style={styles.header}
+      />
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         {results.length === 0 ? (
           <AppText
@@ -142,41 +113,7 @@ export function DeliverySearchScreen(): React.JSX.Element {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: PAGE_GREY },
   androidTop: { paddingTop: 24 },
-  header: {
-    height: 80,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: SPACE.sm,
-    backgroundColor: COLOR.white,
-    shadowColor: COLOR.black,
-    shadowOpacity: 0.15,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 4,
-    zIndex: 1,
-  },
-  back: { padding: SPACE.xs },
-  inputBox: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: 44,
-    marginHorizontal: SPACE.sm,
-    paddingHorizontal: SPACE.sm,
-    borderWidth: 1,
-    borderColor: COLOR.border,
-    borderRadius: 4,
-  },
-  input: { flex: 1, height: 42, paddingVertical: 0 },
-  cross: { padding: SPACE.xs },
-  go: {
-    width: 44,
-    height: 44,
-    borderRadius: 4,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: TELMORA_COLOR.PRIMARY_COLOR,
-  },
+  header: { height: 80 },
   scroll: { paddingHorizontal: 10, paddingBottom: 15, flexGrow: 1 },
   hint: { marginTop: SPACE.xxl, paddingHorizontal: SPACE.lg },
   overlay: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, backgroundColor: COLOR.veil },
