@@ -15,12 +15,18 @@ export interface DeliveryNoticeProps {
   onBackdropPress?: () => void;
   onBackButtonPress?: () => void;
   backdropOpacity?: number;
+  /** Length of the zoom in and of the zoom out; 600 ms unless given. */
+  duration?: number;
+  /** Black unless given. */
+  backdropColor?: string;
+  /** The colour of the close mark under the box; white unless given. */
+  closeColor?: string;
   motion?: 'zoom' | 'zoomFromAbove';
   cardStyle?: StyleProp<ViewStyle>;
   testID: string;
 }
 
-/** The delivery screens' notices: a white box zooming in over a black backdrop, in 600 ms. */
+/** The delivery screens' notices: a white box zooming in over a dark backdrop, in 600 ms. */
 export function DeliveryNotice({
   visible,
   children,
@@ -28,6 +34,9 @@ export function DeliveryNotice({
   onBackdropPress,
   onBackButtonPress,
   backdropOpacity = 0.9,
+  duration = 600,
+  backdropColor = COLOR.black,
+  closeColor,
   motion = 'zoom',
   cardStyle,
   testID,
@@ -35,8 +44,8 @@ export function DeliveryNotice({
   return (
     <ModalCard
       visible={visible}
-      duration={600}
-      backdropColor={COLOR.black}
+      duration={duration}
+      backdropColor={backdropColor}
       backdropOpacity={backdropOpacity}
       motion={motion}
       onBackdropPress={onBackdropPress}
@@ -53,7 +62,7 @@ export function DeliveryNotice({
           accessibilityLabel="close"
           testID={`${testID}-close`}
         >
-          <CloseCircleIcon />
+          <CloseCircleIcon color={closeColor} />
         </Pressable>
       ) : null}
     </ModalCard>

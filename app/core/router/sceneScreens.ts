@@ -13,6 +13,8 @@ import { AddonChoiceScreen } from '../../delivery/AddonChoiceScreen';
 import { DeliveryOutletListScreen } from '../../delivery/DeliveryOutletListScreen';
 import { DeliverySearchScreen } from '../../delivery/DeliverySearchScreen';
 import { OutletMenuScreen } from '../../delivery/OutletMenuScreen';
+import { AddAddressScreen } from '../../delivery/address/AddAddressScreen';
+import { DeliveryLocationScreen } from '../../delivery/location/DeliveryLocationScreen';
 import { ChangeNumberOtpScreen } from '../../account/ChangeNumberOtpScreen';
 import { NewPasswordScreen } from '../../account/NewPasswordScreen';
 import { PasswordLoginScreen } from '../../account/PasswordLoginScreen';
@@ -78,8 +80,8 @@ export const sceneScreens: Record<SceneKey, ComponentType> = {
   gifthistory: placeholder,
   collection: CollectionsScreen,
   deliveryoutletdetail: OutletMenuScreen,
-  deliverylocation: placeholder,
-  addaddress: placeholder,
+  deliverylocation: DeliveryLocationScreen,
+  addaddress: AddAddressScreen,
   addons: AddonChoiceScreen,
   mycart: placeholder,
   outletsearch: DeliverySearchScreen,

@@ -82,7 +82,7 @@ describe('the web stand-in of the map', () => {
     expect(onMarkerPress).toHaveBeenCalledWith('in');
   });
 
-  test('its zoom buttons report the region zoomed about its centre, no wider than zoom level 12', () => {
+  test('its zoom buttons report the region zoomed about its centre, no wider than zoom level 12, as a gesture', () => {
     const { onRegionChangeComplete } = drawStandIn();
     fireEvent.press(screen.getByTestId('map-zoom-out'));
     // 360 / 2^12 degrees over 256 units, on a map 200 wide
@@ -91,5 +91,6 @@ describe('the web stand-in of the map', () => {
     expect(zoomed.longitudeDelta).toBeCloseTo(widest, 9);
     expect(zoomed.latitudeDelta / zoomed.longitudeDelta).toBeCloseTo(0.5, 9);
     expect([zoomed.latitude, zoomed.longitude]).toEqual([25, 51]);
+    expect(onRegionChangeComplete.mock.lastCall[1]).toEqual({ isGesture: true });
   });
 });
