@@ -14,6 +14,7 @@ import { DeliveryOutletListScreen } from '../../delivery/DeliveryOutletListScree
 import { DeliverySearchScreen } from '../../delivery/DeliverySearchScreen';
 import { OutletMenuScreen } from '../../delivery/OutletMenuScreen';
 import { AddAddressScreen } from '../../delivery/address/AddAddressScreen';
+import { DeliveryCheckoutScreen } from '../../delivery/checkout/DeliveryCheckoutScreen';
 import { DeliveryLocationScreen } from '../../delivery/location/DeliveryLocationScreen';
 import { ChangeNumberOtpScreen } from '../../account/ChangeNumberOtpScreen';
 import { NewPasswordScreen } from '../../account/NewPasswordScreen';
@@ -86,7 +87,7 @@ export const sceneScreens: Record<SceneKey, ComponentType> = {
   mycart: placeholder,
   outletsearch: DeliverySearchScreen,
   voucher: placeholder,
-  delivery_checkout: placeholder,
+  delivery_checkout: DeliveryCheckoutScreen,
   track_order: placeholder,
   my_orders: placeholder,
   order_details: placeholder,

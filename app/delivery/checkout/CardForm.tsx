@@ -1,0 +1,274 @@
+import React, { useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { t } from '../../core/texts';
+import { COLOR, TELMORA_COLOR } from '../../core/theme/colors';
+import { SPACE } from '../../core/theme/spacing';
+import { AppText, AppTextInput, type AppTextInputHandle } from '../../core/ui';
+import { ModalCard } from '../../core/widgets/ModalCard';
+import { DeliveryTexts } from '../DeliveryTexts';
+import { cardEvents, MONTH_CHOICES, todayOf, twoDigitYear, type CardEntries } from './cardEntries';
+import {
+  CalendarIcon,
+  CardInfoIcon,
+  ChevronDownIcon,
+  MastercardMark,
+  PlainCardIcon,
+  VisaMark,
+} from './checkoutIcons';
+
+const FIELD_BORDER = '#707070';
+const FAINT = '#b0b0b0';
+
+export interface CardFormProps {
+  entries: CardEntries;
+  /** Each handler, as an update of the entries held. */
+  onChange: (update: (held: CardEntries) => CardEntries) => void;
+  /** The year choices, built when the checkout opened. */
+  yearList: readonly number[];
+}
+
+const today = () => todayOf(new Date());
+
+/**
+ * The card section of the checkout: number, expiry, CVV and holder's name, each checked as the
+ * user moves on. The entries belong to the checkout; the form keeps and sends nothing itself.
+ */
+export function CardForm({ entries, onChange, yearList }: CardFormProps): React.JSX.Element {
+  const cvvField = useRef<AppTextInputHandle>(null);
+  const nameField = useRef<AppTextInputHandle>(null);
+  const apply = onChange;
+
+  return (
+    <View style={styles.form} testID="card-form">
+      <View style={styles.header}>
+        <AppText preset="label" size="md">
+          {t(DeliveryTexts, 'cardDetail')}
+        </AppText>
+        <View style={styles.accepts}>
+          <AppText size="xs" color={COLOR.textMuted}>
+            {t(DeliveryTexts, 'weAccept')}
+          </AppText>
+          <VisaMark width={30} />
+          <MastercardMark width={30} />
+        </View>
+      </View>
+
+      <View style={[styles.field, styles.row, bordered(entries.cardError)]}>
+        {entries.currentCard === 'visa' ? (
+          <VisaMark width={30} />
+        ) : entries.currentCard === 'master' ? (
+          <MastercardMark width={30} />
+        ) : (
+          <PlainCardIcon />
+        )}
+        <AppTextInput
+          value={entries.cardNumber}
+          onChangeText={(text) => apply((held) => cardEvents.changeCard(held, text))}
+          placeholder={t(DeliveryTexts, 'cardNumber')}
+          placeholderTextColor={FAINT}
+          keyboardType="numeric"
+          autoComplete="cc-number"
+          style={styles.input}
+          accessibilityLabel={t(DeliveryTexts, 'cardNumber')}
+          testID="card-number"
+        />
+      </View>
+      <ErrorLine text={entries.cardError} testID="card-number-error" />
+
+      <View style={styles.halves}>
+        <View style={styles.half}>
+          <View style={[styles.field, styles.row, bordered(entries.dateError)]} testID="card-expiry">
+            <CalendarIcon />
+            <Choice
+              placeholder="MM"
+              value={entries.inputMonth}
+              choices={MONTH_CHOICES.map((month) => ({ value: month, label: month }))}
+              onOpen={() => apply((held) => cardEvents.focusMonth(held))}
+              onChoose={(month) => apply((held) => cardEvents.changeMonth(held, month, today()))}
+              testID="card-month"
+            />
+            <View style={styles.divider} />
+            <Choice
+              placeholder="YY"
+              value={entries.inputYear === undefined ? '' : twoDigitYear(entries.inputYear)}
+              choices={yearList.map((year) => ({ value: year, label: twoDigitYear(year) }))}
+              onOpen={() => apply((held) => cardEvents.focusYear(held))}
+              onChoose={(year) => {
+                apply((held) => cardEvents.changeYear(held, year, today()));
+                cvvField.current?.focus();
+              }}
+              testID="card-year"
+            />
+          </View>
+          <ErrorLine text={entries.dateError} testID="card-expiry-error" />
+        </View>
+        <View style={styles.half}>
+          <View style={[styles.field, bordered(entries.cvvError)]}>
+            <AppTextInput
+              ref={cvvField}
+              value={entries.cvvNumber}
+              onChangeText={(text) => apply((held) => cardEvents.changeCvv(held, text))}
+              onFocus={() => apply((held) => cardEvents.focusCvv(held))}
+              onSubmitEditing={() => nameField.current?.focus()}
+              placeholder={t(DeliveryTexts, 'cvv')}
+              placeholderTextColor={FAINT}
+              keyboardType="numeric"
+              maxLength={3}
+              autoComplete="cc-csc"
+              style={styles.input}
+              accessibilityLabel={t(DeliveryTexts, 'cvv')}
+              testID="card-cvv"
+            />
+          </View>
+          <ErrorLine text={entries.cvvError} testID="card-cvv-error" />
+        </View>
+      </View>
+
+      <View style={[styles.field, bordered(entries.holderError)]}>
+        <AppTextInput
+          ref={nameField}
+          value={entries.holderName}
+          onChangeText={(text) => apply((held) => cardEvents.changeName(held, text))}
+          onFocus={() => apply((held) => cardEvents.focusName(held))}
+          placeholder={t(DeliveryTexts, 'holderName')}
+          placeholderTextColor={FAINT}
+          autoComplete="cc-name"
+          style={styles.input}
+          accessibilityLabel={t(DeliveryTexts, 'holderName')}
+          testID="card-holder"
+        />
+      </View>
+      <ErrorLine text={entries.holderError} testID="card-holder-error" />
+
+      <View style={styles.information}>
+        <CardInfoIcon />
+        <AppText size="xs" color={COLOR.textMuted} style={styles.informationText}>
+          {`${t(DeliveryTexts, 'information')} `}
+          <AppText size="xs" weight="semibold" color={COLOR.textMuted}>
+            {t(DeliveryTexts, 'cardNotStore')}
+          </AppText>
+        </AppText>
+      </View>
+    </View>
+  );
+}
+
+const bordered = (error: string) => ({
+  borderColor: error === '' ? FIELD_BORDER : TELMORA_COLOR.PRIMARY_COLOR,
+});
+
+function ErrorLine({ text, testID }: { text: string; testID: string }): React.JSX.Element | null {
+  if (text === '') return null;
+  return (
+    <AppText size="xs" color={TELMORA_COLOR.PRIMARY_COLOR} style={styles.error} testID={testID}>
+      {text}
+    </AppText>
+  );
+}
+
+/** A picker's face (the value, or its faint placeholder and a chevron); a tap opens the choices. */
+function Choice<V extends string | number>({
+  placeholder,
+  value,
+  choices,
+  onOpen,
+  onChoose,
+  testID,
+}: {
+  placeholder: string;
+  value: string;
+  choices: { value: V; label: string }[];
+  onOpen: () => void;
+  onChoose: (value: V) => void;
+  testID: string;
+}): React.JSX.Element {
+  const [open, setOpen] = useState(false);
+  return (
+    <>
+      <Pressable
+        style={styles.choice}
+        onPress={() => {
+          onOpen();
+          setOpen(true);
+        }}
+        accessibilityRole="button"
+        accessibilityLabel={placeholder}
+        testID={testID}
+      >
+        {value === '' ? (
+          <>
+            <AppText color={FAINT} reads="ltr">
+              {placeholder}
+            </AppText>
+            <ChevronDownIcon />
+          </>
+        ) : (
+          <AppText reads="ltr" testID={`${testID}-value`}>
+            {value}
+          </AppText>
+        )}
+      </Pressable>
+      <ModalCard
+        visible={open}
+        duration={200}
+        onBackdropPress={() => setOpen(false)}
+        onBackButtonPress={() => setOpen(false)}
+        cardStyle={styles.choices}
+        testID={`${testID}-choices`}
+      >
+        <ScrollView>
+          {choices.map((choice) => (
+            <Pressable
+              key={String(choice.value)}
+              style={styles.choiceRow}
+              onPress={() => {
+                setOpen(false);
+                onChoose(choice.value);
+              }}
+              accessibilityRole="button"
+              testID={`${testID}-choice-${choice.label}`}
+            >
+              <AppText align="center" reads="ltr">
+                {choice.label}
+              </AppText>
+            </Pressable>
+          ))}
+        </ScrollView>
+      </ModalCard>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { marginTop: SPACE.md },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  accepts: { flexDirection: 'row', alignItems: 'center', gap: SPACE.xs },
+  field: {
+    marginTop: SPACE.md,
+    borderWidth: 1,
+    borderRadius: 6,
+    backgroundColor: COLOR.white,
+    paddingHorizontal: SPACE.sm,
+    minHeight: 44,
+    justifyContent: 'center',
+  },
+  row: { flexDirection: 'row', alignItems: 'center', gap: SPACE.sm },
+  input: { flex: 1, minWidth: 0, paddingVertical: SPACE.sm },
+  halves: { flexDirection: 'row', gap: SPACE.md },
+  half: { flex: 1 },
+  divider: { width: 1, alignSelf: 'stretch', marginVertical: SPACE.sm, backgroundColor: FIELD_BORDER },
+  choice: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: SPACE.xxs,
+    minHeight: 40,
+  },
+  choices: { width: 160, maxHeight: 360, paddingVertical: SPACE.sm, paddingHorizontal: 0 },
+  choiceRow: { paddingVertical: SPACE.sm, paddingHorizontal: SPACE.lg },
+  error: { marginTop: SPACE.xs },
+  information: { flexDirection: 'row', alignItems: 'flex-start', gap: SPACE.sm, marginTop: SPACE.lg },
+  informationText: { flex: 1 },
+});
