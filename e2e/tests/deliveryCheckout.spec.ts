@@ -61,6 +61,9 @@ async function fillCard(page: Page, number: string) {
   await page.getByTestId('card-month-choice-08').click();
   await form.getByTestId('card-year').click();
   await page.getByTestId(`card-year-choice-${String((new Date().getFullYear() + 2) % 100)}`).click();
+  // a chosen year moves on to the CVV
+  await expect(page.getByTestId('card-year-choices')).toBeHidden();
+  await expect(form.getByTestId('card-cvv')).toBeFocused();
   await form.getByTestId('card-cvv').fill('123');
   await form.getByTestId('card-holder').fill('Amira Haddad');
 }

@@ -6,6 +6,7 @@ import { COLOR, TELMORA_COLOR } from '../../core/theme/colors';
 import { SPACE } from '../../core/theme/spacing';
 import { AppText, AppTextInput, type AppTextInputHandle } from '../../core/ui';
 import { ModalCard } from '../../core/widgets/ModalCard';
+import { useLater } from '../../core/widgets/useLater';
 import { DeliveryTexts } from '../DeliveryTexts';
 import { cardEvents, MONTH_CHOICES, todayOf, twoDigitYear, type CardEntries } from './cardEntries';
 import {
@@ -18,6 +19,9 @@ import {
 } from './checkoutIcons';
 
 const FIELD_BORDER = '#707070';
+const CHOICES_MS = 200;
+// the web's dialog hands the focus back to its opener when it leaves: move it on after that
+const FOCUS_AFTER_CHOICES_MS = CHOICES_MS + 50;
 const FAINT = '#b0b0b0';
 
 export interface CardFormProps {
@@ -35,6 +39,7 @@ const today = () => todayOf(new Date());
  * user moves on. The entries belong to the checkout; the form keeps and sends nothing itself.
  */
 export function CardForm({ entries, onChange, yearList }: CardFormProps): React.JSX.Element {
+  const later = useLater();
   const cvvField = useRef<AppTextInputHandle>(null);
   const nameField = useRef<AppTextInputHandle>(null);
   const apply = onChange;
@@ -71,6 +76,7 @@ export function CardForm({ entries, onChange, yearList }: CardFormProps): React.
           autoComplete="cc-number"
           style={styles.input}
           accessibilityLabel={t(DeliveryTexts, 'cardNumber')}
+          reads="ltr"
           testID="card-number"
         />
       </View>
@@ -96,7 +102,7 @@ export function CardForm({ entries, onChange, yearList }: CardFormProps): React.
               onOpen={() => apply((held) => cardEvents.focusYear(held))}
               onChoose={(year) => {
                 apply((held) => cardEvents.changeYear(held, year, today()));
-                cvvField.current?.focus();
+                later(FOCUS_AFTER_CHOICES_MS, () => cvvField.current?.focus());
               }}
               testID="card-year"
             />
@@ -118,6 +124,7 @@ export function CardForm({ entries, onChange, yearList }: CardFormProps): React.
               autoComplete="cc-csc"
               style={styles.input}
               accessibilityLabel={t(DeliveryTexts, 'cvv')}
+              reads="ltr"
               testID="card-cvv"
             />
           </View>
@@ -136,6 +143,7 @@ export function CardForm({ entries, onChange, yearList }: CardFormProps): React.
           autoComplete="cc-name"
           style={styles.input}
           accessibilityLabel={t(DeliveryTexts, 'holderName')}
+          reads="ltr"
           testID="card-holder"
         />
       </View>
@@ -211,7 +219,7 @@ function Choice<V extends string | number>({
       </Pressable>
       <ModalCard
         visible={open}
-        duration={200}
+        duration={CHOICES_MS}
         onBackdropPress={() => setOpen(false)}
         onBackButtonPress={() => setOpen(false)}
         cardStyle={styles.choices}

@@ -52,6 +52,9 @@ const outletOf = () => {
   return Array.isArray(detail) ? undefined : detail;
 };
 
+/** A phone number kept on one line. */
+const unbroken = (text: string) => text.replace(/ /g, '\u00a0');
+
 const amount = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 const noConnection = (then?: () => void) =>
@@ -340,8 +343,8 @@ export function DeliveryCheckoutScreen(): React.JSX.Element {
           </AppText>
           <AppText align="center" color={COLOR.textMuted}>
             {`${t(DeliveryTexts, 'if_you_have_any_questions_regarding_your_order')} ${isolated(outletName, rtl)} `}
-            <AppText color={PHONE_BLUE} reads="ltr" testID="checkout-placed-phone">
-              {outlet?.phone ?? ''}
+            <AppText color={PHONE_BLUE} testID="checkout-placed-phone">
+              {isolated(unbroken(outlet?.phone ?? ''), rtl)}
             </AppText>
           </AppText>
           <NoticeButton
