@@ -17,9 +17,8 @@ import { isolated } from '../../core/texts/isolate';
 import { COLOR, TELMORA_COLOR } from '../../core/theme/colors';
 import { SPACE } from '../../core/theme/spacing';
 import { AppText, AppTextInput } from '../../core/ui';
-import { BottomButton } from '../../core/widgets/BottomButton';
 import { BusyOverlay } from '../../core/widgets/BusyOverlay';
-import { FieldMessage } from '../../core/widgets/formParts';
+import { FieldMessage, PrimaryButton } from '../../core/widgets/formParts';
 import { CrossIcon } from '../../core/widgets/icons';
 import { showAlert } from '../../core/widgets/alert';
 import { DeliveryTexts } from '../DeliveryTexts';
@@ -184,10 +183,11 @@ export function AddAddressScreen(): React.JSX.Element {
         </ScrollView>
       </KeyboardAvoidingView>
       <OrderStatusBanner />
-      <BottomButton
+      <PrimaryButton
+        width="100%"
+        style={styles.bottomButton}
         label={t(DeliveryTexts, 'SAVE_ADDRESS')}
         onPress={() => void save()}
-        height={45}
         testID="address_button"
       />
       <BusyOverlay visible={loading} />
@@ -224,6 +224,8 @@ function ClearCross({ onPress, testID }: { onPress: () => void; testID: string }
 }
 
 const styles = StyleSheet.create({
+  // the full-width button along the bottom edge
+  bottomButton: { height: 45, borderRadius: 0 },
   screen: { flex: 1, backgroundColor: COLOR.white },
   form: { flex: 1 },
   content: { paddingHorizontal: SPACE.xl, paddingTop: SPACE.lg, paddingBottom: SPACE.xxl },

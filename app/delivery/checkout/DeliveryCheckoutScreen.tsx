@@ -16,6 +16,7 @@ import { SPACE } from '../../core/theme/spacing';
 import type { DeliveryAddressRecord, Id } from '../../core/types/records';
 import { AppText } from '../../core/ui';
 import { BusyOverlay } from '../../core/widgets/BusyOverlay';
+import { PrimaryButton } from '../../core/widgets/formParts';
 import { showAlert } from '../../core/widgets/alert';
 import { LocationPinIcon, RadioMark } from '../deliveryIcons';
 import { DeliveryNotice, NoticeButton } from '../DeliveryNotice';
@@ -296,14 +297,18 @@ export function DeliveryCheckoutScreen(): React.JSX.Element {
             {`QR  ${amount(priced?.total_price)}`}
           </AppText>
           {method === 'card' ? (
-            <ActionButton
+            <PrimaryButton
+              width="100%"
+              style={styles.action}
               label={t(DeliveryTexts, 'PROCEED_FOR_PAYMENT')}
               disabled={paynowButton(entries, todayOf(new Date()))}
               onPress={debounced.tap}
               testID="checkout-proceed"
             />
           ) : method === 'cash' ? (
-            <ActionButton
+            <PrimaryButton
+              width="100%"
+              style={styles.action}
               label={t(DeliveryTexts, 'PLACE_THIS_ORDER')}
               onPress={() => void placeByCash()}
               testID="checkout-place-order"
@@ -489,36 +494,6 @@ function MethodChoice({
   );
 }
 
-function ActionButton({
-  label,
-  onPress,
-  disabled = false,
-  testID,
-}: {
-  label: string;
-  onPress: () => void;
-  disabled?: boolean;
-  testID: string;
-}): React.JSX.Element {
-  return (
-    <Pressable
-      onPress={disabled ? undefined : onPress}
-      disabled={disabled}
-      accessibilityRole="button"
-      accessibilityState={{ disabled }}
-      style={[
-        styles.action,
-        { backgroundColor: disabled ? TELMORA_COLOR.SECONDARY_COLOR : TELMORA_COLOR.PRIMARY_COLOR },
-      ]}
-      testID={testID}
-    >
-      <AppText preset="button" size="xl" color={COLOR.white} align="center">
-        {label}
-      </AppText>
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOR.white },
   content: { padding: SPACE.lg, paddingBottom: SPACE.xxl },
@@ -543,14 +518,7 @@ const styles = StyleSheet.create({
   box: { backgroundColor: BOX_GREY, borderRadius: 8, padding: SPACE.lg },
   boxLine: { marginTop: SPACE.xs },
   amountLabel: { marginTop: SPACE.xl },
-  action: {
-    height: 50,
-    borderRadius: 6,
-    marginTop: SPACE.lg,
-    alignItems: 'center',
-    justifyContent: 'center',
-    alignSelf: 'stretch',
-  },
+  action: { borderRadius: 6, marginTop: SPACE.lg },
   report: { alignSelf: 'center', marginTop: SPACE.lg },
   popup: { width: 320, maxWidth: '92%', borderRadius: 10 },
   popupInside: { alignItems: 'center' },

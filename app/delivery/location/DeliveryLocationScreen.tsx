@@ -13,6 +13,7 @@ import { COLOR, TELMORA_COLOR } from '../../core/theme/colors';
 import { SPACE } from '../../core/theme/spacing';
 import { AppText, AppTextInput } from '../../core/ui';
 import { BusyOverlay } from '../../core/widgets/BusyOverlay';
+import { PrimaryButton } from '../../core/widgets/formParts';
 import { CrossIcon, SearchIcon } from '../../core/widgets/icons';
 import { showAlert } from '../../core/widgets/alert';
 import { useLater } from '../../core/widgets/useLater';
@@ -21,7 +22,6 @@ import { CurrentLocationIcon, LocationPinIcon, MapLayersIcon } from '../delivery
 import { DeliveryNotice, NoticeButton } from '../DeliveryNotice';
 import { DeliveryTexts } from '../DeliveryTexts';
 import { OrderStatusBanner } from '../OrderStatusBanner';
-import { BottomButton } from '../../core/widgets/BottomButton';
 
 import {
   FALLBACK_POINT,
@@ -362,11 +362,12 @@ export function DeliveryLocationScreen(): React.JSX.Element {
         </View>
       </View>
       <OrderStatusBanner />
-      <BottomButton
+      <PrimaryButton
+        width="100%"
+        style={styles.bottomButton}
         label={t(DeliveryTexts, 'CONFIRM_LOCATION')}
         onPress={() => void confirm()}
         disabled={!hasPoint}
-        height={50}
         testID="location-confirm"
       />
       <BusyOverlay visible={loading} />
@@ -490,6 +491,8 @@ function SearchResults({
 }
 
 const styles = StyleSheet.create({
+  // the full-width button along the bottom edge
+  bottomButton: { height: 50, borderRadius: 0 },
   screen: { flex: 1, backgroundColor: COLOR.white },
   mapArea: { flex: 1, overflow: 'hidden' },
   // the pin's tip stands on the map's centre

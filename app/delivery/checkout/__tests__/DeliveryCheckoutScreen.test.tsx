@@ -81,6 +81,15 @@ async function placeByCash() {
   await flush();
 }
 
+/** The body of the order request, once the debounce has run the order step. */
+async function sentBody() {
+  await wait(1000);
+  await flush();
+  return api.pending('deliveryCheckoutCard').args[1] as Record<string, unknown>;
+}
+
+const CASH_KEYS = ['cart', 'payment_method', 'delivery_address_id', 'special_instruction'];
+
 async function fillCard({ number = '4111111111111111', cvv = '123', name = 'Amira Haddad' } = {}) {
   fireEvent.changeText(screen.getByTestId('card-number'), number);
   fireEvent.press(screen.getByTestId('card-month'));
@@ -167,15 +176,8 @@ describe('placing a cash order', () => {
   it('sends exactly the cart, the cash code, the address and the note', async () => {
     await open([3]);
     await placeByCash();
-    await wait(1000);
-    await flush();
-    const body = api.pending('deliveryCheckoutCard').args[1] as Record<string, unknown>;
-    expect(Object.keys(body)).toEqual([
-      'cart',
-      'payment_method',
-      'delivery_address_id',
-      'special_instruction',
-    ]);
+    const body = await sentBody();
+    expect(Object.keys(body)).toEqual(CASH_KEYS);
     expect(body).toEqual({
       cart: PRICED,
       payment_method: 1,
@@ -243,14 +245,9 @@ describe('paying by card', () => {
     await fillCard();
     expect(screen.getByTestId('checkout-proceed')).toBeEnabled();
     fireEvent.press(screen.getByTestId('checkout-proceed'));
-    await wait(1000);
-    await flush();
-    const body = api.pending('deliveryCheckoutCard').args[1] as Record<string, unknown>;
+    const body = await sentBody();
     expect(Object.keys(body)).toEqual([
-      'cart',
-      'payment_method',
-      'delivery_address_id',
-      'special_instruction',
+      ...CASH_KEYS,
       'card',
       'cvv2',
       'year',
@@ -291,9 +288,7 @@ describe('paying by card', () => {
     expect(screen.getByTestId('checkout-grand-total')).toHaveTextContent('QR');
     await fillCard();
     fireEvent.press(screen.getByTestId('checkout-proceed'));
-    await wait(1000);
-    await flush();
-    const body = api.pending('deliveryCheckoutCard').args[1] as Record<string, unknown>;
+    const body = await sentBody();
     expect(body).not.toHaveProperty('cart');
     expect(body.amount).toBe(0);
   });
