@@ -3,6 +3,7 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { placeOnMap, zoomRegion } from '../mapProjection';
+import { AppMapView as NativeMapView } from '../mapView';
 import { AppMapView } from '../mapView.web';
 
 // a map 200 wide and 100 high showing 0.2 degrees of longitude and 0.1 of latitude round 25, 51
@@ -92,5 +93,27 @@ describe('the web stand-in of the map', () => {
     expect(zoomed.latitudeDelta / zoomed.longitudeDelta).toBeCloseTo(0.5, 9);
     expect([zoomed.latitude, zoomed.longitude]).toEqual([25, 51]);
     expect(onRegionChangeComplete.mock.lastCall[1]).toEqual({ isGesture: true });
+  });
+});
+
+describe('the native map', () => {
+  test.each([
+    ['a gesture', { isGesture: true }, true],
+    ['a move to a new region', { isGesture: false }, false],
+    ['a platform that leaves the flag out', {}, false],
+  ])('tells %s by its details', (_, details, isGesture) => {
+    const onRegionChangeComplete = jest.fn();
+    render(
+      <NativeMapView
+        region={REGION}
+        markers={[]}
+        markerBox={{ width: 1, height: 1, anchorX: 0.5, anchorY: 0.5 }}
+        renderMarker={() => null}
+        onRegionChangeComplete={onRegionChangeComplete}
+        testID="native"
+      />,
+    );
+    act(() => screen.getByTestId('native').props.onRegionChangeComplete(REGION, details));
+    expect(onRegionChangeComplete).toHaveBeenCalledWith(REGION, { isGesture });
   });
 });
