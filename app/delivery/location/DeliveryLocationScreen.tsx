@@ -7,6 +7,7 @@ import { Router, useSceneParams } from '../../core/router/Router';
 import { HomeService } from '../../core/services/HomeService';
 import { SettingsService } from '../../core/services/SettingsService';
 import { UserService } from '../../core/services/UserService';
+import { useSignals } from '../../core/state/ChangeSignal';
 import { callToaster } from '../../core/state/toast';
 import { t } from '../../core/texts';
 import { COLOR, TELMORA_COLOR } from '../../core/theme/colors';
@@ -54,6 +55,8 @@ const position = (value: unknown) => {
  * address form.
  */
 export function DeliveryLocationScreen(): React.JSX.Element {
+  // the position dot follows the device's position
+  useSignals(UserService.changed);
   const { route } = useSceneParams<'deliverylocation'>();
   const later = useLater();
   const [region, setRegion] = useState<MapRegion>(() => regionAt(0, 0));

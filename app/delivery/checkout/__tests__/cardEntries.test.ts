@@ -38,6 +38,13 @@ describe('typing the card number', () => {
     ['a Luhn-valid Visa', '4111111111111111', '4111 1111 1111 1111', 'visa', ''],
     ['a Visa failing the Luhn check', '4111111111111112', '4111 1111 1111 1112', 'visa', CARD_ERROR],
     ['a Mastercard', '5555555555554444', '5555 5555 5555 4444', 'master', ''],
+    [
+      'a Mastercard its bank declines (the form cannot know)',
+      '5105105105105100',
+      '5105 1051 0510 5100',
+      'master',
+      '',
+    ],
     ['a Mastercard of the 2221 range (plain icon)', '2221000000000009', '2221 0000 0000 0009', 'other', ''],
     ['a 13-digit Visa (no check at 16 digits)', '4222222222222', '4222 2222 2222 2', 'visa', ''],
   ])('%s', (_, digits, shown, brand, error) => {
