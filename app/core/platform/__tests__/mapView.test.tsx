@@ -3,7 +3,6 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { placeOnMap, zoomRegion } from '../mapProjection';
-import { AppMapView as NativeMapView } from '../mapView';
 import { AppMapView } from '../mapView.web';
 
 // a map 200 wide and 100 high showing 0.2 degrees of longitude and 0.1 of latitude round 25, 51
@@ -97,6 +96,9 @@ describe('the web stand-in of the map', () => {
 });
 
 describe('the native map', () => {
+  // the native file by its own name: a plain import of it reads as the web file's twin to the linter
+  const { AppMapView: NativeMapView } = jest.requireActual<typeof import('../mapView')>('../mapView.tsx');
+
   test.each([
     ['a gesture', { isGesture: true }, true],
     ['a move to a new region', { isGesture: false }, false],
