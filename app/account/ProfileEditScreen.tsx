@@ -221,7 +221,11 @@ export function ProfileEditScreen(): React.JSX.Element {
   });
   const firstParams = useRef(params);
   useEffect(() => {
-    if (params !== firstParams.current && params.updateOther === 'updateOther') latestSave.current();
+    if (params.updateOther !== 'updateOther') return;
+    // The ask is taken once. The parameters keep every refresh merged in, so a later refresh (the
+    // return from a page, say) would otherwise save again; an editor opened with it saves nothing.
+    Router.refresh({ updateOther: undefined });
+    if (params !== firstParams.current) latestSave.current();
   }, [params]);
 
   const update = () => {

@@ -90,8 +90,9 @@ export function ReportIssueScreen(): React.JSX.Element {
   const closeDialog = () => {
     const closed = dialog;
     setDialog(undefined);
-    if (closed === 'issue' && route) Router.popTo(route);
-    else Router.pop();
+    // the scene that opened the form may have closed meanwhile: then the form itself closes
+    if (closed === 'issue' && route && Router.popTo(route)) return;
+    Router.pop();
   };
 
   const closeButton = <CloseCircle onPress={closeDialog} testID="thank-you-close" />;

@@ -73,7 +73,9 @@ test.describe('account pages', () => {
     await editor(page).getByTestId('profile-dob').click();
     await page.getByTestId('date-wheel').fill('2031-02-03');
     await expect(page.getByTestId('date-box')).toContainText('Please choose a date in the past');
-    await page.getByTestId('date-wheel').fill('1990-05-17');
+    // typed key by key, as a user does: the year passes through 0001, 0019 and 0199 on the way
+    await page.getByTestId('date-wheel').focus();
+    await page.keyboard.type('05171990');
     await settle(page);
     await shot(page, 'date of birth, English');
     await page.getByTestId('date-done').click();
@@ -161,7 +163,8 @@ test.describe('account pages', () => {
     // a new visitor signs in with the new password
     const fresh = await browser.newPage({ viewport: { width: 390, height: 844 } });
     await openApp(fresh);
-    await fromMenu(fresh, 'Login', 'phone_number');
+    // a visitor without a session starts on the phone-number screen
+    await expect(fresh.getByTestId('scene-phone_number')).toBeVisible();
     await fresh.getByTestId('phone-input').fill(MEMBER);
     await fresh.getByTestId('proceed').click();
     await fresh.getByTestId('password-input').fill(PASSWORD);

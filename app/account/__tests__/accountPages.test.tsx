@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, Linking, type AlertButton } from 'react-native';
 
 import { AppConfig } from '../../core/config/AppConfig';
+import { Router } from '../../core/router/Router';
 import { SettingsService } from '../../core/services/SettingsService';
 import { UserService } from '../../core/services/UserService';
 import { toastState } from '../../core/state/toast';
@@ -122,6 +123,21 @@ describe('report an issue', () => {
     expect(screen.getByTestId('issue-input').props.value).toBe('');
     fireEvent.press(screen.getByTestId('thank-you-issue-button'));
     expect(steps).toEqual([step]);
+  });
+
+  test('OK after SEND closes the form when the scene that opened it is no longer open', async () => {
+    signIn();
+    const catalogue = fakeCatalogue();
+    const { steps } = renderScene('reportissue', { route: 'redemption' });
+    jest.mocked(Router.popTo).mockImplementation(() => {
+      steps.push({ action: 'popTo', key: 'redemption' });
+      return false;
+    });
+    fireEvent.changeText(screen.getByTestId('issue-input'), 'The PIN was refused');
+    await send();
+    await act(async () => catalogue.pending('reportIssue').ok({ id: 1 }));
+    fireEvent.press(screen.getByTestId('thank-you-issue-button'));
+    expect(steps).toEqual([{ action: 'popTo', key: 'redemption' }, { action: 'pop' }]);
   });
 
   test('a refused issue shows its message and keeps the text', async () => {

@@ -13,8 +13,10 @@ const pad = (n: number) => String(n).padStart(2, '0');
 const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 
 /**
- * The browser's date field, set at `value`, no later than `maximumDate`: each complete date typed
- * or picked goes to `onChange` as a local calendar date.
+ * The browser's date field, starting at `value`, no later than `maximumDate`: each complete date
+ * typed or picked goes to `onChange` as a local calendar date. The field is left to itself while
+ * it is typed in: a year being typed passes through 0001, 0019 and 0199, which are not dates
+ * anyone means and would be forced back if the field were held at the last good value.
  */
 export function DateWheel({ value, maximumDate, onChange, testID }: DateWheelProps): React.JSX.Element {
   return (
@@ -22,15 +24,21 @@ export function DateWheel({ value, maximumDate, onChange, testID }: DateWheelPro
       type="date"
       data-testid={testID}
       aria-label="date"
-      value={dayText(value)}
+      defaultValue={dayText(value)}
       max={dayText(maximumDate)}
       onChange={(event) => {
-        const found = /^(\d{4})-(\d{2})-(\d{2})$/.exec(event.target.value);
-        if (!found) return;
-        const date = new Date(Number(found[1]), Number(found[2]) - 1, Number(found[3]));
-        if (!Number.isNaN(date.getTime())) onChange(date);
+        const date = typedDate(event.target.value);
+        if (date) onChange(date);
       }}
       style={{ fontSize: 18, padding: 8, width: '100%', boxSizing: 'border-box' }}
     />
   );
+}
+
+/** The local date a date field's value names, or undefined for a part-typed year (below 1000). */
+export function typedDate(text: string): Date | undefined {
+  const found = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
+  if (!found || Number(found[1]) < 1000) return undefined;
+  const date = new Date(Number(found[1]), Number(found[2]) - 1, Number(found[3]));
+  return Number.isNaN(date.getTime()) ? undefined : date;
 }
