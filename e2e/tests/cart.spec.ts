@@ -115,7 +115,9 @@ test.describe('cart', () => {
     expect(backend.sub_total).toBe(75.5);
     const applied = cart(page).getByTestId('cart-applied-voucher');
     await expect(applied.filter({ hasText: 'Buy 1 Get 1 Free - Delivery' })).toHaveCount(1);
-    await expect(cart(page).getByText('We have applied vouchers that give you maximum discount')).toBeVisible();
+    await expect(
+      cart(page).getByText('We have applied vouchers that give you maximum discount'),
+    ).toBeVisible();
     await expect(lineOf(page, backend, 'Beef burger')).toContainText('QR 51');
     await expect(lineOf(page, backend, 'Karak tea')).toContainText('QR 7.5');
     await page.screenshot({ path: path.join(SHOTS, 'cart - member in English.png') });
@@ -123,7 +125,9 @@ test.describe('cart', () => {
     await page.screenshot({ path: path.join(SHOTS, 'cart - member vouchers in English.png') });
 
     // plus on the karak tea
-    await lineOf(page, backend, 'Karak tea').getByTestId(/-counter-plus$/).click();
+    await lineOf(page, backend, 'Karak tea')
+      .getByTestId(/-counter-plus$/)
+      .click();
     await expect(lineOf(page, backend, 'Karak tea').getByTestId(/-counter-count$/)).toHaveText('2');
     await priced(page);
     backend = await backendPriced(request, token);
@@ -131,7 +135,9 @@ test.describe('cart', () => {
     await expectTotals(page, backend);
 
     // minus on the soup takes its line out
-    await lineOf(page, backend, 'Lentil soup').getByTestId(/-counter-minus$/).click();
+    await lineOf(page, backend, 'Lentil soup')
+      .getByTestId(/-counter-minus$/)
+      .click();
     await expect(cart(page).getByText('Lentil soup')).toHaveCount(0);
     await priced(page);
     backend = await backendPriced(request, token);
@@ -197,7 +203,9 @@ test.describe('cart', () => {
     );
     await expect(cart(page).getByTestId('cart-checkout')).toBeDisabled();
     await page.screenshot({ path: path.join(SHOTS, 'cart - under the minimum.png') });
-    await cart(page).getByTestId(/^cart-line-.*-counter-minus$/).click();
+    await cart(page)
+      .getByTestId(/^cart-line-.*-counter-minus$/)
+      .click();
     await expect(cart(page).getByTestId('cart-empty')).toBeVisible();
     await expect(cart(page).getByText('Hey, your cart is empty!')).toBeVisible();
     await page.screenshot({ path: path.join(SHOTS, 'cart - empty.png') });
@@ -256,12 +264,7 @@ test.describe('cart', () => {
 
   for (const [mobile, who, shown, text] of [
     ['66600202', 'a postpaid user', 'cart-vouchers-applied', 'This order is not eligible for any vouchers.'],
-    [
-      '55500303',
-      'a prepaid user without a plan',
-      'cart-membership-prompt',
-      'ACTIVATE YOUR SUBSCRIPTION NOW',
-    ],
+    ['55500303', 'a prepaid user without a plan', 'cart-membership-prompt', 'ACTIVATE YOUR SUBSCRIPTION NOW'],
   ] as const) {
     test(`${who} sees ${shown === 'cart-membership-prompt' ? 'the membership prompt' : 'the not-eligible line'}`, async ({
       page,
@@ -270,8 +273,16 @@ test.describe('cart', () => {
       const items = await dishes(request, 1);
       const token = await signInThroughStoredToken(page, request, mobile);
       await openMenu(page, 1);
-      await addPlain(page, items.find((item) => item.name === 'Chicken wings')!, 1);
-      await addPlain(page, items.find((item) => item.name === 'Lentil soup')!, 2);
+      await addPlain(
+        page,
+        items.find((item) => item.name === 'Chicken wings')!,
+        1,
+      );
+      await addPlain(
+        page,
+        items.find((item) => item.name === 'Lentil soup')!,
+        2,
+      );
       await menu(page).getByTestId('menu-cart-bar').click();
       await expect(cart(page).getByTestId(shown)).toContainText(text);
       await expectTotals(page, await backendPriced(request, token));
