@@ -288,8 +288,15 @@ describe('plus and minus on a line', () => {
     });
     await openCart();
     await answerPriced(priced({ items: [{ ...tea, count: 1 }] }));
+    act(() => {
+      SettingsService.showEcommerceSection = true;
+      DeliveryService.bannerData = [aCurrentOrder()];
+    });
+    // the open-order strip under the buttons, gone with the cart
+    expect(screen.getAllByTestId('order-banner')).toHaveLength(1);
     await press('cart-line-k001-counter-minus');
     expect(screen.getByTestId('cart-empty')).toBeTruthy();
+    expect(screen.queryByTestId('order-banner')).toBeNull();
     expect(screen.queryByTestId('busy-overlay')).toBeNull();
     expect(screen.queryByTestId('cart-screen')).toBeNull();
     await flush();
