@@ -25,6 +25,7 @@ import { SPACE } from '../core/theme/spacing';
 import type { DeliveryAddressRecord, DeliveryOutletDetailRecord, Id } from '../core/types/records';
 import { AppText, AppTextInput } from '../core/ui';
 import { BusyOverlay } from '../core/widgets/BusyOverlay';
+import { PrimaryButton } from '../core/widgets/formParts';
 import { ArrowIcon } from '../core/widgets/icons';
 import { requireLogin } from '../core/widgets/requireLogin';
 import { centAmountText } from '../core/utils/CommonUtils';
@@ -109,16 +110,13 @@ function VouchersBlock({ pending }: { pending: boolean }) {
       <AppText size="md" color={COLOR.textDark} style={styles.blockLine}>
         {t(DeliveryTexts, 'YouDoNotHave')}
       </AppText>
-      <Pressable
-        style={styles.wideButton}
+      <PrimaryButton
+        label={t(DeliveryTexts, 'PURCHASE_YOUR_MEMBERSHIP_NOW')}
         onPress={() => Router.open('telmoramembership')}
-        accessibilityRole="button"
+        width="100%"
+        style={styles.wideButton}
         testID="cart-membership-button"
-      >
-        <AppText preset="button" color={COLOR.white} align="center">
-          {t(DeliveryTexts, 'PURCHASE_YOUR_MEMBERSHIP_NOW')}
-        </AppText>
-      </Pressable>
+      />
     </View>
   );
 }
@@ -239,20 +237,16 @@ export function EmptyCartView({ closeModal }: { closeModal: () => void }): React
       <AppText size="md" color={COLOR.grey} align="center">
         {t(DeliveryTexts, 'how_about_trying')}
       </AppText>
-      <Pressable
-        style={styles.emptyButton}
+      <PrimaryButton
+        label={t(DeliveryTexts, 'ADD_ITEMS')}
         onPress={() => {
           Router.pop();
           setTimeout(refreshShown, 0);
           closeModal();
         }}
-        accessibilityRole="button"
+        style={styles.emptyButton}
         testID="cart-empty-add-items"
-      >
-        <AppText preset="button" color={COLOR.white} align="center">
-          {t(DeliveryTexts, 'ADD_ITEMS')}
-        </AppText>
-      </Pressable>
+      />
     </View>
   );
 }
@@ -504,22 +498,17 @@ export function DeliveryCartScreen(): React.JSX.Element {
             accessibilityRole="button"
             testID="cart-add-items"
           >
-            <AppText preset="button" color={TELMORA_COLOR.PRIMARY_COLOR} align="center">
+            <AppText preset="button" size="xl" color={TELMORA_COLOR.PRIMARY_COLOR} align="center">
               {t(DeliveryTexts, 'ADD_ITEMS')}
             </AppText>
           </Pressable>
-          <Pressable
-            style={[styles.button, canCheckOut ? styles.checkout : styles.checkoutOff]}
+          <PrimaryButton
+            label={t(DeliveryTexts, 'CHECK_OUT')}
             onPress={onPressCheckout}
             disabled={!canCheckOut}
-            accessibilityRole="button"
-            accessibilityState={{ disabled: !canCheckOut }}
+            style={styles.button}
             testID="cart-checkout"
-          >
-            <AppText preset="button" color={COLOR.white} align="center">
-              {t(DeliveryTexts, 'CHECK_OUT')}
-            </AppText>
-          </Pressable>
+          />
         </View>
         <OrderStatusBanner />
       </View>
@@ -565,13 +554,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: COLOR.rowBorder,
   },
-  wideButton: {
-    marginTop: SPACE.md,
-    marginBottom: SPACE.lg,
-    paddingVertical: SPACE.md,
-    borderRadius: 4,
-    backgroundColor: TELMORA_COLOR.PRIMARY_COLOR,
-  },
+  wideButton: { height: 44, borderRadius: 4, marginTop: SPACE.md, marginBottom: SPACE.lg },
   bottom: {
     backgroundColor: COLOR.white,
     borderTopWidth: StyleSheet.hairlineWidth,
@@ -585,10 +568,15 @@ const styles = StyleSheet.create({
   totals: { paddingHorizontal: SPACE.lg, paddingVertical: SPACE.sm, gap: SPACE.xs },
   totalRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 24 },
   buttons: { flexDirection: 'row', gap: SPACE.sm, paddingHorizontal: SPACE.lg, paddingBottom: SPACE.md },
-  button: { flex: 1, height: 44, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
+  button: {
+    flex: 1,
+    width: 'auto',
+    height: 44,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   addItems: { borderWidth: 1.5, borderColor: TELMORA_COLOR.PRIMARY_COLOR, backgroundColor: COLOR.white },
-  checkout: { backgroundColor: TELMORA_COLOR.PRIMARY_COLOR },
-  checkoutOff: { backgroundColor: COLOR.grey },
   popup: { width: '85%', alignItems: 'stretch' },
   popupBody: { alignItems: 'center', gap: SPACE.md },
   empty: {
@@ -599,14 +587,5 @@ const styles = StyleSheet.create({
     padding: SPACE.xl,
     backgroundColor: COLOR.white,
   },
-  emptyButton: {
-    width: 300,
-    maxWidth: '100%',
-    height: 50,
-    marginTop: SPACE.lg,
-    borderRadius: 4,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: MENU_COLOR.accent,
-  },
+  emptyButton: { maxWidth: '100%', borderRadius: 4, marginTop: SPACE.lg, backgroundColor: MENU_COLOR.accent },
 });

@@ -1,9 +1,9 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import path from 'node:path';
 
+import { dishes, menu, openMenu, WEST_BAY, type MenuDish } from '../deliveryMenu';
 import { expect, openApp, signInThroughStoredToken, test } from '../fixtures';
 
-const WEST_BAY = { latitude: 25.3245, longitude: 51.53 };
 const SHOTS = path.join(__dirname, '..', 'screenshots');
 const C = '/development/customer';
 
@@ -13,13 +13,6 @@ test.beforeEach(async ({ request }) => {
   await request.post('/__dev/reset');
 });
 
-interface Item {
-  id: number;
-  name: string;
-  price: number;
-  addon_sets: { id: number; addons: { id: number; name: string; price: number }[] }[];
-}
-
 interface Priced {
   sub_total: number;
   delivery_charges: number;
@@ -27,12 +20,6 @@ interface Priced {
   total_price: number;
   items: { sku: string; name: string; count: number }[];
   item_vouchers: { offer_name: string }[];
-}
-
-async function dishes(request: APIRequestContext, outletId: number): Promise<Item[]> {
-  const reply = await request.get(`${C}/delivery/outlet/${outletId}`);
-  const body = (await reply.json()) as { data: { item_groups: { items: Item[] }[] } };
-  return body.data.item_groups.flatMap((group) => group.items);
 }
 
 /** The cart as the backend prices it for the signed-in user. */
@@ -46,19 +33,10 @@ async function backendPriced(request: APIRequestContext, token: string, outletId
 /** An amount as the cart shows it: to the cent, without fixed decimals. */
 const qr = (amount: number) => `QR ${Math.round(amount * 100) / 100}`;
 
-const menu = (page: Page) => page.getByTestId('scene-deliveryoutletdetail');
 const cart = (page: Page) => page.getByTestId('scene-mycart');
 
-async function openMenu(page: Page, outletId: number, language: 0 | 1 = 0) {
-  if (language === 1) await page.addInitScript(() => localStorage.setItem('local-lang', '1'));
-  await openApp(page);
-  await page.getByRole('tab', { name: language === 1 ? 'عروض التوصيل' : 'Delivery Offers' }).click();
-  await page.getByTestId('scene-deliverysection').getByTestId(`delivery-outlet-${outletId}`).click();
-  await expect(menu(page).getByTestId('outlet-menu')).toBeVisible();
-}
-
 /** Adds a plain dish from the menu and waits until the bar counts it. */
-async function addPlain(page: Page, item: Item, count: number) {
+async function addPlain(page: Page, item: MenuDish, count: number) {
   await menu(page).getByTestId(`menu-item-${item.id}-add`).click();
   await expect(menu(page).getByTestId('menu-cart-count')).toHaveText(String(count));
 }
