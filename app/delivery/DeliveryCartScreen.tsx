@@ -264,16 +264,16 @@ function usePricing(outletId: Id | undefined, loadingAtStart: boolean) {
 
   /** Reads the priced cart; `done` hears the end of this read unless a later read took over. */
   const updateCart = useCallback(
-    (done?: (outcome: PricingOutcome) => void) => {
+    (done?: (outcome: PricingOutcome, failure?: unknown) => void) => {
       if (outletId === undefined) return done?.('failed');
       const mine = (loads.current += 1);
       const at = changes.current;
       setLoading(true);
-      loadPricedCart(outletId, (outcome) => {
+      loadPricedCart(outletId, (outcome, failure) => {
         if (mine !== loads.current) return;
         setLoading(false);
         if (at === changes.current) setStale(false);
-        done?.(outcome);
+        done?.(outcome, failure);
       });
     },
     [outletId],
@@ -377,9 +377,11 @@ export function DeliveryCartScreen(): React.JSX.Element {
         callToaster(failureText(failure), FAILURE_TOAST_MS);
         return;
       }
-      updateCart((outcome) => {
+      updateCart((outcome, failure) => {
         if (outcome !== 'priced') {
           endCheckout();
+          // the cart shows its own totals now, without discount; the user is told why it stays
+          if (outcome === 'failed') callToaster(failureText(failure), FAILURE_TOAST_MS);
           return;
         }
         const priced = pricedTotals(DeliveryService.DiscountedCart);

@@ -428,6 +428,20 @@ describe('CHECK OUT', () => {
     expect(screen.queryByTestId('busy-overlay')).toBeNull();
   });
 
+  it('a failed new pricing stops it with the failure shown and the totals of MyCart', async () => {
+    DeliveryService.DeliveryAddress = { id: 1 } as never;
+    const { steps } = await openCart();
+    await answerPriced();
+    await checkOut();
+    await answerSave();
+    await flush();
+    await act(async () => api.pending('cartVouchers').fail('Server error'));
+    await flush();
+    expect(toastState.message).toBe('Server error');
+    expect(steps).toEqual([]);
+    expect(shownText('cart-discount-amount')).toBe('-QR 0');
+  });
+
   it('a new pricing under the minimum stops it where the band shows', async () => {
     DeliveryService.DeliveryAddress = { id: 1 } as never;
     const { steps } = await openCart();

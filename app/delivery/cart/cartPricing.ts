@@ -126,21 +126,24 @@ function land(cart: DeliveryCartRecord): void {
  * `DiscountedCart` the copy of `MyCart`, whose totals carry no discount, so no discount priced
  * for other lines stays on screen.
  */
-export function loadPricedCart(outletId: Id, done?: (outcome: PricingOutcome) => void): void {
+export function loadPricedCart(
+  outletId: Id,
+  done?: (outcome: PricingOutcome, failure?: unknown) => void,
+): void {
   const mine = (generation += 1);
-  const failed = () => {
+  const failed = (failure: unknown) => {
     if (mine !== generation) return done?.('superseded');
     copyMyCart();
     DeliveryService.TotalVouchers = [];
     DeliveryService.AppliedVouchers = [];
-    done?.('failed');
+    done?.('failed', failure);
   };
   DeliveryService.getInstance().cartVouchers(
     outletId,
     (data) => {
       if (mine !== generation) return done?.('superseded');
       const cart = deliveryCartOf((data as { cart?: unknown } | null)?.cart);
-      if (!cart) return failed();
+      if (!cart) return failed('The priced cart could not be read');
       land(cart);
       done?.('priced');
     },

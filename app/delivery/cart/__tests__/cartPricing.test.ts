@@ -164,7 +164,7 @@ describe('the priced cart', () => {
     loadPricedCart(1, done);
     await act(async () => undefined);
     await act(async () => answer(api.pending('cartVouchers') as never));
-    expect(done).toHaveBeenCalledWith('failed');
+    expect(done).toHaveBeenCalledWith('failed', expect.any(String));
     expect(DeliveryService.DiscountedCart).toEqual(myCart);
     expect(DeliveryService.TotalVouchers).toEqual([]);
     expect(DeliveryService.AppliedVouchers).toEqual([]);
