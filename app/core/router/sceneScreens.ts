@@ -10,6 +10,8 @@ import { LandmarkDetailScreen } from '../../Landmark/LandmarkDetailScreen';
 import { LandmarkListScreen } from '../../Landmark/LandmarkListScreen';
 import { SpecialOffersScreen } from '../../SpecialOffer/SpecialOffersScreen';
 import { AddonChoiceScreen } from '../../delivery/AddonChoiceScreen';
+import { CartVouchersScreen } from '../../delivery/CartVouchersScreen';
+import { DeliveryCartScreen } from '../../delivery/DeliveryCartScreen';
 import { DeliveryOutletListScreen } from '../../delivery/DeliveryOutletListScreen';
 import { DeliverySearchScreen } from '../../delivery/DeliverySearchScreen';
 import { OutletMenuScreen } from '../../delivery/OutletMenuScreen';
@@ -88,9 +90,9 @@ export const sceneScreens: Record<SceneKey, ComponentType> = {
   deliverylocation: placeholder,
   addaddress: placeholder,
   addons: AddonChoiceScreen,
-  mycart: placeholder,
+  mycart: DeliveryCartScreen,
   outletsearch: DeliverySearchScreen,
-  voucher: placeholder,
+  voucher: CartVouchersScreen,
   delivery_checkout: placeholder,
   track_order: placeholder,
   my_orders: placeholder,
