@@ -15,18 +15,18 @@ export interface DeliveryNoticeProps {
   onBackdropPress?: () => void;
   onBackButtonPress?: () => void;
   backdropOpacity?: number;
-  /** Length of the zoom in and of the zoom out; 600 ms unless given. */
+  /** Length of the zoom in and of the zoom out (600 ms unless told). */
   duration?: number;
-  /** Black unless given. */
+  /** The backdrop's colour (black unless told). */
   backdropColor?: string;
-  /** The colour of the close mark under the box; white unless given. */
+  /** The close mark's colour (white unless told). */
   closeColor?: string;
   motion?: 'zoom' | 'zoomFromAbove';
   cardStyle?: StyleProp<ViewStyle>;
   testID: string;
 }
 
-/** The delivery screens' notices: a white box zooming in over a dark backdrop, in 600 ms. */
+/** The delivery screens' notices: a white box zooming in over a black backdrop, in 600 ms. */
 export function DeliveryNotice({
   visible,
   children,
@@ -36,7 +36,7 @@ export function DeliveryNotice({
   backdropOpacity = 0.9,
   duration = 600,
   backdropColor = COLOR.black,
-  closeColor,
+  closeColor = COLOR.white,
   motion = 'zoom',
   cardStyle,
   testID,

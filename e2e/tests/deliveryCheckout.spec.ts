@@ -21,8 +21,8 @@ const scene = (page: Page, key: string) => page.getByTestId(`scene-${key}`);
 const shot = (page: Page, name: string) => page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
 const settle = (page: Page) => page.waitForTimeout(800); // a popup's zoom
 
-/** Signs in, opens the outlet's menu from the delivery tab and puts one dish in the cart. */
-async function cartWithOneDish(page: Page, language: 0 | 1, tab: string) {
+/** Opens the outlet's menu from the delivery tab, puts one dish in the cart and checks out. */
+async function checkOutOneDish(page: Page, language: 0 | 1, tab: string) {
   if (language === 1) await page.addInitScript(() => localStorage.setItem('local-lang', '1'));
   await openApp(page);
   await page.getByRole('tab', { name: tab }).click();
@@ -30,16 +30,14 @@ async function cartWithOneDish(page: Page, language: 0 | 1, tab: string) {
   const menu = scene(page, 'deliveryoutletdetail');
   await menu.getByTestId(`menu-item-${DISH}-add`).click();
   await expect(menu.getByTestId('menu-cart-count')).toHaveText('1');
-  // the cart screen prices the cart before its CHECK OUT; without it the cart goes as built
-  await page.evaluate(() => (window as unknown as { __priceCartAsBuilt: () => void }).__priceCartAsBuilt());
+  await menu.getByTestId('menu-cart-bar').click();
+  const cart = scene(page, 'mycart');
+  await expect(cart.getByTestId('cart-screen')).toBeVisible();
+  // CHECK OUT once the backend has priced the cart
+  await expect(cart.getByTestId('cart-grand-total-pending')).toHaveCount(0);
+  await expect(cart.getByTestId('busy-overlay')).toHaveCount(0);
+  await cart.getByTestId('cart-checkout').click();
 }
-
-const openScene = (page: Page, key: string, params: object = {}) =>
-  page.evaluate(
-    ([k, p]) =>
-      (window as unknown as { __openScene: (key: string, params: object) => void }).__openScene(k, p),
-    [key, params] as const,
-  );
 
 const isGeocode = (part: string) => (r: Request) =>
   r.url().includes('/maps/api/geocode/json') && r.url().includes(part);
@@ -75,8 +73,8 @@ for (const { index, name, tab } of LANGUAGES) {
       request,
     }) => {
       await signInThroughStoredToken(page, request, '66600202');
-      await cartWithOneDish(page, index, tab);
-      await openScene(page, 'deliverylocation', { route: 'mycart' });
+      // no saved address: CHECK OUT leads through the picker
+      await checkOutOneDish(page, index, tab);
       const picker = scene(page, 'deliverylocation');
       await expect(picker.getByTestId('location-address')).toBeVisible();
 
@@ -143,6 +141,10 @@ for (const { index, name, tab } of LANGUAGES) {
       const checkout = scene(page, 'delivery_checkout');
       await expect(checkout.getByTestId('checkout-address')).toContainText('Villa 4');
       await expect(checkout.getByTestId('checkout-amount')).toHaveText('QR  23');
+      // the saved address led back to the cart and on to the checkout above it
+      await expect(scene(page, 'addaddress')).toHaveCount(0);
+      await expect(scene(page, 'deliverylocation')).toHaveCount(0);
+      await expect(scene(page, 'mycart')).toHaveCount(1);
       await checkout.getByTestId('checkout-method-cash').click();
       await shot(page, `delivery checkout - cash in ${name}`);
       await checkout.getByTestId('checkout-place-order').click();
@@ -159,8 +161,8 @@ for (const { index, name, tab } of LANGUAGES) {
       request,
     }) => {
       await signInThroughStoredToken(page, request, '55500101');
-      await cartWithOneDish(page, index, tab);
-      await openScene(page, 'delivery_checkout');
+      // a saved address: CHECK OUT goes straight to the checkout
+      await checkOutOneDish(page, index, tab);
       const checkout = scene(page, 'delivery_checkout');
       await expect(checkout.getByTestId('checkout-address')).toContainText('West Bay');
       const proceed = checkout.getByTestId('checkout-proceed');

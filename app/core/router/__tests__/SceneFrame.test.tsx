@@ -31,7 +31,6 @@ const STRIP_SCENES = [
   'area_outlet',
   'outlet_detail',
   'deliverysection',
-  'mycart',
 ];
 
 describe('scene frame', () => {
@@ -56,7 +55,7 @@ describe('scene frame', () => {
 
   test.each([
     ['outlet_detail', true],
-    ['mycart', true],
+    ['area_list', true],
     ['profile', false],
     ['track_order', false],
   ] as const)('through the router, pushed %s draws the strip: %s', async (key, drawn) => {
