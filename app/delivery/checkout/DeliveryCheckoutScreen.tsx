@@ -14,6 +14,7 @@ import { isolated } from '../../core/texts/isolate';
 import { COLOR, TELMORA_COLOR } from '../../core/theme/colors';
 import { SPACE } from '../../core/theme/spacing';
 import type { DeliveryAddressRecord, Id } from '../../core/types/records';
+import { centAmountText } from '../../core/utils/CommonUtils';
 import { AppText } from '../../core/ui';
 import { BusyOverlay } from '../../core/widgets/BusyOverlay';
 import { PrimaryButton } from '../../core/widgets/formParts';
@@ -56,7 +57,11 @@ const outletOf = () => {
 /** A phone number kept on one line. */
 const unbroken = (text: string) => text.replace(/ /g, '\u00a0');
 
-const amount = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+/** An amount as the priced cart holds it, to the cent; nothing while there is none. */
+const amount = (value: unknown) => {
+  const text = typeof value === 'number' || typeof value === 'string' ? centAmountText(value) : '-';
+  return text === '-' ? '' : text;
+};
 
 const noConnection = (then?: () => void) =>
   showAlert(

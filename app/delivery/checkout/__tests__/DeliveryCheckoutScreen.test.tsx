@@ -118,8 +118,10 @@ describe('what the checkout offers', () => {
     if (button === undefined) expect(screen.queryByTestId('checkout-box-line')).toBeNull();
   });
 
-  it('shows who, where and the priced totals', async () => {
+  it('shows who, where and the priced totals, to the cent', async () => {
+    DeliveryService.DiscountedCart = { ...PRICED, delivery_charges: 0.1 + 0.2 };
     await open();
+    expect(screen.getByTestId('checkout-delivery-fee')).toHaveTextContent(/^QR 0\.3$/);
     expect(screen.getByTestId('checkout-name')).toHaveTextContent('Amira Haddad');
     expect(screen.getByTestId('checkout-address')).toHaveTextContent('Villa 4, Msheireb');
     expect(screen.getByTestId('checkout-sub-total')).toHaveTextContent('QR 30');
