@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { t } from '../../core/texts';
 import { COLOR, TELMORA_COLOR } from '../../core/theme/colors';
 import { SPACE } from '../../core/theme/spacing';
-import { AppText, AppTextInput, type AppTextInputHandle } from '../../core/ui';
+import { AppText, AppTextInput, type AppTextInputHandle, type AppTextInputProps } from '../../core/ui';
 import { ModalCard } from '../../core/widgets/ModalCard';
 import { useLater } from '../../core/widgets/useLater';
 import { DeliveryTexts } from '../DeliveryTexts';
@@ -59,7 +59,7 @@ export function CardForm({ entries, onChange, yearList }: CardFormProps): React.
         </View>
       </View>
 
-      <View style={[styles.field, styles.row, bordered(entries.cardError)]}>
+      <FieldBox error={entries.cardError} errorTestID="card-number-error" row>
         {entries.currentCard === 'visa' ? (
           <VisaMark width={30} />
         ) : entries.currentCard === 'master' ? (
@@ -67,24 +67,19 @@ export function CardForm({ entries, onChange, yearList }: CardFormProps): React.
         ) : (
           <PlainCardIcon />
         )}
-        <AppTextInput
+        <CardInput
+          label={t(DeliveryTexts, 'cardNumber')}
           value={entries.cardNumber}
           onChangeText={(text) => apply((held) => cardEvents.changeCard(held, text))}
-          placeholder={t(DeliveryTexts, 'cardNumber')}
-          placeholderTextColor={FAINT}
           keyboardType="numeric"
           autoComplete="cc-number"
-          style={styles.input}
-          accessibilityLabel={t(DeliveryTexts, 'cardNumber')}
-          reads="ltr"
           testID="card-number"
         />
-      </View>
-      <ErrorLine text={entries.cardError} testID="card-number-error" />
+      </FieldBox>
 
       <View style={styles.halves}>
         <View style={styles.half}>
-          <View style={[styles.field, styles.row, bordered(entries.dateError)]} testID="card-expiry">
+          <FieldBox error={entries.dateError} errorTestID="card-expiry-error" row testID="card-expiry">
             <CalendarIcon />
             <Choice
               placeholder="MM"
@@ -106,48 +101,37 @@ export function CardForm({ entries, onChange, yearList }: CardFormProps): React.
               }}
               testID="card-year"
             />
-          </View>
-          <ErrorLine text={entries.dateError} testID="card-expiry-error" />
+          </FieldBox>
         </View>
         <View style={styles.half}>
-          <View style={[styles.field, bordered(entries.cvvError)]}>
-            <AppTextInput
+          <FieldBox error={entries.cvvError} errorTestID="card-cvv-error">
+            <CardInput
+              label={t(DeliveryTexts, 'cvv')}
               ref={cvvField}
               value={entries.cvvNumber}
               onChangeText={(text) => apply((held) => cardEvents.changeCvv(held, text))}
               onFocus={() => apply((held) => cardEvents.focusCvv(held))}
               onSubmitEditing={() => nameField.current?.focus()}
-              placeholder={t(DeliveryTexts, 'cvv')}
-              placeholderTextColor={FAINT}
               keyboardType="numeric"
               maxLength={3}
               autoComplete="cc-csc"
-              style={styles.input}
-              accessibilityLabel={t(DeliveryTexts, 'cvv')}
-              reads="ltr"
               testID="card-cvv"
             />
-          </View>
-          <ErrorLine text={entries.cvvError} testID="card-cvv-error" />
+          </FieldBox>
         </View>
       </View>
 
-      <View style={[styles.field, bordered(entries.holderError)]}>
-        <AppTextInput
+      <FieldBox error={entries.holderError} errorTestID="card-holder-error">
+        <CardInput
+          label={t(DeliveryTexts, 'holderName')}
           ref={nameField}
           value={entries.holderName}
           onChangeText={(text) => apply((held) => cardEvents.changeName(held, text))}
           onFocus={() => apply((held) => cardEvents.focusName(held))}
-          placeholder={t(DeliveryTexts, 'holderName')}
-          placeholderTextColor={FAINT}
           autoComplete="cc-name"
-          style={styles.input}
-          accessibilityLabel={t(DeliveryTexts, 'holderName')}
-          reads="ltr"
           testID="card-holder"
         />
-      </View>
-      <ErrorLine text={entries.holderError} testID="card-holder-error" />
+      </FieldBox>
 
       <View style={styles.information}>
         <CardInfoIcon />
@@ -165,6 +149,44 @@ export function CardForm({ entries, onChange, yearList }: CardFormProps): React.
 const bordered = (error: string) => ({
   borderColor: error === '' ? FIELD_BORDER : TELMORA_COLOR.PRIMARY_COLOR,
 });
+
+/** A card entry: the label is its placeholder and its name; it reads left to right. */
+function CardInput({ label, ...props }: AppTextInputProps & { label: string }): React.JSX.Element {
+  return (
+    <AppTextInput
+      {...props}
+      placeholder={label}
+      placeholderTextColor={FAINT}
+      accessibilityLabel={label}
+      reads="ltr"
+      style={styles.input}
+    />
+  );
+}
+
+/** A field's box, red-bordered while its error shows, and the error under it. */
+function FieldBox({
+  error,
+  errorTestID,
+  row = false,
+  testID,
+  children,
+}: {
+  error: string;
+  errorTestID: string;
+  row?: boolean;
+  testID?: string;
+  children: React.ReactNode;
+}): React.JSX.Element {
+  return (
+    <>
+      <View style={[styles.field, row ? styles.row : null, bordered(error)]} testID={testID}>
+        {children}
+      </View>
+      <ErrorLine text={error} testID={errorTestID} />
+    </>
+  );
+}
 
 function ErrorLine({ text, testID }: { text: string; testID: string }): React.JSX.Element | null {
   if (text === '') return null;

@@ -194,6 +194,14 @@ describe('searching and picking a place', () => {
     fireEvent.changeText(screen.getByTestId('location-search-input'), text);
   }
 
+  /** Types `text`, lets the pause in typing pass and answers its search with `reply`. */
+  async function searched(text: string, reply: unknown) {
+    await typed(text);
+    await act(async () => jest.advanceTimersByTime(1000));
+    await flush();
+    act(() => api.pending('googlePlacesAutocomplete').ok(reply));
+  }
+
   it('asks once per pause in typing, with the latest text and the point’s country', async () => {
     jest.useFakeTimers();
     await open();
@@ -215,10 +223,7 @@ describe('searching and picking a place', () => {
   it('shows "No places found" for an empty answer, and nothing once the box is cleared', async () => {
     jest.useFakeTimers();
     await open();
-    await typed('zzz');
-    await act(async () => jest.advanceTimersByTime(1000));
-    await flush();
-    act(() => api.pending('googlePlacesAutocomplete').ok({ status: 'ZERO_RESULTS', predictions: [] }));
+    await searched('zzz', { status: 'ZERO_RESULTS', predictions: [] });
     expect(screen.getByTestId('location-no-places')).toHaveTextContent(
       /No places found\. Please try again\./,
     );
@@ -247,10 +252,7 @@ describe('searching and picking a place', () => {
     jest.useFakeTimers();
     const view = await open({ route: 'delivery_checkout' });
     act(() => api.pending('geoCoder').ok(reverse('Corniche Street', 'West Bay')));
-    await typed('Msh');
-    await act(async () => jest.advanceTimersByTime(1000));
-    await flush();
-    act(() => api.pending('googlePlacesAutocomplete').ok({ predictions: [msheireb] }));
+    await searched('Msh', { predictions: [msheireb] });
     fireEvent.press(screen.getByTestId('location-prediction-0'));
     await flush();
     expect(screen.getByTestId('location-search-input').props.value).toBe('Msheireb');
@@ -283,10 +285,7 @@ describe('searching and picking a place', () => {
   ])('a picked place that cannot be located leaves the map and says so when %s', async (_, answer) => {
     jest.useFakeTimers();
     await open();
-    await typed('Msh');
-    await act(async () => jest.advanceTimersByTime(1000));
-    await flush();
-    act(() => api.pending('googlePlacesAutocomplete').ok({ predictions: [msheireb] }));
+    await searched('Msh', { predictions: [msheireb] });
     fireEvent.press(screen.getByTestId('location-prediction-0'));
     await flush();
     await act(async () => jest.advanceTimersByTime(500));
