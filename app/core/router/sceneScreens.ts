@@ -13,6 +13,7 @@ import { AddonChoiceScreen } from '../../delivery/AddonChoiceScreen';
 import { DeliveryOutletListScreen } from '../../delivery/DeliveryOutletListScreen';
 import { DeliverySearchScreen } from '../../delivery/DeliverySearchScreen';
 import { OutletMenuScreen } from '../../delivery/OutletMenuScreen';
+import { TrackOrderScreen } from '../../delivery/orders/TrackOrderScreen';
 import { ChangeNumberOtpScreen } from '../../account/ChangeNumberOtpScreen';
 import { NewPasswordScreen } from '../../account/NewPasswordScreen';
 import { PasswordLoginScreen } from '../../account/PasswordLoginScreen';
@@ -85,7 +86,7 @@ export const sceneScreens: Record<SceneKey, ComponentType> = {
   outletsearch: DeliverySearchScreen,
   voucher: placeholder,
   delivery_checkout: placeholder,
-  track_order: placeholder,
+  track_order: TrackOrderScreen,
   my_orders: placeholder,
   order_details: placeholder,
   payment_method: placeholder,
