@@ -12,12 +12,21 @@ interface IconProps {
 }
 
 /** A white clock on a disc (the estimated time row). */
-export function ClockDisc({ size = 17, color = TELMORA_COLOR.SECONDARY_COLOR }: IconProps): React.JSX.Element {
+export function ClockDisc({
+  size = 17,
+  color = TELMORA_COLOR.SECONDARY_COLOR,
+}: IconProps): React.JSX.Element {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Circle cx={12} cy={12} r={12} fill={color} />
       <Circle cx={12} cy={12} r={7} stroke={COLOR.white} strokeWidth={1.8} fill="none" />
-      <Path d="M12 8.2 V12 L14.6 13.6" stroke={COLOR.white} strokeWidth={1.8} strokeLinecap="round" fill="none" />
+      <Path
+        d="M12 8.2 V12 L14.6 13.6"
+        stroke={COLOR.white}
+        strokeWidth={1.8}
+        strokeLinecap="round"
+        fill="none"
+      />
     </Svg>
   );
 }
@@ -38,7 +47,10 @@ export function PhoneMark({ size = 14, color = TELMORA_COLOR.PRIMARY_COLOR }: Ic
 export function PersonMark({ size = 20, color = ORDER_COLOR.detailGrey }: IconProps): React.JSX.Element {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path fill={color} d="M12 12a4 4 0 1 0 0-8 4 4 0 0 0 0 8zm0 2c-2.7 0-8 1.3-8 4v2h16v-2c0-2.7-5.3-4-8-4z" />
+      <Path
+        fill={color}
+        d="M12 12a4 4 0 1 0 0-8 4 4 0 0 0 0 8zm0 2c-2.7 0-8 1.3-8 4v2h16v-2c0-2.7-5.3-4-8-4z"
+      />
     </Svg>
   );
 }

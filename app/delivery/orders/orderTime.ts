@@ -1,5 +1,12 @@
 // Times of orders as the delivery screens show them: "DD/MM/YYYY" and "h:mm AM", in the device's
-// own time zone, in both languages.
+// own time zone, in both languages. The local time is the moment shifted by the zone's offset at
+// that moment (`getTimezoneOffset`), read on the UTC clock.
+
+/** Minutes east of UTC of the device's zone at `moment`. */
+const zoneOffset = (moment: Date): number => -moment.getTimezoneOffset();
+
+/** The moment moved by the local offset, so that its UTC fields are the local clock's. */
+const onLocalClock = (moment: Date): Date => new Date(moment.getTime() + zoneOffset(moment) * 60_000);
 
 const DATE_TIME =
   /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2}))?(?:\.\d+)?)?\s*(Z|[+-]\d{2}(?::?\d{2})?)?$/i;
@@ -17,7 +24,10 @@ export function parseOrderTime(text: unknown): Date | undefined {
   if (parts[1] > 11 || parts[2] < 1 || parts[2] > 31 || parts[3] > 23 || parts[4] > 59 || parts[5] > 59) {
     return undefined;
   }
-  if (zone === undefined) return new Date(...parts);
+  if (zone === undefined) {
+    const asIfUtc = Date.UTC(...parts);
+    return new Date(asIfUtc - zoneOffset(new Date(asIfUtc)) * 60_000);
+  }
   let offsetMinutes = 0;
   if (zone.toUpperCase() !== 'Z') {
     const digits = zone.slice(1).replace(':', '');
@@ -31,14 +41,16 @@ const two = (n: number) => String(n).padStart(2, '0');
 
 /** The local time of day: the hour without a leading zero, two-digit minutes, AM or PM ("1:05 PM"). */
 export function clockText(moment: Date): string {
-  const hours = moment.getHours();
+  const local = onLocalClock(moment);
+  const hours = local.getUTCHours();
   const hour = hours % 12 === 0 ? 12 : hours % 12;
-  return `${hour}:${two(moment.getMinutes())} ${hours < 12 ? 'AM' : 'PM'}`;
+  return `${hour}:${two(local.getUTCMinutes())} ${hours < 12 ? 'AM' : 'PM'}`;
 }
 
 /** The local date, "DD/MM/YYYY". */
 export function dateText(moment: Date): string {
-  return `${two(moment.getDate())}/${two(moment.getMonth() + 1)}/${moment.getFullYear()}`;
+  const local = onLocalClock(moment);
+  return `${two(local.getUTCDate())}/${two(local.getUTCMonth() + 1)}/${local.getUTCFullYear()}`;
 }
 
 /** An order time as the lists show it, "DD/MM/YYYY h:mm AM"; a text that is no time stays as it came. */
