@@ -13,6 +13,8 @@ import { AddonChoiceScreen } from '../../delivery/AddonChoiceScreen';
 import { DeliveryOutletListScreen } from '../../delivery/DeliveryOutletListScreen';
 import { DeliverySearchScreen } from '../../delivery/DeliverySearchScreen';
 import { OutletMenuScreen } from '../../delivery/OutletMenuScreen';
+import { MyOrdersScreen } from '../../delivery/orders/MyOrdersScreen';
+import { OrderDetailsScreen } from '../../delivery/orders/OrderDetailsScreen';
 import { TrackOrderScreen } from '../../delivery/orders/TrackOrderScreen';
 import { ChangeNumberOtpScreen } from '../../account/ChangeNumberOtpScreen';
 import { NewPasswordScreen } from '../../account/NewPasswordScreen';
@@ -87,8 +89,8 @@ export const sceneScreens: Record<SceneKey, ComponentType> = {
   voucher: placeholder,
   delivery_checkout: placeholder,
   track_order: TrackOrderScreen,
-  my_orders: placeholder,
-  order_details: placeholder,
+  my_orders: MyOrdersScreen,
+  order_details: OrderDetailsScreen,
   payment_method: placeholder,
   splashscreen: PromoSplashScreen,
   apptour: placeholder,
