@@ -16,6 +16,7 @@ import { OutletMenuScreen } from '../../delivery/OutletMenuScreen';
 import { MyOrdersScreen } from '../../delivery/orders/MyOrdersScreen';
 import { OrderDetailsScreen } from '../../delivery/orders/OrderDetailsScreen';
 import { TrackOrderScreen } from '../../delivery/orders/TrackOrderScreen';
+import { CardPaymentScreen } from '../../delivery/payment/CardPaymentScreen';
 import { ChangeNumberOtpScreen } from '../../account/ChangeNumberOtpScreen';
 import { NewPasswordScreen } from '../../account/NewPasswordScreen';
 import { PasswordLoginScreen } from '../../account/PasswordLoginScreen';
@@ -91,7 +92,7 @@ export const sceneScreens: Record<SceneKey, ComponentType> = {
   track_order: TrackOrderScreen,
   my_orders: MyOrdersScreen,
   order_details: OrderDetailsScreen,
-  payment_method: placeholder,
+  payment_method: CardPaymentScreen,
   splashscreen: PromoSplashScreen,
   apptour: placeholder,
   offerunlock: VipKeyUnlockScreen,
