@@ -87,7 +87,7 @@ test.describe('card payment page', () => {
     await page.waitForTimeout(700);
     await shot(page, 'payment - declined (Arabic)');
 
-    // TRY AGAIN within the repeat time answers the same unpaid order; its page shows again
+    // opened straight, no cart is held: the retry's refusal shows, and the page it held shows again
     await page.getByTestId('payment-try-again').click();
     await expect(hosted.getByRole('button', { name: 'PAY' })).toBeVisible();
     await page.getByTestId('back-arrow-right').click();
