@@ -10,6 +10,7 @@ import { RedemptionService } from '../../app/core/services/RedemptionService';
 import { SettingsService } from '../../app/core/services/SettingsService';
 import { SpecialOfferService } from '../../app/core/services/SpecialOfferService';
 import { UserService } from '../../app/core/services/UserService';
+import { toastState } from '../../app/core/state/toast';
 
 const SERVICES: readonly object[] = [
   CategoryService,
@@ -58,6 +59,9 @@ const initial = new Map(SERVICES.map((service) => [service, sharedState(service)
  */
 export function resetServices(): void {
   orderBannerPoll.stop();
+  // a toast shown under real timers in an earlier test may still be up: its timer runs in real time
+  toastState.visible = false;
+  toastState.message = '';
   for (const [service, state] of initial) {
     for (const [key, value] of state) {
       const target = service as Record<string, unknown>;
