@@ -17,9 +17,7 @@ import { ORDER_COLOR } from './orderColors';
 import { OrderHeadline } from './OrderHeadline';
 import { Dot, PersonMark, PhoneMark, PinMark } from './orderIcons';
 import { orderOf } from './useOrderTracking';
-
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+import { fieldText } from './fieldText';
 
 const amount = (value: unknown): number => {
   const n = typeof value === 'string' ? Number(value) : value;
@@ -82,15 +80,15 @@ function OrderDetailsBody({ order }: { order: OrderDetailRecord }): React.JSX.El
         <AppText weight="semibold" size="xl" color={TELMORA_COLOR.PRIMARY_COLOR}>
           {t(DeliveryTexts, 'Delivery_Details')}
         </AppText>
-        <DetailLine mark={<PersonMark />} value={text(order.user_name)} />
+        <DetailLine mark={<PersonMark />} value={fieldText(order.user_name)} />
         <DetailLine
           mark={<PhoneMark size={20} color={ORDER_COLOR.detailGrey} />}
-          value={text(order.mobile)}
+          value={fieldText(order.mobile)}
           ltr
         />
-        <DetailLine mark={<PinMark />} value={text(order.delivery_address?.complete_address)} />
+        <DetailLine mark={<PinMark />} value={fieldText(order.delivery_address?.complete_address)} />
         <AppText reads="own" size="md" color={ORDER_COLOR.detailGrey} style={styles.indented}>
-          {text(order.delivery_address?.address_name)}
+          {fieldText(order.delivery_address?.address_name)}
         </AppText>
       </View>
 
@@ -110,10 +108,10 @@ function OrderDetailsBody({ order }: { order: OrderDetailRecord }): React.JSX.El
               color={ORDER_COLOR.detailGrey}
               style={styles.count}
             >
-              {`${text(item.count)} X`}
+              {`${fieldText(item.count)} X`}
             </AppText>
             <AppText reads="own" weight="semibold" size="sm" style={styles.name}>
-              {text(item.name)}
+              {fieldText(item.name)}
             </AppText>
             <AppText reads="ltr" size="sm" align="end" style={styles.price}>
               {moneyText(item.price)}
@@ -123,7 +121,7 @@ function OrderDetailsBody({ order }: { order: OrderDetailRecord }): React.JSX.El
             <View key={at} style={styles.addonLine}>
               <Dot size={3} color={ORDER_COLOR.addonDot} />
               <AppText reads="own" size="xxs">
-                {text(addon?.name)}
+                {fieldText(addon?.name)}
               </AppText>
             </View>
           ))}

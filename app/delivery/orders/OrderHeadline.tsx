@@ -6,6 +6,7 @@ import { AppText } from '../../core/ui';
 import { AppImage } from '../../core/ui/AppImage';
 import { statusColour } from './orderStatus';
 import { orderTimeText } from './orderTime';
+import { fieldText } from './fieldText';
 
 export interface OrderHeadlineProps {
   logo: unknown;
@@ -19,9 +20,6 @@ export interface OrderHeadlineProps {
   /** Drawn at the row's end (the list's chevron, the details' report link). */
   end?: React.ReactNode;
 }
-
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 /**
  * One order at a glance, as the history's rows and the details' head draw it: the outlet's logo
@@ -45,15 +43,15 @@ export function OrderHeadline({
       />
       <View style={styles.texts}>
         <AppText reads="own" weight="semibold" size="md" numberOfLines={2}>
-          {text(outlet)}
+          {fieldText(outlet)}
         </AppText>
         <AppText reads="own" size="xs" color={statusColour(status)} testID="order-status">
-          {text(status)}
+          {fieldText(status)}
         </AppText>
         <AppText reads="ltr" size="xs">
           {orderTimeText(time)}
         </AppText>
-        <AppText reads="ltr" size="xs">{`${idLabel}${text(orderNumber)}`}</AppText>
+        <AppText reads="ltr" size="xs">{`${idLabel}${fieldText(orderNumber)}`}</AppText>
       </View>
       {end}
     </View>

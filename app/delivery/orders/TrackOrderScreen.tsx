@@ -19,9 +19,7 @@ import { ORDER_COLOR } from './orderColors';
 import { ClockDisc, Dot, PhoneMark, ShopMark, VanMark } from './orderIcons';
 import { stepsReached, trackingBody, trackingStage, type TrackingStage } from './orderStatus';
 import { useOrderTracking } from './useOrderTracking';
-
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+import { fieldText } from './fieldText';
 
 /** The status sentence under the steps, or undefined for a status that has none. */
 export function statusSentence(
@@ -94,7 +92,7 @@ function ProgressView({
   const rtl = useIsRTL();
   const stage = trackingStage(order?.order_status);
   const reached = stepsReached(stage);
-  const sentence = statusSentence(stage, text(order?.outlet), fromNotification, rtl);
+  const sentence = statusSentence(stage, fieldText(order?.outlet), fromNotification, rtl);
   const estimate = estimateLine(stage, time);
   return (
     <View testID="track-progress">
@@ -184,8 +182,8 @@ function StepMark({
 }
 
 function CallButton({ order }: { order: OrderDetailRecord | undefined }): React.JSX.Element {
-  const merchant = text(order?.merchant);
-  const phone = text(order?.phone).trim();
+  const merchant = fieldText(order?.merchant);
+  const phone = fieldText(order?.phone).trim();
   return (
     <Pressable
       style={styles.callButton}
@@ -218,16 +216,16 @@ function DeliveryDetailsBox({ order }: { order: OrderDetailRecord | undefined })
         </AppText>
       </View>
       <AppText reads="own" size="md" color={ORDER_COLOR.detailGrey}>
-        {text(order?.user_name)}
+        {fieldText(order?.user_name)}
       </AppText>
       <AppText reads="ltr" size="md" color={ORDER_COLOR.detailGrey}>
-        {`Mob. ${text(order?.mobile)}`}
+        {`Mob. ${fieldText(order?.mobile)}`}
       </AppText>
       <AppText reads="own" size="md" color={ORDER_COLOR.detailGrey}>
-        {text(address?.complete_address)}
+        {fieldText(address?.complete_address)}
       </AppText>
       <AppText reads="own" size="md" color={ORDER_COLOR.detailGrey}>
-        {text(address?.address_name)}
+        {fieldText(address?.address_name)}
       </AppText>
     </View>
   );
@@ -240,18 +238,18 @@ function OrderBox({ order }: { order: OrderDetailRecord | undefined }): React.JS
       <View style={styles.boxHeading}>
         <ShopMark />
         <AppText reads="own" weight="semibold" size="lg" style={styles.outletName}>
-          {text(order?.outlet)}
+          {fieldText(order?.outlet)}
         </AppText>
       </View>
       <View style={styles.divider} />
       {items.map((item, index) => (
         <View key={index} testID="track-item">
-          <AppText reads="own" size="md">{`${text(item.count)}x ${text(item.name)}`}</AppText>
+          <AppText reads="own" size="md">{`${fieldText(item.count)}x ${fieldText(item.name)}`}</AppText>
           {(Array.isArray(item.addons) ? item.addons : []).map((addon, at) => (
             <View key={at} style={styles.addonLine}>
               <Dot />
               <AppText reads="own" size="sm" color={ORDER_COLOR.detailGrey}>
-                {text(addon?.name)}
+                {fieldText(addon?.name)}
               </AppText>
             </View>
           ))}
@@ -259,7 +257,7 @@ function OrderBox({ order }: { order: OrderDetailRecord | undefined }): React.JS
         </View>
       ))}
       <AppText reads="ltr" size="md" testID="track-order-number">
-        {`Order No: ${text(order?.order_number)}`}
+        {`Order No: ${fieldText(order?.order_number)}`}
       </AppText>
     </View>
   );
@@ -267,7 +265,7 @@ function OrderBox({ order }: { order: OrderDetailRecord | undefined }): React.JS
 
 function RejectedView({ order }: { order: OrderDetailRecord | undefined }): React.JSX.Element {
   const rtl = useIsRTL();
-  const outlet = isolated(text(order?.outlet), rtl);
+  const outlet = isolated(fieldText(order?.outlet), rtl);
   return (
     <View testID="track-rejected">
       <AppText size="title" color={TELMORA_COLOR.PRIMARY_COLOR} align="center" style={styles.heading}>
@@ -289,7 +287,7 @@ function CancelledView({ order }: { order: OrderDetailRecord | undefined }): Rea
   return (
     <View testID="track-cancelled">
       <AppText size="title" color={TELMORA_COLOR.PRIMARY_COLOR} align="center" style={styles.heading}>
-        {`${isolated(text(order?.outlet), rtl)}   ${t(DeliveryTexts, 'has_cancelled_the_order')}`}
+        {`${isolated(fieldText(order?.outlet), rtl)}   ${t(DeliveryTexts, 'has_cancelled_the_order')}`}
       </AppText>
       <AppText size="lg" align="center" style={styles.notice}>
         {t(DeliveryTexts, 'please_contact_outlet_to_see_if_this_was_done_by_mistake')}

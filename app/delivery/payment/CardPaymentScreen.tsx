@@ -168,15 +168,19 @@ export function CardPaymentScreen(): React.JSX.Element {
     }
   };
 
-  /** Leaving: asks whether the order is paid; an unpaid one may be cancelled. */
-  const callPaymentResponse = async () => {
+  /** A request that needs the network: without a connection the alert shows and nothing is sent. */
+  const requestOnline = async (send: Parameters<typeof request>[0]) => {
     if (busy.current) return;
     if (!(await isConnected())) {
       noConnection();
       return;
     }
-    if (!alive.current) return;
-    request((done) =>
+    if (alive.current) request(send);
+  };
+
+  /** Leaving: asks whether the order is paid; an unpaid one may be cancelled. */
+  const callPaymentResponse = () =>
+    requestOnline((done) =>
       DeliveryService.getInstance().orderPaymentStatus(
         latest.current.orderID ?? '',
         () => done(() => paid(false)),
@@ -189,16 +193,9 @@ export function CardPaymentScreen(): React.JSX.Element {
           }),
       ),
     );
-  };
 
-  const onPressYescancel = async () => {
-    if (busy.current) return;
-    if (!(await isConnected())) {
-      noConnection();
-      return;
-    }
-    if (!alive.current) return;
-    request((done) =>
+  const onPressYescancel = () =>
+    requestOnline((done) =>
       DeliveryService.getInstance().deleteOrderID(
         latest.current.orderID ?? '',
         () =>
@@ -209,7 +206,6 @@ export function CardPaymentScreen(): React.JSX.Element {
         (message) => done(() => showFailure(message)),
       ),
     );
-  };
 
   const callTryAgain = () => {
     if (busy.current) return;

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderScene, resetServices } from '../../../../jest/kit';
 import { pressBack } from '../../../core/platform/backButton';
-import { backendUrl, devControl, signIn, signOut } from '../../../core/services/__tests__/serviceTestKit';
+import { backendUrl, signIn, signOut } from '../../../core/services/__tests__/serviceTestKit';
 import { DeliveryService } from '../../../core/services/DeliveryService';
 import { UserService } from '../../../core/services/UserService';
 import type { DeliveryAddressRecord, DiscountedCartRecord } from '../../../core/types/records';
@@ -13,6 +13,9 @@ jest.mock('expo-secure-store', () => require('../../../core/network/__tests__/su
 jest.mock('expo-crypto', () => ({ randomUUID: () => require('node:crypto').randomUUID() }));
 
 const PAYS = '4111 1111 1111 1111';
+let count = 6;
+/** A count of the dish no other order of this run has: each checkout is a new order. */
+const NEXT_COUNT = () => (count += 1);
 const DECLINED = '4000 0000 0000 0002';
 
 async function call(path: string, init: { method?: string; body?: unknown } = {}) {
@@ -24,23 +27,29 @@ async function call(path: string, init: { method?: string; body?: unknown } = {}
   return (await reply.json()) as { status: boolean; data: Record<string, unknown>; message?: string };
 }
 
-/** A priced cart of outlet 1 and a card order placed for the hosted page, as the checkout leaves them. */
-async function placeCardOrder(): Promise<{ url: string; orderID: number }> {
+/** A cart of `count` of one dish of outlet 1, held as the cart screen holds it. */
+async function holdCart(count: number): Promise<DiscountedCartRecord> {
   const outlet = await call('development/customer/delivery/outlet/1');
   const dish = (outlet.data.item_groups as { items: { id: number; addon_sets: unknown[] }[] }[])
     .flatMap((group) => group.items)
     .find((item) => item.addon_sets.length === 0)!;
-  await call('development/customer/delivery/cart', {
-    method: 'POST',
-    body: { outlet_id: 1, cart: { outlet_id: 1, items: [{ id: dish.id, count: 3 }] } },
-  });
-  const priced = (await call('development/customer/delivery/cart-vouchers/1')).data.cart;
-  DeliveryService.DiscountedCart = priced as DiscountedCartRecord;
+  const cart = { outlet_id: 1, items: [{ id: dish.id, count }] } as unknown as DiscountedCartRecord;
+  DeliveryService.DiscountedCart = cart;
   DeliveryService.DeliveryAddress = { id: 1 } as DeliveryAddressRecord;
   DeliveryService.outletDetail = outlet.data as never;
+  return cart;
+}
+
+/**
+ * A card order placed for the hosted page, as the checkout places it. Each test orders its own
+ * count: the backend answers the same checkout again with the order it placed, and the suites
+ * share one backend, which is never reset here.
+ */
+async function placeCardOrder(count: number): Promise<{ url: string; orderID: number }> {
+  const cart = await holdCart(count);
   const placed = await call('development/customer/delivery/get-checkout-url/', {
     method: 'POST',
-    body: { cart: priced, delivery_address_id: 1, payment_method: 2 },
+    body: { cart, delivery_address_id: 1, payment_method: 2 },
   });
   expect(placed.status).toBe(true);
   return { url: placed.data.url as string, orderID: placed.data.order_id as number };
@@ -71,7 +80,6 @@ const webView = () => screen.getByTestId('payment-web-view', { includeHiddenElem
 const navigate = (url: string) => act(() => webView().props.onNavigationStateChange({ url }));
 
 beforeEach(async () => {
-  await devControl('reset');
   resetServices();
   await signIn();
 });
@@ -82,7 +90,7 @@ afterEach(async () => {
 
 describe('card payment against the hosted page', () => {
   test('paying: the return is confirmed by the backend, the carts are unset, TRACK ORDER follows the order', async () => {
-    const { url, orderID } = await placeCardOrder();
+    const { url, orderID } = await placeCardOrder(NEXT_COUNT());
     const view = renderScene('payment_method', { Url: url, orderID });
     expect(webView().props.source).toEqual({ uri: url });
     navigate(await submitHostedPage(url, PAYS));
@@ -93,12 +101,12 @@ describe('card payment against the hosted page', () => {
   });
 
   test('a declined card shows the gateway’s reason; TRY AGAIN brings a new page for a new order', async () => {
-    const { url, orderID } = await placeCardOrder();
+    const { url, orderID } = await placeCardOrder(NEXT_COUNT());
     const view = renderScene('payment_method', { Url: url, orderID });
     navigate(await submitHostedPage(url, DECLINED));
     expect(await screen.findByTestId('payment-failure-reason')).toHaveTextContent(/declined/i);
-    // past the time in which the same checkout answers the order it placed
-    await devControl('clock/advance', { seconds: 180 });
+    // the cart held has changed meanwhile: the retry places it as a new order
+    await holdCart(NEXT_COUNT());
     fireEvent.press(screen.getByTestId('payment-try-again'));
     await waitFor(() => expect(view.steps).toHaveLength(1));
     const [step] = view.steps as [{ action: 'refresh'; params: { Url: string; orderID: number } }];
@@ -111,7 +119,7 @@ describe('card payment against the hosted page', () => {
   });
 
   test('leaving an unpaid order offers the cancel; YES deletes it and closes the page', async () => {
-    const { url, orderID } = await placeCardOrder();
+    const { url, orderID } = await placeCardOrder(NEXT_COUNT());
     const view = renderScene('payment_method', { Url: url, orderID });
     act(() => void pressBack());
     fireEvent.press(await screen.findByTestId('payment-cancel-yes'));
@@ -121,7 +129,7 @@ describe('card payment against the hosted page', () => {
   });
 
   test('the hosted page’s own Cancel returns unsuccessful with its reason, and the order stays unpaid', async () => {
-    const { url, orderID } = await placeCardOrder();
+    const { url, orderID } = await placeCardOrder(NEXT_COUNT());
     renderScene('payment_method', { Url: url, orderID });
     navigate(await cancelLink(url));
     expect(await screen.findByTestId('payment-failure-reason')).toHaveTextContent('Payment cancelled');
