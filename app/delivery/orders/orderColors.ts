@@ -10,6 +10,4 @@ export const ORDER_COLOR = Object.freeze({
   totalBand: '#F2F2F2',
   /** Links and the outlet's number in the payment popups. */
   link: '#00B1FF',
-  /** The list's overlay while its first page loads. */
-  listLoading: '#E72B78',
 });
