@@ -61,6 +61,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     // the secure store never asks for biometrics
     ['expo-secure-store', { faceIDPermission: false }],
     'expo-font',
+    // the profile picture comes from the system's photo picker, which needs no permission on
+    // either platform; the camera and the microphone are never used
+    ['expo-image-picker', { photosPermission: false, cameraPermission: false, microphonePermission: false }],
     [
       'expo-location',
       {

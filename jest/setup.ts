@@ -8,6 +8,16 @@ g.FormData = g.__nodeFormData;
 g.Blob = g.__nodeBlob;
 g.AbortController = g.__nodeAbortController;
 
+// React Native's status bar batches its updates with setImmediate and clears the pending one
+// first. A status bar mounted under fake timers and unmounted under real ones hands Node's real
+// clearImmediate a fake-timer handle; Node then counts one immediate fewer than it holds, and the
+// worker's event loop spins from then on, so every later suite in that worker times out. The real
+// clearImmediate here takes only Node's own handles.
+const nodeClearImmediate = g.clearImmediate as (handle: unknown) => void;
+g.clearImmediate = (handle: unknown) => {
+  if (handle != null && (handle as object).constructor?.name === 'Immediate') nodeClearImmediate(handle);
+};
+
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock(
   'react-native-safe-area-context',

@@ -203,7 +203,7 @@ export function OtpCodePanel(settings: OtpPanelSettings): React.JSX.Element {
     </AppText>
   );
   const number = (
-    <AppText size="lg" weight="semibold" style={styles.ltr}>
+    <AppText size="lg" weight="semibold" reads="ltr">
       {phone}
     </AppText>
   );
@@ -327,7 +327,6 @@ const styles = StyleSheet.create({
   heading: { alignItems: 'center', marginBottom: SPACE.lg },
   numberLine: { alignItems: 'center', marginTop: SPACE.xs },
   row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'center' },
-  ltr: { writingDirection: 'ltr' },
   prompt: { marginTop: SPACE.xl },
   boxes: { flexDirection: 'row', justifyContent: 'center', gap: SPACE.md, marginTop: SPACE.md },
   ltrRow: { direction: 'ltr' },

@@ -13,6 +13,7 @@ import { SPACE } from '../core/theme/spacing';
 import { AppText, AppTextInput } from '../core/ui';
 import { ChevronDownIcon, FlagIcon, SignupLogo } from '../core/widgets/accountIcons';
 import {
+  CloseCircle,
   FieldMessage,
   FormScreen,
   NoticeCard,
@@ -150,7 +151,7 @@ export function PhoneNumberScreen(): React.JSX.Element {
           <AppText size="lg" style={styles.countryName}>
             {arabic ? row.arabic_name : row.name}
           </AppText>
-          <AppText size="lg" color={COLOR.textMuted} style={styles.ltr}>
+          <AppText size="lg" color={COLOR.textMuted} reads="ltr">
             {row.callingCode}
           </AppText>
         </Pressable>
@@ -169,17 +170,7 @@ export function PhoneNumberScreen(): React.JSX.Element {
       veil="grey"
       latinText
       testID="wrong-number"
-      below={
-        <Pressable
-          onPress={tryAgain}
-          style={styles.closeCircle}
-          accessibilityRole="button"
-          accessibilityLabel="close"
-          testID="wrong-close"
-        >
-          <CrossIcon size={22} color={COLOR.textMuted} />
-        </Pressable>
-      }
+      below={<CloseCircle onPress={tryAgain} testID="wrong-close" color={COLOR.textMuted} size={22} />}
     />
   );
 
@@ -210,7 +201,7 @@ export function PhoneNumberScreen(): React.JSX.Element {
           <FlagIcon name={country.flag} />
           <ChevronDownIcon />
         </Pressable>
-        <AppText size="xl" style={styles.callingCode} testID="calling-code">
+        <AppText size="xl" reads="ltr" style={styles.callingCode} testID="calling-code">
           {rtl ? ` - ${country.callingCode}` : `${country.callingCode} - `}
         </AppText>
         <AppTextInput
@@ -252,20 +243,11 @@ const styles = StyleSheet.create({
   },
   picker: { flexDirection: 'row', alignItems: 'center', gap: SPACE.xs, paddingVertical: SPACE.sm },
   // the calling code reads left to right in either language
-  callingCode: { marginHorizontal: SPACE.sm, writingDirection: 'ltr' },
+  callingCode: { marginHorizontal: SPACE.sm },
   input: { flex: 1, paddingVertical: SPACE.sm, minWidth: 0 },
   button: { marginTop: SPACE.xxl },
   listCard: { width: 320, paddingVertical: SPACE.sm, paddingHorizontal: SPACE.lg },
   countryRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: SPACE.md, gap: SPACE.md },
   countryName: { flex: 1 },
   ltr: { writingDirection: 'ltr' },
-  closeCircle: {
-    marginTop: SPACE.lg,
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    backgroundColor: COLOR.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { Analytics } from '../core/analytics/Analytics';
 import { AppConfig } from '../core/config/AppConfig';
@@ -8,26 +8,26 @@ import { Router, useSceneParams, type RouteTarget } from '../core/router/Router'
 import { UserService } from '../core/services/UserService';
 import { callToaster } from '../core/state/toast';
 import { t } from '../core/texts';
-import { COLOR, TELMORA_COLOR } from '../core/theme/colors';
+import { TELMORA_COLOR } from '../core/theme/colors';
 import { SPACE } from '../core/theme/spacing';
-import { AppText, AppTextInput, type AppTextInputHandle, type AppTextInputProps } from '../core/ui';
+import { AppText, type AppTextInputHandle } from '../core/ui';
 import { startSlowRequestTimer, type SlowRequestTimer } from '../core/utils/slowRequest';
 import { Validators } from '../core/utils/Validators';
 import { PersonAddIcon } from '../core/widgets/accountIcons';
 import {
+  AgreementRow,
+  ClearableInput,
   FieldMessage,
   FormScreen,
+  GenderRadios,
   PasswordInput,
   PrimaryButton,
   useHardwareBack,
 } from '../core/widgets/formParts';
-import { CrossIcon } from '../core/widgets/icons';
 import { SignupFormTexts as T } from './AccountTexts';
 import { finishSignIn } from './finishSignIn';
 
 const FAILURE_TOAST_MS = 2000;
-const LINK_BLUE = '#00b1ff';
-const TICK_BLUE = '#1e88e5';
 
 type Field = 'name' | 'email' | 'password' | 'confirm' | 'gender';
 type Gender = '' | 'male' | 'female';
@@ -65,48 +65,6 @@ function Labelled({
       {children}
       <FieldMessage text={message} testID={`${field}-message`} />
     </View>
-  );
-}
-
-/** A text field underlined in red with a cross at its end that empties it. */
-function ClearableInput({
-  onClear,
-  ...props
-}: AppTextInputProps & { onClear: () => void }): React.JSX.Element {
-  return (
-    <View style={styles.underlined}>
-      <AppTextInput {...props} size="xl" style={styles.input} />
-      <Pressable onPress={onClear} accessibilityRole="button" accessibilityLabel="clear" hitSlop={8}>
-        <CrossIcon size={18} color={TELMORA_COLOR.SECONDARY_COLOR} />
-      </Pressable>
-    </View>
-  );
-}
-
-function Radio({
-  label,
-  selected,
-  onPress,
-  testID,
-}: {
-  label: string;
-  selected: boolean;
-  onPress: () => void;
-  testID: string;
-}) {
-  return (
-    <Pressable
-      style={styles.radio}
-      onPress={onPress}
-      accessibilityRole="radio"
-      accessibilityState={{ checked: selected }}
-      testID={testID}
-    >
-      <View style={[styles.radioRing, selected && styles.radioRingOn]}>
-        {selected ? <View style={styles.radioDot} /> : null}
-      </View>
-      <AppText size="lg">{label}</AppText>
-    </Pressable>
   );
 }
 
@@ -198,7 +156,7 @@ export function SignupFormScreen(): React.JSX.Element {
       </View>
       <Labelled label={t(T, 'mobile')} message="" field="mobile">
         <View style={[styles.underlined, styles.readOnly]}>
-          <AppText size="xl" style={[styles.input, styles.ltr]} testID="signup-mobile">
+          <AppText size="xl" reads="ltr" style={styles.input} testID="signup-mobile">
             {phone}
           </AppText>
         </View>
@@ -253,57 +211,27 @@ export function SignupFormScreen(): React.JSX.Element {
         />
       </Labelled>
       <Labelled label={t(T, 'gender')} message={messages.gender} field="gender">
-        <View style={styles.radios}>
-          <Radio
-            label={t(T, 'male')}
-            selected={form.gender === 'male'}
-            onPress={() => set('gender')('male')}
-            testID="gender-male"
-          />
-          <Radio
-            label={t(T, 'female')}
-            selected={form.gender === 'female'}
-            onPress={() => set('gender')('female')}
-            testID="gender-female"
-          />
-        </View>
+        <GenderRadios
+          value={form.gender}
+          labels={{ male: t(T, 'male'), female: t(T, 'female') }}
+          onChange={set('gender')}
+        />
       </Labelled>
-      <View style={styles.agreement}>
-        <Pressable
-          onPress={() => setAgreed((a) => !a)}
-          accessibilityRole="checkbox"
-          accessibilityState={{ checked: agreed }}
-          hitSlop={8}
-          testID="signup-agree"
-          style={[styles.box, agreed && styles.boxOn]}
-        >
-          {agreed ? (
-            <AppText color={COLOR.white} size="md" weight="bold" align="center">
-              ✓
-            </AppText>
-          ) : null}
-        </Pressable>
-        <AppText size="md" style={styles.sentence}>
-          {`${t(T, 'haveAgreed')} `}
-          <AppText
-            size="md"
-            color={LINK_BLUE}
-            onPress={() => openPage('privacy-policy', t(T, 'privacy'))}
-            testID="privacy-link"
-          >
-            {t(T, 'privacy')}
-          </AppText>
-          {` ${t(T, 'and')} `}
-          <AppText
-            size="md"
-            color={LINK_BLUE}
-            onPress={() => openPage('eula', t(T, 'eula'))}
-            testID="eula-link"
-          >
-            {t(T, 'eula')}
-          </AppText>
-        </AppText>
-      </View>
+      <AgreementRow
+        checked={agreed}
+        onToggle={() => setAgreed((a) => !a)}
+        testID="signup-agree"
+        lead={t(T, 'haveAgreed')}
+        joiner={t(T, 'and')}
+        links={[
+          {
+            label: t(T, 'privacy'),
+            onPress: () => openPage('privacy-policy', t(T, 'privacy')),
+            testID: 'privacy-link',
+          },
+          { label: t(T, 'eula'), onPress: () => openPage('eula', t(T, 'eula')), testID: 'eula-link' },
+        ]}
+      />
       <PrimaryButton
         label={t(T, 'signup')}
         onPress={sendData}
@@ -326,31 +254,5 @@ const styles = StyleSheet.create({
   },
   readOnly: { backgroundColor: TELMORA_COLOR.SECONDARY_COLOR_LIGHT, paddingHorizontal: SPACE.sm },
   input: { flex: 1, paddingVertical: SPACE.sm, minWidth: 0 },
-  ltr: { writingDirection: 'ltr' },
-  radios: { flexDirection: 'row', gap: SPACE.xxl, marginTop: SPACE.sm },
-  radio: { flexDirection: 'row', alignItems: 'center', gap: SPACE.sm },
-  radioRing: {
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    borderWidth: 2,
-    borderColor: TELMORA_COLOR.SECONDARY_COLOR,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  radioRingOn: { borderColor: TELMORA_COLOR.PRIMARY_COLOR },
-  radioDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: TELMORA_COLOR.PRIMARY_COLOR },
-  agreement: { flexDirection: 'row', alignItems: 'flex-start', gap: SPACE.sm, marginTop: SPACE.xl },
-  box: {
-    width: 20,
-    height: 20,
-    borderWidth: 2,
-    borderColor: TELMORA_COLOR.SECONDARY_COLOR,
-    borderRadius: 3,
-    justifyContent: 'center',
-    marginTop: 1,
-  },
-  boxOn: { backgroundColor: TICK_BLUE, borderColor: TICK_BLUE },
-  sentence: { flex: 1 },
   button: { marginTop: SPACE.xxl },
 });

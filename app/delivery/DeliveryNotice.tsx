@@ -15,6 +15,10 @@ export interface DeliveryNoticeProps {
   onBackdropPress?: () => void;
   onBackButtonPress?: () => void;
   backdropOpacity?: number;
+  /** The backdrop's colour (black unless told). */
+  backdropColor?: string;
+  /** The close mark's colour (white unless told). */
+  closeColor?: string;
   motion?: 'zoom' | 'zoomFromAbove';
   cardStyle?: StyleProp<ViewStyle>;
   testID: string;
@@ -28,6 +32,8 @@ export function DeliveryNotice({
   onBackdropPress,
   onBackButtonPress,
   backdropOpacity = 0.9,
+  backdropColor = COLOR.black,
+  closeColor = COLOR.white,
   motion = 'zoom',
   cardStyle,
   testID,
@@ -36,7 +42,7 @@ export function DeliveryNotice({
     <ModalCard
       visible={visible}
       duration={600}
-      backdropColor={COLOR.black}
+      backdropColor={backdropColor}
       backdropOpacity={backdropOpacity}
       motion={motion}
       onBackdropPress={onBackdropPress}
@@ -53,7 +59,7 @@ export function DeliveryNotice({
           accessibilityLabel="close"
           testID={`${testID}-close`}
         >
-          <CloseCircleIcon />
+          <CloseCircleIcon color={closeColor} />
         </Pressable>
       ) : null}
     </ModalCard>

@@ -168,3 +168,33 @@ export function RadioMark({ size = 15, color = '#00B1FF', chosen }: IconProps & 
     </Svg>
   );
 }
+
+/** A warning sign in a circle: the popup of a refused step. */
+export function AlertSignPicture({ size = 45, color = TELMORA_COLOR.PRIMARY_COLOR }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 48 48">
+      <Circle cx={24} cy={24} r={22} fill={color} />
+      <Path stroke={COLOR.white} strokeWidth={4.5} strokeLinecap="round" d="M24 12v15" />
+      <Circle cx={24} cy={35} r={2.8} fill={COLOR.white} />
+    </Svg>
+  );
+}
+
+/** An empty shopping cart on a light disc: the cart with no line left. */
+export function EmptyCartPicture({ size = 200, color = TELMORA_COLOR.PRIMARY_COLOR }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 100 100">
+      <Circle cx={50} cy={50} r={46} fill={TELMORA_COLOR.PRIMARY_COLOR_LIGHT} />
+      <Path
+        fill="none"
+        stroke={color}
+        strokeWidth={4}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        d="M22 30h8l8 30h30l6-22H34"
+      />
+      <Circle cx={42} cy={70} r={4.5} fill={color} />
+      <Circle cx={64} cy={70} r={4.5} fill={color} />
+    </Svg>
+  );
+}

@@ -20,8 +20,21 @@ const SIZES = new Map<string, [number, number]>([
 /** Bytes needed to tell the kind of an uploaded picture. */
 export const PICTURE_HEAD_BYTES = 12;
 
+export type PictureKind = 'png' | 'jpeg' | 'webp' | 'heic';
+
+/** The content type a picture of each kind is served with. */
+export const PICTURE_CONTENT_TYPE: Readonly<Record<PictureKind, string>> = {
+  png: 'image/png',
+  jpeg: 'image/jpeg',
+  webp: 'image/webp',
+  heic: 'image/heic',
+};
+
+/** Brands of the HEIF family a phone camera writes (an ISO media file whose first box is `ftyp`). */
+const HEIF_BRANDS = new Set(['heic', 'heix', 'hevc', 'hevx', 'heim', 'heis', 'mif1', 'msf1']);
+
 /** The kind of picture that the leading bytes of a file announce, or null for anything else. */
-export function pictureType(head: Buffer): 'png' | 'jpeg' | 'webp' | null {
+export function pictureType(head: Buffer): PictureKind | null {
   const at = (offset: number, bytes: number[] | string) => {
     const want = typeof bytes === 'string' ? Buffer.from(bytes, 'latin1') : Buffer.from(bytes);
     return head.subarray(offset, offset + want.length).equals(want);
@@ -29,6 +42,7 @@ export function pictureType(head: Buffer): 'png' | 'jpeg' | 'webp' | null {
   if (at(0, [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])) return 'png';
   if (at(0, [0xff, 0xd8, 0xff])) return 'jpeg';
   if (at(0, 'RIFF') && at(8, 'WEBP')) return 'webp';
+  if (at(4, 'ftyp') && HEIF_BRANDS.has(head.subarray(8, 12).toString('latin1'))) return 'heic';
   return null;
 }
 

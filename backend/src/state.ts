@@ -221,6 +221,8 @@ export interface State {
   /** `${userId}:${voucherId}` to vouchers used in orders. */
   voucherUse: Map<string, number>;
   issues: { userId: number; message: string; at: number }[];
+  /** The latest profile picture uploaded by each user, by user id, as uploaded. */
+  pictures: Map<number, { file: string; type: string; bytes: Buffer }>;
   crashReports: CrashReport[];
   seq: { user: number; address: number; order: number; carrier: number };
 }

@@ -96,7 +96,7 @@ describe('home configuration and sections', () => {
       assert.ok(routes.includes(r), r);
     const member = await api().get('/api/v1/home', { token });
     assert.match(member.json.data.myCount.savings, /^\d+(\.\d+)? QR$/);
-    assert.equal(member.json.data.myCount.redeem, 3);
+    assert.equal(member.json.data.myCount.redeem, 25);
   });
 
   it('follows the delivery switch of the development controls', async () => {

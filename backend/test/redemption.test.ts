@@ -50,6 +50,28 @@ describe('the outlet detail for a guest', () => {
 });
 
 describe('redemption', () => {
+  it("seeds the member's history over two pages, newest first, matching the counters", async () => {
+    const page = async (offset: number) =>
+      (await api().get(`${C}/redemption`, { token, query: { offset } })).json.data as {
+        redeem_code: string;
+        created_date: string;
+        is_special: boolean;
+      }[];
+    const first = await page(0);
+    const second = await page(20);
+    assert.equal(first.length, 20);
+    assert.equal(second.length, 5);
+    assert.deepEqual(await page(25), []);
+    const all = [...first, ...second];
+    assert.equal(new Set(all.map((r) => r.redeem_code)).size, 25);
+    const home = (await api().get('/api/v1/home', { token })).json.data.myCount;
+    assert.equal(home.redeem, 25);
+    // a day of several redemptions, one that runs over the end of the first page, and specials
+    assert.equal(first[0].created_date, first[1].created_date);
+    assert.equal(first[19].created_date, second[0].created_date);
+    assert.equal(all.filter((r) => r.is_special).length, 2);
+  });
+
   it('redeems with the PIN, answers a code and the saving, and raises the counters', async () => {
     const offer = await openOffer(1);
     assert.equal(offer.is_lock, false);
@@ -78,10 +100,17 @@ describe('redemption', () => {
       money(after.savings),
       money(before.savings) + Math.round(r.json.data.estimated_saving * 100),
     );
-    const history = (await api().get(`${C}/redemption`, { token, query: { offset: 0 } })).json.data;
-    assert.equal(history[0].redeem_code, r.json.data.redeem);
-    assert.equal(history.length, 4);
-    assert.deepEqual((await api().get(`${C}/redemption`, { token, query: { offset: 4 } })).json.data, []);
+    const history = (offset: number) =>
+      api()
+        .get(`${C}/redemption`, { token, query: { offset } })
+        .then((reply) => reply.json.data as { redeem_code: string }[]);
+    const first = await history(0);
+    assert.equal(first[0].redeem_code, r.json.data.redeem);
+    assert.equal(first.length, 20);
+    // the seeded 25 and the new one
+    assert.equal((await history(20)).length, 6);
+    assert.deepEqual(await history(26), []);
+    assert.equal(after.redeem, 26);
   });
 
   it('refuses a wrong PIN, and locks the merchant after five', async () => {

@@ -326,6 +326,16 @@ const PICTURES = {
   wave: Buffer.concat([Buffer.from('RIFF'), Buffer.from('24000000', 'hex'), Buffer.from('WAVEfmt ')]),
   html: Buffer.from('<html><script>alert(1)</script></html>'),
   text: Buffer.from('fake jpeg bytes'),
+  heic: Buffer.concat([
+    Buffer.from('00000018', 'hex'),
+    Buffer.from('ftypheic'),
+    Buffer.from('00000000', 'hex'),
+  ]),
+  mp4: Buffer.concat([
+    Buffer.from('00000018', 'hex'),
+    Buffer.from('ftypisom'),
+    Buffer.from('00000000', 'hex'),
+  ]),
 };
 
 describe('change of password and profile', () => {
@@ -348,6 +358,8 @@ describe('change of password and profile', () => {
       ['JPEG', PICTURES.jpeg, 'image/jpeg', true],
       ['WebP', PICTURES.webp, 'image/webp', true],
       ['JPEG sent as PNG', PICTURES.jpeg, 'image/png', true],
+      ['HEIC', PICTURES.heic, 'image/heic', true],
+      ['a video sent as HEIC', PICTURES.mp4, 'image/heic', false],
       ['text sent as JPEG', PICTURES.text, 'image/jpeg', false],
       ['a page sent as PNG', PICTURES.html, 'image/png', false],
       ['GIF sent as WebP', PICTURES.gif, 'image/webp', false],
@@ -358,13 +370,38 @@ describe('change of password and profile', () => {
       const r = await upload({ full_name: 'Amira H.' }, [bytes, type]);
       if (accepted) {
         assert.equal(r.json.status, true, name);
-        assert.match(r.json.data.image, /\/media\/avatar\/u1-\d+\.png$/, name);
+        assert.match(r.json.data.image, /\/media\/profile\/u1-\d+$/, name);
       } else {
         assert.equal(r.status, 400, name);
         assert.equal(r.json.error.field, 'image', name);
-        assert.match(r.json.message, /JPEG, PNG or WebP/, name);
+        assert.match(r.json.message, /JPEG, PNG, WebP or HEIC/, name);
       }
     }
+  });
+
+  it('serves the uploaded picture itself at a new address, and the user record keeps it', async () => {
+    const picture = Buffer.concat([PICTURES.jpeg, Buffer.alloc(3000, 7)]);
+    const first = await upload({ full_name: 'Amira Haddad' }, [picture, 'image/jpeg']);
+    const second = await upload({ full_name: 'Amira Haddad' }, [PICTURES.png, 'image/png']);
+    assert.notEqual(first.json.data.image, second.json.data.image);
+    const served = await fetch(second.json.data.image);
+    assert.equal(served.headers.get('content-type'), 'image/png');
+    assert.equal(served.headers.get('x-content-type-options'), 'nosniff');
+    assert.deepEqual(Buffer.from(await served.arrayBuffer()), PICTURES.png);
+    // only the latest picture is kept
+    assert.equal((await fetch(first.json.data.image)).status, 404);
+    const me = await api().get('/api/customer/user', { token: await api().token() });
+    assert.equal(me.json.data.image, second.json.data.image);
+    // a form without a picture keeps the one held
+    const third = await upload({ full_name: 'Amira H' });
+    assert.equal(third.json.data.image, second.json.data.image);
+  });
+
+  it('refuses a picture over 5 MB', async () => {
+    const big = Buffer.concat([PICTURES.jpeg, Buffer.alloc(5 * 1024 * 1024)]);
+    const r = await upload({ full_name: 'Amira Haddad' }, [big, 'image/jpeg']);
+    assert.equal(r.status, 413);
+    assert.match(r.json.message, /5 MB/);
   });
 
   it('refuses names that show nothing or hide direction overrides, NUL or lone surrogates', async () => {
@@ -448,7 +485,7 @@ describe('change of password and profile', () => {
     assert.equal(json.data.full_name, 'Amira H.');
     assert.equal(json.data.email, 'amira.new@example.com');
     assert.equal(json.data.city, 'Al Rayyan');
-    assert.match(json.data.image, /^http:\/\/127\.0\.0\.1:\d+\/media\/avatar\/u1-1\.png$/);
+    assert.match(json.data.image, /^http:\/\/127\.0\.0\.1:\d+\/media\/profile\/u1-1$/);
   });
 
   it('refuses bad profile fields by name', async () => {

@@ -1,9 +1,9 @@
-import type { APIRequestContext, Page, Request } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 import path from 'node:path';
 
-import { expect, openApp, signInThroughStoredToken, test } from '../fixtures';
+import { dishes, menu, openMenu, WEST_BAY } from '../deliveryMenu';
+import { expect, signInThroughStoredToken, test } from '../fixtures';
 
-const WEST_BAY = { latitude: 25.3245, longitude: 51.53 };
 const SHOTS = path.join(__dirname, '..', 'screenshots');
 
 test.use({ geolocation: WEST_BAY, permissions: ['geolocation'] });
@@ -12,40 +12,7 @@ test.beforeEach(async ({ request }) => {
   await request.post('/__dev/reset');
 });
 
-interface Item {
-  id: number;
-  name: string;
-  price: number;
-  addon_sets: {
-    id: number;
-    name: string;
-    min: number;
-    max: number;
-    addons: { id: number; name: string }[];
-  }[];
-}
-
-/** The dishes of an outlet's menu, as the backend lists them. */
-async function dishes(request: APIRequestContext, outletId: number): Promise<Item[]> {
-  const reply = await request.get(`/development/customer/delivery/outlet/${outletId}`);
-  const body = (await reply.json()) as { data: { item_groups: { items: Item[] }[] } };
-  return body.data.item_groups.flatMap((group) => group.items);
-}
-
-const menu = (page: Page) => page.getByTestId('scene-deliveryoutletdetail');
 const picker = (page: Page) => page.getByTestId('addon-picker');
-
-async function openMenu(page: Page, outletId: number, language: 0 | 1 = 0) {
-  if (language === 1) await page.addInitScript(() => localStorage.setItem('local-lang', '1'));
-  await openApp(page);
-  await page.getByRole('tab', { name: language === 1 ? 'عروض التوصيل' : 'Delivery Offers' }).click();
-  const card = page.getByTestId('scene-deliverysection').getByTestId(`delivery-outlet-${outletId}`);
-  await card.click();
-  // a closed or busy outlet tells so first; PROCEED leads on to its menu
-  const proceed = page.getByTestId('delivery-outlet-proceed');
-  if (await proceed.isVisible().catch(() => false)) await proceed.click();
-  await expect(menu(page).getByTestId('outlet-menu')).toBeVisible();
-}
 
 /** The carts the app saved, in order. */
 function savedCarts(page: Page): { items: { id: number; count: number; addons: { id: number }[] }[] }[] {

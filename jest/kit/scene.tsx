@@ -61,6 +61,8 @@ export function recordRouteSteps(): RouteStep[] {
   const spy = <M extends keyof typeof Router>(method: M, step: (...args: never[]) => RouteStep) => {
     const mock = jest.spyOn(Router, method).mockImplementation(((...args: never[]) => {
       steps.push(step(...args));
+      // a recorded popTo finds its scene
+      return method === 'popTo' ? true : undefined;
     }) as never);
     afterThisTest(() => mock.mockRestore());
   };

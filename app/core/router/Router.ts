@@ -127,27 +127,34 @@ export const Router = {
   /**
    * Closes the scenes above the latest `key`. A tab or wrapper key closes every pushed scene and
    * shows that tab as it was; `tabber` and `drawer` close every pushed scene. An unknown key
-   * changes nothing.
+   * changes nothing and answers false.
    */
-  popTo(key: SceneTarget | 'tabber' | 'drawer'): void {
+  popTo(key: SceneTarget | 'tabber' | 'drawer'): boolean {
     const inner = innerStack();
-    if (!inner) return notReady('popTo');
-    if (key === 'tabber' || key === 'drawer') return popToTop();
+    if (!inner) {
+      notReady('popTo');
+      return false;
+    }
+    if (key === 'tabber' || key === 'drawer') {
+      popToTop();
+      return true;
+    }
     if (isTabKey(key) || isTabWrapperKey(key)) {
       popToTop();
       const tabs = tabState();
       if (tabs) {
         navigationRef.dispatch({ ...TabActions.jumpTo(`_${toTab(key)}`), target: tabs.key });
       }
-      return;
+      return true;
     }
     const index = inner.routes.findLastIndex((r) => r.name === key);
     if (index < 0) {
       console.warn(`Router.popTo: no scene "${key}" is open`);
-      return;
+      return false;
     }
     const count = inner.index - index;
     if (count > 0) navigationRef.dispatch({ ...StackActions.pop(count), target: inner.key });
+    return true;
   },
 
   /**

@@ -44,7 +44,7 @@ interface SceneParamTable {
   deliverysection: { clear?: boolean; currentScene?: string };
   search: { clear?: boolean };
   membership: NoParams;
-  profile: NoParams;
+  profile: { image?: string | null };
   myaccount: { updateOther?: unknown };
   phone_number: { route?: RouteTarget };
   signin: { phone: string; route?: RouteTarget };

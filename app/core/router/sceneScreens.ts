@@ -10,6 +10,8 @@ import { LandmarkDetailScreen } from '../../Landmark/LandmarkDetailScreen';
 import { LandmarkListScreen } from '../../Landmark/LandmarkListScreen';
 import { SpecialOffersScreen } from '../../SpecialOffer/SpecialOffersScreen';
 import { AddonChoiceScreen } from '../../delivery/AddonChoiceScreen';
+import { CartVouchersScreen } from '../../delivery/CartVouchersScreen';
+import { DeliveryCartScreen } from '../../delivery/DeliveryCartScreen';
 import { DeliveryOutletListScreen } from '../../delivery/DeliveryOutletListScreen';
 import { DeliverySearchScreen } from '../../delivery/DeliverySearchScreen';
 import { OutletMenuScreen } from '../../delivery/OutletMenuScreen';
@@ -17,13 +19,20 @@ import { MyOrdersScreen } from '../../delivery/orders/MyOrdersScreen';
 import { OrderDetailsScreen } from '../../delivery/orders/OrderDetailsScreen';
 import { TrackOrderScreen } from '../../delivery/orders/TrackOrderScreen';
 import { CardPaymentScreen } from '../../delivery/payment/CardPaymentScreen';
+import { AccountSummaryScreen } from '../../account/AccountSummaryScreen';
+import { AppTourScreen } from '../../account/AppTourScreen';
 import { ChangeNumberOtpScreen } from '../../account/ChangeNumberOtpScreen';
+import { GiftHistoryScreen } from '../../account/GiftHistoryScreen';
 import { NewPasswordScreen } from '../../account/NewPasswordScreen';
 import { PasswordLoginScreen } from '../../account/PasswordLoginScreen';
 import { PhoneNumberScreen } from '../../account/PhoneNumberScreen';
+import { ProfileEditScreen } from '../../account/ProfileEditScreen';
+import { RedemptionHistoryScreen } from '../../account/RedemptionHistoryScreen';
+import { ReportIssueScreen } from '../../account/ReportIssueScreen';
 import { ResetOtpScreen } from '../../account/ResetOtpScreen';
 import { SignupFormScreen } from '../../account/SignupFormScreen';
 import { SignupOtpScreen } from '../../account/SignupOtpScreen';
+import { TutorialsScreen } from '../../account/TutorialsScreen';
 import { WebPageScreen } from '../../account/WebPageScreen';
 import { CarrierMembershipScreen } from '../../membership/CarrierMembershipScreen';
 import { CarrierPlanLandingScreen } from '../../membership/CarrierPlanLandingScreen';
@@ -54,8 +63,8 @@ export const sceneScreens: Record<SceneKey, ComponentType> = {
   deliverysection: DeliveryOutletListScreen,
   search: SearchScreen,
   membership: MembershipProgramsScreen,
-  profile: placeholder,
-  myaccount: placeholder,
+  profile: AccountSummaryScreen,
+  myaccount: ProfileEditScreen,
   phone_number: PhoneNumberScreen,
   signin: PasswordLoginScreen,
   verify_code: SignupOtpScreen,
@@ -63,8 +72,8 @@ export const sceneScreens: Record<SceneKey, ComponentType> = {
   change_number: ChangeNumberOtpScreen,
   change_password: NewPasswordScreen,
   signup_form: SignupFormScreen,
-  reportissue: placeholder,
-  tutorials: placeholder,
+  reportissue: ReportIssueScreen,
+  tutorials: TutorialsScreen,
   telmoramembership: CarrierMembershipScreen,
   subscriptions: ProgramSubscriptionsScreen,
   mysubscriptions: CarrierPlanLandingScreen,
@@ -78,22 +87,22 @@ export const sceneScreens: Record<SceneKey, ComponentType> = {
   redemption: RedemptionScreen,
   membershipDetail: SubscriptionDetailScreen,
   checkoutpayment: SubscriptionCheckoutScreen,
-  myredemption: placeholder,
-  gifthistory: placeholder,
+  myredemption: RedemptionHistoryScreen,
+  gifthistory: GiftHistoryScreen,
   collection: CollectionsScreen,
   deliveryoutletdetail: OutletMenuScreen,
   deliverylocation: placeholder,
   addaddress: placeholder,
   addons: AddonChoiceScreen,
-  mycart: placeholder,
+  mycart: DeliveryCartScreen,
   outletsearch: DeliverySearchScreen,
-  voucher: placeholder,
+  voucher: CartVouchersScreen,
   delivery_checkout: placeholder,
   track_order: TrackOrderScreen,
   my_orders: MyOrdersScreen,
   order_details: OrderDetailsScreen,
   payment_method: CardPaymentScreen,
   splashscreen: PromoSplashScreen,
-  apptour: placeholder,
+  apptour: AppTourScreen,
   offerunlock: VipKeyUnlockScreen,
 };

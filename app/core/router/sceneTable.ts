@@ -77,7 +77,7 @@ export const sceneTable: Record<SceneKey, SceneEntry> = {
   deliverylocation: { title: ['Delivery Location', 'موقع التسليم'], bar: true, orderBanner: 'frame' },
   addaddress: { title: ['Add Address', 'اضافة عنوان'], bar: true, orderBanner: 'frame' },
   addons: { title: ['Choose Addons', 'اختر اضافات'], bar: true },
-  mycart: { title: null, bar: false, orderBanner: 'frame' },
+  mycart: { title: null, bar: false, orderBanner: 'screen' },
   outletsearch: { title: null, bar: false },
   voucher: { title: ['Vouchers', 'قسائم'], bar: true },
   delivery_checkout: { title: ['Checkout', 'الدفع'], bar: true },

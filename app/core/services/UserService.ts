@@ -87,6 +87,11 @@ export class UserService {
     );
   }
 
+  /** Marks the app tour finished on this device; the store's write is not waited for. */
+  finishFirstUse(): void {
+    keyValueStore.setItem(FIRST_USE_KEY, 'true').catch(() => undefined);
+  }
+
   /** True while the app tour has not been finished on this device. */
   async isFirstUse(): Promise<boolean> {
     return (await read(keyValueStore, FIRST_USE_KEY)) === null;

@@ -157,6 +157,16 @@ export function wholeCents(amount: number): number {
   return amount < 0 ? -cents : cents;
 }
 
+/**
+ * An amount to the cent with no fixed number of decimals ("12.5", "12", "0.3"): rounded to whole
+ * cents first, so no floating-point residue shows; "-" for a value that is no finite number.
+ */
+export function centAmountText(amount: number | string | null | undefined): string {
+  const value = toNumber(amount);
+  if (!Number.isFinite(value)) return '-';
+  return String(wholeCents(value) / 100);
+}
+
 /** A price as the delivery screens show it: "QR 12.50". */
 export function moneyText(amount: number | string | null | undefined): string {
   return `QR ${amountText(amount)}`;

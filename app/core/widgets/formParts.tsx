@@ -12,10 +12,13 @@ import { AppText } from '../ui/AppText';
 import { AppTextInput, type AppTextInputProps } from '../ui/AppTextInput';
 import { AlertCircleIcon, EyeIcon } from './accountIcons';
 import { BusyOverlay } from './BusyOverlay';
-import { ArrowIcon } from './icons';
+import { ArrowIcon, CrossIcon } from './icons';
 import { ModalCard } from './ModalCard';
 
 export { BusyOverlay };
+
+const TICK_BLUE = '#1e88e5';
+const LINK_BLUE = '#00b1ff';
 
 export interface PrimaryButtonProps {
   label: string;
@@ -139,6 +142,180 @@ export function PasswordInput({
   );
 }
 
+/** A text field underlined in red with a cross at its end that empties it. */
+export function ClearableInput({
+  onClear,
+  style,
+  ...props
+}: AppTextInputProps & { onClear: () => void }): React.JSX.Element {
+  return (
+    <View style={styles.underlined}>
+      <AppTextInput {...props} size="xl" style={[styles.input, style]} />
+      <Pressable
+        onPress={onClear}
+        accessibilityRole="button"
+        accessibilityLabel="clear"
+        hitSlop={8}
+        testID={props.testID ? `${props.testID}-clear` : undefined}
+      >
+        <CrossIcon size={18} color={TELMORA_COLOR.SECONDARY_COLOR} />
+      </Pressable>
+    </View>
+  );
+}
+
+/** A round choice with its label; choosing it is the caller's. */
+export function Radio({
+  label,
+  selected,
+  onPress,
+  testID,
+}: {
+  label: string;
+  selected: boolean;
+  onPress: () => void;
+  testID: string;
+}): React.JSX.Element {
+  return (
+    <Pressable
+      style={styles.radio}
+      onPress={onPress}
+      accessibilityRole="radio"
+      accessibilityState={{ checked: selected }}
+      testID={testID}
+    >
+      <View style={[styles.radioRing, selected && styles.radioRingOn]}>
+        {selected ? <View style={styles.radioDot} /> : null}
+      </View>
+      <AppText size="lg">{label}</AppText>
+    </Pressable>
+  );
+}
+
+/** The square box of an agreement, blue with a tick while checked; each tap toggles it. */
+export function TickBox({
+  checked,
+  onToggle,
+  testID,
+}: {
+  checked: boolean;
+  onToggle: () => void;
+  testID: string;
+}): React.JSX.Element {
+  return (
+    <Pressable
+      onPress={onToggle}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked }}
+      hitSlop={8}
+      testID={testID}
+      style={[styles.box, checked && styles.boxOn]}
+    >
+      {checked ? (
+        <AppText color={COLOR.white} size="md" weight="bold" align="center">
+          ✓
+        </AppText>
+      ) : null}
+    </Pressable>
+  );
+}
+
+/** Male and Female side by side; choosing one is the caller's. */
+export function GenderRadios({
+  value,
+  labels,
+  onChange,
+}: {
+  value: string;
+  labels: { male: string; female: string };
+  onChange: (gender: 'male' | 'female') => void;
+}): React.JSX.Element {
+  return (
+    <View style={styles.radios}>
+      <Radio
+        label={labels.male}
+        selected={value === 'male'}
+        onPress={() => onChange('male')}
+        testID="gender-male"
+      />
+      <Radio
+        label={labels.female}
+        selected={value === 'female'}
+        onPress={() => onChange('female')}
+        testID="gender-female"
+      />
+    </View>
+  );
+}
+
+export interface AgreementLink {
+  label: string;
+  onPress: () => void;
+  testID: string;
+}
+
+/**
+ * The agreement of a form: its tick box and one sentence, `lead`, a blank, the first link, a
+ * blank, `joiner`, a blank and the second link.
+ */
+export function AgreementRow({
+  checked,
+  onToggle,
+  testID,
+  lead,
+  joiner,
+  links: [first, second],
+}: {
+  checked: boolean;
+  onToggle: () => void;
+  testID: string;
+  lead: string;
+  joiner: string;
+  links: [AgreementLink, AgreementLink];
+}): React.JSX.Element {
+  const link = ({ label, onPress, testID: id }: AgreementLink) => (
+    <AppText size="md" color={LINK_BLUE} onPress={onPress} testID={id}>
+      {label}
+    </AppText>
+  );
+  return (
+    <View style={styles.agreement}>
+      <TickBox checked={checked} onToggle={onToggle} testID={testID} />
+      <AppText size="md" style={styles.sentence}>
+        {`${lead} `}
+        {link(first)}
+        {` ${joiner} `}
+        {link(second)}
+      </AppText>
+    </View>
+  );
+}
+
+/** The white round close button under a dialog card. */
+export function CloseCircle({
+  onPress,
+  testID,
+  color = TELMORA_COLOR.SECONDARY_COLOR,
+  size = 18,
+}: {
+  onPress: () => void;
+  testID: string;
+  color?: string;
+  size?: number;
+}): React.JSX.Element {
+  return (
+    <Pressable
+      onPress={onPress}
+      style={styles.closeCircle}
+      accessibilityRole="button"
+      accessibilityLabel="close"
+      testID={testID}
+    >
+      <CrossIcon size={size} color={color} />
+    </Pressable>
+  );
+}
+
 export interface FormScreenProps {
   /** The spinner over the whole screen. */
   busy: boolean;
@@ -196,7 +373,7 @@ export function NoticeCard({
   below,
   testID,
 }: NoticeCardProps): React.JSX.Element {
-  const direction = latinText ? styles.ltr : null;
+  const reads = latinText ? 'ltr' : 'layout';
   return (
     <ModalCard
       visible={visible}
@@ -209,17 +386,11 @@ export function NoticeCard({
     >
       <View style={styles.noticeBox}>
         {icon ?? <AlertCircleIcon size={60} />}
-        <AppText preset="title" align="center" style={[styles.noticeTitle, direction]}>
+        <AppText preset="title" align="center" reads={reads} style={styles.noticeTitle}>
           {title}
         </AppText>
         {body !== undefined ? (
-          <AppText
-            align="center"
-            size="lg"
-            color={COLOR.textDark}
-            style={direction}
-            testID={`${testID}-body`}
-          >
+          <AppText align="center" size="lg" color={COLOR.textDark} reads={reads} testID={`${testID}-body`}>
             {body}
           </AppText>
         ) : null}
@@ -260,7 +431,6 @@ export function useHardwareBack(onBack: () => void): void {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOR.white },
   content: { paddingHorizontal: SPACE.xxl, paddingBottom: SPACE.xxl },
-  ltr: { writingDirection: 'ltr' },
   noticeCard: { backgroundColor: 'transparent', padding: 0, width: 320, alignItems: 'center' },
   noticeBox: {
     backgroundColor: COLOR.white,
@@ -292,4 +462,38 @@ const styles = StyleSheet.create({
     borderBottomColor: TELMORA_COLOR.PRIMARY_COLOR,
   },
   input: { flex: 1, paddingVertical: SPACE.sm, minWidth: 0 },
+  radio: { flexDirection: 'row', alignItems: 'center', gap: SPACE.sm },
+  radioRing: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    borderWidth: 2,
+    borderColor: TELMORA_COLOR.SECONDARY_COLOR,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  radioRingOn: { borderColor: TELMORA_COLOR.PRIMARY_COLOR },
+  radioDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: TELMORA_COLOR.PRIMARY_COLOR },
+  box: {
+    width: 20,
+    height: 20,
+    borderWidth: 2,
+    borderColor: TELMORA_COLOR.SECONDARY_COLOR,
+    borderRadius: 3,
+    justifyContent: 'center',
+    marginTop: 1,
+  },
+  boxOn: { backgroundColor: TICK_BLUE, borderColor: TICK_BLUE },
+  radios: { flexDirection: 'row', gap: SPACE.xxl, marginTop: SPACE.sm },
+  agreement: { flexDirection: 'row', alignItems: 'flex-start', gap: SPACE.sm, marginTop: SPACE.xl },
+  sentence: { flex: 1 },
+  closeCircle: {
+    marginTop: SPACE.lg,
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: COLOR.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -84,10 +84,13 @@ export function Logo({
   width = 230,
   height = 50,
   alignRight = false,
+  color = COLOR.white,
 }: {
   width?: number;
   height?: number;
   alignRight?: boolean;
+  /** The mark's colour, white for the header's red. */
+  color?: string;
 }): React.JSX.Element {
   return (
     // a word mark reads left to right in either language; the view box holds just the mark
@@ -99,9 +102,9 @@ export function Logo({
       accessibilityLabel="Orvana"
       style={{ direction: 'ltr' }}
     >
-      <Circle cx={25} cy={25} r={19} fill="none" stroke={COLOR.white} strokeWidth={5} />
-      <Circle cx={25} cy={25} r={7} fill={COLOR.white} />
-      <SvgText x={54} y={35} fill={COLOR.white} fontSize={30} fontFamily={fontFor('bold')} fontWeight="bold">
+      <Circle cx={25} cy={25} r={19} fill="none" stroke={color} strokeWidth={5} />
+      <Circle cx={25} cy={25} r={7} fill={color} />
+      <SvgText x={54} y={35} fill={color} fontSize={30} fontFamily={fontFor('bold')} fontWeight="bold">
         Orvana
       </SvgText>
     </Svg>

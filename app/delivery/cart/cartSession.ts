@@ -55,22 +55,31 @@ function currentCart(): DeliveryCartRecord | undefined {
   return DeliveryService.MyCart;
 }
 
-/** Sends `MyCart` whole; `saved` runs when the backend has taken it. */
-function save(outletId: number, saved?: () => void): void {
+/** How a save ended, for the caller that waits on it: taken, or the failure that reached it. */
+export type SaveAnswer = { saved: true } | { saved: false; failure: unknown };
+
+/** Sends `MyCart` whole; `saved` runs when the backend has taken it, `answered` on either end. */
+function save(outletId: number, saved?: () => void, answered?: (answer: SaveAnswer) => void): void {
   const cart = currentCart();
-  if (!cart) return;
+  if (!cart) {
+    answered?.({ saved: false, failure: 'There is no cart to save' });
+    return;
+  }
   const sent = JSON.stringify(cart);
   const save = (newestSave += 1);
   const ofOpening = opening;
   DeliveryService.getInstance().deliveryCartSave(
     { outlet_id: outletId, cart },
     (reply) => {
-      if (ofOpening !== opening) return;
-      if (save === newestSave && JSON.stringify(currentCart()) === sent) DeliveryService.MyCart = reply;
-      saved?.();
+      // the caller that waits always hears the end; the cart of another opening is left alone
+      if (ofOpening === opening) {
+        if (save === newestSave && JSON.stringify(currentCart()) === sent) DeliveryService.MyCart = reply;
+        saved?.();
+      }
+      answered?.({ saved: true });
     },
     // a failed save keeps the change on the phone; the next change sends it again
-    () => undefined,
+    (failure) => answered?.({ saved: false, failure }),
   );
 }
 
@@ -194,19 +203,35 @@ export const CartSession = {
   },
 
   /** The cart screen's plus on a line, in `MyCart` and in `DiscountedCart`. */
-  linePlus(line: Pick<CartLineRecord, 'sku' | 'price'>): void {
+  linePlus(line: Pick<CartLineRecord, 'sku' | 'price'>, answered?: (answer: SaveAnswer) => void): void {
     whenSettled(() => {
       changeDiscounted((cart) => addUnitToLine(cart, line));
-      if (change((cart) => addUnitToLine(cart, line))) save(currentCart()!.outlet_id);
+      if (change((cart) => addUnitToLine(cart, line))) save(currentCart()!.outlet_id, undefined, answered);
+      else answered?.({ saved: false, failure: 'There is no cart to save' });
     });
   },
 
   /** The cart screen's minus on a line, each cart at its own line's price. */
-  lineMinus(line: Pick<CartLineRecord, 'sku'>): void {
+  lineMinus(line: Pick<CartLineRecord, 'sku'>, answered?: (answer: SaveAnswer) => void): void {
     whenSettled(() => {
       changeDiscounted((cart) => takeUnitOfLine(cart, line.sku));
-      if (change((cart) => takeUnitOfLine(cart, line.sku))) save(currentCart()!.outlet_id);
+      if (change((cart) => takeUnitOfLine(cart, line.sku)))
+        save(currentCart()!.outlet_id, undefined, answered);
+      else answered?.({ saved: false, failure: 'There is no cart to save' });
     });
+  },
+
+  /** Saves `MyCart` as it stands, with its own `outlet_id` (the cart screen's leaving and checkout). */
+  saveCart(answered?: (answer: SaveAnswer) => void): void {
+    whenSettled(() => save(currentCart()?.outlet_id ?? 0, undefined, answered));
+  },
+
+  /** The note to the outlet, written into both carts as it is typed; nothing is sent. */
+  setInstruction(text: string): void {
+    const cart = currentCart();
+    if (cart) DeliveryService.MyCart = { ...cart, special_instruction: text };
+    const discounted = DeliveryService.DiscountedCart;
+    if (discounted) DeliveryService.DiscountedCart = { ...discounted, special_instruction: text };
   },
 };
 

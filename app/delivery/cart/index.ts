@@ -1,2 +1,4 @@
 export * from './cartRules';
 export { CartSession } from './cartSession';
+export * from './cartPricing';
+export type { SaveAnswer } from './cartSession';

@@ -10,7 +10,7 @@ import {
 } from '../auth.ts';
 import { ApiError, ok } from '../envelope.ts';
 import { text, type Lang } from '../i18n.ts';
-import { PICTURE_HEAD_BYTES, pictureType } from '../media.ts';
+import { PICTURE_CONTENT_TYPE, pictureType, type PictureKind } from '../media.ts';
 import { hashPassword, NO_USER_HASH, verifyPassword } from '../passwords.ts';
 import { checkPhone } from '../phone.ts';
 import { KeyedQueue } from '../serial.ts';
@@ -113,7 +113,7 @@ function takeVerified(store: Store, req: FastifyRequest, mobile: string, purpose
 
 interface FormInput {
   fields: Obj;
-  image: { mimetype: string; bytes: number } | null;
+  image: { kind: PictureKind; bytes: Buffer } | null;
 }
 
 async function readProfileForm(req: FastifyRequest): Promise<FormInput> {
@@ -142,20 +142,19 @@ async function readParts(
 ): Promise<void> {
   for await (const part of req.parts()) {
     if (part.type === 'file') {
-      let bytes = 0;
-      let head = Buffer.alloc(0);
-      for await (const chunk of part.file) {
-        bytes += (chunk as Buffer).length;
-        if (head.length < PICTURE_HEAD_BYTES)
-          head = Buffer.concat([head, chunk as Buffer]).subarray(0, PICTURE_HEAD_BYTES);
-      }
+      const chunks: Buffer[] = [];
+      for await (const chunk of part.file) chunks.push(chunk as Buffer);
       if (part.file.truncated)
         throw new ApiError(413, 'The picture is larger than 5 MB', { field: part.fieldname });
-      if (part.fieldname !== 'image' || bytes === 0) continue;
+      const bytes = Buffer.concat(chunks);
+      if (part.fieldname !== 'image' || bytes.length === 0) continue;
       // The part's type is the sender's claim; the leading bytes tell what the file is.
-      if (!/^image\/(jpeg|jpg|png|webp|heic)$/i.test(part.mimetype) || !pictureType(head))
-        throw new ApiError(400, 'Field "image" must be a JPEG, PNG or WebP picture', { field: 'image' });
-      setImage({ mimetype: part.mimetype, bytes });
+      const kind = pictureType(bytes);
+      if (!/^image\/(jpeg|jpg|png|webp|heic|heif)$/i.test(part.mimetype) || !kind)
+        throw new ApiError(400, 'Field "image" must be a JPEG, PNG, WebP or HEIC picture', {
+          field: 'image',
+        });
+      setImage({ kind, bytes });
     } else {
       fields[part.fieldname] = part.value;
     }
@@ -469,9 +468,26 @@ export function registerAccount(app: FastifyInstance, store: Store): void {
       u.mobile = newMobile;
       S().userByMobile.set(newMobile, u.id);
     }
-    // The picture itself is not kept: the profile gets a generated picture in its place.
-    if (image) u.image = `/media/avatar/u${u.id}-${++u.imageVersion}.png`;
+    // The picture is kept in memory (the latest one per user) and served at an address of its
+    // own, new with every upload so that no cache shows the old one.
+    if (image) {
+      const file = `u${u.id}-${++u.imageVersion}`;
+      S().pictures.set(u.id, { file, type: PICTURE_CONTENT_TYPE[image.kind], bytes: image.bytes });
+      u.image = `/media/profile/${file}`;
+    }
     return ok(userRecord(store, req, u));
+  });
+
+  app.get('/media/profile/:file', async (req, reply) => {
+    const { file } = req.params as { file: string };
+    const found = /^u(\d{1,9})-\d{1,9}$/.exec(file);
+    const picture = found ? S().pictures.get(Number(found[1])) : undefined;
+    if (!picture || picture.file !== file) throw new ApiError(404, 'No such picture');
+    return reply
+      .type(picture.type)
+      .header('x-content-type-options', 'nosniff')
+      .header('cache-control', 'public, max-age=86400')
+      .send(picture.bytes);
   });
 
   app.get(`${C}/area/countries`, async () =>

@@ -47,6 +47,7 @@ export function seedState(cat: Catalogue, now: number, passwordHash: string): St
     orders: [],
     voucherUse: new Map(),
     issues: [],
+    pictures: new Map(),
     crashReports: [],
     seq: { user: 3, address: 1, order: 5004, carrier: 70002 },
   };
@@ -140,8 +141,18 @@ export function seedState(cat: Catalogue, now: number, passwordHash: string): St
     })),
   );
 
-  // Three past redemptions.
-  const redeemed = cat.offers.filter((o) => o.programId <= 3 && !o.special).slice(0, 3);
+  // Past redemptions: more than one page of the history (a page is 20), a few on the same day,
+  // and one day whose entries run over the end of the first page. Two are special offers, of
+  // merchants far from the first outlets.
+  const plain = cat.offers.filter((o) => o.programId <= 3 && !o.special).slice(0, 23);
+  const special = cat.offers.filter((o) => o.programId <= 3 && o.special && o.merchantId > 10).slice(0, 2);
+  const redeemed = [...plain.slice(0, 4), special[0], ...plain.slice(4, 15), special[1], ...plain.slice(15)];
+  const DAYS_AGO = [
+    2, 2, 3, 5, 5, 5, 8, 9, 9, 12, 14, 14, 15, 18, 20, 20, 21, 24, 26, 27, 27, 30, 33, 33, 36,
+  ];
+  // Qatar's midnight today (UTC+3): every redemption of a day falls between 16:00 and 18:00 there
+  const HOUR = 60 * MIN;
+  const midnight = Math.floor((now + 3 * HOUR) / DAY) * DAY - 3 * HOUR;
   redeemed.forEach((offer, i) => {
     const outlet = cat.outletsByMerchant.get(offer.merchantId)![0];
     s.redemptions.push({
@@ -151,7 +162,8 @@ export function seedState(cat: Catalogue, now: number, passwordHash: string): St
       programId: offer.programId,
       code: `RD${(48213 + i * 7919).toString(36).toUpperCase()}`,
       savingCents: offer.savingCents,
-      at: now - (i * 4 + 2) * DAY,
+      // later entries of a day are earlier in it
+      at: midnight - DAYS_AGO[i] * DAY + 18 * HOUR - i * 5 * MIN,
     });
     const u = s.users.get(1)!;
     u.savingsCents += offer.savingCents;

@@ -33,7 +33,6 @@ const STRIP_SCENES = [
   'deliverysection',
   'deliverylocation',
   'addaddress',
-  'mycart',
 ];
 
 describe('scene frame', () => {
@@ -57,7 +56,7 @@ describe('scene frame', () => {
 
   test.each([
     ['outlet_detail', true],
-    ['mycart', true],
+    ['deliverylocation', true],
     ['profile', false],
     ['track_order', false],
   ] as const)('through the router, pushed %s draws the strip: %s', async (key, drawn) => {
