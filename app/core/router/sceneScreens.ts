@@ -15,6 +15,10 @@ import { DeliveryCartScreen } from '../../delivery/DeliveryCartScreen';
 import { DeliveryOutletListScreen } from '../../delivery/DeliveryOutletListScreen';
 import { DeliverySearchScreen } from '../../delivery/DeliverySearchScreen';
 import { OutletMenuScreen } from '../../delivery/OutletMenuScreen';
+import { MyOrdersScreen } from '../../delivery/orders/MyOrdersScreen';
+import { OrderDetailsScreen } from '../../delivery/orders/OrderDetailsScreen';
+import { TrackOrderScreen } from '../../delivery/orders/TrackOrderScreen';
+import { CardPaymentScreen } from '../../delivery/payment/CardPaymentScreen';
 import { AccountSummaryScreen } from '../../account/AccountSummaryScreen';
 import { AppTourScreen } from '../../account/AppTourScreen';
 import { ChangeNumberOtpScreen } from '../../account/ChangeNumberOtpScreen';
@@ -94,10 +98,10 @@ export const sceneScreens: Record<SceneKey, ComponentType> = {
   outletsearch: DeliverySearchScreen,
   voucher: CartVouchersScreen,
   delivery_checkout: placeholder,
-  track_order: placeholder,
-  my_orders: placeholder,
-  order_details: placeholder,
-  payment_method: placeholder,
+  track_order: TrackOrderScreen,
+  my_orders: MyOrdersScreen,
+  order_details: OrderDetailsScreen,
+  payment_method: CardPaymentScreen,
   splashscreen: PromoSplashScreen,
   apptour: AppTourScreen,
   offerunlock: VipKeyUnlockScreen,
