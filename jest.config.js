@@ -9,6 +9,7 @@ const BACKEND_SUITES = [
   'app/core/__tests__/App.test.tsx',
   'app/core/analytics/__tests__/crashReport.test.ts',
   'app/membership/__tests__/programmes.backend.test.tsx',
+  'app/delivery/payment/__tests__/CardPaymentScreen.backend.test.tsx',
   'jest/backend.test.ts',
 ];
 

@@ -69,7 +69,8 @@ const TEXTS = {
   unknownMerchant: ['Merchant not found', 'التاجر غير موجود'],
   unknownItem: ['Not found', 'غير موجود'],
   orderNotFound: ['Order not found', 'الطلب غير موجود'],
-  ordersNotFound: ['Orders not found', 'لم يتم العثور على طلبات'],
+  // the app recognises this text by its words: it stays English in either language
+  ordersNotFound: ['Orders not found', 'Orders not found'],
   onlyPrepaid: [
     'Only prepaid Telmora lines can buy or change a carrier plan',
     'يمكن لخطوط Telmora المدفوعة مسبقا فقط شراء أو تغيير باقة',

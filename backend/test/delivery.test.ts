@@ -318,6 +318,13 @@ describe('orders', () => {
     }
     const none = await api().get(`${C}/delivery/order-listing/`, { token: other, query: { offset: 1 } });
     assert.match(none.json.message, /not found/i);
+    // the app tells an empty history by these words, so they stay English in Arabic too
+    const inArabic = await api().get(`${C}/delivery/order-listing/`, {
+      token: other,
+      query: { offset: 1 },
+      headers: { ZEL_LANG: 'ar' },
+    });
+    assert.match(inArabic.json.message, /not found/i);
   });
 
   it('refuses checkouts with the reason the app tells apart', async () => {

@@ -31,11 +31,12 @@ test.describe('order-status banner', () => {
       path: path.join(__dirname, '..', 'screenshots', 'order-status banner - home with one order.png'),
     });
 
+    const asked = page.waitForRequest((r) => r.url().endsWith('/development/customer/delivery/order/5004'));
     await banner(page).getByTestId('order-banner-track').click();
     const tracking = page.getByTestId('scene-track_order');
     await expect(tracking).toBeVisible();
-    await expect(tracking.getByTestId('placeholder-params')).toContainText('"orderID": 5004');
-    await expect(tracking.getByTestId('placeholder-params')).toContainText('"currentScene": "home"');
+    await asked;
+    await expect(tracking.getByTestId('track-order-number')).toHaveText('Order No: ORV-105204');
   });
 
   test('a status change reaches the banner with the next poll', async ({ page, request }) => {
@@ -88,8 +89,10 @@ test.describe('order-status banner', () => {
     await page.screenshot({
       path: path.join(__dirname, '..', 'screenshots', 'order-status banner - popup of two orders.png'),
     });
+    const asked = page.waitForRequest((r) => r.url().endsWith('/development/customer/delivery/order/5010'));
     await popup.getByTestId('order-popup-row-5010').getByTestId('order-popup-track').click();
-    await expect(page.getByTestId('scene-track_order')).toContainText('"orderID": 5010');
+    await expect(page.getByTestId('scene-track_order')).toBeVisible();
+    await asked;
     await expect(popup).toHaveCount(0);
   });
 

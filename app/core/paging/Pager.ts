@@ -15,6 +15,11 @@ export interface PagerOptions {
    */
   offsets: { held: () => number } | 'pageNumber';
   onFail?: (message: FailureValue, error?: unknown) => void;
+  /**
+   * Whether a failure means the list has nothing (more) to give, as an empty page does (the order
+   * history's "not found"): paging ends and no failure is shown.
+   */
+  endsOn?: (message: FailureValue, error?: unknown) => boolean;
 }
 
 /**
@@ -133,6 +138,11 @@ export class Pager {
     const fail: Fail = (message, error) => {
       if (!current()) return;
       this.busy = false;
+      if (this.options.endsOn?.(message, error)) {
+        this.exhausted = true;
+        this.changed.notify();
+        return;
+      }
       // a failure without a value still counts as one
       this.failure = message ?? '';
       this.changed.notify();

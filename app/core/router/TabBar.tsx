@@ -14,7 +14,7 @@ import { AppText } from '../ui';
 import { NavigationStyles as styles } from './NavigationStyles';
 import { Router } from './Router';
 import { isTabWrapperKey, type TabKey } from './sceneParams';
-import { svgIcons, type SvgIconName } from './svgIcons';
+import { svgIcons, type SvgIconName } from '../theme/svgIcons';
 import { TabBarTexts } from './TabBarTexts';
 
 interface TabButtonSpec {

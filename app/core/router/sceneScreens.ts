@@ -15,6 +15,10 @@ import { DeliveryCartScreen } from '../../delivery/DeliveryCartScreen';
 import { DeliveryOutletListScreen } from '../../delivery/DeliveryOutletListScreen';
 import { DeliverySearchScreen } from '../../delivery/DeliverySearchScreen';
 import { OutletMenuScreen } from '../../delivery/OutletMenuScreen';
+import { MyOrdersScreen } from '../../delivery/orders/MyOrdersScreen';
+import { OrderDetailsScreen } from '../../delivery/orders/OrderDetailsScreen';
+import { TrackOrderScreen } from '../../delivery/orders/TrackOrderScreen';
+import { CardPaymentScreen } from '../../delivery/payment/CardPaymentScreen';
 import { AccountSummaryScreen } from '../../account/AccountSummaryScreen';
 import { AppTourScreen } from '../../account/AppTourScreen';
 import { AddAddressScreen } from '../../delivery/address/AddAddressScreen';
@@ -45,14 +49,11 @@ import { VipKeyUnlockScreen } from '../../membership/VipKeyUnlockScreen';
 import { NotificationsScreen } from '../notifications/NotificationsScreen';
 import { OutletDetailScreen } from '../../Outlet/OutletDetailScreen';
 import { RedemptionScreen } from '../../Redemption/RedemptionScreen';
-import { PlaceholderScreen } from '../widgets/PlaceholderScreen';
 import type { SceneKey } from './sceneParams';
 
-const placeholder = PlaceholderScreen;
-
 /**
- * The screen drawn in each scene. A screen, once built, takes the place of the placeholder here;
- * the router draws it inside the scene frame (`SceneFrame`), which adds what every scene has.
+ * The screen drawn in each scene; the router draws it inside the scene frame (`SceneFrame`), which
+ * adds what every scene has.
  */
 export const sceneScreens: Record<SceneKey, ComponentType> = {
   favorite: FavouritesScreen,
@@ -97,10 +98,10 @@ export const sceneScreens: Record<SceneKey, ComponentType> = {
   outletsearch: DeliverySearchScreen,
   voucher: CartVouchersScreen,
   delivery_checkout: DeliveryCheckoutScreen,
-  track_order: placeholder,
-  my_orders: placeholder,
-  order_details: placeholder,
-  payment_method: placeholder,
+  track_order: TrackOrderScreen,
+  my_orders: MyOrdersScreen,
+  order_details: OrderDetailsScreen,
+  payment_method: CardPaymentScreen,
   splashscreen: PromoSplashScreen,
   apptour: AppTourScreen,
   offerunlock: VipKeyUnlockScreen,

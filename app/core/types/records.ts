@@ -218,6 +218,45 @@ export interface OrderSummaryRecord {
   [key: string]: unknown;
 }
 
+/** One entry of an order's status history. */
+export interface OrderStatusEntry {
+  name: string;
+  created_at: string;
+  [key: string]: unknown;
+}
+
+/** One line of a placed order: the count, the item's name and price, and its add-ons' names. */
+export interface OrderLineRecord {
+  count: number;
+  name: string;
+  price?: number | string;
+  addons?: { name: string; [key: string]: unknown }[];
+  [key: string]: unknown;
+}
+
+/** One placed order as the backend sends it (`order` of the order reply). */
+export interface OrderDetailRecord {
+  user_name?: string;
+  mobile?: string;
+  order_number?: string | number;
+  delivery_address?: { address_name?: string; complete_address?: string; [key: string]: unknown };
+  order_status?: string;
+  statuses?: OrderStatusEntry[];
+  created_at?: string;
+  delivery_time?: number;
+  preparation_time?: number;
+  order_cart?: { items?: OrderLineRecord[]; [key: string]: unknown };
+  outlet?: string;
+  merchant?: string;
+  phone?: string;
+  payment_method?: number;
+  logo?: string;
+  delivery_charges?: number | string;
+  discount?: number | string;
+  total_amount?: number | string;
+  [key: string]: unknown;
+}
+
 export interface CurrentOrderRecord {
   order_id: Id;
   order_status: string;

@@ -53,6 +53,9 @@ export function ModalCard({
 }: ModalCardProps): React.JSX.Element | null {
   const [mounted, setMounted] = useState(visible);
   const [progress] = useState(() => new Animated.Value(visible ? 1 : 0));
+  // once zoomed in the card is drawn without a transform: a browser compositing the transformed
+  // card on its own layer draws its see-through parts (round a close button under it) darker
+  const [settled, setSettled] = useState(false);
 
   if (visible && !mounted) setMounted(true);
 
@@ -71,6 +74,7 @@ export function ModalCard({
       useNativeDriver: Platform.OS !== 'web',
     });
     animation.start(({ finished }) => {
+      if (finished && current) setSettled(visible);
       // the frame that shows the card whole has been drawn once the second frame after it begins
       if (visible && finished) {
         requestAnimationFrame(() => requestAnimationFrame(() => current && onDrawn.current?.()));
@@ -125,12 +129,14 @@ export function ModalCard({
             {
               opacity: progress,
               transform:
-                motion === 'zoomFromAbove'
-                  ? [
-                      { translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [-200, 0] }) },
-                      { scale: progress },
-                    ]
-                  : [{ scale: progress }],
+                settled && visible
+                  ? undefined
+                  : motion === 'zoomFromAbove'
+                    ? [
+                        { translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [-200, 0] }) },
+                        { scale: progress },
+                      ]
+                    : [{ scale: progress }],
             },
           ]}
           pointerEvents="box-none"

@@ -114,6 +114,21 @@ describe('pager', () => {
     expect(sent[1].offset).toBe(0);
   });
 
+  it('a failure that means the list has no more ends paging like an empty page, with no failure', () => {
+    const endsOn = (message: unknown) => String(message).toLowerCase().includes('not found');
+    const { pager, sent, answer } = setup('pageNumber', { endsOn });
+    pager.loadFirst();
+    answer(0, page(0, 20));
+    pager.loadMore();
+    sent[1].fail('Orders Not Found');
+    expect(pager.status).toBe('exhausted');
+    expect(pager.failure).toBeUndefined();
+    expect(pager.loadMore()).toBe(false);
+    pager.loadFirst();
+    sent[2].fail('Network Error');
+    expect(pager.status).toBe('failed');
+  });
+
   it('turns a fetch that throws into a failure', () => {
     const onFail = jest.fn();
     const boom = new Error('boom');
