@@ -33,7 +33,8 @@ import {
   yearChoices,
   type CardEntries,
 } from './cardEntries';
-import { CheckCircleIcon, PersonIcon, PhoneIcon, PHONE_BLUE } from './checkoutIcons';
+import { PersonMark, PhoneMark } from '../orders/orderIcons';
+import { CheckCircleIcon, PHONE_BLUE } from './checkoutIcons';
 import { checkoutFailure, trailingDebounce } from './orderStep';
 
 export const ORDER_STEP_DELAY_MS = 1000;
@@ -204,8 +205,17 @@ export function DeliveryCheckoutScreen(): React.JSX.Element {
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Heading text={t(DeliveryTexts, 'Delivery_Details')} />
-        <DetailRow icon={<PersonIcon />} text={user?.full_name ?? ''} testID="checkout-name" />
-        <DetailRow icon={<PhoneIcon />} text={user?.mobile ?? ''} testID="checkout-mobile" ltr />
+        <DetailRow
+          icon={<PersonMark size={18} color={TELMORA_COLOR.SECONDARY_COLOR} />}
+          text={user?.full_name ?? ''}
+          testID="checkout-name"
+        />
+        <DetailRow
+          icon={<PhoneMark size={18} color={TELMORA_COLOR.SECONDARY_COLOR} />}
+          text={user?.mobile ?? ''}
+          testID="checkout-mobile"
+          ltr
+        />
         <View style={styles.detailRow}>
           <LocationPinIcon size={18} color={TELMORA_COLOR.SECONDARY_COLOR} />
           <AppText

@@ -90,24 +90,4 @@ export function CheckCircleIcon({ size = 60, color = TELMORA_COLOR.PRIMARY_COLOR
   );
 }
 
-export function PersonIcon({ size = 18, color = TELMORA_COLOR.SECONDARY_COLOR }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Circle cx={12} cy={8} r={4} fill={color} />
-      <Path fill={color} d="M4 21c0-4.4 3.6-7 8-7s8 2.6 8 7z" />
-    </Svg>
-  );
-}
-
-export function PhoneIcon({ size = 18, color = TELMORA_COLOR.SECONDARY_COLOR }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path
-        fill={color}
-        d="M6.6 10.8c1.4 2.8 3.8 5.1 6.6 6.6l2.2-2.2c.3-.3.7-.4 1-.2 1.1.4 2.3.6 3.6.6.6 0 1 .4 1 1V20c0 .6-.4 1-1 1C10.6 21 3 13.4 3 4c0-.6.4-1 1-1h3.5c.6 0 1 .4 1 1 0 1.3.2 2.5.6 3.6.1.3 0 .7-.2 1z"
-      />
-    </Svg>
-  );
-}
-
 export { PHONE_BLUE };
