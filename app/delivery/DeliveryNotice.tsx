@@ -15,6 +15,8 @@ export interface DeliveryNoticeProps {
   onBackdropPress?: () => void;
   onBackButtonPress?: () => void;
   backdropOpacity?: number;
+  /** Length of the zoom in and of the zoom out (600 ms unless told). */
+  duration?: number;
   /** The backdrop's colour (black unless told). */
   backdropColor?: string;
   /** The close mark's colour (white unless told). */
@@ -32,6 +34,7 @@ export function DeliveryNotice({
   onBackdropPress,
   onBackButtonPress,
   backdropOpacity = 0.9,
+  duration = 600,
   backdropColor = COLOR.black,
   closeColor = COLOR.white,
   motion = 'zoom',
@@ -41,7 +44,7 @@ export function DeliveryNotice({
   return (
     <ModalCard
       visible={visible}
-      duration={600}
+      duration={duration}
       backdropColor={backdropColor}
       backdropOpacity={backdropOpacity}
       motion={motion}

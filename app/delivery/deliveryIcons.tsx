@@ -198,3 +198,24 @@ export function EmptyCartPicture({ size = 200, color = TELMORA_COLOR.PRIMARY_COL
     </Svg>
   );
 }
+
+/** A crosshair: the location picker's current-location button. */
+export function CurrentLocationIcon({ size = 24, color = TELMORA_COLOR.PRIMARY_COLOR }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Circle cx={12} cy={12} r={7} fill="none" stroke={color} strokeWidth={2} />
+      <Circle cx={12} cy={12} r={3} fill={color} />
+      <Path stroke={color} strokeWidth={2} d="M12 1v4M12 19v4M1 12h4M19 12h4" />
+    </Svg>
+  );
+}
+
+/** Two stacked sheets: the location picker's map-type button. */
+export function MapLayersIcon({ size = 22, color = TELMORA_COLOR.SECONDARY_COLOR }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path fill={color} d="M12 3L2 8.5 12 14l10-5.5z" />
+      <Path fill="none" stroke={color} strokeWidth={1.8} d="M3.5 13L12 17.7 20.5 13" />
+    </Svg>
+  );
+}

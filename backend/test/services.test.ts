@@ -55,6 +55,22 @@ describe('maps web-service stand-ins', () => {
       'ZERO_RESULTS',
     );
   });
+
+  it('geocodes a prediction by its description to that one place', async () => {
+    const predictions = await api().get('/maps/api/place/autocomplete/json', {
+      query: { input: 'msheireb', components: 'country:qa', key: DEV_MAPS_KEY },
+    });
+    const square = predictions.json.predictions.find(
+      (p: { structured_formatting: { main_text: string } }) =>
+        p.structured_formatting.main_text === 'Msheireb',
+    );
+    const r = await api().get('/maps/api/geocode/json', {
+      query: { address: square.description, key: DEV_MAPS_KEY },
+    });
+    assert.equal(r.json.status, 'OK');
+    assert.equal(r.json.results.length, 1);
+    assert.deepEqual(r.json.results[0].geometry.location, { lat: 25.2868, lng: 51.527 });
+  });
 });
 
 describe('crash reports', () => {

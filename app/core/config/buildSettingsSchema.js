@@ -80,12 +80,21 @@ function resolveBuildSettings(env) {
     return value;
   };
 
+  // outside `local`, what the app sends (card details among it) travels encrypted only
+  const secure = (name) => {
+    const value = read(name);
+    if (tag !== 'local' && !/^https:\/\//i.test(value)) {
+      throw new MissingSettingError(`Setting ${name} must be an https: address for the "${tag}" environment`);
+    }
+    return value;
+  };
+
   const hosts = {};
   for (const t of ENVIRONMENT_TAGS) {
     const value = lookup(HOST_VARIABLE[t]);
     if (value) hosts[t] = withSlash(value);
   }
-  read(HOST_VARIABLE[tag]);
+  secure(HOST_VARIABLE[tag]);
 
   return {
     environment: tag,
@@ -93,7 +102,7 @@ function resolveBuildSettings(env) {
     deviceContextKey: hex16('APP_DEVICE_CONTEXT_KEY'),
     deviceContextCounter: hex16('APP_DEVICE_CONTEXT_COUNTER'),
     mapsKey: read('APP_MAPS_KEY'),
-    mapsServiceHost: withSlash(read('APP_MAPS_SERVICE_HOST')),
+    mapsServiceHost: withSlash(secure('APP_MAPS_SERVICE_HOST')),
     mapsLinkHost: withSlash(read('APP_MAPS_LINK_HOST')),
     crashReportDsn: read('APP_CRASH_REPORT_DSN'),
     supportPhone: read('APP_SUPPORT_PHONE'),

@@ -403,20 +403,26 @@ export class ApiCatalogue {
     void mapsGet('maps/api/place/autocomplete/json', query, (reply) => ok(reply), fail);
   }
 
+  /** Forward geocoding of a place's text: the first entry of the reply's `results` goes to `ok`. */
+  geoCoderAddress(address: string, language: 'en' | 'ar', ok: Ok, fail: Fail) {
+    const query =
+      `address=${encodeURIComponent(address)}` +
+      `&key=${encodeURIComponent(AppConfig.google_api_key)}` +
+      `&language=${language}`;
+    void mapsGet('maps/api/geocode/json', query, (reply) => ok(firstResult(reply)), fail);
+  }
+
   /** Reverse geocoding: the first entry of the reply's `results` goes to `ok`. */
   geoCoder(lat: number, lng: number, language: 'en' | 'ar', ok: Ok, fail: Fail) {
     const query =
       `address=${lat},${lng}` +
       `&key=${encodeURIComponent(AppConfig.google_api_key)}` +
       `&language=${language}`;
-    void mapsGet(
-      'maps/api/geocode/json',
-      query,
-      (reply) => {
-        const results = (reply as { results?: unknown } | null)?.results;
-        ok(Array.isArray(results) ? results[0] : undefined);
-      },
-      fail,
-    );
+    void mapsGet('maps/api/geocode/json', query, (reply) => ok(firstResult(reply)), fail);
   }
+}
+
+function firstResult(reply: unknown): unknown {
+  const results = (reply as { results?: unknown } | null)?.results;
+  return Array.isArray(results) ? results[0] : undefined;
 }

@@ -26,11 +26,20 @@ export interface MarkerBox {
   anchorY: number;
 }
 
+/** How a region change came about. */
+export interface RegionChangeDetails {
+  /** The user's own pan or zoom made it (not a new `region` set by the screen). */
+  isGesture: boolean;
+}
+
 export interface MapViewProps {
   /** The region shown; the map moves whenever it changes (a controlled map). */
   region: MapRegion;
-  /** Each completed pan or zoom of the user's, and each move to a new `region`. */
-  onRegionChangeComplete?: (region: MapRegion) => void;
+  /**
+   * Each completed pan or zoom of the user's, and natively each move to a new `region` too; the
+   * details tell them apart.
+   */
+  onRegionChangeComplete?: (region: MapRegion, details: RegionChangeDetails) => void;
   markers: readonly MapMarkerSpec[];
   /** Draws the marker's picture (its pin and label); the map places it on its point. */
   renderMarker: (marker: MapMarkerSpec) => React.ReactNode;
@@ -42,6 +51,11 @@ export interface MapViewProps {
   markerBox: MarkerBox;
   /** The device's position as the map shows it (the blue dot); natively the map reads it itself. */
   userPosition?: MapPoint;
+  /**
+   * Room kept free at the top for what floats over the map: the web stand-in draws its zoom
+   * buttons below it (natively the map draws no controls of its own).
+   */
+  controlsInsetTop?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

@@ -3,7 +3,7 @@ import MapView, { Marker, PROVIDER_GOOGLE } from 'react-native-maps';
 
 import { MAP_STYLE, MAP_ZOOM, type MapViewProps } from './mapTypes';
 
-export type { MapMarkerSpec, MapPoint, MapRegion, MapViewProps } from './mapTypes';
+export type { MapMarkerSpec, MapPoint, MapRegion, MapViewProps, RegionChangeDetails } from './mapTypes';
 
 /**
  * The map of the app (Google maps natively): a controlled region, one marker per entry of
@@ -25,7 +25,9 @@ export function AppMapView({
       style={style}
       testID={testID}
       region={region}
-      onRegionChangeComplete={(next) => onRegionChangeComplete?.(next)}
+      onRegionChangeComplete={(next, details) =>
+        onRegionChangeComplete?.(next, { isGesture: details?.isGesture === true })
+      }
       showsUserLocation
       showsMyLocationButton={false}
       minZoomLevel={MAP_ZOOM.min}

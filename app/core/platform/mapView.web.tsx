@@ -4,7 +4,7 @@ import { PanResponder, Pressable, StyleSheet, View, type LayoutChangeEvent } fro
 import { panRegion, placeOnMap, spanLimits, zoomRegion, type MapSize } from './mapProjection';
 import { MAP_ZOOM, type MapRegion, type MapViewProps } from './mapTypes';
 
-export type { MapMarkerSpec, MapPoint, MapRegion, MapViewProps } from './mapTypes';
+export type { MapMarkerSpec, MapPoint, MapRegion, MapViewProps, RegionChangeDetails } from './mapTypes';
 
 /** A drag shorter than this is a tap (a marker's press), not a pan. */
 const DRAG_SLOP = 4;
@@ -15,12 +15,14 @@ const USER_DOT = '#1a73e8';
 const CONTROL_BORDER = '#c8c8c8';
 const CONTROL_INK = '#555';
 const CONTROL_FILL = '#fff';
+/** Drags and the zoom buttons are the user's own gestures; a new `region` is not reported here. */
+const BY_GESTURE = Object.freeze({ isGesture: true });
 
 /**
  * The map on the web, where the native maps library has no version: a plain ground drawn by the
  * app, the markers placed by their position inside the controlled region, the device's position
  * as a dot, a drag to pan and two buttons to zoom (the map's pinch), each reported as a completed
- * region change.
+ * region change made by a gesture.
  */
 export function AppMapView({
   region,
@@ -30,6 +32,7 @@ export function AppMapView({
   onMarkerPress,
   markerBox,
   userPosition,
+  controlsInsetTop = 0,
   style,
   testID,
 }: MapViewProps): React.JSX.Element {
@@ -49,7 +52,7 @@ export function AppMapView({
       onPanResponderRelease: (_, g) => {
         setDrag(undefined);
         const now = latest.current;
-        now.onRegionChangeComplete?.(panRegion(now.region, now.size, g.dx, g.dy));
+        now.onRegionChangeComplete?.(panRegion(now.region, now.size, g.dx, g.dy), BY_GESTURE);
       },
       onPanResponderTerminate: () => setDrag(undefined),
     }),
@@ -57,7 +60,10 @@ export function AppMapView({
 
   const shown: MapRegion = drag ? panRegion(region, size, drag.dx, drag.dy) : region;
   const zoom = (factor: number) =>
-    onRegionChangeComplete?.(zoomRegion(region, factor, spanLimits(size.width, MAP_ZOOM.min, MAP_ZOOM.max)));
+    onRegionChangeComplete?.(
+      zoomRegion(region, factor, spanLimits(size.width, MAP_ZOOM.min, MAP_ZOOM.max)),
+      BY_GESTURE,
+    );
   const user = userPosition ? placeOnMap(userPosition, shown, size) : undefined;
 
   return (
@@ -108,7 +114,7 @@ export function AppMapView({
           );
         })}
       </View>
-      <View style={styles.controls}>
+      <View style={[styles.controls, { top: CONTROLS_MARGIN + controlsInsetTop }]}>
         <Pressable
           style={styles.control}
           onPress={() => zoom(0.5)}
@@ -134,6 +140,7 @@ export function AppMapView({
 }
 
 const USER_DOT_SIZE = 16;
+const CONTROLS_MARGIN = 10;
 
 const styles = StyleSheet.create({
   map: { overflow: 'hidden', backgroundColor: LAND, cursor: 'grab' } as object,
@@ -149,7 +156,7 @@ const styles = StyleSheet.create({
     borderColor: CONTROL_FILL,
   },
   marker: { position: 'absolute', alignItems: 'center' },
-  controls: { position: 'absolute', top: 10, right: 10 },
+  controls: { position: 'absolute', right: CONTROLS_MARGIN },
   control: {
     width: 36,
     height: 36,

@@ -21,6 +21,9 @@ import { TrackOrderScreen } from '../../delivery/orders/TrackOrderScreen';
 import { CardPaymentScreen } from '../../delivery/payment/CardPaymentScreen';
 import { AccountSummaryScreen } from '../../account/AccountSummaryScreen';
 import { AppTourScreen } from '../../account/AppTourScreen';
+import { AddAddressScreen } from '../../delivery/address/AddAddressScreen';
+import { DeliveryCheckoutScreen } from '../../delivery/checkout/DeliveryCheckoutScreen';
+import { DeliveryLocationScreen } from '../../delivery/location/DeliveryLocationScreen';
 import { ChangeNumberOtpScreen } from '../../account/ChangeNumberOtpScreen';
 import { GiftHistoryScreen } from '../../account/GiftHistoryScreen';
 import { NewPasswordScreen } from '../../account/NewPasswordScreen';
@@ -46,14 +49,11 @@ import { VipKeyUnlockScreen } from '../../membership/VipKeyUnlockScreen';
 import { NotificationsScreen } from '../notifications/NotificationsScreen';
 import { OutletDetailScreen } from '../../Outlet/OutletDetailScreen';
 import { RedemptionScreen } from '../../Redemption/RedemptionScreen';
-import { PlaceholderScreen } from '../widgets/PlaceholderScreen';
 import type { SceneKey } from './sceneParams';
 
-const placeholder = PlaceholderScreen;
-
 /**
- * The screen drawn in each scene. A screen, once built, takes the place of the placeholder here;
- * the router draws it inside the scene frame (`SceneFrame`), which adds what every scene has.
+ * The screen drawn in each scene; the router draws it inside the scene frame (`SceneFrame`), which
+ * adds what every scene has.
  */
 export const sceneScreens: Record<SceneKey, ComponentType> = {
   favorite: FavouritesScreen,
@@ -91,13 +91,13 @@ export const sceneScreens: Record<SceneKey, ComponentType> = {
   gifthistory: GiftHistoryScreen,
   collection: CollectionsScreen,
   deliveryoutletdetail: OutletMenuScreen,
-  deliverylocation: placeholder,
-  addaddress: placeholder,
+  deliverylocation: DeliveryLocationScreen,
+  addaddress: AddAddressScreen,
   addons: AddonChoiceScreen,
   mycart: DeliveryCartScreen,
   outletsearch: DeliverySearchScreen,
   voucher: CartVouchersScreen,
-  delivery_checkout: placeholder,
+  delivery_checkout: DeliveryCheckoutScreen,
   track_order: TrackOrderScreen,
   my_orders: MyOrdersScreen,
   order_details: OrderDetailsScreen,

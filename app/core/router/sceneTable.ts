@@ -18,7 +18,8 @@ export interface SceneEntry {
   backSwipe?: boolean;
   /**
    * The open-orders strip: 'frame' draws it under the screen's content; 'screen' leaves its
-   * place to the screen itself (the outlet menu puts it by its cart bar).
+   * place to the screen itself (the outlet menu puts it by its cart bar, the location picker and
+   * the address form above their bottom button).
    */
   orderBanner?: 'frame' | 'screen';
   /** Closing this scene with the back arrow leaves the scene below as it is (no refresh). */
@@ -74,8 +75,8 @@ export const sceneTable: Record<SceneKey, SceneEntry> = {
   gifthistory: { title: ['Gift History', 'سجل الهدايا '], bar: true },
   collection: { title: ['Collections', 'المجموعات'], bar: true },
   deliveryoutletdetail: { title: 'parameter', bar: true, orderBanner: 'screen' },
-  deliverylocation: { title: ['Delivery Location', 'موقع التسليم'], bar: true, orderBanner: 'frame' },
-  addaddress: { title: ['Add Address', 'اضافة عنوان'], bar: true, orderBanner: 'frame' },
+  deliverylocation: { title: ['Delivery Location', 'موقع التسليم'], bar: true, orderBanner: 'screen' },
+  addaddress: { title: ['Add Address', 'اضافة عنوان'], bar: true, orderBanner: 'screen' },
   addons: { title: ['Choose Addons', 'اختر اضافات'], bar: true },
   mycart: { title: null, bar: false, orderBanner: 'screen' },
   outletsearch: { title: null, bar: false },

@@ -326,6 +326,20 @@ export class HomeService {
     }
   }
 
+  /** The first place the geocoding service finds for a text (its `geometry` `location`). */
+  geoCoderAddress(address: string, ok: Ok, fail: Fail): void {
+    try {
+      ApiCatalogue.getInstance().geoCoderAddress(
+        address,
+        SettingsService.selectLanguage === 1 ? 'ar' : 'en',
+        ok,
+        fail,
+      );
+    } catch (error) {
+      fail(error);
+    }
+  }
+
   /**
    * Toggles a favourite. The new flag is written in place into every list that may hold the item,
    * the services whose lists changed notify, and `ok` follows 300 ms after the reply.

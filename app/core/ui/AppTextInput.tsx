@@ -6,6 +6,8 @@ import { COLOR } from '../theme/colors';
 import { TYPE_SIZE, fontFor, type FontWeight, type TypeSize } from '../theme/typography';
 import { alignmentStyle } from './AppText';
 
+const LEFT_TO_RIGHT = Object.freeze({ writingDirection: 'ltr' as const });
+
 /** What a ref of an `AppTextInput` holds (focus, blur). */
 export type AppTextInputHandle = TextInput;
 
@@ -15,6 +17,11 @@ export interface AppTextInputProps extends TextInputProps {
   color?: string;
   /** A field whose text is centred (a code box, an amount). */
   centred?: boolean;
+  /**
+   * Which way the typed text reads while it still starts at the reading side: as the layout, or
+   * always left to right (`ltr`: card numbers and other Latin-only entries).
+   */
+  reads?: 'layout' | 'ltr';
   ref?: React.Ref<TextInput>;
 }
 
@@ -27,6 +34,7 @@ export function AppTextInput({
   size = 'md',
   color = COLOR.black,
   centred = false,
+  reads = 'layout',
   allowFontScaling = false,
   placeholderTextColor = COLOR.grey,
   style,
@@ -41,6 +49,7 @@ export function AppTextInput({
       style={[
         { fontFamily: fontFor(weight), fontSize: TYPE_SIZE[size], color },
         alignmentStyle(centred ? 'center' : 'start', rtl),
+        reads === 'ltr' ? LEFT_TO_RIGHT : null,
         style,
       ]}
     />

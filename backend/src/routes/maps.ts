@@ -25,6 +25,8 @@ export function registerMaps(app: FastifyInstance, store: Store): void {
   const secondary = (p: Place) =>
     [p.name === p.areaName ? '' : p.areaName, p.cityName, 'Qatar'].filter(Boolean).join(', ');
 
+  const description = (p: Place) => `${p.name}, ${secondary(p)}`;
+
   app.get('/maps/api/place/autocomplete/json', async (req, reply) => {
     const q = isObj(req.query) ? req.query : {};
     if (denied(reply, q.key)) return reply;
@@ -41,7 +43,7 @@ export function registerMaps(app: FastifyInstance, store: Store): void {
     return {
       status: found.length ? 'OK' : 'ZERO_RESULTS',
       predictions: found.map((p) => ({
-        description: `${p.name}, ${secondary(p)}`,
+        description: description(p),
         place_id: p.id,
         structured_formatting: { main_text: p.name, secondary_text: secondary(p) },
         types: ['establishment'],
@@ -89,9 +91,13 @@ export function registerMaps(app: FastifyInstance, store: Store): void {
       return reply
         .code(400)
         .send({ status: 'INVALID_REQUEST', error_message: 'Give address, latlng or place_id.', results: [] });
-    const found = cat.places
-      .filter((p) => `${p.name} ${p.areaName} ${p.cityName}`.toLowerCase().includes(text))
-      .slice(0, 5);
+    // a prediction's description names exactly one place, as the real service finds it
+    const described = cat.places.filter((p) => description(p).toLowerCase() === text);
+    const found = described.length
+      ? described.slice(0, 1)
+      : cat.places
+          .filter((p) => `${p.name} ${p.areaName} ${p.cityName}`.toLowerCase().includes(text))
+          .slice(0, 5);
     return {
       status: found.length ? 'OK' : 'ZERO_RESULTS',
       results: found.map((p) => result(p, p.lat, p.lng)),

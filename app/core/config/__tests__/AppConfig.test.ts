@@ -69,6 +69,16 @@ describe('build settings', () => {
     );
   });
 
+  it.each([
+    ['APP_HOST_PRODUCTION', 'http://api.example.qa'],
+    ['APP_MAPS_SERVICE_HOST', 'http://maps.example.qa'],
+    ['APP_HOST_PRODUCTION', 'api.example.qa'],
+  ])('stops a production build whose %s is not https: (%s)', (name, value) => {
+    expect(() => resolveBuildSettings({ ...PRODUCTION_ENV, [name]: value })).toThrow(
+      `${name} must be an https:`,
+    );
+  });
+
   it('refuses an unknown environment', () => {
     expect(() => resolveBuildSettings({ ...PRODUCTION_ENV, APP_ENV: 'prod' })).toThrow('APP_ENV');
   });

@@ -372,9 +372,15 @@ const wire = () => {
 
 it('has one method per endpoint, and the two maps requests', () => {
   const methods = Object.getOwnPropertyNames(ApiCatalogue.prototype).filter((n) => n !== 'constructor');
-  const expected = [...rows.map((r) => r[0]), 'asyncHomeComponent', 'googlePlacesAutocomplete', 'geoCoder'];
+  const expected = [
+    ...rows.map((r) => r[0]),
+    'asyncHomeComponent',
+    'googlePlacesAutocomplete',
+    'geoCoder',
+    'geoCoderAddress',
+  ];
   expect(methods.sort()).toEqual(expected.sort());
-  expect(expected).toHaveLength(73);
+  expect(expected).toHaveLength(74);
 });
 
 test.each(rows)('%s', async (_name, call, verb, path, token) => {
@@ -404,21 +410,41 @@ it('the promise GET of a home section resolves its status and data', async () =>
   expect(wire()).toEqual({ url: fullUrl('customer/home/2'), method: 'GET', auth: `Bearer ${T}` });
 });
 
-describe('reverse geocoding', () => {
-  it('asks with the position, key and language and hands on the first result', async () => {
+describe('geocoding', () => {
+  const throughBackend = () => {
     sent.mockRestore();
     const realFetch = globalThis.fetch;
-    const maps = jest
+    return jest
       .spyOn(globalThis, 'fetch')
       .mockImplementation((input, init) =>
         realFetch(String(input).replace(AppConfig.mapsServiceHost, BACKEND), init),
       );
+  };
+
+  it('asks with the position, key and language and hands on the first result', async () => {
+    const maps = throughBackend();
     const s = await settle((o, f) => api.geoCoder(25.2854, 51.531, 'ar', o, f));
     expect(String(maps.mock.calls[0][0])).toBe(
       `${AppConfig.mapsServiceHost}maps/api/geocode/json?address=25.2854,51.531` +
         `&key=${encodeURIComponent(AppConfig.google_api_key)}&language=ar`,
     );
     expect(s).toMatchObject({ kind: 'ok', data: { address_components: expect.anything() } });
+  });
+
+  it('looks a place description up, percent-encoded, and hands on its location', async () => {
+    const maps = throughBackend();
+    const s = await settle((o, f) => api.geoCoderAddress('Msheireb, Doha, Qatar', 'en', o, f));
+    expect(String(maps.mock.calls[0][0])).toBe(
+      `${AppConfig.mapsServiceHost}maps/api/geocode/json?address=Msheireb%2C%20Doha%2C%20Qatar` +
+        `&key=${encodeURIComponent(AppConfig.google_api_key)}&language=en`,
+    );
+    expect(s).toMatchObject({ kind: 'ok', data: { geometry: { location: { lat: 25.2868, lng: 51.527 } } } });
+  });
+
+  it('hands on nothing when no place is found', async () => {
+    throughBackend();
+    const s = await settle((o, f) => api.geoCoderAddress('Nowhere at all', 'en', o, f));
+    expect(s).toMatchObject({ kind: 'ok', data: undefined });
   });
 
   it('fails with the reader error on a reply that is not JSON', async () => {

@@ -82,7 +82,7 @@ describe('the web stand-in of the map', () => {
     expect(onMarkerPress).toHaveBeenCalledWith('in');
   });
 
-  test('its zoom buttons report the region zoomed about its centre, no wider than zoom level 12', () => {
+  test('its zoom buttons report the region zoomed about its centre, no wider than zoom level 12, as a gesture', () => {
     const { onRegionChangeComplete } = drawStandIn();
     fireEvent.press(screen.getByTestId('map-zoom-out'));
     // 360 / 2^12 degrees over 256 units, on a map 200 wide
@@ -91,5 +91,31 @@ describe('the web stand-in of the map', () => {
     expect(zoomed.longitudeDelta).toBeCloseTo(widest, 9);
     expect(zoomed.latitudeDelta / zoomed.longitudeDelta).toBeCloseTo(0.5, 9);
     expect([zoomed.latitude, zoomed.longitude]).toEqual([25, 51]);
+    expect(onRegionChangeComplete.mock.lastCall[1]).toEqual({ isGesture: true });
+  });
+});
+
+describe('the native map', () => {
+  // the native file by its own name: a plain import of it reads as the web file's twin to the linter
+  const { AppMapView: NativeMapView } = jest.requireActual<typeof import('../mapView')>('../mapView.tsx');
+
+  test.each([
+    ['a gesture', { isGesture: true }, true],
+    ['a move to a new region', { isGesture: false }, false],
+    ['a platform that leaves the flag out', {}, false],
+  ])('tells %s by its details', (_, details, isGesture) => {
+    const onRegionChangeComplete = jest.fn();
+    render(
+      <NativeMapView
+        region={REGION}
+        markers={[]}
+        markerBox={{ width: 1, height: 1, anchorX: 0.5, anchorY: 0.5 }}
+        renderMarker={() => null}
+        onRegionChangeComplete={onRegionChangeComplete}
+        testID="native"
+      />,
+    );
+    act(() => screen.getByTestId('native').props.onRegionChangeComplete(REGION, details));
+    expect(onRegionChangeComplete).toHaveBeenCalledWith(REGION, { isGesture });
   });
 });

@@ -17,8 +17,8 @@ drawPlaceholdersInEveryScene();
 
 beforeEach(() => resetStatics());
 
-// the scenes whose frame draws the open-orders strip under their content; the outlet menu
-// (deliveryoutletdetail) places the strip itself
+// the scenes whose frame draws the open-orders strip under their content; the outlet menu, the
+// location picker and the address form place the strip themselves
 const STRIP_SCENES = [
   'home',
   'notification',
@@ -31,8 +31,6 @@ const STRIP_SCENES = [
   'area_outlet',
   'outlet_detail',
   'deliverysection',
-  'deliverylocation',
-  'addaddress',
 ];
 
 describe('scene frame', () => {
@@ -50,13 +48,14 @@ describe('scene frame', () => {
     },
   );
 
-  test('the outlet menu leaves the strip to its screen', () => {
-    expect(sceneTable.deliveryoutletdetail.orderBanner).toBe('screen');
-  });
+  test.each(['deliveryoutletdetail', 'deliverylocation', 'addaddress'] as const)(
+    '%s leaves the strip to its screen',
+    (key) => expect(sceneTable[key].orderBanner).toBe('screen'),
+  );
 
   test.each([
     ['outlet_detail', true],
-    ['deliverylocation', true],
+    ['area_list', true],
     ['profile', false],
     ['track_order', false],
   ] as const)('through the router, pushed %s draws the strip: %s', async (key, drawn) => {

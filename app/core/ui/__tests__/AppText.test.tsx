@@ -123,4 +123,11 @@ describe('AppTextInput', () => {
     expect(screen.getByTestId('code').props.allowFontScaling).toBe(true);
     expect(styleOf('code').textAlign).toBe('center');
   });
+
+  it('reads a left-to-right entry left to right while it starts at the reading side', () => {
+    SettingsService.selectLanguage = 1;
+    render(<AppTextInput testID="card" reads="ltr" />);
+    const start = alignmentStyle('start', true).textAlign;
+    expect(styleOf('card')).toMatchObject({ textAlign: start, writingDirection: 'ltr' });
+  });
 });

@@ -1,0 +1,13 @@
+import type { BilingualTable } from '../../core/texts';
+
+/** The checkout's own texts: what became of an order whose request failed without an answer. */
+export const CheckoutTexts = {
+  order_not_sent: [
+    'No internet connection: your order was not sent. Please try again.',
+    'لا يوجد اتصال بالإنترنت: لم يتم إرسال طلبك. يرجى المحاولة مرة أخرى.',
+  ],
+  order_state_unknown: [
+    'We could not confirm your order. Please check My Orders before ordering again.',
+    'لم نتمكن من تأكيد طلبك. يرجى مراجعة طلباتي قبل الطلب مرة أخرى.',
+  ],
+} as const satisfies BilingualTable;
