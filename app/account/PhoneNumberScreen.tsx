@@ -3,7 +3,7 @@ import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { failureText } from '../core/network/failureText';
 import { formatAsTyped, parsePhoneNumber } from '../core/phone/phoneNumber';
-import { startAlign, useIsRTL } from '../core/platform/direction';
+import { useIsRTL } from '../core/platform/direction';
 import { Router } from '../core/router/Router';
 import { UserService } from '../core/services/UserService';
 import { callToaster } from '../core/state/toast';
@@ -213,7 +213,8 @@ export function PhoneNumberScreen(): React.JSX.Element {
           placeholder="3312 3456"
           size="xl"
           // the digits keep their order in either language; the text sits at the reading side
-          style={[styles.input, styles.ltr, { textAlign: startAlign(rtl) }]}
+          reads="ltr"
+          style={styles.input}
           testID="phone-input"
         />
         <Pressable
@@ -249,5 +250,4 @@ const styles = StyleSheet.create({
   listCard: { width: 320, paddingVertical: SPACE.sm, paddingHorizontal: SPACE.lg },
   countryRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: SPACE.md, gap: SPACE.md },
   countryName: { flex: 1 },
-  ltr: { writingDirection: 'ltr' },
 });

@@ -449,7 +449,8 @@ export function ProfileEditScreen(): React.JSX.Element {
           <AppText
             size="xl"
             color={draft.dob ? COLOR.black : COLOR.closeMark}
-            style={[styles.input, styles.ltr]}
+            reads="ltr"
+            style={styles.input}
             testID="profile-dob-text"
           >
             {draft.dob ? dobShown(draft.dob) : t(T, 'dob')}
@@ -526,7 +527,6 @@ const styles = StyleSheet.create({
     borderBottomColor: TELMORA_COLOR.PRIMARY_COLOR,
   },
   input: { flex: 1, paddingVertical: SPACE.sm, minWidth: 0 },
-  ltr: { writingDirection: 'ltr' },
   grow: { flex: 1 },
   selectBox: {
     flexDirection: 'row',
