@@ -38,6 +38,8 @@ export function CarouselBanner({
         activeDotColor={TELMORA_COLOR.PRIMARY_COLOR}
         dotColor={HOME_COLOR.idleDot}
         dotsStyle={styles.dots}
+        dotSize={10}
+        idleDotScale={0.6}
         style={{ width }}
         keyOf={(banner, index) => `${String(banner.id ?? index)}-${index}`}
         renderItem={(banner, index) => (

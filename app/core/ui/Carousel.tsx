@@ -32,6 +32,9 @@ export interface CarouselProps<T> {
   dotColor?: string;
   activeDotColor?: string;
   dotsStyle?: StyleProp<ViewStyle>;
+  /** The dot of the page in front, in points; the others are `idleDotScale` of it. */
+  dotSize?: number;
+  idleDotScale?: number;
   style?: StyleProp<ViewStyle>;
   /** Called with the index of the page in front each time it changes. */
   onIndexChange?: (index: number) => void;
@@ -68,6 +71,8 @@ export function Carousel<T>({
   dotColor = COLOR.dotIdle,
   activeDotColor = COLOR.dotActive,
   dotsStyle,
+  dotSize = 8,
+  idleDotScale = 1,
   style,
   onIndexChange,
   testID = 'carousel',
@@ -233,7 +238,11 @@ export function Carousel<T>({
               key={keyOf(item, i)}
               testID={`${testID}-dot-${i}`}
               accessibilityState={{ selected: i === index }}
-              style={[styles.dot, { backgroundColor: i === index ? activeDotColor : dotColor }]}
+              style={[
+                styles.dot,
+                dotShape(i === index ? dotSize : dotSize * idleDotScale),
+                { backgroundColor: i === index ? activeDotColor : dotColor },
+              ]}
             />
           ))}
         </View>
@@ -246,5 +255,7 @@ const styles = StyleSheet.create({
   scroller: { direction: 'ltr', flexGrow: 0 },
   page: { overflow: 'hidden' },
   dots: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', paddingVertical: SPACE.sm },
-  dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: SPACE.xs },
+  dot: { marginHorizontal: SPACE.xs },
 });
+
+const dotShape = (size: number) => ({ width: size, height: size, borderRadius: size / 2 });
