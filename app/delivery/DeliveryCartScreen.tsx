@@ -270,7 +270,8 @@ function usePricing(outletId: Id | undefined, loadingAtStart: boolean) {
       const at = changes.current;
       setLoading(true);
       loadPricedCart(outletId, (outcome, failure) => {
-        if (mine !== loads.current) return;
+        // a later read took over: it draws the totals, and a waiting checkout hears it ended
+        if (mine !== loads.current) return done?.('superseded');
         setLoading(false);
         if (at === changes.current) setStale(false);
         done?.(outcome, failure);
@@ -303,6 +304,14 @@ export function DeliveryCartScreen(): React.JSX.Element {
   const [note, setNote] = useState(() => cart?.special_instruction ?? '');
   const [checkingOut, setCheckingOut] = useState(false);
   const checkout = useRef(false);
+  // the checkout's requests can answer after the cart was left: it then opens nothing
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
 
   const saveSpecialInstruction = useCallback(
     (answered?: (saved: boolean, failure?: unknown) => void) => {
@@ -390,7 +399,7 @@ export function DeliveryCartScreen(): React.JSX.Element {
           .catch(() => undefined)
           .then(() => {
             endCheckout();
-            Router.open('delivery_checkout');
+            if (shown.current) Router.open('delivery_checkout');
           });
       });
     });
@@ -417,7 +426,7 @@ export function DeliveryCartScreen(): React.JSX.Element {
           return;
         }
         endCheckout();
-        Router.open('deliverylocation', { route: 'mycart' });
+        if (shown.current) Router.open('deliverylocation', { route: 'mycart' });
       },
       // the addresses could not be read: the screen stays as it is
       endCheckout,

@@ -416,6 +416,18 @@ describe('CHECK OUT', () => {
     expect(DeliveryService.DiscountedCart).toMatchObject({ total_price: 45 });
   });
 
+  it('a cart left while its CHECK OUT is out opens nothing when the pricing answers', async () => {
+    DeliveryService.DeliveryAddress = { id: 1 } as never;
+    const view = await openCart();
+    await answerPriced();
+    await checkOut();
+    await answerSave();
+    view.unmount();
+    await answerPriced(priced({ discount: 5, total_price: 45 }));
+    await flush();
+    expect(view.steps).toEqual([]);
+  });
+
   it('a failed save stops it with the failure shown; the cart is not ordered with older lines', async () => {
     DeliveryService.DeliveryAddress = { id: 1 } as never;
     const { steps } = await openCart();

@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { failureJsonText } from '../../core/network/failureText';
@@ -77,6 +77,14 @@ export function AddAddressScreen(): React.JSX.Element {
   const [namePlaceholder, setNamePlaceholder] = useState(NAME_PLACEHOLDER);
   const [directionsPlaceholder, setDirectionsPlaceholder] = useState(DIRECTIONS_PLACEHOLDER);
   const saving = useRef(false);
+  // a save can answer after the form was left: the address is kept, but the form moves no one
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
 
   const save = async () => {
     if (saving.current) return;
@@ -114,7 +122,7 @@ export function AddAddressScreen(): React.JSX.Element {
         return;
       }
       clearList(DeliveryService, 'deliveryOutletList');
-      returnAfterSave(params.route, created);
+      if (shown.current) returnAfterSave(params.route, created);
     };
     const failed = (message: unknown) => {
       saving.current = false;

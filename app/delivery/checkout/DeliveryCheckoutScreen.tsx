@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { analyticsLogCustomEvent } from '../../core/analytics/Analytics';
 import { useIsRTL } from '../../core/platform/direction';
+import { failureJsonText } from '../../core/network/failureText';
 import { isConnected } from '../../core/platform/networkState';
 import { Router } from '../../core/router/Router';
 import { DeliveryService } from '../../core/services/DeliveryService';
@@ -131,17 +132,37 @@ export function DeliveryCheckoutScreen(): React.JSX.Element {
     DeliveryService.getInstance().deliveryCheckoutCard(
       body,
       (data) => {
+        if (data !== undefined && data !== null) {
+          // the order is placed even when the checkout was left meanwhile: its cart is gone, and
+          // the user is told, so the cart cannot be ordered a second time
+          placed.current = true;
+          DeliveryService.MyCart = undefined;
+          if (!alive.current) {
+            DeliveryService.DiscountedCart = undefined;
+            callToaster(`${t(DeliveryTexts, 'we_have_recieved')}.`, FAILURE_TOAST_MS);
+            return;
+          }
+        }
         if (!alive.current) return;
         stepBusy.current = false;
         setLoading(false);
         if (data === undefined || data === null) return;
-        placed.current = true;
-        DeliveryService.MyCart = undefined;
         setOrderId((data as { id?: Id }).id);
         setConfirmPopup(true);
       },
       (message, error) => {
-        if (!alive.current) return;
+        if (!alive.current) {
+          // left meanwhile: the failure is still shown
+          const outcome = checkoutFailure(message, error);
+          const text =
+            outcome.kind === 'toast'
+              ? outcome.text
+              : outcome.kind === 'card'
+                ? outcome.serverError
+                : failureJsonText(message);
+          callToaster(text, FAILURE_TOAST_MS);
+          return;
+        }
         stepBusy.current = false;
         setLoading(false);
         const outcome = checkoutFailure(message, error);
@@ -189,7 +210,8 @@ export function DeliveryCheckoutScreen(): React.JSX.Element {
   }, [debounced]);
 
   const placeByCash = async () => {
-    await analyticsLogCustomEvent('Proceed_For_Payment');
+    // a failing analytics client never keeps the order from going out
+    await analyticsLogCustomEvent('Proceed_For_Payment').catch(() => undefined);
     debounced.tap();
   };
 

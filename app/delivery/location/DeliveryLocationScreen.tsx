@@ -78,6 +78,8 @@ export function DeliveryLocationScreen(): React.JSX.Element {
   // only the newest reverse lookup and the newest search may land
   const lookupTurn = useRef(0);
   const searchTurn = useRef(0);
+  // a pick's place is looked up later: a newer pick or a drag of the map overtakes it
+  const pickTurn = useRef(0);
   const searchTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const latest = useRef({ searchedPlace, countryCode, loading });
   useEffect(() => {
@@ -151,6 +153,7 @@ export function DeliveryLocationScreen(): React.JSX.Element {
 
   const regionChanged = (next: MapRegion, { isGesture }: RegionChangeDetails) => {
     if (!isGesture || latest.current.loading) return;
+    pickTurn.current += 1;
     setRegion(next);
     setHasPoint(true);
     lookUp(next.latitude, next.longitude);
@@ -225,12 +228,14 @@ export function DeliveryLocationScreen(): React.JSX.Element {
     setPredictionsResults([]);
     setCurrentPlace(prediction.main_text);
     setLocationError(false);
-    later(PICK_LOOKUP_MS, () => void locate(prediction));
+    const turn = (pickTurn.current += 1);
+    later(PICK_LOOKUP_MS, () => void locate(prediction, turn));
   };
 
-  const locate = async (prediction: PlacePrediction) => {
+  const locate = async (prediction: PlacePrediction, turn: number) => {
+    const current = () => alive.current && turn === pickTurn.current;
     const notFound = () => {
-      if (alive.current) {
+      if (current()) {
         callToaster(
           t(DeliveryTexts, 'Poor_internet_connection_kindly_check_your_internet_connectivity'),
           PICK_TOAST_MS,
@@ -238,11 +243,11 @@ export function DeliveryLocationScreen(): React.JSX.Element {
       }
     };
     if (!(await isConnected())) return notFound();
-    if (!alive.current) return;
+    if (!current()) return;
     HomeService.getInstance().geoCoderAddress(
       prediction.description,
       (result) => {
-        if (!alive.current) return;
+        if (!current()) return;
         const point = locationOf(result);
         if (!point) return notFound();
         moveTo(point.lat, point.lng);

@@ -10,14 +10,17 @@ import { COLOR, TELMORA_COLOR } from '../../core/theme/colors';
 import { SPACE } from '../../core/theme/spacing';
 import type { OrderDetailRecord } from '../../core/types/records';
 import { AppText, ErrorState, LoadingState } from '../../core/ui';
-import { amountText, moneyText } from '../../core/utils/CommonUtils';
+import { centAmountText } from '../../core/utils/CommonUtils';
 import { useHardwareBack } from '../../core/widgets/formParts';
 import { DeliveryTexts } from '../DeliveryTexts';
 import { ORDER_COLOR } from './orderColors';
 import { OrderHeadline } from './OrderHeadline';
 import { Dot, PersonMark, PhoneMark, PinMark } from './orderIcons';
 import { orderOf } from './useOrderTracking';
-import { fieldText } from './fieldText';
+import { fieldText, itemsOf } from './fieldText';
+
+/** An amount as the backend sent it, to the cent: 2.5 reads "QR 2.5", never "QR 2.50". */
+const sentMoney = (value: number | string | null | undefined) => `QR ${centAmountText(value)}`;
 
 const amount = (value: unknown): number => {
   const n = typeof value === 'string' ? Number(value) : value;
@@ -48,7 +51,7 @@ export function OrderDetailsScreen(): React.JSX.Element {
 }
 
 function OrderDetailsBody({ order }: { order: OrderDetailRecord }): React.JSX.Element {
-  const items = Array.isArray(order.order_cart?.items) ? order.order_cart.items : [];
+  const items = itemsOf(order.order_cart?.items);
   const discount = amount(order.discount);
   return (
     <ScrollView contentContainerStyle={styles.content} testID="order-details">
@@ -114,7 +117,7 @@ function OrderDetailsBody({ order }: { order: OrderDetailRecord }): React.JSX.El
               {fieldText(item.name)}
             </AppText>
             <AppText reads="ltr" size="sm" align="end" style={styles.price}>
-              {moneyText(item.price)}
+              {sentMoney(item.price)}
             </AppText>
           </View>
           {(Array.isArray(item.addons) ? item.addons : []).map((addon, at) => (
@@ -129,12 +132,12 @@ function OrderDetailsBody({ order }: { order: OrderDetailRecord }): React.JSX.El
         </View>
       ))}
 
-      <AmountRow label={t(DeliveryTexts, 'deliveryFees')} value={moneyText(amount(order.delivery_charges))} />
+      <AmountRow label={t(DeliveryTexts, 'deliveryFees')} value={sentMoney(amount(order.delivery_charges))} />
       <View style={styles.line} />
       {discount > 0 ? (
         <AmountRow
           label={t(DeliveryTexts, 'DISCOUNT')}
-          value={`-QR ${amountText(discount)}`}
+          value={`-QR ${centAmountText(discount)}`}
           color={TELMORA_COLOR.PRIMARY_COLOR}
           testID="order-discount"
         />
@@ -143,7 +146,7 @@ function OrderDetailsBody({ order }: { order: OrderDetailRecord }): React.JSX.El
       <View style={styles.totalBand} testID="order-total">
         <AppText size="xxs">{t(DeliveryTexts, 'GRAND_TOTAL')}</AppText>
         <AppText reads="ltr" weight="semibold" size="md">
-          {moneyText(amount(order.total_amount))}
+          {sentMoney(amount(order.total_amount))}
         </AppText>
       </View>
     </ScrollView>

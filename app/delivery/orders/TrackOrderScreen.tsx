@@ -19,7 +19,7 @@ import { ORDER_COLOR } from './orderColors';
 import { ClockDisc, Dot, PhoneMark, ShopMark, VanMark } from './orderIcons';
 import { stepsReached, trackingBody, trackingStage, type TrackingStage } from './orderStatus';
 import { useOrderTracking } from './useOrderTracking';
-import { fieldText } from './fieldText';
+import { fieldText, itemsOf } from './fieldText';
 
 /** The status sentence under the steps, or undefined for a status that has none. */
 export function statusSentence(
@@ -232,7 +232,7 @@ function DeliveryDetailsBox({ order }: { order: OrderDetailRecord | undefined })
 }
 
 function OrderBox({ order }: { order: OrderDetailRecord | undefined }): React.JSX.Element {
-  const items = Array.isArray(order?.order_cart?.items) ? order.order_cart.items : [];
+  const items = itemsOf(order?.order_cart?.items);
   return (
     <View style={styles.box} testID="track-order-box">
       <View style={styles.boxHeading}>

@@ -74,7 +74,11 @@ export function estimatedDeliveryTime(
   preparationMinutes: unknown,
 ): string | undefined {
   if (!Array.isArray(statuses)) return undefined;
-  const minutes = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+  // minutes may come as a number or as its digits
+  const minutes = (value: unknown) => {
+    const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+    return typeof n === 'number' && Number.isFinite(n) ? n : 0;
+  };
   let estimate: string | undefined;
   for (const entry of statuses) {
     if (typeof entry?.name !== 'string' || !ESTIMATE_FROM.has(entry.name)) continue;

@@ -61,6 +61,10 @@ const showFailure = (failure: unknown) => {
  * whether the order is paid, and offers to cancel an unpaid one; TRY AGAIN asks for a new page
  * for the same cart.
  */
+/** How often a return the gateway accepted is checked with the backend, and how far apart. */
+const CONFIRM_TRIES = 3;
+const CONFIRM_RETRY_MS = 2_000;
+
 export function CardPaymentScreen(): React.JSX.Element {
   const params = useSceneParams<'payment_method'>();
   const [page, setPage] = useState<PaymentPage>({ url: params.Url ?? '', orderID: params.orderID });
@@ -131,17 +135,26 @@ export function CardPaymentScreen(): React.JSX.Element {
       return;
     }
     const orderID = latest.current.orderID ?? '';
-    request((done) =>
-      DeliveryService.getInstance().orderPaymentStatus(
-        orderID,
-        () => done(() => paid(true)),
-        (message) =>
-          done(() => {
-            setPaymentFailureError(reason !== '' ? reason : failureText(message));
-            setPopup('unsuccessful');
-          }),
-      ),
-    );
+    request((done) => {
+      const ask = (triesLeft: number) =>
+        DeliveryService.getInstance().orderPaymentStatus(
+          orderID,
+          () => done(() => paid(true)),
+          (message) => {
+            // the gateway's word can reach the backend a moment after the return address: ask
+            // again before calling a payment the gateway accepted unsuccessful
+            if (triesLeft > 1) {
+              setTimeout(() => alive.current && ask(triesLeft - 1), CONFIRM_RETRY_MS);
+              return;
+            }
+            done(() => {
+              setPaymentFailureError(reason !== '' ? reason : failureText(message));
+              setPopup('unsuccessful');
+            });
+          },
+        );
+      ask(CONFIRM_TRIES);
+    });
   };
 
   const onNavigation = (address: string) => {

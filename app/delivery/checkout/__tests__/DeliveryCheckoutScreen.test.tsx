@@ -223,6 +223,40 @@ describe('placing a cash order', () => {
     expect(api.callsOf('deliveryCheckoutCard')).toHaveLength(1);
   });
 
+  it.each([
+    ['placed', (call: ReturnType<FakeCatalogue['pending']>) => call.ok({ id: 512 }), /^We have received/],
+    [
+      'refused',
+      (call: ReturnType<FakeCatalogue['pending']>) => call.fail('"Outlet is closed"'),
+      /Outlet is closed/,
+    ],
+  ] as const)(
+    'left while its order is out, an order %s is still told, and a placed one takes its cart',
+    async (outcome, answer, told) => {
+      const view = await open([3]);
+      await placeByCash();
+      await wait(1000);
+      await flush();
+      const call = api.pending('deliveryCheckoutCard');
+      view.unmount();
+      act(() => answer(call));
+      expect(toastState.message).toMatch(told);
+      if (outcome === 'placed') {
+        expect(DeliveryService.MyCart).toBeUndefined();
+        expect(DeliveryService.DiscountedCart).toBeUndefined();
+      } else expect(DeliveryService.MyCart).toBeDefined();
+    },
+  );
+
+  it('a failing analytics client does not keep the order from going out', async () => {
+    await open([3]);
+    events.mockRejectedValue(new Error('analytics down'));
+    await placeByCash();
+    await wait(1000);
+    await flush();
+    expect(api.callsOf('deliveryCheckoutCard')).toHaveLength(1);
+  });
+
   it('without a connection at the order step alerts and stays', async () => {
     const view = await open([3]);
     (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected: false, isInternetReachable: false });

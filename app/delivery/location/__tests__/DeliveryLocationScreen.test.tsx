@@ -276,6 +276,32 @@ describe('searching and picking a place', () => {
     });
   });
 
+  it('of two quick picks the later one holds, whichever place answers last', async () => {
+    jest.useFakeTimers();
+    const view = await open();
+    const pearl = {
+      description: 'The Pearl, Doha, Qatar',
+      structured_formatting: { main_text: 'The Pearl', secondary_text: 'Doha, Qatar' },
+    };
+    await searched('Msh', { predictions: [msheireb] });
+    fireEvent.press(screen.getByTestId('location-prediction-0'));
+    await flush();
+    await act(async () => jest.advanceTimersByTime(500));
+    await flush();
+    await searched('Pea', { predictions: [pearl] });
+    fireEvent.press(screen.getByTestId('location-prediction-0'));
+    await flush();
+    await act(async () => jest.advanceTimersByTime(500));
+    await flush();
+    const [first, second] = api.callsOf('geoCoderAddress');
+    act(() => second.ok({ geometry: { location: { lat: 25.37, lng: 51.55 } } }));
+    act(() => first.ok({ geometry: { location: MSHEIREB } }));
+    expect(shownRegion()).toEqual({ latitude: 25.37, longitude: 51.55, ...STANDARD_SPAN });
+    expect(await confirm(view)).toMatchObject({
+      params: { lat: 25.37, lng: 51.55, currentPlace: 'The Pearl' },
+    });
+  });
+
   test.each([
     [
       'the lookup fails',

@@ -63,16 +63,24 @@ describe('order details', () => {
   });
 
   it.each([
-    [0, undefined, 'QR 76.20'],
-    [2.5, '-QR 2.50', 'QR 73.70'],
-    [0.1 + 0.2, '-QR 0.30', 'QR 75.90'],
-  ])('discount %s: its row reads %j; amounts show to the cent', async (discount, row, total) => {
+    [0, undefined, 'QR 76.2'],
+    [2.5, '-QR 2.5', 'QR 73.7'],
+    [0.1 + 0.2, '-QR 0.3', 'QR 75.9'],
+  ])('discount %s: its row reads %j; amounts show as sent, to the cent', async (discount, row, total) => {
     await showOrder(anOrder({ discount, total_amount: Number((76.2 - discount).toFixed(10)) }));
     if (row === undefined) expect(screen.queryByTestId('order-discount')).toBeNull();
     else expect(screen.getByTestId('order-discount')).toHaveTextContent(`DISCOUNT${row}`);
-    expect(screen.getByText('QR 14.10')).toBeTruthy();
-    expect(screen.getByText('QR 10.00')).toBeTruthy();
+    expect(screen.getByText('QR 14.1')).toBeTruthy();
+    expect(screen.getByText('QR 10')).toBeTruthy();
     expect(screen.getByTestId('order-total')).toHaveTextContent(`GRAND TOTAL${total}`);
+  });
+
+  it('a null among the lines draws nothing for it', async () => {
+    await showOrder(
+      anOrder({ order_cart: { items: [null as never, { count: 1, name: 'Karak', price: 3 }] } }),
+    );
+    expect(screen.getAllByTestId('order-item')).toHaveLength(1);
+    expect(screen.getByText('Karak')).toBeTruthy();
   });
 
   it('report a problem opens the report screen, which comes back here', async () => {
@@ -100,10 +108,10 @@ describe('order details', () => {
     await waitFor(() => expect(api.callsOf('MyOrderDetails')).toHaveLength(2));
   });
 
-  it('an answer without an order shows the empty order: no rows, QR 0.00 for fee and total', async () => {
+  it('an answer without an order shows the empty order: no rows, QR 0 for fee and total', async () => {
     await showOrder(undefined);
     expect(screen.queryAllByTestId('order-item')).toHaveLength(0);
     expect(screen.queryByTestId('order-discount')).toBeNull();
-    expect(screen.getByTestId('order-total')).toHaveTextContent('GRAND TOTALQR 0.00');
+    expect(screen.getByTestId('order-total')).toHaveTextContent('GRAND TOTALQR 0');
   });
 });

@@ -25,6 +25,8 @@ describe.each([
       ['Completed', '2027-01-12T12:40:00+03:00'],
     );
     expect(estimatedDeliveryTime(statuses, 30, 15)).toBe(estimate);
+    // the outlet's minutes may come as their digits
+    expect(estimatedDeliveryTime(statuses, '30', '15')).toBe(estimate);
   });
 
   it('a backend time is shown in the local zone as "DD/MM/YYYY h:mm AM"', () => {

@@ -77,12 +77,28 @@ describe('the return address', () => {
     );
   });
 
-  it('a "000" the backend does not confirm is unsuccessful, with its reason, and keeps the carts', () => {
+  it('a "000" the backend does not confirm after three asks 2 s apart is unsuccessful, with its reason, and keeps the carts', () => {
     open();
     navigate(`${RETURN}?responsecode=000`);
     act(() => latest('status').fail('Not Paid'));
+    act(() => void jest.advanceTimersByTime(2_000));
+    act(() => latest('status').fail(new Error('Request timed out')));
+    expect(screen.queryByTestId('payment-failure-reason')).toBeNull();
+    act(() => void jest.advanceTimersByTime(2_000));
+    act(() => latest('status').fail('Not Paid'));
+    expect(calls.status).toHaveLength(3);
     expect(screen.getByTestId('payment-failure-reason')).toHaveTextContent('Not Paid');
     expect(DeliveryService.MyCart).toBeDefined();
+  });
+
+  it('a "000" the backend confirms only when asked again is paid', () => {
+    open();
+    navigate(`${RETURN}?responsecode=000`);
+    act(() => latest('status').fail('Not Paid'));
+    act(() => void jest.advanceTimersByTime(2_000));
+    act(() => latest('status').ok({ paid: true }));
+    expect(screen.queryByTestId('payment-failure-reason')).toBeNull();
+    expect(DeliveryService.MyCart).toBeUndefined();
   });
 
   it.each([
