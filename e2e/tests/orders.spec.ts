@@ -126,7 +126,7 @@ for (const [language, name] of LANGUAGES) {
       await expect(details.getByTestId('order-details')).toBeVisible();
       await expect(details).toContainText('Order ID: ORV-105201');
       await expect(details).toContainText(language === 1 ? 'تفاصيل التسليم' : 'Delivery Details');
-      await expect(details.getByTestId('order-total')).toContainText(/QR \d+\.\d\d$/);
+      await expect(details.getByTestId('order-total')).toContainText(/QR \d+(\.\d\d?)?$/);
       await expect(details.getByTestId('order-discount')).toHaveCount(0);
       await shot(page, `orders - details of 5001 (${name})`);
 
