@@ -28,6 +28,7 @@ import { BusyOverlay } from '../core/widgets/BusyOverlay';
 import { PrimaryButton } from '../core/widgets/formParts';
 import { ArrowIcon } from '../core/widgets/icons';
 import { requireLogin } from '../core/widgets/requireLogin';
+import { useShown } from '../core/widgets/useLater';
 import { centAmountText } from '../core/utils/CommonUtils';
 import {
   appliedVoucherOf,
@@ -305,13 +306,7 @@ export function DeliveryCartScreen(): React.JSX.Element {
   const [checkingOut, setCheckingOut] = useState(false);
   const checkout = useRef(false);
   // the checkout's requests can answer after the cart was left: it then opens nothing
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const shown = useShown();
 
   const saveSpecialInstruction = useCallback(
     (answered?: (saved: boolean, failure?: unknown) => void) => {

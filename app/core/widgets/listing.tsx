@@ -10,6 +10,7 @@ import { HomeService, type FavoriteToggleReply, type FavoriteToggleRecord } from
 import { callToaster } from '../state/toast';
 import type { Id } from '../types/records';
 import { BusyOverlay } from './BusyOverlay';
+import { useShown } from './useLater';
 
 /** How long the failure toast of a listing stays. */
 export const LISTING_TOAST_MS = 2000;
@@ -56,40 +57,37 @@ export function useFavoriteToggle({ onDone, onFail }: FavoriteToggleOptions): {
 } {
   const [busy, setBusy] = useState(false);
   const out = useRef(false);
-  const alive = useRef(true);
+  const alive = useShown();
   const handlers = useRef({ onDone, onFail });
   useEffect(() => {
     handlers.current = { onDone, onFail };
   });
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
 
-  const setFavorite = useCallback<ListingFavoriteToggle>((id, type, program_id, outlet_id) => {
-    if (out.current) return;
-    out.current = true;
-    setBusy(true);
-    const toggle = favoriteToggleRecord(id, type, program_id, outlet_id);
-    const settle = () => {
-      out.current = false;
-      if (alive.current) setBusy(false);
-    };
-    const fail: Fail = (message) => {
-      settle();
-      handlers.current.onFail(message);
-    };
-    HomeService.getInstance().setFavorite(
-      toggle,
-      (reply) => {
+  const setFavorite = useCallback<ListingFavoriteToggle>(
+    (id, type, program_id, outlet_id) => {
+      if (out.current) return;
+      out.current = true;
+      setBusy(true);
+      const toggle = favoriteToggleRecord(id, type, program_id, outlet_id);
+      const settle = () => {
+        out.current = false;
+        if (alive.current) setBusy(false);
+      };
+      const fail: Fail = (message) => {
         settle();
-        if (alive.current) handlers.current.onDone?.(reply, toggle);
-      },
-      fail,
-    );
-  }, []);
+        handlers.current.onFail(message);
+      };
+      HomeService.getInstance().setFavorite(
+        toggle,
+        (reply) => {
+          settle();
+          if (alive.current) handlers.current.onDone?.(reply, toggle);
+        },
+        fail,
+      );
+    },
+    [alive],
+  );
 
   return { busy, setFavorite };
 }

@@ -1,17 +1,30 @@
 import { useEffect, useRef } from 'react';
 
 /**
+ * Whether the calling screen is still drawn: false from the moment it closes, for answers that
+ * arrive after it (they then move no one and set nothing).
+ */
+export function useShown(): { readonly current: boolean } {
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+  return shown;
+}
+
+/**
  * `later(ms, run)` runs `run` after `ms` unless the calling screen has closed by then; every timer
  * still waiting is cleared when it closes. Gives the timer back for a caller that cancels it.
  */
 export function useLater(): (ms: number, run: () => void) => ReturnType<typeof setTimeout> {
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const alive = useRef(true);
+  const alive = useShown();
   useEffect(() => {
-    alive.current = true;
     const pending = timers.current;
     return () => {
-      alive.current = false;
       pending.forEach(clearTimeout);
       pending.clear();
     };

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { failureJsonText } from '../../core/network/failureText';
@@ -21,6 +21,7 @@ import { BusyOverlay } from '../../core/widgets/BusyOverlay';
 import { FieldMessage, PrimaryButton } from '../../core/widgets/formParts';
 import { CrossIcon } from '../../core/widgets/icons';
 import { showAlert } from '../../core/widgets/alert';
+import { useShown } from '../../core/widgets/useLater';
 import { DeliveryTexts } from '../DeliveryTexts';
 import { NotDeliverableNotice } from '../NotDeliverableNotice';
 import { OrderStatusBanner } from '../OrderStatusBanner';
@@ -78,13 +79,7 @@ export function AddAddressScreen(): React.JSX.Element {
   const [directionsPlaceholder, setDirectionsPlaceholder] = useState(DIRECTIONS_PLACEHOLDER);
   const saving = useRef(false);
   // a save can answer after the form was left: the address is kept, but the form moves no one
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const shown = useShown();
 
   const save = async () => {
     if (saving.current) return;

@@ -17,7 +17,7 @@ import { BusyOverlay } from '../../core/widgets/BusyOverlay';
 import { PrimaryButton } from '../../core/widgets/formParts';
 import { CrossIcon, SearchIcon } from '../../core/widgets/icons';
 import { showAlert } from '../../core/widgets/alert';
-import { useLater } from '../../core/widgets/useLater';
+import { useLater, useShown } from '../../core/widgets/useLater';
 import { HomeTexts } from '../../Home/HomeTexts';
 import { CurrentLocationIcon, LocationPinIcon, MapLayersIcon } from '../deliveryIcons';
 import { DeliveryNotice, NoticeButton } from '../DeliveryNotice';
@@ -74,7 +74,7 @@ export function DeliveryLocationScreen(): React.JSX.Element {
   const [allowLocation, setAllowLocation] = useState(false);
   const [locationDenied, setLocationDenied] = useState(false);
 
-  const alive = useRef(true);
+  const alive = useShown();
   // only the newest reverse lookup and the newest search may land
   const lookupTurn = useRef(0);
   const searchTurn = useRef(0);
@@ -85,12 +85,6 @@ export function DeliveryLocationScreen(): React.JSX.Element {
   useEffect(() => {
     latest.current = { searchedPlace, countryCode, loading };
   });
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
 
   /** Names the point; `keepPlace` keeps the place name a pick gave. */
   const lookUp = (latitude: number, longitude: number, keepPlace = false) => {
