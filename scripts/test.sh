@@ -11,7 +11,7 @@ step "dependencies"
 bash scripts/ensure-deps.sh
 bash scripts/ensure-chromium.sh
 
-step "expo dependency check (SDK 57)"
+step "expo dependency check (SDK 58)"
 npx expo install --check
 
 step "typecheck"

@@ -1,4 +1,5 @@
 import * as Notifications from 'expo-notifications';
+import { IosAuthorizationStatus } from 'expo-notifications';
 import { Platform } from 'react-native';
 
 import type { PushClient, PushMessageRecord, PushPermission } from './pushTypes';
@@ -14,7 +15,7 @@ function toMessage(notification: Notifications.Notification): PushMessageRecord 
 }
 
 function toPermission(status: Notifications.NotificationPermissionsStatus): PushPermission {
-  if (status.ios?.status === Notifications.IosAuthorizationStatus.PROVISIONAL) return 'provisional';
+  if (status.ios?.status === IosAuthorizationStatus.PROVISIONAL) return 'provisional';
   if (status.granted) return 'granted';
   return status.status === 'denied' ? 'denied' : 'undetermined';
 }
