@@ -48,6 +48,7 @@ module.exports = {
         '<rootDir>/app/**/__tests__/**/*.test.ts?(x)',
         '<rootDir>/jest/**/*.test.ts?(x)',
         '<rootDir>/scripts/**/__tests__/**/*.test.ts',
+        '<rootDir>/bench/**/__tests__/**/*.test.ts',
       ],
       testPathIgnorePatterns: [...common.testPathIgnorePatterns, ...BACKEND_SUITES.map(asPattern)],
     },
