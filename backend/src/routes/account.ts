@@ -5,14 +5,17 @@ import {
   grantAccess,
   hasBearer,
   openSession,
+  optionalUser,
   PUBLIC,
   requireUser,
 } from '../auth.ts';
+import { deviceId } from '../context.ts';
 import { ApiError, ok } from '../envelope.ts';
-import { text, type Lang } from '../i18n.ts';
+import { text } from '../i18n.ts';
 import { PICTURE_CONTENT_TYPE, pictureType, type PictureKind } from '../media.ts';
 import { hashPassword, NO_USER_HASH, verifyPassword } from '../passwords.ts';
 import { checkPhone } from '../phone.ts';
+import { addHit, DEVICE, NUMBER, NUMBER_ON_DEVICE, overCap } from '../limits.ts';
 import { KeyedQueue } from '../serial.ts';
 import { HOME_COUNTRY_ID } from '../model.ts';
 import type { OtpPurpose, User } from '../state.ts';
@@ -36,13 +39,21 @@ const MIN = 60_000;
 const OTP_CODE = '12345';
 const OTP_LIFETIME = 10 * MIN;
 const OTP_WINDOW = 24 * 60 * MIN;
-/** A first send and three resends per window. */
+/** A first send and three resends per window, on one device. */
 const OTP_SENDS = 4;
+/** Sends to one number across all devices per window. */
+const OTP_SENDS_PER_NUMBER = 10;
 const OTP_ATTEMPTS = 5;
-/** How long a verified code allows a password reset or a change of number. */
-const VERIFIED_FOR = 10 * MIN;
+/** How long a verified code allows a sign-up, a password reset or a change of number. */
+const VERIFIED_FOR = 5 * MIN;
 const LOGIN_WINDOW = 15 * MIN;
+/** Failed sign-ins of a number from one device, and from all devices together. */
 const LOGIN_FAILURES = 10;
+const LOGIN_FAILURES_PER_NUMBER = 50;
+/** Refused resets and changes of number: per number across devices, and per device across numbers. */
+const ACCOUNT_WINDOW = 15 * MIN;
+const ACCOUNT_REFUSALS_PER_NUMBER = 30;
+const ACCOUNT_REFUSALS_PER_DEVICE = 10;
 
 export function userRecord(store: Store, req: FastifyRequest, u: User) {
   const cat = store.catalogue;
@@ -82,33 +93,87 @@ function homeMobile(req: FastifyRequest, input: string): string {
   return c.national;
 }
 
-function windowOf(store: Store, mobile: string) {
-  const w = store.state.otpWindows.get(mobile);
+function windowOf(store: Store, key: string) {
+  const w = store.state.otpWindows.get(key);
   const now = store.now();
   return w && now < w.start + OTP_WINDOW ? w : undefined;
 }
 
-/** `count` (resends used) and `validity` (when a new code may be asked for) of a number. */
-function otpInfo(store: Store, mobile: string) {
-  const w = windowOf(store, mobile);
-  if (!w) return { count: 0, validity: dateTime(store.now()) };
+/**
+ * `count` (resends used) and `validity` (when a new code may be asked for) of a number on the
+ * request's device; the number's cap across devices can move `validity` later.
+ */
+function otpInfo(store: Store, req: FastifyRequest, mobile: string) {
+  const own = windowOf(store, NUMBER_ON_DEVICE(mobile, deviceId(req)));
+  const all = windowOf(store, NUMBER(mobile));
+  const until = Math.max(
+    own && own.sends >= OTP_SENDS ? own.start + OTP_WINDOW : 0,
+    all && all.sends >= OTP_SENDS_PER_NUMBER ? all.start + OTP_WINDOW : 0,
+  );
   return {
-    count: Math.max(0, w.sends - 1),
-    validity: dateTime(w.sends >= OTP_SENDS ? w.start + OTP_WINDOW : store.now()),
+    count: until > 0 ? OTP_SENDS - 1 : Math.max(0, (own?.sends ?? 0) - 1),
+    validity: dateTime(until > 0 ? until : store.now()),
   };
 }
 
-/** Refuses unless the number has a recent verified code made for `purpose`. */
-function needVerified(store: Store, req: FastifyRequest, mobile: string, purpose: OtpPurpose): void {
-  const v = store.state.verified.get(mobile);
-  if (v === undefined || v.purpose !== purpose || store.now() - v.at > VERIFIED_FOR)
+/**
+ * Refuses unless this device verified a code for the number, for `purpose`, within the last few
+ * minutes, and (when the verification was made signed in) for the same user. A verification is
+ * bound to the client that made it: another client polling the same number never gets to use it.
+ */
+function needVerified(
+  store: Store,
+  req: FastifyRequest,
+  mobile: string,
+  purpose: OtpPurpose,
+  userId: number | null = null,
+): void {
+  const v = store.state.verified.get(NUMBER_ON_DEVICE(mobile, deviceId(req)));
+  if (
+    v === undefined ||
+    v.purpose !== purpose ||
+    store.now() - v.at > VERIFIED_FOR ||
+    (v.userId !== null && v.userId !== userId)
+  )
     throw new ApiError(403, text('needVerifiedCode', req.ctx.lang));
 }
 
-/** Takes the verification of a number for `purpose`, if it is recent enough; one use only. */
-function takeVerified(store: Store, req: FastifyRequest, mobile: string, purpose: OtpPurpose): void {
-  needVerified(store, req, mobile, purpose);
-  store.state.verified.delete(mobile);
+/** Takes this device's verification of a number for `purpose`; one use only. */
+function takeVerified(
+  store: Store,
+  req: FastifyRequest,
+  mobile: string,
+  purpose: OtpPurpose,
+  userId: number | null = null,
+): void {
+  needVerified(store, req, mobile, purpose, userId);
+  store.state.verified.delete(NUMBER_ON_DEVICE(mobile, deviceId(req)));
+}
+
+/**
+ * A step that needs a verification (a reset, a change of number), counted per number and per
+ * device: refused while either count is full, and a refusal counts.
+ */
+function withVerification(
+  store: Store,
+  req: FastifyRequest,
+  mobile: string,
+  purpose: OtpPurpose,
+  userId: number | null = null,
+): void {
+  const hits = store.state.accountAttempts;
+  const now = store.now();
+  const keys: [string, number][] = [
+    [NUMBER(mobile), ACCOUNT_REFUSALS_PER_NUMBER],
+    [DEVICE(deviceId(req)), ACCOUNT_REFUSALS_PER_DEVICE],
+  ];
+  if (overCap(hits, keys, now, ACCOUNT_WINDOW)) throw new ApiError(429, text('tooManyLogins', req.ctx.lang));
+  try {
+    takeVerified(store, req, mobile, purpose, userId);
+  } catch (e) {
+    for (const [key] of keys) addHit(hits, key, now, ACCOUNT_WINDOW);
+    throw e;
+  }
 }
 
 interface FormInput {
@@ -167,17 +232,24 @@ export function registerAccount(app: FastifyInstance, store: Store): void {
 
   /**
    * One password guess for a number (the sign-in's, or the old password of a change): refused
-   * while the number is locked, counted when wrong. Guesses of one number run one at a time, so
-   * the count holds however many arrive together.
+   * while the number is locked on this device, or across devices, and counted on both when wrong.
+   * A stranger's guesses lock the stranger's device, not the owner's; guesses spread over many
+   * devices still meet the number's higher cap. Guesses of one number run one at a time, so the
+   * counts hold however many arrive together.
    */
-  const guess = (key: string, lang: Lang, check: () => Promise<boolean>): Promise<boolean> =>
-    guesses.run(key, async () => {
+  const guess = (mobile: string, req: FastifyRequest, check: () => Promise<boolean>): Promise<boolean> =>
+    guesses.run(mobile, async () => {
       const now = store.now();
-      const recent = (S().loginFailures.get(key) ?? []).filter((t) => now - t < LOGIN_WINDOW);
-      if (recent.length >= LOGIN_FAILURES) throw new ApiError(429, text('tooManyLogins', lang));
+      const own = NUMBER_ON_DEVICE(mobile, deviceId(req));
+      const caps: [string, number][] = [
+        [own, LOGIN_FAILURES],
+        [NUMBER(mobile), LOGIN_FAILURES_PER_NUMBER],
+      ];
+      if (overCap(S().loginFailures, caps, now, LOGIN_WINDOW))
+        throw new ApiError(429, text('tooManyLogins', req.ctx.lang));
       const good = await check();
-      if (good) S().loginFailures.delete(key);
-      else S().loginFailures.set(key, [...recent, now]);
+      if (good) S().loginFailures.delete(own);
+      else for (const [key] of caps) addHit(S().loginFailures, key, now, LOGIN_WINDOW);
       return good;
     });
 
@@ -204,7 +276,7 @@ export function registerAccount(app: FastifyInstance, store: Store): void {
     const c = checkPhone(mobileText);
     const mobile = c.kind === 'qatar' ? c.national : mobileText;
     let userId: number | undefined;
-    const good = await guess(mobile, lang, () => {
+    const good = await guess(mobile, req, () => {
       userId = S().userByMobile.get(mobile);
       // An unknown number is checked against a hash too, so that its refusal takes as long.
       const hash = userId === undefined ? NO_USER_HASH : store.user(userId).passwordHash;
@@ -311,14 +383,24 @@ export function registerAccount(app: FastifyInstance, store: Store): void {
     const purpose: OtpPurpose = optBool(b, 'is_reset') ? 'account' : 'signup';
     optBool(b, 'is_resend');
     const now = store.now();
-    let w = windowOf(store, mobile);
-    if (!w) {
-      w = { start: now, sends: 0 };
-      S().otpWindows.set(mobile, w);
-    }
-    if (w.sends >= OTP_SENDS) throw new ApiError(429, text('otpLimit', req.ctx.lang), otpInfo(store, mobile));
-    w.sends++;
-    S().otpCodes.set(mobile, { code: OTP_CODE, expiresAt: now + OTP_LIFETIME, attempts: 0, purpose });
+    // Sends count on this device and on the number as a whole: a stranger asking codes for the
+    // number uses up the stranger's own turns, while the number's cap stops a spread attack.
+    const own = NUMBER_ON_DEVICE(mobile, deviceId(req));
+    const windows = [own, NUMBER(mobile)].map((key) => {
+      let w = windowOf(store, key);
+      if (!w) {
+        w = { start: now, sends: 0 };
+        S().otpWindows.set(key, w);
+      }
+      return w;
+    });
+    if (windows[0].sends >= OTP_SENDS || windows[1].sends >= OTP_SENDS_PER_NUMBER)
+      throw new ApiError(429, text('otpLimit', req.ctx.lang), otpInfo(store, req, mobile));
+    for (const w of windows) w.sends++;
+    if (S().otpWindows.size >= 5_000)
+      for (const [key, w] of S().otpWindows) if (now >= w.start + OTP_WINDOW) S().otpWindows.delete(key);
+    // The code is this device's: a send from elsewhere does not replace it.
+    S().otpCodes.set(own, { code: OTP_CODE, expiresAt: now + OTP_LIFETIME, attempts: 0, purpose });
     S().otpLog.push({ mobile, code: OTP_CODE, at: now });
     if (S().otpLog.length > 100) S().otpLog.shift();
     store.log(`[otp] ${mobile} -> ${OTP_CODE}`);
@@ -326,7 +408,7 @@ export function registerAccount(app: FastifyInstance, store: Store): void {
       message: text('otpSent', req.ctx.lang),
       mobile: `+974${mobile}`,
       expires_in: OTP_LIFETIME / 1000,
-      ...otpInfo(store, mobile),
+      ...otpInfo(store, req, mobile),
     });
   });
 
@@ -339,23 +421,25 @@ export function registerAccount(app: FastifyInstance, store: Store): void {
     if (typeof rawPin !== 'string' && typeof rawPin !== 'number')
       throw new ApiError(400, 'Field "pin" must be a text', { field: 'pin' });
     const lang = req.ctx.lang;
-    const info = otpInfo(store, mobile);
-    const code = S().otpCodes.get(mobile);
+    const info = otpInfo(store, req, mobile);
+    const own = NUMBER_ON_DEVICE(mobile, deviceId(req));
+    const code = S().otpCodes.get(own);
     if (!code) throw new ApiError(400, text('otpMissing', lang), info);
     if (store.now() >= code.expiresAt) {
-      S().otpCodes.delete(mobile);
+      S().otpCodes.delete(own);
       throw new ApiError(400, text('otpExpired', lang), info);
     }
     if (String(rawPin) !== code.code) {
       code.attempts++;
       if (code.attempts >= OTP_ATTEMPTS) {
-        S().otpCodes.delete(mobile);
+        S().otpCodes.delete(own);
         throw new ApiError(400, text('otpAttempts', lang), info);
       }
       throw new ApiError(400, text('otpWrong', lang), info);
     }
-    S().otpCodes.delete(mobile);
-    S().verified.set(mobile, { at: store.now(), purpose: code.purpose });
+    S().otpCodes.delete(own);
+    // The verification is this device's (and, when the verify came signed in, this user's).
+    S().verified.set(own, { at: store.now(), purpose: code.purpose, userId: optionalUser(store, req) });
     return ok({ message: text('otpVerified', lang), mobile: `+974${mobile}` });
   });
 
@@ -370,11 +454,14 @@ export function registerAccount(app: FastifyInstance, store: Store): void {
     if (tokenUser !== null && store.user(tokenUser).mobile !== c.national)
       throw new ApiError(403, text('notYourNumber', lang));
     const userId = S().userByMobile.get(c.national);
-    takeVerified(store, req, c.national, 'account');
+    withVerification(store, req, c.national, 'account', tokenUser);
     if (userId === undefined) throw new ApiError(404, text('userNotExists', lang));
     const u = store.user(userId);
     u.passwordHash = await hashPassword(pw);
-    S().loginFailures.delete(u.mobile);
+    // Guesses at the old password are moot now: the number may sign in again from every device.
+    for (const key of [...S().loginFailures.keys()])
+      if (key === NUMBER(u.mobile) || key.startsWith(NUMBER_ON_DEVICE(u.mobile, '')))
+        S().loginFailures.delete(key);
     // Sessions elsewhere end with the old password; the caller's own session stays.
     closeAllSessions(store, userId, req.ctx.session);
     return ok({ message: text('passwordChanged', lang) });
@@ -390,7 +477,7 @@ export function registerAccount(app: FastifyInstance, store: Store): void {
     const old = str(b, 'old_password', { max: 128 });
     const pw = password(b, 'password');
     // Guessing the old password here is locked as the sign-in is, on the same count.
-    if (!(await guess(u.mobile, lang, () => verifyPassword(old, u.passwordHash))))
+    if (!(await guess(u.mobile, req, () => verifyPassword(old, u.passwordHash))))
       throw new ApiError(400, text('oldPasswordWrong', lang), { field: 'old_password' });
     u.passwordHash = await hashPassword(pw);
     closeAllSessions(store, userId, req.ctx.session);
@@ -452,7 +539,7 @@ export function registerAccount(app: FastifyInstance, store: Store): void {
       if (c.kind !== 'qatar' || c.national !== u.mobile) {
         newMobile = homeMobile(req, mobileText);
         if (S().userByMobile.has(newMobile)) throw new ApiError(409, text('userExists', lang));
-        takeVerified(store, req, newMobile, 'account');
+        withVerification(store, req, newMobile, 'account', userId);
       }
     }
 
