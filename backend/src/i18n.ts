@@ -114,6 +114,14 @@ const TEXTS = {
   voucherNotApplied: ['This voucher is not applied to this cart', 'هذه القسيمة غير مطبقة على هذه السلة'],
   addressNotFound: ['Address not found', 'العنوان غير موجود'],
   addressOutside: ['Delivery addresses must be in Qatar', 'يجب أن تكون عناوين التوصيل في قطر'],
+  addressLimit: [
+    'You have saved the most addresses allowed. Please edit one of them instead',
+    'لقد حفظت الحد الأقصى من العناوين. يرجى تعديل أحدها بدلا من ذلك',
+  ],
+  issueLimit: [
+    'You have sent the most reports allowed for today. Please try again tomorrow',
+    'لقد أرسلت الحد الأقصى من البلاغات لهذا اليوم. يرجى المحاولة غدا',
+  ],
   issueReceived: [
     'Thank you! We will get in touch with you at the earliest.',
     'شكرا جزيلا! سنتواصل معك في أقرب وقت ممكن.',

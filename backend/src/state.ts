@@ -26,6 +26,8 @@ export interface User {
 export interface Session {
   userId: number;
   createdAt: number;
+  /** The access tokens issued from this session, oldest first. */
+  grants: string[];
 }
 export interface AccessGrant {
   userId: number;
@@ -174,6 +176,8 @@ export interface CrashReport {
   message: string;
   tags: Record<string, unknown>;
   extra: Record<string, unknown>;
+  /** Bytes of the kept fields, as JSON: what the receiver's bound counts. */
+  size: number;
 }
 
 /** Banners set through the development controls in place of the seeded ones. */

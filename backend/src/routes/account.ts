@@ -47,6 +47,9 @@ const OTP_ATTEMPTS = 5;
 /** How long a verified code allows a sign-up, a password reset or a change of number. */
 const VERIFIED_FOR = 5 * MIN;
 const LOGIN_WINDOW = 15 * MIN;
+/** Issue reports per user per day. */
+const ISSUES_PER_DAY = 10;
+const ISSUE_WINDOW = 24 * 60 * MIN;
 /** Failed sign-ins of a number from one device, and from all devices together. */
 const LOGIN_FAILURES = 10;
 const LOGIN_FAILURES_PER_NUMBER = 50;
@@ -608,7 +611,11 @@ export function registerAccount(app: FastifyInstance, store: Store): void {
   app.post(`${C}/issue/create`, async (req) => {
     const userId = requireUser(store, req);
     const message = str(bodyObject(req.body), 'message', { max: 2000 });
-    S().issues.push({ userId, message, at: store.now() });
+    const now = store.now();
+    // A bounded number a day per user, so that one user cannot grow the list without end.
+    if (S().issues.filter((i) => i.userId === userId && now - i.at < ISSUE_WINDOW).length >= ISSUES_PER_DAY)
+      throw new ApiError(429, text('issueLimit', req.ctx.lang));
+    S().issues.push({ userId, message, at: now });
     return ok({ id: S().issues.length, message: text('issueReceived', req.ctx.lang) });
   });
 }

@@ -105,6 +105,8 @@ function pointOf(b: Obj): Point {
   return knownPoint(num(b, 'lat', { min: -90, max: 90 }), num(b, 'lng', { min: -180, max: 180 }));
 }
 
+/** Saved addresses per user. */
+export const MAX_ADDRESSES = 20;
 export function registerDelivery(app: FastifyInstance, store: Store): void {
   const cat = store.catalogue;
   const S = () => store.state;
@@ -295,7 +297,7 @@ export function registerDelivery(app: FastifyInstance, store: Store): void {
   app.post(`${C}/delivery/cart-vouchers-add/:outletId`, async (req) => changeVoucher(req, 1));
   app.post(`${C}/delivery/cart-vouchers-remove/:outletId`, async (req) => changeVoucher(req, -1));
 
-  // Addresses
+  // Addresses: a user keeps a bounded book of them, edited in place once full.
   const readAddress = (b: Obj) => {
     const lat = num(b, 'lat', { min: -90, max: 90 });
     const lng = num(b, 'lng', { min: -180, max: 180 });
@@ -331,6 +333,8 @@ export function registerDelivery(app: FastifyInstance, store: Store): void {
       }
     }
     const now = store.now();
+    if (!existing && S().addresses.filter((a) => a.userId === userId).length >= MAX_ADDRESSES)
+      throw new ApiError(409, text('addressLimit', lang));
     let saved: Address;
     if (existing) {
       Object.assign(existing, fields, { updatedAt: now });

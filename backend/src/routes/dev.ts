@@ -212,7 +212,12 @@ export function registerDev(app: FastifyInstance, store: Store): void {
 
   app.get('/__dev/crash-reports', async (req) => {
     guard(req);
-    return ok(store.state.crashReports.map((r) => ({ ...r, received_at: dateTime(r.receivedAt) })));
+    return ok(
+      store.state.crashReports.map(({ size: _size, ...r }) => ({
+        ...r,
+        received_at: dateTime(r.receivedAt),
+      })),
+    );
   });
 
   app.post('/__dev/orders/:id/status', PUBLIC, async (req) => {
