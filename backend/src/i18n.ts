@@ -53,6 +53,10 @@ const TEXTS = {
     'You need an active membership for this programme to redeem its offers',
     'تحتاج إلى عضوية فعالة في هذا البرنامج لاستخدام عروضه',
   ],
+  pinLockedAll: [
+    'Too many wrong PINs. Please try again later',
+    'أرقام تعريف خاطئة كثيرة. يرجى المحاولة لاحقا',
+  ],
   wrongPin: ['The merchant PIN is not correct', 'رقم التعريف الخاص بالتاجر غير صحيح'],
   pinLocked: [
     'Too many wrong PINs for this merchant. Please try again later',

@@ -6,6 +6,7 @@ import { ApiError, ok } from '../envelope.ts';
 import { text } from '../i18n.ts';
 import type { Outlet } from '../model.ts';
 import { fromCents, qrText } from '../money.ts';
+import { addHit, recentHits } from '../limits.ts';
 import type { Store } from '../store.ts';
 import { bodyObject, idParam, num, offsetOf } from '../validate.ts';
 import {
@@ -27,6 +28,8 @@ import {
 const C = '/development/customer';
 const PIN_WINDOW = 15 * 60_000;
 const PIN_FAILURES = 5;
+/** Wrong PINs of one user across all merchants: guessing spread over merchants stops too. */
+const PIN_FAILURES_PER_USER = 15;
 
 function redeemCode(): string {
   return `RD${randomBytes(4).readUInt32BE(0).toString(36).toUpperCase().padStart(6, '0').slice(0, 6)}`;
@@ -155,16 +158,21 @@ export function registerOutlets(app: FastifyInstance, store: Store): void {
     if (offer.endDate <= now) throw new ApiError(400, text('offerExpired', lang));
     if (redemptionsOf(store, userId, offer.id) >= offer.maxPerUser)
       throw new ApiError(400, text('offerUsedUp', lang));
+    const hits = store.state.pinFailures;
     const lockKey = `${userId}:${offer.merchantId}`;
-    const failures = (store.state.pinFailures.get(lockKey) ?? []).filter((t) => now - t < PIN_WINDOW);
-    if (failures.length >= PIN_FAILURES) throw new ApiError(429, text('pinLocked', lang));
+    const userKey = `${userId}`;
+    if (recentHits(hits, lockKey, now, PIN_WINDOW).length >= PIN_FAILURES)
+      throw new ApiError(429, text('pinLocked', lang));
+    if (recentHits(hits, userKey, now, PIN_WINDOW).length >= PIN_FAILURES_PER_USER)
+      throw new ApiError(429, text('pinLockedAll', lang));
     const merchant = cat.merchantById.get(offer.merchantId)!;
     if (pin !== Number(merchant.pin)) {
-      failures.push(now);
-      store.state.pinFailures.set(lockKey, failures);
+      addHit(hits, lockKey, now, PIN_WINDOW);
+      addHit(hits, userKey, now, PIN_WINDOW);
       throw new ApiError(400, text('wrongPin', lang), { field: 'pin' });
     }
-    store.state.pinFailures.delete(lockKey);
+    // The merchant's count starts again; the user's overall count runs out on its own.
+    hits.delete(lockKey);
     const code = redeemCode();
     store.state.redemptions.push({
       userId,
