@@ -164,6 +164,8 @@ export interface Order {
   /** When set, the order stays in these statuses (seeded orders, development controls). */
   fixedStatuses?: { name: OrderStatusValue; at: number }[];
   deleted: boolean;
+  /** Its vouchers were given back (the order was cancelled, rejected or its payment expired). */
+  vouchersReturned?: boolean;
   /** What the checkout asked for, and when: the same checkout again answers this order. */
   repeat?: { key: string; at: number };
 }

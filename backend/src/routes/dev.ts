@@ -9,7 +9,7 @@ import type { Store } from '../store.ts';
 import { bodyObject, bool, idParam, isObj, num, oneOf } from '../validate.ts';
 import { dateTime } from '../views.ts';
 import { MAIN_BANNER_FIELDS } from './discovery.ts';
-import { statusHistory } from './orders.ts';
+import { returnVouchers, statusHistory } from './orders.ts';
 
 const STATUSES: OrderStatusValue[] = [
   'Awaiting External Confirmation',
@@ -229,6 +229,8 @@ export function registerDev(app: FastifyInstance, store: Store): void {
     const history = statusHistory(store, order);
     order.paid = order.paid || order.paymentMethod === 1;
     order.fixedStatuses = [...history, { name: status, at: store.now() }];
+    // An order the merchant rejects or cancels leaves its vouchers unspent.
+    if (status === 'Rejected' || status === 'Cancelled') returnVouchers(store, order);
     return ok({ order_id: id, order_status: status });
   });
 }

@@ -25,16 +25,23 @@ function isUnpaidCard(order: Order): boolean {
   return !order.deleted && !order.paid && order.paymentMethod === 2;
 }
 
-/** Ends an unpaid card order (cancelled, or its payment expired): its page closes, its vouchers return. */
-function dropUnpaid(store: Store, order: Order): void {
-  order.deleted = true;
-  order.payToken = undefined;
+/** The vouchers an order used are the user's again (once, however often the order ends). */
+export function returnVouchers(store: Store, order: Order): void {
+  if (order.vouchersReturned) return;
+  order.vouchersReturned = true;
   for (const v of order.vouchers) {
     const key = `${order.userId}:${v.voucherId}`;
     const left = (store.state.voucherUse.get(key) ?? 0) - v.count;
     if (left > 0) store.state.voucherUse.set(key, left);
     else store.state.voucherUse.delete(key);
   }
+}
+
+/** Ends an unpaid card order (cancelled, or its payment expired): its page closes, its vouchers return. */
+function dropUnpaid(store: Store, order: Order): void {
+  order.deleted = true;
+  order.payToken = undefined;
+  returnVouchers(store, order);
 }
 
 /** Drops the unpaid card orders whose payment time is over; run before each request. */
@@ -178,8 +185,9 @@ export function registerOrders(app: FastifyInstance, store: Store): void {
     if (!accepted) fail(400, 'paymentMethodRefused', 'payment');
     if (d.closedStatus || d.busy) fail(409, 'outletClosed', 'closed');
     if (!deliversTo(outlet, address!)) fail(400, 'outletNoDelivery', 'notFound');
-    if (S().orders.filter((o) => o.userId === userId && isOpenOrder(store, o)).length >= 10)
-      fail(409, 'tooManyOrders', 'limit');
+    // An unpaid card order counts while its payment page is open: it may still be paid.
+    const open = S().orders.filter((o) => o.userId === userId && (isOpenOrder(store, o) || isUnpaidCard(o)));
+    if (open.length >= 10) fail(409, 'tooManyOrders', 'limit');
     const saved = S().carts.get(userId);
     const cart: Cart = {
       outletId: outlet.id,
