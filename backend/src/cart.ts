@@ -3,7 +3,8 @@ import { ApiError } from './envelope.ts';
 import type { Catalogue, MenuItem, Merchant, Outlet, VoucherOffer } from './model.ts';
 import { fromCents, type Cents } from './money.ts';
 import type { Cart, CartAddon, CartLine } from './state.ts';
-import { isObj, type Obj } from './validate.ts';
+import { LIMITS } from './fieldLimits.ts';
+import { isObj, textProblem, type Obj } from './validate.ts';
 
 /** Cart rules of the backend: lines are checked against the outlet's menu and priced here. */
 
@@ -68,11 +69,18 @@ export function readCartLines(
     throw new ApiError(400, 'Field "cart.items" must be a list', { field: 'cart.items' });
   if (items.length > 100) throw new ApiError(400, 'A cart holds at most 100 lines', { field: 'cart.items' });
   const note = raw.special_instruction ?? '';
-  if (typeof note !== 'string' || note.length > 500) {
-    throw new ApiError(400, 'Field "cart.special_instruction" must be a text of at most 500 characters', {
+  if (typeof note !== 'string' || note.length > LIMITS.special_instruction) {
+    throw new ApiError(
+      400,
+      `Field "cart.special_instruction" must be a text of at most ${LIMITS.special_instruction} characters`,
+      { field: 'cart.special_instruction' },
+    );
+  }
+  const problem = textProblem(note, true);
+  if (problem)
+    throw new ApiError(400, `Field "cart.special_instruction" must be ${problem}`, {
       field: 'cart.special_instruction',
     });
-  }
   const lines = items.map((entry: unknown, i: number) => {
     if (!isObj(entry))
       throw new ApiError(400, `Line ${i + 1} of the cart must be an object`, { field: 'cart.items' });

@@ -20,9 +20,12 @@ import { KeyedQueue } from '../serial.ts';
 import { HOME_COUNTRY_ID } from '../model.ts';
 import type { OtpPurpose, User } from '../state.ts';
 import type { Store } from '../store.ts';
+import { LIMITS } from '../fieldLimits.ts';
 import {
   bodyObject,
+  cleanStr,
   isEmail,
+  optCleanStr,
   nameStr,
   num,
   offsetOf,
@@ -84,7 +87,7 @@ export function userRecord(store: Store, req: FastifyRequest, u: User) {
 }
 
 function password(o: Obj, name: string): string {
-  return str(o, name, { min: 6, max: 128 });
+  return str(o, name, { min: 6, max: LIMITS.password });
 }
 
 /** A Qatar mobile of the home network, or a failure with the right text. */
@@ -258,7 +261,7 @@ export function registerAccount(app: FastifyInstance, store: Store): void {
 
   app.post('/api/v1/auth/cellular/check/number', PUBLIC, async (req) => {
     const b = bodyObject(req.body);
-    const mobile = str(b, 'mobile', { max: 32 });
+    const mobile = str(b, 'mobile', { max: LIMITS.mobile });
     const lang = req.ctx.lang;
     const c = checkPhone(mobile);
     if (c.kind === 'invalid')
@@ -273,8 +276,8 @@ export function registerAccount(app: FastifyInstance, store: Store): void {
 
   const login = async (req: FastifyRequest) => {
     const b = bodyObject(req.body);
-    const mobileText = str(b, 'mobile', { max: 32 });
-    const pw = str(b, 'password', { max: 128 });
+    const mobileText = str(b, 'mobile', { max: LIMITS.mobile });
+    const pw = str(b, 'password', { max: LIMITS.password });
     const lang = req.ctx.lang;
     const c = checkPhone(mobileText);
     const mobile = c.kind === 'qatar' ? c.national : mobileText;
@@ -304,7 +307,7 @@ export function registerAccount(app: FastifyInstance, store: Store): void {
     const session = S().sessions.get(refresh);
     if (!session) throw new ApiError(401, text('refreshRefused', lang));
     // The app sends `mobile: null`; a number, when one comes, must be the session's.
-    const mobile = optStr(b, 'mobile', { max: 32 });
+    const mobile = optStr(b, 'mobile', { max: LIMITS.mobile });
     if (mobile) {
       const c = checkPhone(mobile);
       if (c.kind !== 'qatar' || c.national !== store.user(session.userId).mobile)
@@ -334,9 +337,9 @@ export function registerAccount(app: FastifyInstance, store: Store): void {
   app.post(`${C}/user/signup`, PUBLIC, async (req) => {
     const b = bodyObject(req.body);
     const lang = req.ctx.lang;
-    const fullName = nameStr(b, 'full_name', 60);
-    const mobile = homeMobile(req, str(b, 'mobile', { max: 32 }));
-    const email = str(b, 'email', { max: 254, trim: true }).toLowerCase();
+    const fullName = nameStr(b, 'full_name', LIMITS.full_name);
+    const mobile = homeMobile(req, str(b, 'mobile', { max: LIMITS.mobile }));
+    const email = cleanStr(b, 'email', { max: LIMITS.email }).toLowerCase();
     if (!isEmail(email))
       throw new ApiError(400, 'Field "email" must be an e-mail address', { field: 'email' });
     const pw = password(b, 'password');
@@ -382,7 +385,7 @@ export function registerAccount(app: FastifyInstance, store: Store): void {
 
   app.post(`${C}/user/check`, PUBLIC, async (req) => {
     const b = bodyObject(req.body);
-    const mobile = homeMobile(req, str(b, 'mobile', { max: 32 }));
+    const mobile = homeMobile(req, str(b, 'mobile', { max: LIMITS.mobile }));
     const purpose: OtpPurpose = optBool(b, 'is_reset') ? 'account' : 'signup';
     optBool(b, 'is_resend');
     const now = store.now();
@@ -417,7 +420,7 @@ export function registerAccount(app: FastifyInstance, store: Store): void {
 
   app.post(`${C}/user/verify`, PUBLIC, async (req) => {
     const b = bodyObject(req.body);
-    const mobile = homeMobile(req, str(b, 'mobile', { max: 32 }));
+    const mobile = homeMobile(req, str(b, 'mobile', { max: LIMITS.mobile }));
     const rawPin = b.pin;
     if (rawPin === undefined || rawPin === null || rawPin === '')
       throw new ApiError(400, 'Field "pin" is required', { field: 'pin' });
@@ -450,7 +453,7 @@ export function registerAccount(app: FastifyInstance, store: Store): void {
   app.post(`${C}/user/forget`, PUBLIC, async (req) => {
     const b = bodyObject(req.body);
     const lang = req.ctx.lang;
-    const c = checkPhone(str(b, 'mobile', { max: 32 }));
+    const c = checkPhone(str(b, 'mobile', { max: LIMITS.mobile }));
     if (c.kind !== 'qatar') throw new ApiError(400, text('invalidMobile', lang), { field: 'mobile' });
     const pw = password(b, 'password');
     const tokenUser = hasBearer(req) ? requireUser(store, req) : null;
@@ -475,9 +478,9 @@ export function registerAccount(app: FastifyInstance, store: Store): void {
     const b = bodyObject(req.body);
     const lang = req.ctx.lang;
     const u = store.user(userId);
-    const c = checkPhone(str(b, 'mobile', { max: 32 }));
+    const c = checkPhone(str(b, 'mobile', { max: LIMITS.mobile }));
     if (c.kind !== 'qatar' || c.national !== u.mobile) throw new ApiError(403, text('notYourNumber', lang));
-    const old = str(b, 'old_password', { max: 128 });
+    const old = str(b, 'old_password', { max: LIMITS.password });
     const pw = password(b, 'password');
     // Guessing the old password here is locked as the sign-in is, on the same count.
     if (!(await guess(u.mobile, req, () => verifyPassword(old, u.passwordHash))))
@@ -494,8 +497,10 @@ export function registerAccount(app: FastifyInstance, store: Store): void {
     const u = store.user(userId);
     const cat = store.catalogue;
     const fullName =
-      f.full_name === undefined || f.full_name === null ? undefined : nameStr(f, 'full_name', 60);
-    const email = optStr(f, 'email', { max: 254, trim: true })?.toLowerCase();
+      f.full_name === undefined || f.full_name === null
+        ? undefined
+        : nameStr(f, 'full_name', LIMITS.full_name);
+    const email = optCleanStr(f, 'email', { max: LIMITS.email })?.toLowerCase();
     if (email !== undefined) {
       if (!isEmail(email))
         throw new ApiError(400, 'Field "email" must be an e-mail address', { field: 'email' });
@@ -535,7 +540,7 @@ export function registerAccount(app: FastifyInstance, store: Store): void {
       throw new ApiError(400, 'Field "city_id" must be a city of the list', { field: 'city_id' });
 
     // A new number only after a verified code for it.
-    const mobileText = optStr(f, 'mobile', { max: 32 });
+    const mobileText = optStr(f, 'mobile', { max: LIMITS.mobile });
     let newMobile: string | undefined;
     if (mobileText) {
       const c = checkPhone(mobileText);
@@ -610,7 +615,7 @@ export function registerAccount(app: FastifyInstance, store: Store): void {
 
   app.post(`${C}/issue/create`, async (req) => {
     const userId = requireUser(store, req);
-    const message = str(bodyObject(req.body), 'message', { max: 2000 });
+    const message = cleanStr(bodyObject(req.body), 'message', { max: LIMITS.message, multiline: true });
     const now = store.now();
     // A bounded number a day per user, so that one user cannot grow the list without end.
     if (S().issues.filter((i) => i.userId === userId && now - i.at < ISSUE_WINDOW).length >= ISSUES_PER_DAY)

@@ -18,7 +18,20 @@ import type { Outlet } from '../model.ts';
 import { fromCents } from '../money.ts';
 import type { Address, Cart } from '../state.ts';
 import type { Store } from '../store.ts';
-import { bodyObject, idParam, isObj, num, oneOf, optNum, optStr, str, type Obj } from '../validate.ts';
+import { LIMITS } from '../fieldLimits.ts';
+import {
+  bodyObject,
+  cleanStr,
+  idParam,
+  isObj,
+  num,
+  oneOf,
+  optCleanStr,
+  optNum,
+  optStr,
+  str,
+  type Obj,
+} from '../validate.ts';
 import { deliveryOutletRecord, deliversTo, media, page } from '../views.ts';
 
 const C = '/development/customer';
@@ -141,7 +154,7 @@ export function registerDelivery(app: FastifyInstance, store: Store): void {
   app.get(`${C}/delivery/search`, async (req) => {
     optionalUser(store, req);
     const q = isObj(req.query) ? req.query : {};
-    const query = str(q, 'query', { max: 100 }).toLowerCase();
+    const query = str(q, 'query', { max: LIMITS.query }).toLowerCase();
     oneOf(q, 'type', ['all'] as const, 'all');
     const point = devicePoint(req);
     const has = (s: string) => s.toLowerCase().includes(query);
@@ -275,7 +288,7 @@ export function registerDelivery(app: FastifyInstance, store: Store): void {
     const programId = num(b, 'program_id', { integer: true, fromText: true });
     if (delta > 0) {
       oneOf(b, 'offer_type', ['BOGO', 'cashback'] as const);
-      optStr(b, 'offer_name', { max: 200 });
+      optStr(b, 'offer_name', { max: LIMITS.offer_name });
     }
     if (!isObj(b.cart)) throw new ApiError(400, 'Field "cart" is required', { field: 'cart' });
     const cart = userCart(store, userId, outlet.id);
@@ -302,11 +315,11 @@ export function registerDelivery(app: FastifyInstance, store: Store): void {
     const lat = num(b, 'lat', { min: -90, max: 90 });
     const lng = num(b, 'lng', { min: -180, max: 180 });
     return {
-      address_name: str(b, 'address_name', { max: 120 }),
-      complete_address: optStr(b, 'complete_address', { max: 300 }) ?? '',
-      street_name: optStr(b, 'street_name', { max: 200 }) ?? '',
+      address_name: cleanStr(b, 'address_name', { max: LIMITS.address_name }),
+      complete_address: optCleanStr(b, 'complete_address', { max: LIMITS.complete_address }) ?? '',
+      street_name: optCleanStr(b, 'street_name', { max: LIMITS.street_name }) ?? '',
       floor: optNum(b, 'floor', { integer: true, min: -5, max: 200 }) ?? 0,
-      instruction: optStr(b, 'instruction', { max: 300 }) ?? '',
+      instruction: optCleanStr(b, 'instruction', { max: LIMITS.instruction, multiline: true }) ?? '',
       lat,
       lng,
     };

@@ -8,6 +8,7 @@ import type { Outlet } from '../model.ts';
 import { qrText } from '../money.ts';
 import type { BannerFields, Favourite } from '../state.ts';
 import type { Store } from '../store.ts';
+import { LIMITS } from '../fieldLimits.ts';
 import { bodyObject, idParam, isObj, num, offsetOf, oneOf, str } from '../validate.ts';
 import {
   favourites,
@@ -332,7 +333,7 @@ export function registerDiscovery(app: FastifyInstance, store: Store): void {
   app.get(`${C}/search`, async (req) => {
     optionalUser(store, req);
     const q = isObj(req.query) ? req.query : {};
-    const query = str(q, 'query', { max: 100 }).toLowerCase();
+    const query = str(q, 'query', { max: LIMITS.query }).toLowerCase();
     oneOf(q, 'type', ['all'] as const, 'all');
     const has = (s: string) => s.toLowerCase().includes(query);
     const found = byDistance(

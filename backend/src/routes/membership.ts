@@ -6,6 +6,7 @@ import type { Plan } from '../model.ts';
 import { fromCents } from '../money.ts';
 import type { CarrierStatus, CarrierSub, ProgrammeSub } from '../state.ts';
 import type { Store } from '../store.ts';
+import { LIMITS } from '../fieldLimits.ts';
 import { bodyObject, bool, idParam, num, oneOf, str } from '../validate.ts';
 import { dateTime, isoDay, media } from '../views.ts';
 
@@ -267,7 +268,7 @@ export function registerMembership(app: FastifyInstance, store: Store): void {
 
   app.post(`${C}/coupon/check`, async (req) => {
     const userId = requireUser(store, req);
-    const code = str(bodyObject(req.body), 'coupon', { max: 32 });
+    const code = str(bodyObject(req.body), 'coupon', { max: LIMITS.coupon });
     const fail = vipLimit(req, userId);
     const coupon = cat.coupons.find((c) => c.code.toLowerCase() === code.toLowerCase());
     if (!coupon || coupon.expiresAt <= store.now()) {
@@ -284,7 +285,7 @@ export function registerMembership(app: FastifyInstance, store: Store): void {
   app.post(`${C}/coupon/check/vip`, async (req) => {
     const userId = requireUser(store, req);
     const lang = req.ctx.lang;
-    const code = str(bodyObject(req.body), 'coupon', { max: 32 });
+    const code = str(bodyObject(req.body), 'coupon', { max: LIMITS.coupon });
     const fail = vipLimit(req, userId);
     const coupon = cat.coupons.find((c) => c.code.toLowerCase() === code.toLowerCase());
     const now = store.now();

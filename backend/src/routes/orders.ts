@@ -8,7 +8,8 @@ import { text } from '../i18n.ts';
 import { fromCents } from '../money.ts';
 import type { Cart, Order, OrderStatusValue } from '../state.ts';
 import type { Store } from '../store.ts';
-import { bodyObject, idParam, isEmail, isObj, num, optNum, optStr } from '../validate.ts';
+import { LIMITS } from '../fieldLimits.ts';
+import { bodyObject, idParam, isEmail, isObj, num, optCleanStr, optNum, optStr } from '../validate.ts';
 import { dateTime, deliversTo, media, page, qatarTime } from '../views.ts';
 import { deliveringOutlet, pricedCart } from './delivery.ts';
 
@@ -159,7 +160,9 @@ export function registerOrders(app: FastifyInstance, store: Store): void {
     if (!address) fail(404, 'addressNotFound', 'address');
     const merchant = cat.merchantById.get(outlet.merchantId)!;
     const { lines, specialInstruction: noteInCart } = readCartLines(cat, merchant, b.cart);
-    const note = optStr(b, 'special_instruction', { max: 500 }) ?? noteInCart;
+    const note =
+      optCleanStr(b, 'special_instruction', { max: LIMITS.special_instruction, multiline: true }) ??
+      noteInCart;
     if (lines.length === 0) fail(400, 'cartEmpty', 'cart');
     const withCard = paymentMethod === 2 && b.card !== undefined && b.card !== null;
     // A retried or double-sent checkout is the same order: it answers the one already placed.
@@ -205,7 +208,7 @@ export function registerOrders(app: FastifyInstance, store: Store): void {
         const amount = optNum(b, 'amount', { min: 0 });
         if (amount !== undefined && Math.round(amount * 100) !== priced.cents.total)
           fail(400, 'amountMismatch', 'amount');
-        const email = optStr(b, 'email', { max: 254 });
+        const email = optStr(b, 'email', { max: LIMITS.email });
         if (email && !isEmail(email.trim()))
           throw new ApiError(400, 'Field "email" must be an e-mail address', {
             field: 'email',
