@@ -1,3 +1,4 @@
+import { randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import {
   closeAllSessions,
@@ -564,9 +565,11 @@ export function registerAccount(app: FastifyInstance, store: Store): void {
       S().userByMobile.set(newMobile, u.id);
     }
     // The picture is kept in memory (the latest one per user) and served at an address of its
-    // own, new with every upload so that no cache shows the old one.
+    // own, new with every upload so that no cache shows the old one. The address is random: the
+    // picture component loads it without a token (natively and on the web), so nobody may guess it.
     if (image) {
-      const file = `u${u.id}-${++u.imageVersion}`;
+      ++u.imageVersion;
+      const file = randomBytes(18).toString('base64url');
       S().pictures.set(u.id, { file, type: PICTURE_CONTENT_TYPE[image.kind], bytes: image.bytes });
       u.image = `/media/profile/${file}`;
     }
@@ -575,13 +578,14 @@ export function registerAccount(app: FastifyInstance, store: Store): void {
 
   app.get('/media/profile/:file', async (req, reply) => {
     const { file } = req.params as { file: string };
-    const found = /^u(\d{1,9})-\d{1,9}$/.exec(file);
-    const picture = found ? S().pictures.get(Number(found[1])) : undefined;
-    if (!picture || picture.file !== file) throw new ApiError(404, 'No such picture');
+    const picture = /^[\w-]{24}$/.test(file)
+      ? [...S().pictures.values()].find((p) => p.file === file)
+      : undefined;
+    if (!picture) throw new ApiError(404, 'No such picture');
     return reply
       .type(picture.type)
       .header('x-content-type-options', 'nosniff')
-      .header('cache-control', 'public, max-age=86400')
+      .header('cache-control', 'private, max-age=86400')
       .send(picture.bytes);
   });
 
