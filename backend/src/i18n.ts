@@ -146,6 +146,10 @@ const TEXTS = {
     'يتم شراء البرامج من خلال باقة Telmora',
   ],
   devOff: ['Development controls are switched off', 'أدوات التطوير متوقفة'],
+  devLoopback: [
+    'Development controls answer only on this computer',
+    'أدوات التطوير تعمل على هذا الحاسوب فقط',
+  ],
   crashOff: ['Crash reports are switched off', 'تقارير الأعطال متوقفة'],
 } satisfies Record<string, [string, string]>;
 

@@ -80,6 +80,13 @@ function listenOrigin(app: FastifyInstance): string | undefined {
   return `http://${host}:${addr.port}`;
 }
 
+/** 127.0.0.0/8 and ::1, also written as IPv4 inside IPv6. */
+export function isLoopback(address: string | undefined): boolean {
+  if (!address) return false;
+  const v4 = address.startsWith('::ffff:') ? address.slice(7) : address;
+  return address === '::1' || /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(v4);
+}
+
 /** Origins of the development servers of the app; the web build itself is served from here. */
 function allowedOrigin(origin: string | undefined, extra: string[]): boolean {
   if (!origin) return true;
@@ -212,6 +219,12 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   app.addHook('onRequest', async (req) => {
     if (BODY_METHODS.has(req.method) && !req.is404 && !req.routeOptions.config.public)
       requireUser(store, req);
+  });
+  // The development controls reset, move the clock and revoke sessions: only for this machine,
+  // whatever address the backend listens on, unless a setting opens them to the network.
+  app.addHook('onRequest', async (req) => {
+    if (/^\/__dev(\/|$|\?)/.test(req.url) && !settings.devRemote && !isLoopback(req.socket.remoteAddress))
+      throw new ApiError(403, text('devLoopback', req.ctx.lang));
   });
   app.addHook('onRequest', async () => expireUnpaidOrders(store));
   if (settings.verbose) {
