@@ -237,7 +237,7 @@ describe('development controls from another machine', () => {
     ['POST', '/__dev/clock/advance'],
     ['POST', '/__dev/users/55500101/revoke-sessions'],
     ['POST', '/__dev/carrier/70001/status'],
-    ['GET', '/__dev/push/events'],
+    ['POST', '/__dev/push/start'],
   ];
   const from = (app: Awaited<ReturnType<typeof buildServer>>, remoteAddress: string) =>
     Promise.all(
