@@ -146,6 +146,8 @@ describe('hosted pages', () => {
       const res = await fetch(`${api().base}/development/${page}`);
       assert.equal(res.status, 200);
       assert.match(res.headers.get('content-type') ?? '', /text\/html/);
+      // the page tells the app's sandboxed frame its address and its links
+      assert.match(await res.text(), /<script>[^<]*postMessage\(message, '\*'\)[^<]*<\/script><\/head>/);
     }
   });
 });

@@ -4,6 +4,7 @@ import { PUBLIC, requireUser } from '../auth.ts';
 import { checkCard, type CardInput } from '../card.ts';
 import { lineRecord, readCartLines } from '../cart.ts';
 import { ApiError, ok } from '../envelope.ts';
+import { FRAME_BRIDGE } from '../frameBridge.ts';
 import { text } from '../i18n.ts';
 import { fromCents } from '../money.ts';
 import type { Cart, Order, OrderStatusValue } from '../state.ts';
@@ -394,7 +395,7 @@ export function registerOrders(app: FastifyInstance, store: Store): void {
     const outlet = cat.outletById.get(order.outletId)!;
     const cancel = `${RETURN_PATH}?responsecode=17&udf5=${encodeURIComponent('Payment cancelled')}&order_id=${order.id}`;
     return reply.type('text/html; charset=utf-8')
-      .send(`<!doctype html><html><head><meta name="viewport" content="width=device-width, initial-scale=1"><title>Card payment</title>
+      .send(`<!doctype html><html><head><meta name="viewport" content="width=device-width, initial-scale=1"><title>Card payment</title>${FRAME_BRIDGE}
 <style>body{font-family:sans-serif;max-width:420px;margin:24px auto;padding:0 16px}label{display:block;margin-top:10px}input{width:100%;padding:8px;box-sizing:border-box}button{margin-top:16px;width:100%;padding:12px;background:#E60000;color:#fff;border:0;font-size:16px}</style></head>
 <body><h2>Card payment</h2><p>${esc(outlet.name)}<br>Order ${esc(order.number)}<br><strong>QR ${fromCents(order.totalCents).toFixed(2)}</strong></p>
 <p><small>Development gateway: 4111 1111 1111 1111 pays, 4000 0000 0000 0002 is declined.</small></p>
@@ -433,7 +434,7 @@ export function registerOrders(app: FastifyInstance, store: Store): void {
     return reply
       .type('text/html; charset=utf-8')
       .send(
-        `<!doctype html><html><head><meta name="viewport" content="width=device-width, initial-scale=1"><title>Payment</title></head><body style="font-family:sans-serif;text-align:center;padding-top:40px"><h2>${good ? 'Payment successful' : 'Payment not completed'}</h2><p>${esc(good ? 'You can return to the app.' : why)}</p></body></html>`,
+        `<!doctype html><html><head><meta name="viewport" content="width=device-width, initial-scale=1"><title>Payment</title>${FRAME_BRIDGE}</head><body style="font-family:sans-serif;text-align:center;padding-top:40px"><h2>${good ? 'Payment successful' : 'Payment not completed'}</h2><p>${esc(good ? 'You can return to the app.' : why)}</p></body></html>`,
       );
   });
 }
