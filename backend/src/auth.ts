@@ -12,6 +12,8 @@ declare module 'fastify' {
   interface FastifyContextConfig {
     /** Answers without a session; every other endpoint with a body checks the token first. */
     public?: boolean;
+    /** The `error.type` a refusal of the schema carries, by the top field it names. */
+    failureTypes?: Record<string, string>;
   }
 }
 

@@ -2,6 +2,7 @@ import { readFile } from 'node:fs/promises';
 import { STATUS_CODES } from 'node:http';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import type { ErrorObject } from 'ajv';
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import fastifyCompress from '@fastify/compress';
 import fastifyCors from '@fastify/cors';
@@ -23,6 +24,7 @@ import { expireUnpaidOrders, registerOrders } from './routes/orders.ts';
 import { registerOutlets } from './routes/outlets.ts';
 import { registerPages } from './routes/pages.ts';
 import { resolveSettings, type Env, type Settings } from './settings.ts';
+import { refusal, validatorCompiler } from './schemas.ts';
 import { Store } from './store.ts';
 
 export interface ServerOptions {
@@ -147,6 +149,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     },
   });
   app.decorate('store', store);
+  app.setValidatorCompiler(validatorCompiler);
 
   // Bodies. The app writes "Application/json" and sends some POSTs without a body.
   app.removeContentTypeParser(['application/json']);
@@ -249,6 +252,13 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   app.setErrorHandler((err, req, reply) => {
     const lang = req.ctx?.lang ?? langOf(req.headers.zel_lang);
     if (err instanceof ApiError) return sendFailure(reply, err.httpStatus, err.message, err.extra, err.code);
+    const checked = err as { validation?: ErrorObject[]; validationContext?: string };
+    if (checked.validation?.length) {
+      // a refusal of the route's schema, in the envelope with the field it names
+      const { message, field } = refusal(checked.validation[0], checked.validationContext ?? 'body');
+      const type = field && req.routeOptions.config.failureTypes?.[field.split('.')[0]];
+      return sendFailure(reply, 400, message, field ? { field, ...(type ? { type } : {}) } : {});
+    }
     const e = err as { statusCode?: number; code?: string; message?: string };
     const status =
       typeof e.statusCode === 'number' && e.statusCode >= 400 && e.statusCode < 600 ? e.statusCode : 500;

@@ -22,20 +22,8 @@ import { HOME_COUNTRY_ID } from '../model.ts';
 import type { OtpPurpose, User } from '../state.ts';
 import type { Store } from '../store.ts';
 import { LIMITS } from '../fieldLimits.ts';
-import {
-  bodyObject,
-  cleanStr,
-  isEmail,
-  optCleanStr,
-  nameStr,
-  num,
-  offsetOf,
-  oneOf,
-  optBool,
-  optStr,
-  str,
-  type Obj,
-} from '../validate.ts';
+import { flag, limited, object, oneOf, text as textField } from '../schemas.ts';
+import { bodyObject, isEmail, optCleanStr, nameStr, num, offsetOf, optStr, type Obj } from '../validate.ts';
 import { dateTime, dayText, media, page } from '../views.ts';
 
 const C = '/development/customer';
@@ -87,9 +75,41 @@ export function userRecord(store: Store, req: FastifyRequest, u: User) {
   };
 }
 
-function password(o: Obj, name: string): string {
-  return str(o, name, { min: 6, max: LIMITS.password });
-}
+// Bodies of the account's endpoints
+const mobile = limited('mobile');
+const newPassword = limited('password', { min: 6 });
+const refreshToken = textField({ max: 256 });
+const SIGN_IN = { body: object({ mobile, password: limited('password') }) };
+const SIGN_UP = {
+  body: object({
+    full_name: limited('full_name', { kind: 'name' }),
+    mobile,
+    email: limited('email', { kind: 'line' }),
+    password: newPassword,
+    gender: oneOf(['male', 'female']),
+  }),
+};
+const CODE_SEND = {
+  body: object({ mobile, is_reset: flag({ optional: true }), is_resend: flag({ optional: true }) }, [
+    'is_reset',
+    'is_resend',
+  ]),
+};
+// the code as digits, written as a text or a number
+const CODE_CHECK = {
+  body: object({ mobile, pin: { type: ['string', 'number'], minLength: 1, maxLength: 10 } }),
+};
+const RESET = { body: object({ mobile, password: newPassword }) };
+const PASSWORD_CHANGE = {
+  body: object({ mobile, old_password: limited('password'), password: newPassword }),
+};
+const REFRESH = {
+  body: object({ refresh_token: refreshToken, mobile: limited('mobile', { optional: true }) }, ['mobile']),
+};
+const LOGOUT = { body: object({ refresh_token: refreshToken }) };
+const ISSUE = { body: object({ message: limited('message', { kind: 'lines' }) }) };
+
+type Body<T> = { Body: T };
 
 /** A Qatar mobile of the home network, or a failure with the right text. */
 function homeMobile(req: FastifyRequest, input: string): string {
@@ -260,25 +280,25 @@ export function registerAccount(app: FastifyInstance, store: Store): void {
       return good;
     });
 
-  app.post('/api/v1/auth/cellular/check/number', PUBLIC, async (req) => {
-    const b = bodyObject(req.body);
-    const mobile = str(b, 'mobile', { max: LIMITS.mobile });
-    const lang = req.ctx.lang;
-    const c = checkPhone(mobile);
-    if (c.kind === 'invalid')
-      throw new ApiError(400, text('invalidMobile', lang), {}, 'CELL_FLOW_INVALID_NUMBER');
-    if (c.kind === 'foreign' || c.network === 'other')
-      throw new ApiError(422, text('notTelmora', lang), {}, 'CELL_FLOW_INVALID_NETWORK');
-    const userId = S().userByMobile.get(c.national);
-    if (userId === undefined)
-      throw new ApiError(404, text('userNotExists', lang), {}, 'CELL_FLOW_USER_NOT_EXISTS');
-    return ok({ mobile: c.e164, exists: true, is_prepaid: store.user(userId).prepaid });
-  });
+  app.post<Body<{ mobile: string }>>(
+    '/api/v1/auth/cellular/check/number',
+    { ...PUBLIC, schema: { body: object({ mobile }) } },
+    async (req) => {
+      const lang = req.ctx.lang;
+      const c = checkPhone(req.body.mobile);
+      if (c.kind === 'invalid')
+        throw new ApiError(400, text('invalidMobile', lang), {}, 'CELL_FLOW_INVALID_NUMBER');
+      if (c.kind === 'foreign' || c.network === 'other')
+        throw new ApiError(422, text('notTelmora', lang), {}, 'CELL_FLOW_INVALID_NETWORK');
+      const userId = S().userByMobile.get(c.national);
+      if (userId === undefined)
+        throw new ApiError(404, text('userNotExists', lang), {}, 'CELL_FLOW_USER_NOT_EXISTS');
+      return ok({ mobile: c.e164, exists: true, is_prepaid: store.user(userId).prepaid });
+    },
+  );
 
   const login = async (req: FastifyRequest) => {
-    const b = bodyObject(req.body);
-    const mobileText = str(b, 'mobile', { max: LIMITS.mobile });
-    const pw = str(b, 'password', { max: LIMITS.password });
+    const { mobile: mobileText, password: pw } = req.body as { mobile: string; password: string };
     const lang = req.ctx.lang;
     const c = checkPhone(mobileText);
     const mobile = c.kind === 'qatar' ? c.national : mobileText;
@@ -293,34 +313,35 @@ export function registerAccount(app: FastifyInstance, store: Store): void {
     return openSession(store, userId);
   };
 
-  app.post('/api/v1/auth/login', PUBLIC, async (req) => ok(await login(req)));
+  app.post('/api/v1/auth/login', { ...PUBLIC, schema: SIGN_IN }, async (req) => ok(await login(req)));
 
   // The older sign-in; it answers the access token as `token`.
-  app.post(`${C}/user/login`, PUBLIC, async (req) => {
+  app.post(`${C}/user/login`, { ...PUBLIC, schema: SIGN_IN }, async (req) => {
     const t = await login(req);
     return ok({ token: t.access_token, refresh_token: t.refresh_token });
   });
 
-  app.post('/api/v1/auth/token', PUBLIC, async (req) => {
-    const b = bodyObject(req.body);
-    const refresh = str(b, 'refresh_token', { max: 256 });
-    const lang = req.ctx.lang;
-    const session = S().sessions.get(refresh);
-    if (!session) throw new ApiError(401, text('refreshRefused', lang));
-    // The app sends `mobile: null`; a number, when one comes, must be the session's.
-    const mobile = optStr(b, 'mobile', { max: LIMITS.mobile });
-    if (mobile) {
-      const c = checkPhone(mobile);
-      if (c.kind !== 'qatar' || c.national !== store.user(session.userId).mobile)
-        throw new ApiError(401, text('refreshRefused', lang));
-    }
-    return ok({ access_token: grantAccess(store, session.userId, refresh), refresh_token: refresh });
-  });
+  app.post<Body<{ refresh_token: string; mobile?: string | null }>>(
+    '/api/v1/auth/token',
+    { ...PUBLIC, schema: REFRESH },
+    async (req) => {
+      const { refresh_token: refresh, mobile } = req.body;
+      const lang = req.ctx.lang;
+      const session = S().sessions.get(refresh);
+      if (!session) throw new ApiError(401, text('refreshRefused', lang));
+      // The app sends `mobile: null`; a number, when one comes, must be the session's.
+      if (mobile) {
+        const c = checkPhone(mobile);
+        if (c.kind !== 'qatar' || c.national !== store.user(session.userId).mobile)
+          throw new ApiError(401, text('refreshRefused', lang));
+      }
+      return ok({ access_token: grantAccess(store, session.userId, refresh), refresh_token: refresh });
+    },
+  );
 
-  app.post('/api/v1/auth/logout', async (req) => {
+  app.post<Body<{ refresh_token: string }>>('/api/v1/auth/logout', { schema: LOGOUT }, async (req) => {
     const userId = requireUser(store, req);
-    const b = bodyObject(req.body);
-    const refresh = str(b, 'refresh_token', { max: 256 });
+    const refresh = req.body.refresh_token;
     const session = S().sessions.get(refresh);
     if (!session || session.userId !== userId)
       throw new ApiError(400, 'Field "refresh_token" is not a session of this user', {
@@ -335,16 +356,18 @@ export function registerAccount(app: FastifyInstance, store: Store): void {
     return ok(userRecord(store, req, store.user(userId)));
   });
 
-  app.post(`${C}/user/signup`, PUBLIC, async (req) => {
-    const b = bodyObject(req.body);
+  app.post<
+    Body<{ full_name: string; mobile: string; email: string; password: string; gender: 'male' | 'female' }>
+  >(`${C}/user/signup`, { ...PUBLIC, schema: SIGN_UP }, async (req) => {
+    const b = req.body;
     const lang = req.ctx.lang;
-    const fullName = nameStr(b, 'full_name', LIMITS.full_name);
-    const mobile = homeMobile(req, str(b, 'mobile', { max: LIMITS.mobile }));
-    const email = cleanStr(b, 'email', { max: LIMITS.email }).toLowerCase();
+    const fullName = b.full_name.trim();
+    const mobile = homeMobile(req, b.mobile);
+    const email = b.email.trim().toLowerCase();
     if (!isEmail(email))
       throw new ApiError(400, 'Field "email" must be an e-mail address', { field: 'email' });
-    const pw = password(b, 'password');
-    const gender = oneOf(b, 'gender', ['male', 'female'] as const);
+    const pw = b.password;
+    const gender = b.gender;
     // A new account only for a number proved with a code sent for a sign-up.
     needVerified(store, req, mobile, 'signup');
     const refuseTaken = () => {
@@ -384,112 +407,119 @@ export function registerAccount(app: FastifyInstance, store: Store): void {
     return ok({ id, mobile: `+974${mobile}`, full_name: fullName });
   });
 
-  app.post(`${C}/user/check`, PUBLIC, async (req) => {
-    const b = bodyObject(req.body);
-    const mobile = homeMobile(req, str(b, 'mobile', { max: LIMITS.mobile }));
-    const purpose: OtpPurpose = optBool(b, 'is_reset') ? 'account' : 'signup';
-    optBool(b, 'is_resend');
-    const now = store.now();
-    // Sends count on this device and on the number as a whole: a stranger asking codes for the
-    // number uses up the stranger's own turns, while the number's cap stops a spread attack.
-    const own = NUMBER_ON_DEVICE(mobile, deviceId(req));
-    const windows = [own, NUMBER(mobile)].map((key) => {
-      let w = windowOf(store, key);
-      if (!w) {
-        w = { start: now, sends: 0 };
-        S().otpWindows.set(key, w);
-      }
-      return w;
-    });
-    if (windows[0].sends >= OTP_SENDS || windows[1].sends >= OTP_SENDS_PER_NUMBER)
-      throw new ApiError(429, text('otpLimit', req.ctx.lang), otpInfo(store, req, mobile));
-    for (const w of windows) w.sends++;
-    if (S().otpWindows.size >= 5_000)
-      for (const [key, w] of S().otpWindows) if (now >= w.start + OTP_WINDOW) S().otpWindows.delete(key);
-    // The code is this device's: a send from elsewhere does not replace it.
-    S().otpCodes.set(own, { code: OTP_CODE, expiresAt: now + OTP_LIFETIME, attempts: 0, purpose });
-    S().otpLog.push({ mobile, code: OTP_CODE, at: now });
-    if (S().otpLog.length > 100) S().otpLog.shift();
-    store.log(`[otp] ${mobile} -> ${OTP_CODE}`);
-    return ok({
-      message: text('otpSent', req.ctx.lang),
-      mobile: `+974${mobile}`,
-      expires_in: OTP_LIFETIME / 1000,
-      ...otpInfo(store, req, mobile),
-    });
-  });
+  app.post<Body<{ mobile: string; is_reset?: boolean | null }>>(
+    `${C}/user/check`,
+    { ...PUBLIC, schema: CODE_SEND },
+    async (req) => {
+      const mobile = homeMobile(req, req.body.mobile);
+      const purpose: OtpPurpose = req.body.is_reset ? 'account' : 'signup';
+      const now = store.now();
+      // Sends count on this device and on the number as a whole: a stranger asking codes for the
+      // number uses up the stranger's own turns, while the number's cap stops a spread attack.
+      const own = NUMBER_ON_DEVICE(mobile, deviceId(req));
+      const windows = [own, NUMBER(mobile)].map((key) => {
+        let w = windowOf(store, key);
+        if (!w) {
+          w = { start: now, sends: 0 };
+          S().otpWindows.set(key, w);
+        }
+        return w;
+      });
+      if (windows[0].sends >= OTP_SENDS || windows[1].sends >= OTP_SENDS_PER_NUMBER)
+        throw new ApiError(429, text('otpLimit', req.ctx.lang), otpInfo(store, req, mobile));
+      for (const w of windows) w.sends++;
+      if (S().otpWindows.size >= 5_000)
+        for (const [key, w] of S().otpWindows) if (now >= w.start + OTP_WINDOW) S().otpWindows.delete(key);
+      // The code is this device's: a send from elsewhere does not replace it.
+      S().otpCodes.set(own, { code: OTP_CODE, expiresAt: now + OTP_LIFETIME, attempts: 0, purpose });
+      S().otpLog.push({ mobile, code: OTP_CODE, at: now });
+      if (S().otpLog.length > 100) S().otpLog.shift();
+      store.log(`[otp] ${mobile} -> ${OTP_CODE}`);
+      return ok({
+        message: text('otpSent', req.ctx.lang),
+        mobile: `+974${mobile}`,
+        expires_in: OTP_LIFETIME / 1000,
+        ...otpInfo(store, req, mobile),
+      });
+    },
+  );
 
-  app.post(`${C}/user/verify`, PUBLIC, async (req) => {
-    const b = bodyObject(req.body);
-    const mobile = homeMobile(req, str(b, 'mobile', { max: LIMITS.mobile }));
-    const rawPin = b.pin;
-    if (rawPin === undefined || rawPin === null || rawPin === '')
-      throw new ApiError(400, 'Field "pin" is required', { field: 'pin' });
-    if (typeof rawPin !== 'string' && typeof rawPin !== 'number')
-      throw new ApiError(400, 'Field "pin" must be a text', { field: 'pin' });
-    const lang = req.ctx.lang;
-    const info = otpInfo(store, req, mobile);
-    const own = NUMBER_ON_DEVICE(mobile, deviceId(req));
-    const code = S().otpCodes.get(own);
-    if (!code) throw new ApiError(400, text('otpMissing', lang), info);
-    if (store.now() >= code.expiresAt) {
-      S().otpCodes.delete(own);
-      throw new ApiError(400, text('otpExpired', lang), info);
-    }
-    if (String(rawPin) !== code.code) {
-      code.attempts++;
-      if (code.attempts >= OTP_ATTEMPTS) {
+  app.post<Body<{ mobile: string; pin: string | number }>>(
+    `${C}/user/verify`,
+    { ...PUBLIC, schema: CODE_CHECK },
+    async (req) => {
+      const mobile = homeMobile(req, req.body.mobile);
+      const rawPin = req.body.pin;
+      const lang = req.ctx.lang;
+      const info = otpInfo(store, req, mobile);
+      const own = NUMBER_ON_DEVICE(mobile, deviceId(req));
+      const code = S().otpCodes.get(own);
+      if (!code) throw new ApiError(400, text('otpMissing', lang), info);
+      if (store.now() >= code.expiresAt) {
         S().otpCodes.delete(own);
-        throw new ApiError(400, text('otpAttempts', lang), info);
+        throw new ApiError(400, text('otpExpired', lang), info);
       }
-      throw new ApiError(400, text('otpWrong', lang), info);
-    }
-    S().otpCodes.delete(own);
-    // The verification is this device's (and, when the verify came signed in, this user's).
-    S().verified.set(own, { at: store.now(), purpose: code.purpose, userId: optionalUser(store, req) });
-    return ok({ message: text('otpVerified', lang), mobile: `+974${mobile}` });
-  });
+      if (String(rawPin) !== code.code) {
+        code.attempts++;
+        if (code.attempts >= OTP_ATTEMPTS) {
+          S().otpCodes.delete(own);
+          throw new ApiError(400, text('otpAttempts', lang), info);
+        }
+        throw new ApiError(400, text('otpWrong', lang), info);
+      }
+      S().otpCodes.delete(own);
+      // The verification is this device's (and, when the verify came signed in, this user's).
+      S().verified.set(own, { at: store.now(), purpose: code.purpose, userId: optionalUser(store, req) });
+      return ok({ message: text('otpVerified', lang), mobile: `+974${mobile}` });
+    },
+  );
 
   // Password reset: only after a verified code for the number; with a token, only the token's number.
-  app.post(`${C}/user/forget`, PUBLIC, async (req) => {
-    const b = bodyObject(req.body);
-    const lang = req.ctx.lang;
-    const c = checkPhone(str(b, 'mobile', { max: LIMITS.mobile }));
-    if (c.kind !== 'qatar') throw new ApiError(400, text('invalidMobile', lang), { field: 'mobile' });
-    const pw = password(b, 'password');
-    const tokenUser = hasBearer(req) ? requireUser(store, req) : null;
-    if (tokenUser !== null && store.user(tokenUser).mobile !== c.national)
-      throw new ApiError(403, text('notYourNumber', lang));
-    const userId = S().userByMobile.get(c.national);
-    withVerification(store, req, c.national, 'account', tokenUser);
-    if (userId === undefined) throw new ApiError(404, text('userNotExists', lang));
-    const u = store.user(userId);
-    u.passwordHash = await hashPassword(pw);
-    // Guesses at the old password are moot now: the number may sign in again from every device.
-    for (const key of [...S().loginFailures.keys()])
-      if (key === NUMBER(u.mobile) || key.startsWith(NUMBER_ON_DEVICE(u.mobile, '')))
-        S().loginFailures.delete(key);
-    // Sessions elsewhere end with the old password; the caller's own session stays.
-    closeAllSessions(store, userId, req.ctx.session);
-    return ok({ message: text('passwordChanged', lang) });
-  });
+  app.post<Body<{ mobile: string; password: string }>>(
+    `${C}/user/forget`,
+    { ...PUBLIC, schema: RESET },
+    async (req) => {
+      const lang = req.ctx.lang;
+      const c = checkPhone(req.body.mobile);
+      if (c.kind !== 'qatar') throw new ApiError(400, text('invalidMobile', lang), { field: 'mobile' });
+      const pw = req.body.password;
+      const tokenUser = hasBearer(req) ? requireUser(store, req) : null;
+      if (tokenUser !== null && store.user(tokenUser).mobile !== c.national)
+        throw new ApiError(403, text('notYourNumber', lang));
+      const userId = S().userByMobile.get(c.national);
+      withVerification(store, req, c.national, 'account', tokenUser);
+      if (userId === undefined) throw new ApiError(404, text('userNotExists', lang));
+      const u = store.user(userId);
+      u.passwordHash = await hashPassword(pw);
+      // Guesses at the old password are moot now: the number may sign in again from every device.
+      for (const key of [...S().loginFailures.keys()])
+        if (key === NUMBER(u.mobile) || key.startsWith(NUMBER_ON_DEVICE(u.mobile, '')))
+          S().loginFailures.delete(key);
+      // Sessions elsewhere end with the old password; the caller's own session stays.
+      closeAllSessions(store, userId, req.ctx.session);
+      return ok({ message: text('passwordChanged', lang) });
+    },
+  );
 
-  app.post(`${C}/user/change/password`, async (req) => {
-    const userId = requireUser(store, req);
-    const b = bodyObject(req.body);
-    const lang = req.ctx.lang;
-    const u = store.user(userId);
-    const c = checkPhone(str(b, 'mobile', { max: LIMITS.mobile }));
-    if (c.kind !== 'qatar' || c.national !== u.mobile) throw new ApiError(403, text('notYourNumber', lang));
-    const old = str(b, 'old_password', { max: LIMITS.password });
-    const pw = password(b, 'password');
-    // Guessing the old password here is locked as the sign-in is, on the same count.
-    if (!(await guess(u.mobile, req, () => verifyPassword(old, u.passwordHash))))
-      throw new ApiError(400, text('oldPasswordWrong', lang), { field: 'old_password' });
-    u.passwordHash = await hashPassword(pw);
-    closeAllSessions(store, userId, req.ctx.session);
-    return ok({ message: text('passwordChanged', lang) });
-  });
+  app.post<Body<{ mobile: string; old_password: string; password: string }>>(
+    `${C}/user/change/password`,
+    { schema: PASSWORD_CHANGE },
+    async (req) => {
+      const userId = requireUser(store, req);
+      const lang = req.ctx.lang;
+      const u = store.user(userId);
+      const c = checkPhone(req.body.mobile);
+      if (c.kind !== 'qatar' || c.national !== u.mobile) throw new ApiError(403, text('notYourNumber', lang));
+      const old = req.body.old_password;
+      const pw = req.body.password;
+      // Guessing the old password here is locked as the sign-in is, on the same count.
+      if (!(await guess(u.mobile, req, () => verifyPassword(old, u.passwordHash))))
+        throw new ApiError(400, text('oldPasswordWrong', lang), { field: 'old_password' });
+      u.passwordHash = await hashPassword(pw);
+      closeAllSessions(store, userId, req.ctx.session);
+      return ok({ message: text('passwordChanged', lang) });
+    },
+  );
 
   app.post(`${C}/user/update`, async (req) => {
     const userId = requireUser(store, req);
@@ -617,9 +647,9 @@ export function registerAccount(app: FastifyInstance, store: Store): void {
     return ok({ notifications: page(list, offset), total: list.length });
   });
 
-  app.post(`${C}/issue/create`, async (req) => {
+  app.post<Body<{ message: string }>>(`${C}/issue/create`, { schema: ISSUE }, async (req) => {
     const userId = requireUser(store, req);
-    const message = cleanStr(bodyObject(req.body), 'message', { max: LIMITS.message, multiline: true });
+    const { message } = req.body;
     const now = store.now();
     // A bounded number a day per user, so that one user cannot grow the list without end.
     if (S().issues.filter((i) => i.userId === userId && now - i.at < ISSUE_WINDOW).length >= ISSUES_PER_DAY)
