@@ -165,6 +165,8 @@ export function refusal(error: ErrorObject, part: string): { message: string; fi
       return error.params.limit === 1 ? missing : must(`at least ${error.params.limit} characters long`);
     case 'maxLength':
       return must(`at most ${error.params.limit} characters long`);
+    case 'maxItems':
+      return must(`a list of at most ${error.params.limit}`);
     case 'minimum':
       return must(`at least ${error.params.limit}`);
     case 'maximum':
