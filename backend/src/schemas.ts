@@ -20,8 +20,10 @@ function ajv(coerceTypes: boolean) {
     coerceTypes,
     useDefaults: false,
     removeAdditional: false,
-    // lengths as the app's fields count them: UTF-16 code units
+    // lengths as the app's fields count them: UTF-16 code units (an option Ajv keeps but calls
+    // deprecated; its notice is the only thing the logger would print, strict mode throws)
     unicode: false,
+    logger: false,
     verbose: true,
     strict: true,
     allowUnionTypes: true,
@@ -173,6 +175,7 @@ export function refusal(error: ErrorObject, part: string): { message: string; fi
       return must(`at most ${error.params.limit}`);
     case 'enum':
       if (error.data === '') return missing;
+      if (typeof schema['x-must'] === 'string') return must(schema['x-must']);
       return must(
         `one of ${(error.params.allowedValues as unknown[]).filter((v) => v !== '' && v !== null).join(', ')}`,
       );

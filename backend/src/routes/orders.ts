@@ -2,15 +2,15 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { PUBLIC, requireUser } from '../auth.ts';
 import { checkCard, type CardInput } from '../card.ts';
-import { lineRecord, readCartLines } from '../cart.ts';
+import { CART_SCHEMA, lineRecord, readCartLines } from '../cart.ts';
 import { ApiError, ok } from '../envelope.ts';
 import { FRAME_BRIDGE } from '../frameBridge.ts';
 import { text } from '../i18n.ts';
 import { fromCents } from '../money.ts';
 import type { Cart, Order, OrderStatusValue } from '../state.ts';
 import type { Store } from '../store.ts';
-import { LIMITS } from '../fieldLimits.ts';
-import { bodyObject, idParam, isEmail, isObj, num, optCleanStr, optNum, optStr } from '../validate.ts';
+import { limited, number, numberOf, object } from '../schemas.ts';
+import { idParam, isEmail, isObj } from '../validate.ts';
 import { dateTime, deliversTo, media, page, qatarTime } from '../views.ts';
 import { deliveringOutlet, pricedCart } from './delivery.ts';
 
@@ -22,6 +22,38 @@ export const RETURN_PATH = `${C}/payment/vista/debit`;
 export const PAYMENT_MINUTES = 15;
 /** Within this time the same checkout again answers the order it placed. */
 const REPEAT_MINUTES = 2;
+
+const CHECKOUT = {
+  body: object(
+    {
+      cart: {
+        ...CART_SCHEMA,
+        properties: { ...CART_SCHEMA.properties, outlet_id: number({ integer: true }) },
+        required: ['outlet_id'],
+      },
+      payment_method: { type: 'integer', enum: [1, 2], 'x-must': '1 (cash) or 2 (card)' },
+      delivery_address_id: number({ integer: true, fromText: true }),
+      special_instruction: limited('special_instruction', { kind: 'lines', optional: true }),
+      amount: number({ min: 0, optional: true }),
+      email: limited('email', { optional: true }),
+    },
+    ['special_instruction', 'amount', 'email'],
+  ),
+};
+/** The checkout's refusals say which part of it failed, as its other failures do. */
+const CHECKOUT_OPTIONS = {
+  schema: CHECKOUT,
+  config: { failureTypes: { cart: 'cart', payment_method: 'payment', email: 'card' } },
+};
+interface CheckoutBody {
+  cart: Record<string, unknown> & { outlet_id: number };
+  payment_method: 1 | 2;
+  delivery_address_id: number | string;
+  special_instruction?: string | null;
+  amount?: number | null;
+  email?: string | null;
+  card?: unknown;
+}
 
 function isUnpaidCard(order: Order): boolean {
   return !order.deleted && !order.paid && order.paymentMethod === 2;
@@ -144,26 +176,18 @@ export function registerOrders(app: FastifyInstance, store: Store): void {
   const placeOrder = (req: FastifyRequest) => {
     const userId = requireUser(store, req);
     const lang = req.ctx.lang;
-    const b = bodyObject(req.body);
+    const b = req.body as CheckoutBody;
     const fail = (status: number, key: Parameters<typeof text>[0], type: string): never => {
       throw new ApiError(status, text(key, lang), { type });
     };
-    if (!isObj(b.cart)) throw new ApiError(400, 'Field "cart" is required', { field: 'cart', type: 'cart' });
-    const outlet = deliveringOutlet(store, req, num(b.cart, 'outlet_id', { integer: true }));
-    const paymentMethod = num(b, 'payment_method', { integer: true });
-    if (paymentMethod !== 1 && paymentMethod !== 2)
-      throw new ApiError(400, 'Field "payment_method" must be 1 (cash) or 2 (card)', {
-        field: 'payment_method',
-        type: 'payment',
-      });
-    const addressId = num(b, 'delivery_address_id', { integer: true, fromText: true });
+    const outlet = deliveringOutlet(store, req, b.cart.outlet_id);
+    const paymentMethod = b.payment_method;
+    const addressId = numberOf(b.delivery_address_id)!;
     const address = S().addresses.find((a) => a.id === addressId && a.userId === userId);
     if (!address) fail(404, 'addressNotFound', 'address');
     const merchant = cat.merchantById.get(outlet.merchantId)!;
     const { lines, specialInstruction: noteInCart } = readCartLines(cat, merchant, b.cart);
-    const note =
-      optCleanStr(b, 'special_instruction', { max: LIMITS.special_instruction, multiline: true }) ??
-      noteInCart;
+    const note = b.special_instruction ?? noteInCart;
     if (lines.length === 0) fail(400, 'cartEmpty', 'cart');
     const withCard = paymentMethod === 2 && b.card !== undefined && b.card !== null;
     // A retried or double-sent checkout is the same order: it answers the one already placed.
@@ -206,16 +230,16 @@ export function registerOrders(app: FastifyInstance, store: Store): void {
     let payToken: string | undefined;
     if (paymentMethod === 2) {
       if (withCard) {
-        const amount = optNum(b, 'amount', { min: 0 });
+        const amount = b.amount ?? undefined;
         if (amount !== undefined && Math.round(amount * 100) !== priced.cents.total)
           fail(400, 'amountMismatch', 'amount');
-        const email = optStr(b, 'email', { max: LIMITS.email });
+        const email = b.email;
         if (email && !isEmail(email.trim()))
           throw new ApiError(400, 'Field "email" must be an e-mail address', {
             field: 'email',
             type: 'card',
           });
-        const problem = cardProblem(req, readCard(b));
+        const problem = cardProblem(req, readCard(req.body as Record<string, unknown>));
         if (problem) throw new ApiError(402, problem, { type: 'card' });
         paid = true;
       } else {
@@ -265,9 +289,9 @@ export function registerOrders(app: FastifyInstance, store: Store): void {
     return ok(orderReply(req, order));
   };
 
-  app.post(`${C}/delivery/get-checkout-url/`, async (req) => placeOrder(req));
-  app.post(`${C}/delivery/get-checkout-url`, async (req) => placeOrder(req));
-  app.post(`${C}/delivery/checkout`, async (req) => placeOrder(req));
+  app.post(`${C}/delivery/get-checkout-url/`, CHECKOUT_OPTIONS, async (req) => placeOrder(req));
+  app.post(`${C}/delivery/get-checkout-url`, CHECKOUT_OPTIONS, async (req) => placeOrder(req));
+  app.post(`${C}/delivery/checkout`, CHECKOUT_OPTIONS, async (req) => placeOrder(req));
 
   const detailRecord = (req: FastifyRequest, order: Order) => {
     const outlet = cat.outletById.get(order.outletId)!;
@@ -329,13 +353,17 @@ export function registerOrders(app: FastifyInstance, store: Store): void {
     );
   });
 
-  app.get(`${C}/delivery/order-listing/`, async (req, reply) => listing(req, reply));
-  app.get(`${C}/delivery/order-listing`, async (req, reply) => listing(req, reply));
+  // `offset` is a page number here, from 1.
+  const LISTING = {
+    schema: {
+      querystring: object({ offset: number({ integer: true, min: 1, optional: true }) }, ['offset']),
+    },
+  };
+  app.get(`${C}/delivery/order-listing/`, LISTING, async (req, reply) => listing(req, reply));
+  app.get(`${C}/delivery/order-listing`, LISTING, async (req, reply) => listing(req, reply));
   async function listing(req: FastifyRequest, _reply: FastifyReply) {
     const userId = requireUser(store, req);
-    const q = isObj(req.query) ? req.query : {};
-    // `offset` is a page number here, from 1.
-    const pageNo = optNum(q, 'offset', { integer: true, min: 1, fromText: true }) ?? 1;
+    const pageNo = (req.query as { offset?: number | null }).offset ?? 1;
     const mine = S()
       .orders.filter((o) => o.userId === userId && !o.deleted)
       .sort((a, b) => b.placedAt - a.placedAt);
