@@ -225,8 +225,11 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   });
   // The development controls reset, move the clock and revoke sessions: only for this machine,
   // whatever address the backend listens on, unless a setting opens them to the network.
+  // Outside development mode they are not there at all, whatever a request holds.
   app.addHook('onRequest', async (req) => {
-    if (/^\/__dev(\/|$|\?)/.test(req.url) && !settings.devRemote && !isLoopback(req.socket.remoteAddress))
+    if (!/^\/__dev(\/|$|\?)/.test(req.url)) return;
+    if (!settings.dev) throw new ApiError(404, text('devOff', req.ctx.lang));
+    if (!settings.devRemote && !isLoopback(req.socket.remoteAddress))
       throw new ApiError(403, text('devLoopback', req.ctx.lang));
   });
   app.addHook('onRequest', async () => expireUnpaidOrders(store));

@@ -8,7 +8,28 @@ import type { Outlet } from '../model.ts';
 import { fromCents, qrText } from '../money.ts';
 import { addHit, recentHits } from '../limits.ts';
 import type { Store } from '../store.ts';
-import { bodyObject, idParam, num, offsetOf } from '../validate.ts';
+import { number, object } from '../schemas.ts';
+import { idParam, offsetOf } from '../validate.ts';
+
+// the merchant's PIN: a number of up to four digits, or those digits as a text ("0246")
+const PIN = {
+  type: ['integer', 'string'],
+  minLength: 1,
+  pattern: '^\\d{1,4}$',
+  minimum: 0,
+  maximum: 9999,
+  'x-must': 'a number of up to four digits',
+};
+const REDEMPTION = {
+  schema: {
+    body: object({
+      pin: PIN,
+      program_id: number({ integer: true }),
+      outlet_id: number({ integer: true }),
+      offer_id: number({ integer: true }),
+    }),
+  },
+};
 import {
   dayText,
   hoursRecord,
@@ -136,19 +157,14 @@ export function registerOutlets(app: FastifyInstance, store: Store): void {
   });
 
   // A redemption needs the merchant's PIN and an active programme of the offer.
-  app.post(`${C}/redemption`, async (req) => {
+  app.post<{
+    Body: { pin: number | string; program_id: number; outlet_id: number; offer_id: number };
+  }>(`${C}/redemption`, REDEMPTION, async (req) => {
     const userId = requireUser(store, req);
     const lang = req.ctx.lang;
-    const b = bodyObject(req.body);
-    const rawPin = b.pin;
-    if (rawPin === undefined || rawPin === null || rawPin === '')
-      throw new ApiError(400, 'Field "pin" is required', { field: 'pin' });
-    const pin = typeof rawPin === 'string' && /^\d{1,4}$/.test(rawPin) ? Number(rawPin) : rawPin;
-    if (typeof pin !== 'number' || !Number.isInteger(pin) || pin < 0 || pin > 9999)
-      throw new ApiError(400, 'Field "pin" must be a number of up to four digits', { field: 'pin' });
-    const programId = num(b, 'program_id', { integer: true });
-    const outletId = num(b, 'outlet_id', { integer: true });
-    const offerId = num(b, 'offer_id', { integer: true });
+    const b = req.body;
+    const pin = Number(b.pin);
+    const { program_id: programId, outlet_id: outletId, offer_id: offerId } = b;
     const o = outletOr404(req, outletId);
     const offer = cat.offerById.get(offerId);
     if (!offer || offer.programId !== programId) throw new ApiError(404, text('unknownOffer', lang));
