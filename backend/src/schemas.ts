@@ -121,6 +121,16 @@ export function object(
   };
 }
 
+/** The query of a paged list: `offset`, the items the client already holds. */
+export const PAGED = {
+  querystring: object({ offset: number({ integer: true, min: 0, optional: true }) }, ['offset']),
+};
+
+/** The offset of a list checked by `PAGED`. */
+export function offsetIn(query: unknown): number {
+  return (query as { offset?: number | null }).offset ?? 0;
+}
+
 /** A number field's value: the number itself, or the number a text of digits writes. */
 export function numberOf(value: unknown): number | undefined {
   if (typeof value === 'number') return value;

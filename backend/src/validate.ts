@@ -86,18 +86,7 @@ interface TextOpts {
   multiline?: boolean;
 }
 
-/**
- * A required text a person wrote: within `max`, and clean as `textProblem` says; a one-line text
- * is trimmed, one of several lines is kept as written.
- */
-export function cleanStr(o: Obj, name: string, opts: TextOpts): string {
-  const s = str(o, name, { max: opts.max, trim: !opts.multiline });
-  const problem = textProblem(s, opts.multiline);
-  if (problem) wrong(name, problem);
-  return s;
-}
-
-/** An optional text a person wrote: as `cleanStr`, and may be empty or left out. */
+/** An optional text a person wrote: within `max`, clean as `textProblem` says; one line is trimmed. */
 export function optCleanStr(o: Obj, name: string, opts: TextOpts): string | undefined {
   const s = optStr(o, name, { max: opts.max, trim: !opts.multiline });
   if (s === undefined) return undefined;
@@ -143,12 +132,6 @@ export function bool(o: Obj, name: string): boolean {
   if (v === undefined || v === null) missing(name);
   if (typeof v !== 'boolean') wrong(name, 'true or false');
   return v;
-}
-
-export function optBool(o: Obj, name: string): boolean | undefined {
-  const v = o[name];
-  if (v === undefined || v === null) return undefined;
-  return bool(o, name);
 }
 
 export function oneOf<T extends string>(o: Obj, name: string, values: readonly T[], fallback?: T): T {

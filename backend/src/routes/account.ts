@@ -22,8 +22,8 @@ import { HOME_COUNTRY_ID } from '../model.ts';
 import type { OtpPurpose, User } from '../state.ts';
 import type { Store } from '../store.ts';
 import { LIMITS } from '../fieldLimits.ts';
-import { flag, limited, object, oneOf, text as textField } from '../schemas.ts';
-import { bodyObject, isEmail, optCleanStr, nameStr, num, offsetOf, optStr, type Obj } from '../validate.ts';
+import { flag, limited, object, offsetIn, oneOf, PAGED, text as textField } from '../schemas.ts';
+import { bodyObject, isEmail, optCleanStr, nameStr, num, optStr, type Obj } from '../validate.ts';
 import { dateTime, dayText, media, page } from '../views.ts';
 
 const C = '/development/customer';
@@ -630,9 +630,9 @@ export function registerAccount(app: FastifyInstance, store: Store): void {
     ),
   );
 
-  app.get(`${C}/user/notification`, async (req) => {
+  app.get(`${C}/user/notification`, { schema: PAGED }, async (req) => {
     requireUser(store, req);
-    const offset = offsetOf(req.query);
+    const offset = offsetIn(req.query);
     const list = store.catalogue.inbox.map((n, i) => ({
       id: i + 1,
       title: n.title,

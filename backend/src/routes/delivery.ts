@@ -19,9 +19,8 @@ import type { Outlet } from '../model.ts';
 import { fromCents } from '../money.ts';
 import type { Address, Cart } from '../state.ts';
 import type { Store } from '../store.ts';
-import { LIMITS } from '../fieldLimits.ts';
 import { limited, number, numberOf, object, oneOf as oneOfField } from '../schemas.ts';
-import { idParam, isObj, oneOf, str, type Obj } from '../validate.ts';
+import { idParam, type Obj } from '../validate.ts';
 import { deliveryOutletRecord, deliversTo, media, page } from '../views.ts';
 
 const C = '/development/customer';
@@ -104,6 +103,9 @@ export function addressRecord(a: Address) {
   };
 }
 
+const SEARCH = {
+  querystring: object({ query: limited('query'), type: oneOfField(['all'], { optional: true }) }, ['type']),
+};
 const lat = number({ min: -90, max: 90 });
 const lng = number({ min: -180, max: 180 });
 const id = number({ integer: true, fromText: true });
@@ -201,11 +203,9 @@ export function registerDelivery(app: FastifyInstance, store: Store): void {
     },
   );
 
-  app.get(`${C}/delivery/search`, async (req) => {
+  app.get(`${C}/delivery/search`, { schema: SEARCH }, async (req) => {
     optionalUser(store, req);
-    const q = isObj(req.query) ? req.query : {};
-    const query = str(q, 'query', { max: LIMITS.query }).toLowerCase();
-    oneOf(q, 'type', ['all'] as const, 'all');
+    const query = (req.query as { query: string }).query.toLowerCase();
     const point = devicePoint(req);
     const has = (s: string) => s.toLowerCase().includes(query);
     const found = cat.outlets

@@ -6,12 +6,11 @@ import type { Plan } from '../model.ts';
 import { fromCents } from '../money.ts';
 import type { CarrierStatus, CarrierSub, ProgrammeSub } from '../state.ts';
 import type { Store } from '../store.ts';
-import { LIMITS } from '../fieldLimits.ts';
 import { flag, limited, number, object, oneOf } from '../schemas.ts';
 import { idParam } from '../validate.ts';
+import { dateTime, isoDay, media } from '../views.ts';
 
 const COUPON = { schema: { body: object({ coupon: limited('coupon') }) } };
-import { dateTime, isoDay, media } from '../views.ts';
 
 const C = '/development/customer';
 const DAY = 86_400_000;

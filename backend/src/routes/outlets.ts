@@ -8,8 +8,23 @@ import type { Outlet } from '../model.ts';
 import { fromCents, qrText } from '../money.ts';
 import { addHit, recentHits } from '../limits.ts';
 import type { Store } from '../store.ts';
-import { number, object } from '../schemas.ts';
-import { idParam, offsetOf } from '../validate.ts';
+import { number, object, offsetIn, PAGED } from '../schemas.ts';
+import { idParam } from '../validate.ts';
+import {
+  dayText,
+  hoursRecord,
+  isFav,
+  isoDay,
+  km,
+  media,
+  nearestOutlet,
+  offerRecord,
+  openState,
+  outletRecord,
+  page,
+  programmeOfferRecord,
+  redemptionsOf,
+} from '../views.ts';
 
 // the merchant's PIN: a number of up to four digits, or those digits as a text ("0246")
 const PIN = {
@@ -30,21 +45,6 @@ const REDEMPTION = {
     }),
   },
 };
-import {
-  dayText,
-  hoursRecord,
-  isFav,
-  isoDay,
-  km,
-  media,
-  nearestOutlet,
-  offerRecord,
-  openState,
-  outletRecord,
-  page,
-  programmeOfferRecord,
-  redemptionsOf,
-} from '../views.ts';
 
 const C = '/development/customer';
 const PIN_WINDOW = 15 * 60_000;
@@ -210,11 +210,11 @@ export function registerOutlets(app: FastifyInstance, store: Store): void {
     });
   });
 
-  app.get(`${C}/redemption`, async (req) => {
+  app.get(`${C}/redemption`, { schema: PAGED }, async (req) => {
     const userId = requireUser(store, req);
     const mine = store.state.redemptions.filter((r) => r.userId === userId).sort((a, b) => b.at - a.at);
     return ok(
-      page(mine, offsetOf(req.query)).map((r) => {
+      page(mine, offsetIn(req.query)).map((r) => {
         const offer = cat.offerById.get(r.offerId)!;
         return {
           ...offerRecord(store, req, offer, cat.outletById.get(r.outletId)),
