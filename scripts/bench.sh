@@ -6,6 +6,7 @@
 # Settings: BENCH_LIST_PAGES (50), BENCH_LIST_RUNS (5), BENCH_DIRECTORY_RUNS (7), BENCH_SEED_SCALE (125).
 set -euo pipefail
 cd "$(dirname "$0")/.."
+source scripts/node-env.sh
 export APP_ENV=local EXPO_OFFLINE=1 CI=1 EXPO_NO_TELEMETRY=1
 bash scripts/ensure-deps.sh
 npx expo export -p web --output-dir dist
