@@ -13,6 +13,7 @@ import { SettingsService } from '../services/SettingsService';
 import { UserService } from '../services/UserService';
 import { useSignals } from '../state/ChangeSignal';
 import { t } from '../texts';
+import { named } from '../texts/AccessibilityTexts';
 import { TELMORA_COLOR } from '../theme/colors';
 import { AppText } from '../ui';
 import { CrossIcon, EarthIcon, EntryIcon, Logo, type EntryIconName } from '../widgets/icons';
@@ -43,13 +44,13 @@ function Entry({
   icon,
   label,
   onPress,
-  accessibilityLabel,
+  testID,
   mirrorIcon = false,
 }: {
   icon: EntryIconName;
   label: string;
   onPress: () => void;
-  accessibilityLabel?: string;
+  testID?: string;
   /** The picture points the other way (an arrow read right to left). */
   mirrorIcon?: boolean;
 }): React.JSX.Element {
@@ -58,7 +59,8 @@ function Entry({
       style={styles.row}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? label}
+      accessibilityLabel={label}
+      testID={testID}
     >
       <View style={styles.rowIcon}>
         <EntryIcon name={icon} mirrored={mirrorIcon} />
@@ -199,7 +201,8 @@ export function SideMenu(): React.JSX.Element {
           style={styles.cross}
           onPress={() => Router.drawerClose()}
           accessibilityRole="button"
-          accessibilityLabel="Close-Menu"
+          accessibilityLabel={named('closeMenu')}
+          testID="Close-Menu"
         >
           <CrossIcon size={25} />
         </Pressable>
@@ -230,8 +233,9 @@ export function SideMenu(): React.JSX.Element {
           onPress={changeLanguage}
           disabled={!is_pressed}
           accessibilityRole="button"
-          accessibilityLabel="change-language"
-          accessibilityState={{ disabled: !is_pressed }}
+          accessibilityLabel={named('changeLanguage', otherLanguage)}
+          aria-disabled={!is_pressed}
+          testID="change-language"
         >
           <View style={styles.rowIcon}>
             <EarthIcon />
@@ -244,7 +248,7 @@ export function SideMenu(): React.JSX.Element {
         <Entry
           icon="subscription"
           label={t(SideMenuTexts, 'mySubscriptions')}
-          accessibilityLabel="my_subscription"
+          testID="my_subscription"
           onPress={membershipEntry}
         />
         {SettingsService.showEcommerceSection ? (
@@ -262,7 +266,7 @@ export function SideMenu(): React.JSX.Element {
           <Entry
             icon="logout"
             label={t(SideMenuTexts, 'logout')}
-            accessibilityLabel="logout"
+            testID="logout"
             mirrorIcon={rtl}
             onPress={logout}
           />

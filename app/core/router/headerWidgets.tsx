@@ -3,6 +3,7 @@ import { Pressable, View } from 'react-native';
 
 import { useIsRTL } from '../platform/direction';
 import { t } from '../texts';
+import { named } from '../texts/AccessibilityTexts';
 import { AppText } from '../ui';
 import { ArrowIcon, MenuIcon, SearchIcon } from '../widgets/icons';
 import { NavigationStyles as styles } from './NavigationStyles';
@@ -16,7 +17,8 @@ export function OnLeft(): React.JSX.Element {
       style={styles.menuButton}
       onPress={() => Router.drawerOpen()}
       accessibilityRole="button"
-      accessibilityLabel="Main-Menu-Side-Icon"
+      accessibilityLabel={t(TabBarTexts, 'menu')}
+      testID="Main-Menu-Side-Icon"
     >
       <MenuIcon size={20} />
       <AppText style={styles.menuText} numberOfLines={2} align="center">
@@ -31,8 +33,9 @@ function SearchBox({ hint, onPress }: { hint: string; onPress: () => void }): Re
     <Pressable
       style={styles.searchBox}
       onPress={onPress}
-      accessibilityRole="search"
-      accessibilityLabel="Main-Menu-Search-InputField"
+      accessibilityRole="button"
+      accessibilityLabel={hint}
+      testID="Main-Menu-Search-InputField"
     >
       <View style={styles.searchIconCell}>
         <SearchIcon />
@@ -71,7 +74,7 @@ export function BackArrow(): React.JSX.Element {
       style={styles.backButton}
       onPress={popScreen}
       accessibilityRole="button"
-      accessibilityLabel="back"
+      accessibilityLabel={named('back')}
       testID={pointsRight ? 'back-arrow-right' : 'back-arrow-left'}
     >
       <ArrowIcon size={25} pointsRight={pointsRight} />

@@ -1,0 +1,85 @@
+// Runs axe-core (the npm package, added to the page as a script) over what the page shows.
+import type { Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+
+const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+
+/** WCAG 2.1 A and AA. */
+const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+
+/**
+ * Colours the design gives as they are (the grey of secondary texts, the blue of links and radio
+ * marks, the green of a delivered order, the amber and green pills of offer types): their contrast
+ * findings are known and kept, every other one counts.
+ */
+export const KNOWN_COLOURS: readonly string[] = ['#878786', '#00b1ff', '#18d000', '#ffb100', '#2db072'];
+
+export interface Finding {
+  rule: string;
+  impact: 'critical' | 'serious';
+  target: string;
+  summary: string;
+  colours?: string[];
+}
+
+export interface Audit {
+  critical: number;
+  serious: number;
+  /** Contrast findings of the design's own colours, left out of the counts. */
+  known: number;
+  findings: Finding[];
+}
+
+function isKnownColour(colours: string[] | undefined): boolean {
+  return colours !== undefined && colours.some((colour) => KNOWN_COLOURS.includes(colour.toLowerCase()));
+}
+
+/** Audits the page as it stands: the critical and serious findings, node by node. */
+export async function audit(page: Page): Promise<Audit> {
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: AXE_SOURCE });
+  const raw = await page.evaluate(async (tags) => {
+    const axe = (window as unknown as { axe: { run: (...args: unknown[]) => Promise<unknown> } }).axe;
+    const result = (await axe.run(document, {
+      runOnly: { type: 'tag', values: tags },
+      resultTypes: ['violations'],
+    })) as {
+      violations: {
+        id: string;
+        nodes: {
+          impact: string | null;
+          target: string[];
+          failureSummary?: string;
+          any: { data?: { fgColor?: string; bgColor?: string } | null }[];
+        }[];
+      }[];
+    };
+    return result.violations.flatMap((violation) =>
+      violation.nodes.map((node) => {
+        const data = node.any.find((check) => check.data && check.data.fgColor)?.data;
+        return {
+          rule: violation.id,
+          impact: node.impact,
+          target: node.target.join(' '),
+          summary: (node.failureSummary ?? '').slice(0, 300),
+          colours: data ? [data.fgColor!, data.bgColor!] : undefined,
+        };
+      }),
+    );
+  }, TAGS);
+  let known = 0;
+  const findings: Finding[] = [];
+  for (const node of raw) {
+    if (node.impact !== 'critical' && node.impact !== 'serious') continue;
+    if (node.rule === 'color-contrast' && isKnownColour(node.colours)) {
+      known += 1;
+      continue;
+    }
+    findings.push(node as Finding);
+  }
+  return {
+    critical: findings.filter((finding) => finding.impact === 'critical').length,
+    serious: findings.filter((finding) => finding.impact === 'serious').length,
+    known,
+    findings,
+  };
+}
