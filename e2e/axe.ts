@@ -9,10 +9,19 @@ const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 
 /**
  * Colours the design gives as they are (the grey of secondary texts, the blue of links and radio
- * marks, the green of a delivered order, the amber and green pills of offer types): their contrast
+ * marks, the green of a delivered order, the amber and green pills of offer types, the grey of order
+ * details and the light red behind the order strip): their contrast
  * findings are known and kept, every other one counts.
  */
-export const KNOWN_COLOURS: readonly string[] = ['#878786', '#00b1ff', '#18d000', '#ffb100', '#2db072'];
+export const KNOWN_COLOURS: readonly string[] = [
+  '#878786',
+  '#00b1ff',
+  '#18d000',
+  '#ffb100',
+  '#2db072',
+  '#7f7f7f',
+  '#ffe8e8',
+];
 
 export interface Finding {
   rule: string;

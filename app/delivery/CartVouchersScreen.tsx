@@ -78,7 +78,7 @@ function VoucherRow({
         onPress={() => onChange(1)}
         disabled={blocked}
         accessibilityRole="button"
-        accessibilityState={{ disabled: blocked }}
+        aria-disabled={blocked}
         testID={`${testID}-select`}
       >
         <AppText size="sm" weight="semibold" color={ACCENT} align="center">

@@ -320,6 +320,7 @@ export function OutletMenuScreen(): React.JSX.Element {
             // every platform; the right-to-left order is made by the blank and the reversed tabs
             style={styles.ltr}
             contentContainerStyle={styles.ltr}
+            role="tablist"
             testID="menu-tabs"
           >
             {blank > 0 ? <View style={{ width: blank }} testID="menu-tabs-blank" /> : null}

@@ -46,7 +46,7 @@ export function QuantityStepper({
       disabled={minusDisabled}
       accessibilityRole="button"
       accessibilityLabel="minus"
-      accessibilityState={{ disabled: minusDisabled }}
+      aria-disabled={minusDisabled}
       testID={`${testID}-minus`}
     >
       <MinusIcon color={color} />

@@ -96,7 +96,7 @@ export function SubscriptionCheckoutScreen(): React.JSX.Element {
             <AppText reads="ltr" weight="semibold" size="title" color={TELMORA_COLOR.PRIMARY_COLOR}>
               {opened.program_name ?? ''}
             </AppText>
-            <View style={styles.picker} accessibilityState={{ disabled: true }} testID="period-picker">
+            <View style={styles.picker} aria-disabled={true} testID="period-picker">
               <AppText reads="ltr" preset="body" style={styles.pickerText}>
                 {t(CarrierTexts, 'Monthly')}
               </AppText>

@@ -45,7 +45,8 @@ async function check(page: Page, testInfo: TestInfo, language: Language, screen:
   expect
     .soft(
       result.findings.map(
-        (finding) => `${finding.impact} ${finding.rule} ${finding.target} ${finding.colours?.join(' on ') ?? ''}`,
+        (finding) =>
+          `${finding.impact} ${finding.rule} ${finding.target} ${finding.colours?.join(' on ') ?? ''}`,
       ),
       `${screen} in ${language.name}`,
     )
@@ -131,7 +132,9 @@ for (const language of LANGUAGES) {
       await tab(page, language, ['Outlets', 'محلات']).click();
       await scene(page, 'business')
         .page()
-        .getByText(language.index === 1 ? 'البحث عن منافذ والعروض والأماكن' : 'Search Outlets, Offers and Cuisines')
+        .getByText(
+          language.index === 1 ? 'البحث عن منافذ والعروض والأماكن' : 'Search Outlets, Offers and Cuisines',
+        )
         .click();
       await expect(scene(page, 'search')).toBeVisible();
       await scene(page, 'search').getByTestId('search_input').fill('Karak');
@@ -183,7 +186,10 @@ for (const language of LANGUAGES) {
   test.describe(`accessibility of delivery in ${language.name}`, () => {
     test.use({ geolocation: WEST_BAY, permissions: ['geolocation'] });
 
-    test('the delivery tab, a menu, its add-ons, the cart and the checkout', async ({ page, request }, testInfo) => {
+    test('the delivery tab, a menu, its add-ons, the cart and the checkout', async ({
+      page,
+      request,
+    }, testInfo) => {
       const items = await dishes(request, 1);
       const burger = items.find((item) => item.name === 'Beef burger')!;
       const soup = items.find((item) => item.name === 'Lentil soup')!;

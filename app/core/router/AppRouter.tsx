@@ -1,5 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createDrawerNavigator, getDrawerStatusFromState } from '@react-navigation/drawer';
+import { createDrawerNavigator, getDrawerStatusFromState, useDrawerStatus } from '@react-navigation/drawer';
 import {
   NavigationContainer,
   useIsFocused,
@@ -7,10 +7,11 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import React, { createContext, useContext, useEffect, useState } from 'react';
+import React, { createContext, useContext, useEffect, useRef, useState } from 'react';
 import { Dimensions, Platform, StyleSheet, View } from 'react-native';
 
 import { accessHidden } from '../platform/accessHidden';
+import { moveFocus, returnFocus } from '../platform/focus';
 import { listenToSystemBack, setBackFallback, showSceneAddress } from '../platform/backButton';
 import { isRTL } from '../platform/direction';
 import { applyLayoutDirection } from '../platform/rtl';
@@ -21,6 +22,7 @@ import { SideMenu } from '../SideMenu/SideMenu';
 import { COLOR } from '../theme/colors';
 import { SPACE } from '../theme/spacing';
 import { installDevSceneOpener } from './devSceneOpener';
+import { drawerOpener } from './drawerFocus';
 import { BackArrow, OnCenter, OnCenterBusiness, OnCenterDelivery, OnLeft } from './headerWidgets';
 import { NavigationStyles } from './NavigationStyles';
 import { FRAME, Router, bindRouteRebuild, navigationRef } from './Router';
@@ -189,16 +191,40 @@ function InnerTree(): React.JSX.Element {
   );
 }
 
+/**
+ * The drawer's content. The open drawer is modal: the focus moves into it, and goes back to the
+ * menu button when it closes; the closed drawer stays drawn beside the screen, out of reach.
+ */
+function DrawerLayer({ open }: { open: boolean }): React.JSX.Element {
+  const box = useRef<View>(null);
+  const wasOpen = useRef(false);
+  useEffect(() => {
+    if (open) moveFocus(box.current);
+    else if (wasOpen.current) returnFocus(drawerOpener());
+    wasOpen.current = open;
+  }, [open]);
+  return (
+    <View ref={box} style={styles.fill} aria-modal={open} {...accessHidden(!open)}>
+      <SideMenu />
+    </View>
+  );
+}
+
+/** The scenes beside the drawer: out of reach while the drawer is open over them. */
+function BesideDrawer(): React.JSX.Element {
+  const covered = useDrawerStatus() === 'open';
+  return (
+    <View style={styles.fill} {...accessHidden(covered)}>
+      <InnerTree />
+    </View>
+  );
+}
+
 function DrawerTree(): React.JSX.Element {
   const { rtl, drawerWidth } = useContext(BuildContext);
   return (
     <DrawerNav.Navigator
-      drawerContent={({ state }) => (
-        // the closed drawer stays drawn beside the screen
-        <View style={styles.fill} {...accessHidden(getDrawerStatusFromState(state) === 'closed')}>
-          <SideMenu />
-        </View>
-      )}
+      drawerContent={({ state }) => <DrawerLayer open={getDrawerStatusFromState(state) !== 'closed'} />}
       screenOptions={{
         headerShown: false,
         // only the menu button opens the drawer; a tap beside it closes it
@@ -208,7 +234,7 @@ function DrawerTree(): React.JSX.Element {
         drawerStyle: { width: drawerWidth },
       }}
     >
-      <DrawerNav.Screen name={FRAME.inner} component={InnerTree} />
+      <DrawerNav.Screen name={FRAME.inner} component={BesideDrawer} />
     </DrawerNav.Navigator>
   );
 }

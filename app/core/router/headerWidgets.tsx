@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useRef } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { useIsRTL } from '../platform/direction';
@@ -6,16 +6,22 @@ import { t } from '../texts';
 import { named } from '../texts/AccessibilityTexts';
 import { AppText } from '../ui';
 import { ArrowIcon, MenuIcon, SearchIcon } from '../widgets/icons';
+import { rememberDrawerOpener } from './drawerFocus';
 import { NavigationStyles as styles } from './NavigationStyles';
 import { Router, popScreen } from './Router';
 import { TabBarTexts } from './TabBarTexts';
 
 /** The menu button of the tab scenes: opens the drawer. */
 export function OnLeft(): React.JSX.Element {
+  const button = useRef<View>(null);
   return (
     <Pressable
+      ref={button}
       style={styles.menuButton}
-      onPress={() => Router.drawerOpen()}
+      onPress={() => {
+        rememberDrawerOpener(button.current);
+        Router.drawerOpen();
+      }}
       accessibilityRole="button"
       accessibilityLabel={t(TabBarTexts, 'menu')}
       testID="Main-Menu-Side-Icon"

@@ -20,11 +20,11 @@ export const AccessibilityTexts = {
   oneTimeCode: ['One-time code, 5 digits', 'رمز التحقق، 5 أرقام'],
   merchantPin: ["Merchant's PIN, 4 digits", 'الرقم السري للتاجر، 4 أرقام'],
   digit: ['Digit {name}', 'الرقم {name}'],
-  banner: ['Banner: {name}', 'لافتة: {name}'],
+  banner: ['Banner {name}', 'لافتة {name}'],
   changeLanguage: ['Change the language to {name}', 'تغيير اللغة إلى {name}'],
 } as const satisfies BilingualTable;
 
 /** The text of `key` in the current language with `name` in the place of `{name}`. */
 export function named(key: keyof typeof AccessibilityTexts, name: string | number = ''): string {
-  return t(AccessibilityTexts, key).replace('{name}', String(name).trim());
+  return t(AccessibilityTexts, key).replace('{name}', String(name).trim()).trim();
 }

@@ -232,12 +232,12 @@ export function Carousel<T>({
         {rtl ? [...pages].reverse() : pages}
       </ScrollView>
       {dots && count > 1 ? (
-        <View style={[styles.dots, dotsStyle]} testID={`${testID}-dots`}>
+        <View style={[styles.dots, dotsStyle]} testID={`${testID}-dots`} aria-hidden>
           {items.map((item, i) => (
             <View
               key={keyOf(item, i)}
               testID={`${testID}-dot-${i}`}
-              accessibilityState={{ selected: i === index }}
+              aria-selected={i === index}
               style={[
                 styles.dot,
                 dotShape(i === index ? dotSize : dotSize * idleDotScale),

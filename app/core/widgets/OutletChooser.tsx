@@ -102,8 +102,8 @@ export function OutletChooser({
               key={String(outlet.id)}
               style={styles.entry}
               onPress={() => onChoose(outlet)}
-              accessibilityRole="button"
-              accessibilityState={{ selected: current }}
+              accessibilityRole="radio"
+              aria-checked={current}
               testID={`outlet-choice-${String(outlet.id)}`}
             >
               <AppText size="lg" style={styles.shrink} numberOfLines={2}>

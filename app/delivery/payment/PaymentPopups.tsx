@@ -171,7 +171,8 @@ export function CancelPopup({
           onPress={busy ? undefined : onYes}
           disabled={busy}
           accessibilityRole="button"
-          accessibilityState={{ disabled: busy, busy }}
+          aria-disabled={busy}
+          aria-busy={busy}
           style={[styles.choice, styles.yes]}
           testID="payment-cancel-yes"
         >
