@@ -288,6 +288,7 @@ export function AddonPickerModal({
             boxWidth={40}
             height={35}
             countWidth={50}
+            name={itemName}
             testID="addon-picker-quantity"
           />
           <AddToCartButton style={styles.addToCart} onPress={addToCart} testID="addon-picker-add" />

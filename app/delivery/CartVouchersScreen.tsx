@@ -67,6 +67,7 @@ function VoucherRow({
           height={26}
           countWidth={30}
           color={ACCENT}
+          name={voucher.name}
           testID={`${testID}-counter`}
         />
       </View>

@@ -21,6 +21,8 @@ export const AccessibilityTexts = {
   merchantPin: ["Merchant's PIN, 4 digits", 'الرقم السري للتاجر، 4 أرقام'],
   digit: ['Digit {name}', 'الرقم {name}'],
   banner: ['Banner {name}', 'لافتة {name}'],
+  editName: ['Edit the name', 'تعديل الاسم'],
+  choosePicture: ['Choose a picture', 'اختيار صورة'],
   changeLanguage: ['Change the language to {name}', 'تغيير اللغة إلى {name}'],
 } as const satisfies BilingualTable;
 
