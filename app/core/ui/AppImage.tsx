@@ -33,12 +33,14 @@ export interface AppImageProps extends Omit<ImageProps, 'source' | 'placeholder'
 }
 
 /**
- * The accessibility props of a picture: named when it has a text, otherwise hidden. The cached
- * view gives its label to the web's `img` as its `alt` and takes no role of its own.
+ * The accessibility props of a picture: named when it has a text, otherwise left out by assistive
+ * technology (an empty `alt` on the web). The cached view gives its label to the web's `img` as
+ * its `alt` and takes no role of its own.
  */
 function pictureAccessibility(alt: string | undefined, withRole = true) {
   const text = alt?.trim() ?? '';
-  if (text === '') return { accessible: false, accessibilityLabel: '', 'aria-hidden': true } as const;
+  if (text === '')
+    return { accessible: false, accessibilityLabel: '', importantForAccessibility: 'no' } as const;
   return withRole
     ? ({ accessible: true, role: 'img', accessibilityLabel: text } as const)
     : ({ accessible: true, accessibilityLabel: text } as const);

@@ -232,7 +232,7 @@ export function Carousel<T>({
         {rtl ? [...pages].reverse() : pages}
       </ScrollView>
       {dots && count > 1 ? (
-        <View style={[styles.dots, dotsStyle]} testID={`${testID}-dots`} aria-hidden>
+        <View style={[styles.dots, dotsStyle]} testID={`${testID}-dots`}>
           {items.map((item, i) => (
             <View
               key={keyOf(item, i)}

@@ -147,8 +147,8 @@ describe('the sections', () => {
     ];
     const dialog = jest.fn();
     render(<HomeSection id={1} setFavorite={jest.fn()} shuffleEcommerceInfoModal={dialog} />);
-    expect(screen.getByTestId('carousel-dot-0').props.accessibilityState).toEqual({ selected: true });
-    expect(screen.getByTestId('carousel-dot-1').props.accessibilityState).toEqual({ selected: false });
+    expect(screen.getByTestId('carousel-dot-0').props['aria-selected']).toBe(true);
+    expect(screen.getByTestId('carousel-dot-1').props['aria-selected']).toBe(false);
     // the dot in front is 10 points, the others 0.6 of it
     expect(screen.getByTestId('carousel-dot-0')).toHaveStyle({ width: 10, height: 10 });
     expect(screen.getByTestId('carousel-dot-1')).toHaveStyle({ width: 6, height: 6 });

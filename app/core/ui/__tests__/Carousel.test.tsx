@@ -29,8 +29,7 @@ function draw(props: Partial<CarouselProps<string>> = {}) {
   return onIndexChange;
 }
 
-const front = () =>
-  PAGES.findIndex((_, i) => screen.getByTestId(`carousel-dot-${i}`).props.accessibilityState.selected);
+const front = () => PAGES.findIndex((_, i) => screen.getByTestId(`carousel-dot-${i}`).props['aria-selected']);
 
 /** The user lets the scroller stop at page position `p` (copies included). */
 function stopAt(p: number) {
