@@ -8,20 +8,24 @@ const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 
 /**
- * Colours the design gives as they are (the grey of secondary texts, the blue of links and radio
- * marks, the green of a delivered order, the amber and green pills of offer types, the grey of order
- * details and the light red behind the order strip): their contrast
- * findings are known and kept, every other one counts.
+ * Text colours the design gives as they are: the grey of secondary texts (#878786) and of order
+ * details (#7f7f7f), the blue of links and radio marks, the greens of a delivered order and of an
+ * applied voucher, the amber and green pills of offer types. Their contrast findings are known and
+ * kept, as is the design's red on its own light grounds; every other one counts.
  */
 export const KNOWN_COLOURS: readonly string[] = [
   '#878786',
+  '#7f7f7f',
   '#00b1ff',
   '#18d000',
+  '#00d66b',
   '#ffb100',
   '#2db072',
-  '#7f7f7f',
-  '#ffe8e8',
 ];
+
+/** The design's red and the light grounds it is given on: the order strip, cards, inputs. */
+const DESIGN_RED = '#e60000';
+const DESIGN_GROUNDS: readonly string[] = ['#ffe8e8', '#f4f4f4', '#f7f7f6'];
 
 export interface Finding {
   rule: string;
@@ -40,7 +44,9 @@ export interface Audit {
 }
 
 function isKnownColour(colours: string[] | undefined): boolean {
-  return colours !== undefined && colours.some((colour) => KNOWN_COLOURS.includes(colour.toLowerCase()));
+  if (colours === undefined) return false;
+  const [text, ground] = colours.map((colour) => colour.toLowerCase());
+  return KNOWN_COLOURS.includes(text) || (text === DESIGN_RED && DESIGN_GROUNDS.includes(ground));
 }
 
 /** Audits the page as it stands: the critical and serious findings, node by node. */

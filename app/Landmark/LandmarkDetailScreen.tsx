@@ -75,6 +75,7 @@ export function LandmarkDetailScreen(): React.JSX.Element {
             renderItem={(uri) => (
               <AppImage source={uri} style={styles.picture} contentFit="cover" alt={name} />
             )}
+            label={name}
             testID="landmark-slider"
           />
           <View style={[styles.controls, rtl ? styles.controlsRtl : styles.controlsLtr]}>

@@ -191,6 +191,7 @@ export function OutletDetailScreen(): React.JSX.Element {
                   alt={currentOutletName}
                 />
               )}
+              label={currentOutletName}
               testID="outlet-slider"
             />
           ) : (

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { addBackHandler } from '../core/platform/backButton';
+import { useAnnouncement } from '../core/platform/announce';
 import { useIsRTL } from '../core/platform/direction';
 import { t } from '../core/texts';
 import { COLOR, TELMORA_COLOR } from '../core/theme/colors';
@@ -44,6 +45,8 @@ export interface AddonPickerModalProps {
   sets: readonly AddonSetRecord[];
   selectedAddons: readonly CartLineAddonRecord[];
   onClose: () => void;
+  /** The picker has slid away and left the screen (the focus it held is gone with it). */
+  onGone?: () => void;
   addItemWithAddons: (quantity: number) => void;
   addAddons: (addon: AddonRecord, setId: number, setPosition: number) => void;
   removeAddons: (addonId: number) => void;
@@ -53,8 +56,15 @@ export interface AddonPickerModalProps {
 /** The picker's own toast, over its content near the bottom of the window. */
 function PickerToast({ message }: { message: string }) {
   const { height } = useWindowDimensions();
+  useAnnouncement(message);
   return (
-    <View style={[styles.toastBand, { top: height - 120 }]} pointerEvents="none" testID="addon-picker-toast">
+    <View
+      style={[styles.toastBand, { top: height - 120 }]}
+      pointerEvents="none"
+      role="status"
+      aria-live="polite"
+      testID="addon-picker-toast"
+    >
       <View style={styles.toast}>
         <AppText size="xs" color={COLOR.black} align="center">
           {message}
@@ -133,6 +143,7 @@ export function AddonPickerModal({
   sets,
   selectedAddons,
   onClose,
+  onGone,
   addItemWithAddons,
   addAddons,
   removeAddons,
@@ -148,9 +159,16 @@ export function AddonPickerModal({
   const toastTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const resetTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const close = useRef(onClose);
+  const gone = useRef(onGone);
   useEffect(() => {
     close.current = onClose;
-  }, [onClose]);
+    gone.current = onGone;
+  }, [onClose, onGone]);
+  const wasMounted = useRef(mounted);
+  useEffect(() => {
+    if (wasMounted.current && !mounted) gone.current?.();
+    wasMounted.current = mounted;
+  }, [mounted]);
 
   if (visible && !mounted) setMounted(true);
   // a picker opened for another dish starts with no error lines

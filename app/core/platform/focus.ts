@@ -40,3 +40,27 @@ export function returnFocus(to: Focusable): void {
   }
   moveFocus(to);
 }
+
+/**
+ * On the web, moves the focus to the title of a scene just opened, so that the keyboard and the
+ * screen reader start there: the first heading of the scene's own area (its bar included), unless
+ * a field of the scene has taken the focus itself. Natively the system moves to a new screen.
+ */
+export function focusSceneTitle(scene: Focusable): void {
+  if (Platform.OS !== 'web' || !scene || typeof document === 'undefined') return;
+  let area = scene as HTMLElement | null;
+  if (typeof area?.querySelector !== 'function') return;
+  if (area.contains(document.activeElement)) return;
+  while (area) {
+    const heading = area.querySelector<HTMLElement>('[role="heading"]');
+    if (heading) {
+      if (!heading.hasAttribute('tabindex')) heading.tabIndex = -1;
+      heading.focus({ preventScroll: true });
+      return;
+    }
+    const parent: HTMLElement | null = area.parentElement;
+    // up to the scene's own card, never into a scene beside or below it
+    if (!parent || parent.querySelectorAll('[data-testid^="scene-"]').length > 1) return;
+    area = parent;
+  }
+}

@@ -30,6 +30,7 @@ import { framedScreens } from './SceneFrame';
 import { TAB_KEYS, isTabKey, type SceneKey, type TabKey } from './sceneParams';
 import { fixedTitle, sceneTable } from './sceneTable';
 import { TabBar } from './TabBar';
+import { TabBarTexts } from './TabBarTexts';
 
 /** The values the scene tree is built from; taken when the router first draws and on rebuild. */
 interface TreeBuild {
@@ -204,7 +205,14 @@ function DrawerLayer({ open }: { open: boolean }): React.JSX.Element {
     wasOpen.current = open;
   }, [open]);
   return (
-    <View ref={box} style={styles.fill} aria-modal={open} {...accessHidden(!open)}>
+    <View
+      ref={box}
+      style={styles.fill}
+      role="dialog"
+      aria-modal={open}
+      accessibilityLabel={t(TabBarTexts, 'menu')}
+      {...accessHidden(!open)}
+    >
       <SideMenu />
     </View>
   );

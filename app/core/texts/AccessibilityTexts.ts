@@ -9,6 +9,7 @@ export const AccessibilityTexts = {
   close: ['Close', 'إغلاق'],
   closeMenu: ['Close menu', 'إغلاق القائمة'],
   clear: ['Clear', 'مسح'],
+  search: ['Search', 'بحث'],
   showPassword: ['Show password', 'إظهار كلمة المرور'],
   hidePassword: ['Hide password', 'إخفاء كلمة المرور'],
   addFavourite: ['Add {name} to favourites', 'إضافة {name} إلى التفضيلات'],

@@ -36,7 +36,8 @@ export function OutletChooserLine({
       style={[styles.line, centred ? styles.centred : null]}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={t(OutletChooserTexts, 'title')}
+      // the name shown first, as a voice user says it, then what a press does
+      accessibilityLabel={`${name.trim()}, ${t(OutletChooserTexts, 'title')}`}
       testID="outlet-chooser-open"
       hitSlop={6}
     >
