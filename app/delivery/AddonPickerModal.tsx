@@ -15,7 +15,7 @@ import { useAnnouncement } from '../core/platform/announce';
 import { useIsRTL } from '../core/platform/direction';
 import { t } from '../core/texts';
 import { COLOR, TELMORA_COLOR } from '../core/theme/colors';
-import { SPACE } from '../core/theme/spacing';
+import { MIN_TARGET, SPACE } from '../core/theme/spacing';
 import type { AddonRecord, AddonSetRecord, CartLineAddonRecord } from '../core/types/records';
 import { AppText } from '../core/ui';
 import { ArrowIcon } from '../core/widgets/icons';
@@ -334,7 +334,13 @@ const styles = StyleSheet.create({
   setHeading: { marginBottom: SPACE.xs },
   addonRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: SPACE.sm },
   addonDivider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: COLOR.rowBorder },
-  addonChoice: { width: '80%', flexDirection: 'row', alignItems: 'center', gap: SPACE.sm },
+  addonChoice: {
+    width: '80%',
+    minHeight: MIN_TARGET,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: SPACE.sm,
+  },
   addonName: { flexShrink: 1 },
   addonPrice: { width: '20%' },
   bar: {

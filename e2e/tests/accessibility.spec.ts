@@ -18,6 +18,9 @@ type Language = (typeof LANGUAGES)[number];
 const MEMBER = '55500101';
 /** A member without a saved delivery address. */
 const NO_ADDRESS = '66600202';
+// Corniche Table - Al Mansoura, which delivers across central Doha, and its one-dish order
+const OUTLET = 18;
+const DISH = 1096;
 /** Where the findings of each screen are written, for a look at what counts against it. */
 const FINDINGS = path.join(__dirname, '..', 'results', 'axe');
 
@@ -229,12 +232,9 @@ for (const language of LANGUAGES) {
       await signInThroughStoredToken(page, request, NO_ADDRESS);
       await open(page, language);
       await tab(page, language, ['Delivery Offers', 'عروض التوصيل']).click();
-      const soup = (await dishes(request, 1)).find((item) => item.name === 'Lentil soup')!;
-      await scene(page, 'deliverysection').getByTestId('delivery-outlet-1').click();
-      const proceed = page.getByTestId('delivery-outlet-proceed');
-      if (await proceed.isVisible().catch(() => false)) await proceed.click();
+      await scene(page, 'deliverysection').getByTestId(`delivery-outlet-${OUTLET}`).click();
       const menu = scene(page, 'deliveryoutletdetail');
-      await menu.getByTestId(`menu-item-${soup.id}-add`).click();
+      await menu.getByTestId(`menu-item-${DISH}-add`).click();
       await menu.getByTestId('menu-cart-bar').click();
       const cart = scene(page, 'mycart');
       await expect(cart.getByTestId('cart-grand-total-pending')).toHaveCount(0);

@@ -73,7 +73,13 @@ export function SectionHeader({
         </AppText>
       </View>
       {onSeeAll ? (
-        <Pressable onPress={onSeeAll} accessibilityRole="link" hitSlop={8} testID={`${testID}-see-all`}>
+        <Pressable
+          onPress={onSeeAll}
+          accessibilityRole="link"
+          hitSlop={8}
+          style={S.seeAllTarget}
+          testID={`${testID}-see-all`}
+        >
           <AppText style={S.seeAll}>{seeAll ?? t(HomeTexts, 'seeAll')}</AppText>
         </Pressable>
       ) : null}
