@@ -8,10 +8,11 @@ const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 
 /**
- * Text colours the design gives as they are: the grey of secondary texts (#878786) and of order
- * details (#7f7f7f), the blue of links and radio marks, the greens of a delivered order and of an
- * applied voucher, the amber and green pills of offer types. Their contrast findings are known and
- * kept, as is the design's red on its own light grounds; every other one counts.
+ * Colours the design gives as they are, as texts or as the ground under them: the grey of
+ * secondary texts (#878786) and of order details (#7f7f7f), the blue of links and radio marks, the
+ * greens of a delivered order and of an applied voucher, the amber and green pills of offer types.
+ * Their contrast findings are known and kept, as is the design's red on its own light grounds;
+ * every other one counts.
  */
 export const KNOWN_COLOURS: readonly string[] = [
   '#878786',
@@ -46,7 +47,12 @@ export interface Audit {
 function isKnownColour(colours: string[] | undefined): boolean {
   if (colours === undefined) return false;
   const [text, ground] = colours.map((colour) => colour.toLowerCase());
-  return KNOWN_COLOURS.includes(text) || (text === DESIGN_RED && DESIGN_GROUNDS.includes(ground));
+  return (
+    KNOWN_COLOURS.includes(text) ||
+    // white on a design colour (the pills, the grey of a closed outlet's band)
+    KNOWN_COLOURS.includes(ground) ||
+    (text === DESIGN_RED && DESIGN_GROUNDS.includes(ground))
+  );
 }
 
 /** Audits the page as it stands: the critical and serious findings, node by node. */

@@ -113,7 +113,6 @@ export function MembershipProgramsScreen(): React.JSX.Element {
           onPress={() => setDialog(true)}
           style={styles.selector}
           accessibilityRole="button"
-          accessibilityLabel="country-selector"
           testID="country-selector"
         >
           <AppText preset="body" size="xl" style={styles.selectorText}>

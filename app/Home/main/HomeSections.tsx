@@ -116,7 +116,6 @@ export function CarrierSubscribeBanner(): React.JSX.Element {
             onPress={() => Router.open('telmoramembership')}
             style={S.subscribeButton}
             accessibilityRole="button"
-            accessibilityLabel="subscribe_button"
             testID="subscribe_button"
           >
             <AppText weight="bold" size="sm" color={COLOR.white}>

@@ -24,6 +24,12 @@ export const AccessibilityTexts = {
   banner: ['Banner {name}', 'لافتة {name}'],
   editName: ['Edit the name', 'تعديل الاسم'],
   choosePicture: ['Choose a picture', 'اختيار صورة'],
+  currentLocation: ['Current location', 'الموقع الحالي'],
+  searchLocation: ['Search for a location', 'ابحث عن موقع'],
+  backToTop: ['Back to the top', 'العودة إلى الأعلى'],
+  remove: ['Remove', 'إزالة'],
+  zoomIn: ['Zoom in', 'تكبير'],
+  zoomOut: ['Zoom out', 'تصغير'],
   changeLanguage: ['Change the language to {name}', 'تغيير اللغة إلى {name}'],
 } as const satisfies BilingualTable;
 

@@ -173,7 +173,8 @@ describe('the subscribe banner', () => {
     const steps = recordRouteSteps();
     render(<CarrierSubscribeBanner />);
     expect(screen.getByTestId('subscribe-banner')).toHaveTextContent(/Discover & Save!/);
-    fireEvent.press(screen.getByLabelText('subscribe_button'));
+    expect(screen.getByRole('button', { name: 'Subscribe NOW!' }).props.testID).toBe('subscribe_button');
+    fireEvent.press(screen.getByTestId('subscribe_button'));
     expect(steps).toEqual([{ action: 'open', key: 'telmoramembership', params: undefined }]);
   });
 });
