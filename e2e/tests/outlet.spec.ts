@@ -344,7 +344,7 @@ test.describe('locked offers and an ended session', () => {
     await page.clock.fastForward('05:00');
     // choosing the other outlet loads it: the token refresh fails, the outlet comes as to a guest
     await detail(page).getByTestId('outlet-chooser-open').click();
-    await page.getByTestId('outlet-chooser').getByRole('button').nth(1).click();
+    await page.getByTestId('outlet-chooser').getByRole('radio', { checked: false }).first().click();
     await expect(detail(page).getByTestId('offer-look-signedOut').first()).toBeVisible();
     await shot(page, 'signed out rows, English');
     await detail(page).getByTestId('outlet_offer').first().click();
