@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Platform, Pressable, ScrollView, View } from 'react-native';
+import { ActivityIndicator, Platform, Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
 
 import { DeliveryTexts } from '../../delivery/DeliveryTexts';
 import { AppConfig } from '../config/AppConfig';
@@ -8,6 +8,7 @@ import { showAlert } from '../widgets/alert';
 import { isConnected } from '../platform/networkState';
 import { applyLayoutDirection, reloadApp } from '../platform/reload';
 import { layoutIsRTL } from '../platform/rtl';
+import { drawerWidthFor } from '../theme/drawer';
 import { Router } from '../router/Router';
 import { SettingsService } from '../services/SettingsService';
 import { UserService } from '../services/UserService';
@@ -15,6 +16,7 @@ import { useSignals } from '../state/ChangeSignal';
 import { t } from '../texts';
 import { named } from '../texts/AccessibilityTexts';
 import { TELMORA_COLOR } from '../theme/colors';
+import { SPACE } from '../theme/spacing';
 import { AppText } from '../ui';
 import { CrossIcon, EarthIcon, EntryIcon, Logo, type EntryIconName } from '../widgets/icons';
 import { ModalCard } from '../widgets/ModalCard';
@@ -22,6 +24,7 @@ import { SideMenuTexts } from './SideMenuTexts';
 import { SideMenuStyles as styles } from './SideMenuStyles';
 
 const RESTART_DELAY_MS = 500;
+const LOGO_WIDTH = 230;
 const MY_ORDERS_DEBOUNCE_MS = 1000;
 const LOGGED_OUT_DIALOG_MS = 1500;
 
@@ -102,6 +105,7 @@ export function SideMenu(): React.JSX.Element {
     timers.current.add(timer);
   };
 
+  const { width: windowWidth } = useWindowDimensions();
   const lang = SettingsService.selectLanguage;
   const rtl = layoutIsRTL();
   const signedIn = UserService.Auth;
@@ -207,7 +211,7 @@ export function SideMenu(): React.JSX.Element {
           <CrossIcon size={25} />
         </Pressable>
         <View style={styles.logo}>
-          <Logo alignRight={rtl} />
+          <Logo alignRight={rtl} width={Math.min(LOGO_WIDTH, drawerWidthFor(windowWidth) - 2 * SPACE.xl)} />
         </View>
         {signedIn ? (
           <>

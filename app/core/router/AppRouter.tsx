@@ -8,7 +8,7 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import React, { createContext, useContext, useEffect, useRef, useState } from 'react';
-import { Dimensions, Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { accessHidden } from '../platform/accessHidden';
 import { moveFocus, returnFocus } from '../platform/focus';
@@ -23,6 +23,7 @@ import { COLOR } from '../theme/colors';
 import { SPACE } from '../theme/spacing';
 import { installDevSceneOpener } from './devSceneOpener';
 import { drawerOpener } from './drawerFocus';
+import { drawerWidthFor } from '../theme/drawer';
 import { BackArrow, OnCenter, OnCenterBusiness, OnCenterDelivery, OnLeft } from './headerWidgets';
 import { NavigationStyles } from './NavigationStyles';
 import { FRAME, Router, bindRouteRebuild, navigationRef } from './Router';
@@ -39,7 +40,6 @@ interface TreeBuild {
   /** The tree is drawn right to left. */
   rtl: boolean;
   delivery: boolean;
-  drawerWidth: number;
 }
 
 function takeBuild(generation: number): TreeBuild {
@@ -51,7 +51,6 @@ function takeBuild(generation: number): TreeBuild {
     lang,
     rtl: isRTL(),
     delivery: SettingsService.showEcommerceSection,
-    drawerWidth: Dimensions.get('window').width - 80,
   };
 }
 
@@ -60,7 +59,6 @@ const BuildContext = createContext<TreeBuild>({
   lang: 0,
   rtl: false,
   delivery: false,
-  drawerWidth: 300,
 });
 
 const SEARCH_BOXES = {
@@ -229,7 +227,9 @@ function BesideDrawer(): React.JSX.Element {
 }
 
 function DrawerTree(): React.JSX.Element {
-  const { rtl, drawerWidth } = useContext(BuildContext);
+  const { rtl } = useContext(BuildContext);
+  // the window's width now: a zoom of the web page narrows it after the start
+  const { width } = useWindowDimensions();
   return (
     <DrawerNav.Navigator
       drawerContent={({ state }) => <DrawerLayer open={getDrawerStatusFromState(state) !== 'closed'} />}
@@ -239,7 +239,7 @@ function DrawerTree(): React.JSX.Element {
         swipeEnabled: false,
         drawerType: 'front',
         drawerPosition: rtl ? 'right' : 'left',
-        drawerStyle: { width: drawerWidth },
+        drawerStyle: { width: drawerWidthFor(width) },
       }}
     >
       <DrawerNav.Screen name={FRAME.inner} component={BesideDrawer} />
