@@ -6,6 +6,7 @@ import { UserService } from '../core/services/UserService';
 import type { OutletRecord } from '../core/types/records';
 import { AppText } from '../core/ui';
 import { useLater } from '../core/widgets/useLater';
+import { named } from '../core/texts/AccessibilityTexts';
 import { PinIcon } from '../Home/cards/cardIcons';
 import { BusinessStyles as styles } from './BusinessStyles';
 import { MapOutletCard } from './MapOutletCard';
@@ -95,6 +96,7 @@ export function BusinessOutletMap({
   return (
     <View style={styles.map} testID="business-map">
       <AppMapView
+        zoomLabels={{ zoomIn: named('zoomIn'), zoomOut: named('zoomOut') }}
         style={styles.map}
         region={region}
         onRegionChangeComplete={setRegion}

@@ -264,6 +264,7 @@ function BusinessDirectory(): React.JSX.Element {
         showsHorizontalScrollIndicator={false}
         style={styles.tabStrip}
         onLayout={(event) => (stripWidth.current = event.nativeEvent.layout.width)}
+        role="tablist"
         testID="business-tabs"
       >
         {tabs.map((tab) => {
@@ -274,7 +275,6 @@ function BusinessDirectory(): React.JSX.Element {
               style={styles.tab}
               onPress={() => tapTab(tab)}
               accessibilityRole="tab"
-              accessibilityState={{ selected: chosen }}
               aria-selected={chosen}
               testID={`business-tab-${tab.id}`}
             >
@@ -374,9 +374,9 @@ function SubCategoryChips({
         key={String(entry.id)}
         style={styles.chip}
         onPress={() => onChoose(entry)}
-        accessibilityRole="button"
-        accessibilityState={{ selected: chosen, disabled: locked }}
-        aria-selected={chosen}
+        accessibilityRole="radio"
+        aria-checked={chosen}
+        aria-disabled={locked}
         testID={`business-chip-${entry.id}`}
       >
         <AppImage source={entry.icon} style={styles.chipPicture} contentFit="cover" />

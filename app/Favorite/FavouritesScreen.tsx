@@ -199,7 +199,7 @@ export function FavouritesScreen(): React.JSX.Element {
             style={styles.choice}
             onPress={() => pick(choice.key, choice.label)}
             accessibilityRole="radio"
-            accessibilityState={{ selected: choice.key === filter.key }}
+            aria-checked={choice.key === filter.key}
             testID={`filter-${choice.key}`}
           >
             <AppText style={styles.choiceLabel}>{choice.label}</AppText>

@@ -10,6 +10,7 @@ import { clearList } from '../core/services/plumbing/guardedList';
 import { useSignals } from '../core/state/ChangeSignal';
 import { callToaster } from '../core/state/toast';
 import { t } from '../core/texts';
+import { named } from '../core/texts/AccessibilityTexts';
 import { COLOR } from '../core/theme/colors';
 import { SPACE } from '../core/theme/spacing';
 import { favoriteFlagOf } from '../core/types/records';
@@ -71,15 +72,17 @@ export function LandmarkDetailScreen(): React.JSX.Element {
           <Carousel
             items={pictures}
             height={SLIDER_HEIGHT}
-            renderItem={(uri) => <AppImage source={uri} style={styles.picture} contentFit="cover" />}
+            renderItem={(uri) => (
+              <AppImage source={uri} style={styles.picture} contentFit="cover" alt={name} />
+            )}
+            label={name}
             testID="landmark-slider"
           />
           <View style={[styles.controls, rtl ? styles.controlsRtl : styles.controlsLtr]}>
             <Pressable
               onPress={() => setFavorite(data.id, 'landmark')}
               accessibilityRole="button"
-              accessibilityLabel={t(LandmarkTexts, 'favourite')}
-              accessibilityState={{ checked: on }}
+              accessibilityLabel={named(on ? 'removeFavourite' : 'addFavourite', name)}
               hitSlop={8}
               style={styles.control}
               testID="landmark-favourite"
@@ -89,7 +92,7 @@ export function LandmarkDetailScreen(): React.JSX.Element {
             <Pressable
               onPress={() => void shareApp(landmarkShareText(name), AppConfig.storeLink)}
               accessibilityRole="button"
-              accessibilityLabel={t(LandmarkTexts, 'share')}
+              accessibilityLabel={named('share', name)}
               hitSlop={8}
               style={styles.control}
               testID="landmark-share"

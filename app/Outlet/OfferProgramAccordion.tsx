@@ -85,7 +85,7 @@ function ProgramSection({ item, expanded, index, merchantName, onClickFunction }
         style={styles.header}
         onPress={() => onClickFunction(index)}
         accessibilityRole="button"
-        accessibilityState={{ expanded }}
+        aria-expanded={expanded}
         testID="program-header"
       >
         <AppText size="title" weight="semibold" color={TELMORA_COLOR.PRIMARY_COLOR} style={styles.shrink}>

@@ -14,6 +14,7 @@ import { OutletService } from '../core/services/OutletService';
 import { UserService } from '../core/services/UserService';
 import { callToaster } from '../core/state/toast';
 import { t } from '../core/texts';
+import { named } from '../core/texts/AccessibilityTexts';
 import { isolated } from '../core/texts/isolate';
 import { COLOR, TELMORA_COLOR } from '../core/theme/colors';
 import {
@@ -182,8 +183,15 @@ export function OutletDetailScreen(): React.JSX.Element {
               dots={images.length > 1}
               dotsStyle={styles.sliderDots}
               renderItem={(uri) => (
-                <AppImage source={uri} placeholder style={styles.slide} contentFit="cover" />
+                <AppImage
+                  source={uri}
+                  placeholder
+                  style={styles.slide}
+                  contentFit="cover"
+                  alt={currentOutletName}
+                />
               )}
+              label={currentOutletName}
               testID="outlet-slider"
             />
           ) : (
@@ -194,8 +202,7 @@ export function OutletDetailScreen(): React.JSX.Element {
               style={styles.roundControl}
               onPress={toggleFavorite}
               accessibilityRole="button"
-              accessibilityLabel={t(OutletEnglishTexts, favourite ? 'favourited' : 'favourite')}
-              accessibilityState={{ checked: favourite }}
+              accessibilityLabel={named(favourite ? 'removeFavourite' : 'addFavourite', currentOutletName)}
               testID="outlet-favourite"
             >
               <HeartIcon filled={favourite} />
@@ -204,7 +211,7 @@ export function OutletDetailScreen(): React.JSX.Element {
               style={styles.roundControl}
               onPress={() => void shareApp(offerShareText(currentOutletName), AppConfig.storeLink)}
               accessibilityRole="button"
-              accessibilityLabel={t(OutletEnglishTexts, 'share')}
+              accessibilityLabel={named('share', currentOutletName)}
               testID="outlet-share"
             >
               <ShareIcon />

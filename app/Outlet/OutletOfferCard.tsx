@@ -56,7 +56,6 @@ export function OutletOfferCard({
     <Pressable
       onPress={onPress}
       style={[styles.block, special ? null : styles.gapAbove]}
-      accessibilityLabel="outlet_offer"
       accessibilityRole="button"
       testID="outlet_offer"
     >

@@ -1,6 +1,7 @@
 import React, { useRef } from 'react';
 import { StyleSheet, View, type TextInputKeyPressEvent } from 'react-native';
 
+import { named } from '../core/texts/AccessibilityTexts';
 import { TELMORA_COLOR } from '../core/theme/colors';
 import { SPACE } from '../core/theme/spacing';
 import { AppTextInput, type AppTextInputHandle } from '../core/ui';
@@ -75,7 +76,7 @@ export function PinBoxes({
             size="display"
             weight="semibold"
             centred
-            accessibilityLabel={`redemption_${box + 1}`}
+            accessibilityLabel={box === 0 ? named('merchantPin') : named('digit', box + 1)}
             testID={`redemption_${box + 1}`}
             style={[
               styles.box,

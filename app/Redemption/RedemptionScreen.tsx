@@ -225,7 +225,6 @@ function Redemption(): React.JSX.Element {
               style={styles.redeemButton}
               onPress={() => void redeem()}
               accessibilityRole="button"
-              accessibilityLabel="redeem_button"
               testID="redeem_button"
             >
               <AppText preset="button" size="xl" color={COLOR.white} align="center">
@@ -300,7 +299,6 @@ function Redemption(): React.JSX.Element {
           style={styles.doneButton}
           onPress={() => leave(true)}
           accessibilityRole="button"
-          accessibilityLabel="redemption_popup_success"
           testID="redemption_popup_success"
         >
           <AppText preset="button" color={COLOR.white} align="center">

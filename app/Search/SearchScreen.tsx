@@ -145,7 +145,6 @@ export function SearchScreen(): React.JSX.Element {
           clear: 'search-clear',
           button: 'search_button',
         }}
-        labels={{ back: 'back', clear: 'clear' }}
       />
       <ScrollView contentContainerStyle={styles.results} keyboardShouldPersistTaps="handled">
         {nothing || failure !== undefined ? (

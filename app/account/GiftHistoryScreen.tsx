@@ -16,14 +16,14 @@ export function GiftHistoryScreen(): React.JSX.Element {
   const [active, setActive] = useState<(typeof TABS)[number]>('sent');
   return (
     <View style={styles.page}>
-      <View style={styles.bar}>
+      <View style={styles.bar} role="tablist">
         {TABS.map((tab) => (
           <Pressable
             key={tab}
             onPress={() => setActive(tab)}
             style={[styles.tab, active === tab && styles.tabActive]}
             accessibilityRole="tab"
-            accessibilityState={{ selected: active === tab }}
+            aria-selected={active === tab}
             testID={`gift-tab-${tab}`}
           >
             <AppText size="xl" weight={active === tab ? 'semibold' : 'regular'} align="center">

@@ -10,6 +10,7 @@ import {
 
 import { failureJsonText } from '../core/network/failureText';
 import { UserService } from '../core/services/UserService';
+import { named } from '../core/texts/AccessibilityTexts';
 import { t } from '../core/texts';
 import { COLOR, TELMORA_COLOR } from '../core/theme/colors';
 import { SPACE } from '../core/theme/spacing';
@@ -247,7 +248,12 @@ export function OtpCodePanel(settings: OtpPanelSettings): React.JSX.Element {
           <AppText align="center" size="lg" style={styles.prompt}>
             {t(T, 'enterCode')}
           </AppText>
-          <View style={[styles.boxes, settings.boxesFollowLayout ? null : styles.ltrRow]} testID="otp-boxes">
+          <View
+            style={[styles.boxes, settings.boxesFollowLayout ? null : styles.ltrRow]}
+            role="group"
+            accessibilityLabel={named('oneTimeCode')}
+            testID="otp-boxes"
+          >
             {values.map((value, index) => (
               <AppTextInput
                 key={index}
@@ -269,7 +275,8 @@ export function OtpCodePanel(settings: OtpPanelSettings): React.JSX.Element {
                   { borderColor: value.length === 1 ? TELMORA_COLOR.PRIMARY_COLOR : settings.emptyBorder },
                 ]}
                 testID={`otp-box-${index}`}
-                accessibilityLabel={`code digit ${index + 1}`}
+                accessibilityLabel={index === 0 ? named('oneTimeCode') : named('digit', index + 1)}
+                {...(index === 0 ? ONE_TIME_CODE : null)}
               />
             ))}
           </View>
@@ -319,6 +326,12 @@ export function OtpCodePanel(settings: OtpPanelSettings): React.JSX.Element {
     </View>
   );
 }
+
+/** The first box offers the code that the system read from the message. */
+const ONE_TIME_CODE = {
+  textContentType: 'oneTimeCode',
+  autoComplete: Platform.OS === 'android' ? 'sms-otp' : 'one-time-code',
+} as const;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOR.white },

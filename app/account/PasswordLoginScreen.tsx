@@ -90,6 +90,7 @@ export function PasswordLoginScreen(): React.JSX.Element {
         onToggleShown={() => setShown((s) => !s)}
         returnKeyType="done"
         onSubmitEditing={sendData}
+        accessibilityLabel={t(T, 'password')}
         testID="password-input"
       />
       <FieldMessage text={message} testID="password-message" />

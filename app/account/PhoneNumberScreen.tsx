@@ -7,6 +7,7 @@ import { useIsRTL } from '../core/platform/direction';
 import { Router } from '../core/router/Router';
 import { UserService } from '../core/services/UserService';
 import { callToaster } from '../core/state/toast';
+import { named } from '../core/texts/AccessibilityTexts';
 import { t, textLanguage } from '../core/texts';
 import { COLOR, TELMORA_COLOR } from '../core/theme/colors';
 import { SPACE } from '../core/theme/spacing';
@@ -195,7 +196,7 @@ export function PhoneNumberScreen(): React.JSX.Element {
           style={styles.picker}
           onPress={() => setListOpen(true)}
           accessibilityRole="button"
-          accessibilityLabel="dial country"
+          accessibilityLabel={named('dialCode', country.callingCode)}
           testID="dial-picker"
         >
           <FlagIcon name={country.flag} />
@@ -215,12 +216,13 @@ export function PhoneNumberScreen(): React.JSX.Element {
           // the digits keep their order in either language; the text sits at the reading side
           reads="ltr"
           style={styles.input}
+          accessibilityLabel={t(T, 'mobile')}
           testID="phone-input"
         />
         <Pressable
           onPress={clearField}
           accessibilityRole="button"
-          accessibilityLabel="clear"
+          accessibilityLabel={named('clear')}
           hitSlop={8}
           testID="phone-clear"
         >

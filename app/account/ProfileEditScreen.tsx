@@ -11,6 +11,7 @@ import { Router, useSceneParams } from '../core/router/Router';
 import { UserService } from '../core/services/UserService';
 import { callToaster } from '../core/state/toast';
 import { t } from '../core/texts';
+import { AccessibilityTexts } from '../core/texts/AccessibilityTexts';
 import { COLOR, TELMORA_COLOR } from '../core/theme/colors';
 import { SPACE } from '../core/theme/spacing';
 import type { UserRecord } from '../core/types/records';
@@ -383,7 +384,7 @@ export function ProfileEditScreen(): React.JSX.Element {
             onPress={() => void choosePicture()}
             style={styles.badge}
             accessibilityRole="button"
-            accessibilityLabel="choose a picture"
+            accessibilityLabel={t(AccessibilityTexts, 'choosePicture')}
             hitSlop={8}
             testID="camera-badge"
           >
@@ -404,12 +405,13 @@ export function ProfileEditScreen(): React.JSX.Element {
             returnKeyType="done"
             size="xl"
             style={styles.input}
+            accessibilityLabel={t(T, 'fullname')}
             testID="profile-name"
           />
           <Pressable
             onPress={() => setNameEditable(true)}
             accessibilityRole="button"
-            accessibilityLabel="edit the name"
+            accessibilityLabel={t(AccessibilityTexts, 'editName')}
             hitSlop={8}
             testID="profile-name-edit"
           >
@@ -434,6 +436,7 @@ export function ProfileEditScreen(): React.JSX.Element {
           keyboardType="email-address"
           autoCapitalize="none"
           autoCorrect={false}
+          accessibilityLabel={t(T, 'email')}
           testID="profile-email"
         />
         <FieldMessage text={messages.email} testID="email-message" />

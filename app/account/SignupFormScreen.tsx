@@ -169,6 +169,7 @@ export function SignupFormScreen(): React.JSX.Element {
           returnKeyType="next"
           onSubmitEditing={() => emailField.current?.focus()}
           submitBehavior="submit"
+          accessibilityLabel={t(T, 'fullname')}
           testID="signup-name"
         />
       </Labelled>
@@ -184,6 +185,7 @@ export function SignupFormScreen(): React.JSX.Element {
           returnKeyType="next"
           onSubmitEditing={() => passwordField.current?.focus()}
           submitBehavior="submit"
+          accessibilityLabel={t(T, 'email')}
           testID="signup-email"
         />
       </Labelled>
@@ -197,6 +199,7 @@ export function SignupFormScreen(): React.JSX.Element {
           returnKeyType="next"
           onSubmitEditing={() => confirmField.current?.focus()}
           submitBehavior="submit"
+          accessibilityLabel={t(T, 'setPass')}
           testID="signup-password"
         />
       </Labelled>
@@ -207,6 +210,7 @@ export function SignupFormScreen(): React.JSX.Element {
           onChangeText={set('confirm')}
           shown={shown.confirm}
           onToggleShown={() => setShown((s) => ({ ...s, confirm: !s.confirm }))}
+          accessibilityLabel={t(T, 'confirm')}
           testID="signup-confirm"
         />
       </Labelled>

@@ -115,6 +115,7 @@ export function AddonChoiceScreen(): React.JSX.Element {
             height={36}
             countWidth={44}
             color={MENU_COLOR.accent}
+            name={params.item_name ?? ''}
             testID="addon-choice-quantity"
           />
         </View>

@@ -11,10 +11,11 @@ import {
 } from 'react-native';
 
 import { addBackHandler } from '../core/platform/backButton';
+import { useAnnouncement } from '../core/platform/announce';
 import { useIsRTL } from '../core/platform/direction';
 import { t } from '../core/texts';
 import { COLOR, TELMORA_COLOR } from '../core/theme/colors';
-import { SPACE } from '../core/theme/spacing';
+import { MIN_TARGET, SPACE } from '../core/theme/spacing';
 import type { AddonRecord, AddonSetRecord, CartLineAddonRecord } from '../core/types/records';
 import { AppText } from '../core/ui';
 import { ArrowIcon } from '../core/widgets/icons';
@@ -32,6 +33,7 @@ import { AddToCartButton, CheckBoxMark } from './addonParts';
 import { DeliveryTexts } from './DeliveryTexts';
 import { MENU_COLOR } from './menuColors';
 import { QuantityStepper } from './QuantityStepper';
+import { named } from '../core/texts/AccessibilityTexts';
 
 const SLIDE_MS = 100;
 const QUANTITY_RESET_MS = 500;
@@ -44,6 +46,8 @@ export interface AddonPickerModalProps {
   sets: readonly AddonSetRecord[];
   selectedAddons: readonly CartLineAddonRecord[];
   onClose: () => void;
+  /** The picker has slid away and left the screen (the focus it held is gone with it). */
+  onGone?: () => void;
   addItemWithAddons: (quantity: number) => void;
   addAddons: (addon: AddonRecord, setId: number, setPosition: number) => void;
   removeAddons: (addonId: number) => void;
@@ -53,8 +57,15 @@ export interface AddonPickerModalProps {
 /** The picker's own toast, over its content near the bottom of the window. */
 function PickerToast({ message }: { message: string }) {
   const { height } = useWindowDimensions();
+  useAnnouncement(message);
   return (
-    <View style={[styles.toastBand, { top: height - 120 }]} pointerEvents="none" testID="addon-picker-toast">
+    <View
+      style={[styles.toastBand, { top: height - 120 }]}
+      pointerEvents="none"
+      role="status"
+      aria-live="polite"
+      testID="addon-picker-toast"
+    >
       <View style={styles.toast}>
         <AppText size="xs" color={COLOR.black} align="center">
           {message}
@@ -133,6 +144,7 @@ export function AddonPickerModal({
   sets,
   selectedAddons,
   onClose,
+  onGone,
   addItemWithAddons,
   addAddons,
   removeAddons,
@@ -148,9 +160,16 @@ export function AddonPickerModal({
   const toastTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const resetTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const close = useRef(onClose);
+  const gone = useRef(onGone);
   useEffect(() => {
     close.current = onClose;
-  }, [onClose]);
+    gone.current = onGone;
+  }, [onClose, onGone]);
+  const wasMounted = useRef(mounted);
+  useEffect(() => {
+    if (wasMounted.current && !mounted) gone.current?.();
+    wasMounted.current = mounted;
+  }, [mounted]);
 
   if (visible && !mounted) setMounted(true);
   // a picker opened for another dish starts with no error lines
@@ -241,7 +260,7 @@ export function AddonPickerModal({
             onPress={() => close.current()}
             style={styles.arrow}
             accessibilityRole="button"
-            accessibilityLabel="back"
+            accessibilityLabel={named('back')}
             testID="addon-picker-back"
           >
             <ArrowIcon size={30} pointsRight={rtl} />
@@ -288,6 +307,7 @@ export function AddonPickerModal({
             boxWidth={40}
             height={35}
             countWidth={50}
+            name={itemName}
             testID="addon-picker-quantity"
           />
           <AddToCartButton style={styles.addToCart} onPress={addToCart} testID="addon-picker-add" />
@@ -315,7 +335,13 @@ const styles = StyleSheet.create({
   setHeading: { marginBottom: SPACE.xs },
   addonRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: SPACE.sm },
   addonDivider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: COLOR.rowBorder },
-  addonChoice: { width: '80%', flexDirection: 'row', alignItems: 'center', gap: SPACE.sm },
+  addonChoice: {
+    width: '80%',
+    minHeight: MIN_TARGET,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: SPACE.sm,
+  },
   addonName: { flexShrink: 1 },
   addonPrice: { width: '20%' },
   bar: {

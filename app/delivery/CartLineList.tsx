@@ -67,6 +67,7 @@ function LineRow({
             boxWidth={28}
             height={28}
             countWidth={32}
+            name={line.name}
             testID={`cart-line-${line.sku}-counter`}
           />
         )}

@@ -67,6 +67,7 @@ function VoucherRow({
           height={26}
           countWidth={30}
           color={ACCENT}
+          name={voucher.name}
           testID={`${testID}-counter`}
         />
       </View>
@@ -78,7 +79,7 @@ function VoucherRow({
         onPress={() => onChange(1)}
         disabled={blocked}
         accessibilityRole="button"
-        accessibilityState={{ disabled: blocked }}
+        aria-disabled={blocked}
         testID={`${testID}-select`}
       >
         <AppText size="sm" weight="semibold" color={ACCENT} align="center">

@@ -47,6 +47,7 @@ import { DeliveryTexts } from './DeliveryTexts';
 import { MENU_COLOR } from './menuColors';
 import { OrderStatusBanner } from './OrderStatusBanner';
 import { VoucherLines, VoucherPicture } from './voucherParts';
+import { named } from '../core/texts/AccessibilityTexts';
 
 /** The open-order count from which no further order may be placed. */
 export const OPEN_ORDER_LIMIT = 10;
@@ -437,7 +438,7 @@ export function DeliveryCartScreen(): React.JSX.Element {
           style={styles.back}
           onPress={leave}
           accessibilityRole="button"
-          accessibilityLabel="back"
+          accessibilityLabel={named('back')}
           testID={rtl ? 'back-arrow-right' : 'back-arrow-left'}
         >
           <ArrowIcon size={25} pointsRight={rtl} />

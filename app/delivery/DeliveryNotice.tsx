@@ -6,6 +6,7 @@ import { SPACE } from '../core/theme/spacing';
 import { AppText } from '../core/ui';
 import { ModalCard } from '../core/widgets/ModalCard';
 import { CloseCircleIcon } from './deliveryIcons';
+import { named } from '../core/texts/AccessibilityTexts';
 
 export interface DeliveryNoticeProps {
   visible: boolean;
@@ -59,7 +60,7 @@ export function DeliveryNotice({
           onPress={onClose}
           style={styles.closeMark}
           accessibilityRole="button"
-          accessibilityLabel="close"
+          accessibilityLabel={named('close')}
           testID={`${testID}-close`}
         >
           <CloseCircleIcon color={closeColor} />

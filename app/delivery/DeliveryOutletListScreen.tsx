@@ -22,6 +22,7 @@ import { LocationPinIcon, SadFaceIcon, UpArrowIcon } from './deliveryIcons';
 import { DeliveryOutletCard } from './DeliveryOutletCard';
 import { DeliveryNotice, NoticeButton } from './DeliveryNotice';
 import { DeliveryTexts } from './DeliveryTexts';
+import { named } from '../core/texts/AccessibilityTexts';
 
 const PROMPT_AFTER_NOTICE_MS = 200;
 const LOCATION_AFTER_PROMPT_MS = 100;
@@ -252,7 +253,7 @@ export function DeliveryOutletListScreen(): React.JSX.Element {
           style={styles.toTop}
           onPress={() => list.current?.scrollToOffset({ offset: 0, animated: true })}
           accessibilityRole="button"
-          accessibilityLabel="top"
+          accessibilityLabel={named('backToTop')}
           testID="delivery-to-top"
         >
           <UpArrowIcon />

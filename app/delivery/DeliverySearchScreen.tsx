@@ -83,7 +83,6 @@ export function DeliverySearchScreen(): React.JSX.Element {
           clear: 'delivery-search-clear',
           button: 'delivery-search-go',
         }}
-        labels={{ back: 'back', clear: 'clear', button: 'search' }}
         style={styles.header}
       />
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">

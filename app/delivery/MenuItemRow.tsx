@@ -106,6 +106,7 @@ export function MenuItemRow({ item, count, onAdd, onMinus }: MenuItemRowProps): 
                 boxWidth={25}
                 height={25}
                 countWidth={25}
+                name={item.name}
                 testID={`${testID}-counter`}
               />
             ) : (

@@ -18,6 +18,7 @@ import { AppText } from '../core/ui';
 import { AppImage, type BundledPicture } from '../core/ui/AppImage';
 import { ModalCard } from '../core/widgets/ModalCard';
 import { DeliveryTexts, type DeliveryTextKey } from './DeliveryTexts';
+import { named } from '../core/texts/AccessibilityTexts';
 
 export const ORDER_CHANGED_TEXT = 'Order Status has been changed';
 const ORDER_CHANGED_TOAST_MS = 4_000;
@@ -242,7 +243,13 @@ function OrdersPopup({
           </ScrollView>
         ) : null}
       </View>
-      <Pressable onPress={onClose} style={styles.close} accessibilityLabel="close" testID="order-popup-close">
+      <Pressable
+        onPress={onClose}
+        style={styles.close}
+        accessibilityRole="button"
+        accessibilityLabel={named('close')}
+        testID="order-popup-close"
+      >
         <CloseMark size={35} />
       </Pressable>
     </ModalCard>

@@ -13,6 +13,7 @@ import {
 
 import { useRequest } from '../core/paging';
 import { addBackHandler } from '../core/platform/backButton';
+import { moveFocus } from '../core/platform/focus';
 import { useIsRTL } from '../core/platform/direction';
 import { openLink } from '../core/platform/linking';
 import { Router, useSceneParams } from '../core/router/Router';
@@ -262,6 +263,8 @@ export function OutletMenuScreen(): React.JSX.Element {
     CartSession.removeItem(outletId, item.id);
   };
 
+  const added = useRef(false);
+  const cartBar = useRef<View>(null);
   const closePicker = () => {
     setPicker(undefined);
     setSelected([]);
@@ -270,7 +273,14 @@ export function OutletMenuScreen(): React.JSX.Element {
   const addWithAddons = (quantity: number) => {
     if (outletId === undefined || !picker) return;
     CartSession.addItemWithAddons(outletId, picker, selected, quantity);
+    added.current = true;
     closePicker();
+  };
+  // the ADD pressed for the picker has given way to a counter: the focus goes on to the cart bar
+  const focusAfterAdd = () => {
+    if (!added.current) return;
+    added.current = false;
+    moveFocus(cartBar.current);
   };
 
   const viewVouchers = () => {
@@ -321,6 +331,7 @@ export function OutletMenuScreen(): React.JSX.Element {
             // every platform; the right-to-left order is made by the blank and the reversed tabs
             style={styles.ltr}
             contentContainerStyle={styles.ltr}
+            role="tablist"
             testID="menu-tabs"
           >
             {blank > 0 ? <View style={{ width: blank }} testID="menu-tabs-blank" /> : null}
@@ -403,6 +414,7 @@ export function OutletMenuScreen(): React.JSX.Element {
           {cart.items.length === 0 || DeliveryService.is_banner_display ? <OrderStatusBanner /> : null}
           {cart.items.length > 0 ? (
             <Pressable
+              ref={cartBar}
               style={styles.bar}
               onPress={viewCart}
               accessibilityRole="button"
@@ -443,6 +455,7 @@ export function OutletMenuScreen(): React.JSX.Element {
         sets={picker?.sets ?? NO_SETS}
         selectedAddons={selected}
         onClose={closePicker}
+        onGone={focusAfterAdd}
         addItemWithAddons={addWithAddons}
         addAddons={(addon: AddonRecord, setId, position) =>
           setSelected((now) => addAddons(now, addon, setId, position))

@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useIsRTL } from '../core/platform/direction';
+import { named } from '../core/texts/AccessibilityTexts';
 import { COLOR, TELMORA_COLOR } from '../core/theme/colors';
 import { AppText } from '../core/ui';
 import { MinusIcon, PlusIcon } from './deliveryIcons';
@@ -18,6 +19,8 @@ export interface QuantityStepperProps {
   /** The colour of the borders, icons and of the count's box. */
   color?: string;
   minusDisabled?: boolean;
+  /** What is counted (the item, the add-on, the voucher), named by the minus and plus. */
+  name: string;
   testID: string;
 }
 
@@ -34,6 +37,7 @@ export function QuantityStepper({
   countWidth,
   color = TELMORA_COLOR.PRIMARY_COLOR,
   minusDisabled = false,
+  name,
   testID,
 }: QuantityStepperProps): React.JSX.Element {
   const rtl = useIsRTL();
@@ -45,8 +49,8 @@ export function QuantityStepper({
       onPress={onMinus}
       disabled={minusDisabled}
       accessibilityRole="button"
-      accessibilityLabel="minus"
-      accessibilityState={{ disabled: minusDisabled }}
+      accessibilityLabel={named('oneLess', name)}
+      aria-disabled={minusDisabled}
       testID={`${testID}-minus`}
     >
       <MinusIcon color={color} />
@@ -58,7 +62,7 @@ export function QuantityStepper({
       style={box}
       onPress={onPlus}
       accessibilityRole="button"
-      accessibilityLabel="plus"
+      accessibilityLabel={named('oneMore', name)}
       testID={`${testID}-plus`}
     >
       <PlusIcon color={color} />

@@ -169,7 +169,6 @@ function CarrierCard({ name, price, status, bar, onPress, testID }: CarrierCardP
       onPress={onPress}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
       accessibilityRole="button"
-      accessibilityLabel={testID}
       testID={testID}
     >
       <View style={styles.cardBody}>

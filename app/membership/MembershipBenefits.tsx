@@ -129,7 +129,7 @@ export function FaqQuestion({
         onPress={onToggle}
         style={styles.question}
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         testID={testID}
       >
         <AppText reads={inEnglish ? 'ltr' : 'layout'} preset="body" size="lg" style={styles.questionText}>

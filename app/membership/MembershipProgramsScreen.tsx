@@ -113,7 +113,6 @@ export function MembershipProgramsScreen(): React.JSX.Element {
           onPress={() => setDialog(true)}
           style={styles.selector}
           accessibilityRole="button"
-          accessibilityLabel="country-selector"
           testID="country-selector"
         >
           <AppText preset="body" size="xl" style={styles.selectorText}>
@@ -143,8 +142,8 @@ export function MembershipProgramsScreen(): React.JSX.Element {
               <Pressable
                 onPress={() => choose(country)}
                 style={styles.row}
-                accessibilityRole="button"
-                accessibilityState={{ selected: country.country_id === chosen.id }}
+                accessibilityRole="radio"
+                aria-checked={country.country_id === chosen.id}
                 testID={`country-row-${String(country.country_id)}`}
               >
                 <AppText preset="body" size="lg" style={styles.rowText}>

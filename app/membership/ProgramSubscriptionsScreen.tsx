@@ -18,6 +18,7 @@ import { FaceIcon } from './MembershipIcons';
 import { MembershipService } from './MembershipService';
 import { ProgrammeTexts } from './ProgrammeTexts';
 import { isSubscribed, subscriptionDateText, switchBody } from './programmeRoad';
+import { named } from '../core/texts/AccessibilityTexts';
 
 type Row = ProgrammeSubscriptionRecord;
 
@@ -120,7 +121,7 @@ function Header(): React.JSX.Element {
       <Pressable
         onPress={() => Router.replace('_home')}
         accessibilityRole="button"
-        accessibilityLabel="back"
+        accessibilityLabel={named('back')}
         testID="back-arrow"
         hitSlop={10}
       >

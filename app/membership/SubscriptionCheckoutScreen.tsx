@@ -19,6 +19,7 @@ import { CarrierTexts, SubscriptionCheckoutTexts } from './CarrierTexts';
 import { ReportIssueLink } from './ReportIssueLink';
 import { goHomeAndReload, receivedAmount, setSubscribeBannerVisible } from './carrierRoad';
 import { CheckCircleIcon, ChevronIcon, FaceIcon } from './MembershipIcons';
+import { named } from '../core/texts/AccessibilityTexts';
 
 /** The last step of buying a carrier plan: paid from the user's Telmora credit. */
 export function SubscriptionCheckoutScreen(): React.JSX.Element {
@@ -96,7 +97,7 @@ export function SubscriptionCheckoutScreen(): React.JSX.Element {
             <AppText reads="ltr" weight="semibold" size="title" color={TELMORA_COLOR.PRIMARY_COLOR}>
               {opened.program_name ?? ''}
             </AppText>
-            <View style={styles.picker} accessibilityState={{ disabled: true }} testID="period-picker">
+            <View style={styles.picker} aria-disabled={true} testID="period-picker">
               <AppText reads="ltr" preset="body" style={styles.pickerText}>
                 {t(CarrierTexts, 'Monthly')}
               </AppText>
@@ -107,7 +108,7 @@ export function SubscriptionCheckoutScreen(): React.JSX.Element {
             <Pressable
               hitSlop={8}
               accessibilityRole="button"
-              accessibilityLabel="remove"
+              accessibilityLabel={named('remove')}
               testID="product-cross"
             >
               <CrossIcon size={16} color={TELMORA_COLOR.SECONDARY_COLOR} />
@@ -153,7 +154,6 @@ export function SubscriptionCheckoutScreen(): React.JSX.Element {
               onPress={purchase}
               style={styles.purchase}
               accessibilityRole="button"
-              accessibilityLabel="purchase_button"
               testID="purchase_button"
             >
               <AppText reads="ltr" preset="button" size="xl" color={TELMORA_COLOR.WHITE_COLOR} align="center">

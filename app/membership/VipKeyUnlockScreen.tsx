@@ -24,6 +24,7 @@ import { PadlockPicture } from './MembershipIcons';
 import { ReportIssueLink } from './ReportIssueLink';
 import { VipKeyTexts as V } from './ProgrammeTexts';
 import { isVipKeyShaped, successLine, vipBackRule } from './vipKey';
+import { named } from '../core/texts/AccessibilityTexts';
 
 /**
  * Unlocks a programme's offers with a VIP key. The app checks only the key's length; the
@@ -128,14 +129,14 @@ export function VipKeyUnlockScreen(): React.JSX.Element {
               autoComplete="off"
               size="xl"
               style={styles.input}
-              accessibilityLabel="vip-key"
+              accessibilityLabel={t(V, 'keyLabel')}
               testID="vip-key"
               onSubmitEditing={unlock}
             />
             <Pressable
               onPress={() => setKey('')}
               accessibilityRole="button"
-              accessibilityLabel="clear"
+              accessibilityLabel={named('clear')}
               testID="vip-key-clear"
               hitSlop={8}
             >

@@ -28,7 +28,7 @@ async function start(page: Page, request: APIRequestContext, arabic = false): Pr
 
 /** Opens a side-menu entry by its text and waits until the drawer has slid away. */
 async function fromMenu(page: Page, entry: string, scene: string): Promise<void> {
-  await page.getByRole('button', { name: 'Main-Menu-Side-Icon' }).click();
+  await page.getByRole('button', { name: /^(Menu|قائمة الخيارات)$/ }).click();
   await expect(page.getByTestId('side-menu')).toBeInViewport();
   await page.waitForTimeout(400);
   await page.getByTestId('side-menu').getByText(entry, { exact: true }).click();

@@ -24,7 +24,7 @@ test.describe("the browser's Back", () => {
     await expect(page.getByTestId('scene-search')).toHaveCount(0);
     await expect(page).toHaveURL(/:\d+\/$/);
 
-    await page.getByRole('button', { name: 'Main-Menu-Side-Icon' }).click();
+    await page.getByRole('button', { name: /^(Menu|قائمة الخيارات)$/ }).click();
     await expect(page.getByTestId('side-menu')).toBeInViewport();
     await page.goBack();
     await expect(page.getByTestId('side-menu')).not.toBeInViewport();

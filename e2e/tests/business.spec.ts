@@ -68,7 +68,7 @@ test.describe('business directory', () => {
     // a sub-category, then another category: each starts again from offset 0
     await directory(page).getByTestId('business-chip-102').click();
     await expect.poll(() => asks.at(-1)).toEqual({ category: '102', order: 'distance', offset: 0 });
-    await expect(directory(page).getByTestId('business-chip-102')).toHaveAttribute('aria-selected', 'true');
+    await expect(directory(page).getByTestId('business-chip-102')).toHaveAttribute('aria-checked', 'true');
     await expect(directory(page).getByTestId('outlet').first()).toBeVisible();
     await page.screenshot({ path: path.join(SHOTS, 'business - sub-category in English.png') });
     await directory(page).getByTestId('business-tab-2').click();

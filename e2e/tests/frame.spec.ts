@@ -14,10 +14,10 @@ async function setDelivery(request: APIRequestContext, enabled: boolean): Promis
 }
 
 // by role: a tab behind the current one keeps its header, hidden from accessibility
-const menuButton = (page: Page) => page.getByRole('button', { name: 'Main-Menu-Side-Icon' });
+const menuButton = (page: Page) => page.getByRole('button', { name: /^(Menu|قائمة الخيارات)$/ });
 const sideMenu = (page: Page) => page.getByTestId('side-menu');
 const tabs = (page: Page) => page.getByRole('tab');
-const searchBox = (page: Page) => page.getByLabel('Main-Menu-Search-InputField').filter({ visible: true });
+const searchBox = (page: Page) => page.getByTestId('Main-Menu-Search-InputField').filter({ visible: true });
 
 /** The accessible names of the elements that Tab reaches, in order, for `presses` presses. */
 async function tabOrder(page: Page, presses: number, key: 'Tab' | 'Shift+Tab' = 'Tab'): Promise<string[]> {
@@ -136,30 +136,24 @@ test.describe('frame', () => {
     // the tab order on from the Home tab: the tab bar's end, the page, the shown header, then the
     // home's content; back from it: the tabs before; nothing of the drawer or of the tab behind
     const onward = await tabOrder(page, 30);
-    expect(onward.slice(0, 5)).toEqual([
-      'Outlets',
-      'Delivery Offers',
-      '(page)',
-      'Main-Menu-Side-Icon',
-      'Main-Menu-Search-InputField',
-    ]);
+    expect(onward.slice(0, 5)).toEqual(['Outlets', 'Delivery Offers', '(page)', 'Menu', 'Search']);
     await page.getByRole('tab', { name: 'Home' }).focus();
     const back = await tabOrder(page, 10, 'Shift+Tab');
     expect(back.slice(0, 2)).toEqual(['Notifications', 'Favourites']);
     for (const behind of [
-      'Close-Menu',
-      'my_subscription',
-      'change-language',
+      'Close menu',
+      'My Subscriptions',
+      'Change the language to العربية',
       'Search Outlets, Offers and Cuisines',
     ]) {
       expect([...onward, ...back]).not.toContain(behind);
     }
-    await sideMenu(page).getByLabel('my_subscription').focus();
-    await expect(sideMenu(page).getByLabel('my_subscription')).not.toBeFocused();
+    await sideMenu(page).getByTestId('my_subscription').focus();
+    await expect(sideMenu(page).getByTestId('my_subscription')).not.toBeFocused();
 
     await openMenu(page);
-    await sideMenu(page).getByLabel('my_subscription').focus();
-    await expect(sideMenu(page).getByLabel('my_subscription')).toBeFocused();
+    await sideMenu(page).getByTestId('my_subscription').focus();
+    await expect(sideMenu(page).getByTestId('my_subscription')).toBeFocused();
   });
 
   test('a pushed scene has its title and back arrow; Escape closes it like the back button', async ({
@@ -170,7 +164,7 @@ test.describe('frame', () => {
     await signInThroughStoredToken(page, request);
     await openApp(page);
     await openMenu(page);
-    await page.getByLabel('my_subscription').click();
+    await page.getByTestId('my_subscription').click();
     await expect(page.getByTestId('scene-telmoramembership')).toBeVisible();
     await expect(page.getByText('Telmora Subscription', { exact: true })).toBeVisible();
     await expect(page.getByTestId('back-arrow-left')).toBeVisible();
@@ -234,7 +228,7 @@ test.describe('frame', () => {
     await expect(sideMenu(page).getByText('تسجيل الخروج')).toBeVisible();
     await page.screenshot({ path: 'e2e/screenshots/frame - Arabic drawer on the right.png' });
 
-    await page.getByLabel('my_subscription').click();
+    await page.getByTestId('my_subscription').click();
     await expect(page.getByText('الاشتراك Telmora')).toBeVisible();
     await expect(page.getByTestId('back-arrow-right')).toBeVisible();
     await expect(sideMenu(page)).not.toBeInViewport();
@@ -311,11 +305,11 @@ test.describe('frame', () => {
         .first();
       expect(Math.abs(fromReadingSide(await mark.boundingBox()) - 20)).toBeLessThan(5);
 
-      const arrow = page.getByLabel('logout').locator('svg');
+      const arrow = page.getByTestId('logout').locator('svg');
       const transform = await arrow.evaluate((svg) => getComputedStyle(svg).transform);
       expect(transform).toBe(rtl ? 'matrix(-1, 0, 0, 1, 0, 0)' : 'none');
       // a table entry ending in a blank is laid out without it
-      expect(await page.getByLabel('logout').textContent()).toBe(rtl ? 'تسجيل الخروج' : 'Logout');
+      expect(await page.getByTestId('logout').textContent()).toBe(rtl ? 'تسجيل الخروج' : 'Logout');
       await page.screenshot({ path: `e2e/screenshots/frame - side menu signed in, ${language}.png` });
     });
   }
@@ -332,7 +326,7 @@ test.describe('frame', () => {
     await expect(sideMenu(page).getByText(/^You Have Saved/)).toBeVisible();
     await expect(sideMenu(page).getByText('Profile', { exact: true })).toBeVisible();
     await page.screenshot({ path: 'e2e/screenshots/frame - signed-in drawer.png' });
-    await page.getByLabel('logout').click();
+    await page.getByTestId('logout').click();
     await expect(page.getByText('You have been successfully logged out')).toBeVisible();
     await expect(page.getByTestId('scene-phone_number')).toBeVisible();
     await expect(page.getByText('You have been successfully logged out')).toHaveCount(0);

@@ -29,7 +29,7 @@ async function start(page: Page, request: APIRequestContext, mobile: string, ara
 }
 
 async function openMySubscriptions(page: Page, arabic = false) {
-  await page.getByRole('button', { name: 'Main-Menu-Side-Icon' }).click();
+  await page.getByRole('button', { name: /^(Menu|قائمة الخيارات)$/ }).click();
   await expect(page.getByTestId('side-menu')).toBeInViewport();
   await page.waitForTimeout(400);
   await page

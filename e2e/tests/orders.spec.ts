@@ -52,7 +52,7 @@ async function rightOf(a: Locator, b: Locator): Promise<boolean> {
 }
 
 async function openMyOrders(page: Page, language: 0 | 1) {
-  await page.getByRole('button', { name: 'Main-Menu-Side-Icon' }).click();
+  await page.getByRole('button', { name: /^(Menu|قائمة الخيارات)$/ }).click();
   await page
     .getByTestId('side-menu')
     .getByText(language === 1 ? 'طلباتي' : 'My Orders', { exact: true })

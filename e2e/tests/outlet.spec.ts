@@ -110,7 +110,7 @@ async function openFirstPlainOffer(page: Page) {
 
 /** The savings the side menu shows, as a number (0 while it shows none). */
 async function menuSavings(page: Page): Promise<number> {
-  await page.getByRole('button', { name: 'Main-Menu-Side-Icon' }).click();
+  await page.getByRole('button', { name: /^(Menu|قائمة الخيارات)$/ }).click();
   await expect(page.getByTestId('side-menu')).toBeInViewport();
   const text = (await page.getByTestId('side-menu-saving').textContent()) ?? '';
   await page.mouse.click(370, 400);
@@ -181,7 +181,10 @@ test.describe('outlet detail and redemption', () => {
     expect(after.redeem).toBe(before.redeem + 1);
     const cents = (text: string) => Math.round(Number(text.replace(' QR', '')) * 100);
     expect(cents(after.savings)).toBe(cents(before.savings) + Math.round(result.data.estimated_saving * 100));
-    await page.getByRole('button', { name: 'back' }).first().click();
+    await page
+      .getByRole('button', { name: /^(Back|رجوع)$/ })
+      .first()
+      .click();
     await expect(detail(page)).toHaveCount(0);
     expect(Math.round((await menuSavings(page)) * 100)).toBe(
       Math.round((savingsBefore + result.data.estimated_saving) * 100),
@@ -341,7 +344,7 @@ test.describe('locked offers and an ended session', () => {
     await page.clock.fastForward('05:00');
     // choosing the other outlet loads it: the token refresh fails, the outlet comes as to a guest
     await detail(page).getByTestId('outlet-chooser-open').click();
-    await page.getByTestId('outlet-chooser').getByRole('button').nth(1).click();
+    await page.getByTestId('outlet-chooser').getByRole('radio', { checked: false }).first().click();
     await expect(detail(page).getByTestId('offer-look-signedOut').first()).toBeVisible();
     await shot(page, 'signed out rows, English');
     await detail(page).getByTestId('outlet_offer').first().click();

@@ -116,6 +116,7 @@ function Collections(): React.JSX.Element {
         showsHorizontalScrollIndicator={false}
         style={styles.tiles}
         contentContainerStyle={styles.tilesRow}
+        role="tablist"
       >
         {tiles.map((tile) => (
           <CollectionTile
@@ -162,7 +163,7 @@ function CollectionTile({
       style={styles.tile}
       onPress={onPress}
       accessibilityRole="tab"
-      accessibilityState={{ selected: on }}
+      aria-selected={on}
       accessibilityLabel={tile.name}
       testID="collection-tile"
     >

@@ -30,7 +30,9 @@ export const CardStyles = StyleSheet.create({
     alignSelf: 'center',
     ...shadow,
   },
-  logoColumn: { width: '25%', alignItems: 'center', justifyContent: 'center' },
+  // the button of a row card: the logo and the texts, before the controls
+  cardButton: { width: '72%', height: '100%', flexDirection: 'row', alignItems: 'center' },
+  logoColumn: { width: '35%', alignItems: 'center', justifyContent: 'center' },
   logo: {
     width: 65,
     height: 65,
@@ -39,7 +41,7 @@ export const CardStyles = StyleSheet.create({
     borderColor: COLOR.cardBorder,
     overflow: 'hidden',
   },
-  middleColumn: { width: '47%', justifyContent: 'center', paddingEnd: SPACE.xs },
+  middleColumn: { width: '65%', justifyContent: 'center', paddingEnd: SPACE.xs },
   controlsColumn: { width: '28%', height: '100%', paddingVertical: SPACE.sm },
   control: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   controlsLine: {

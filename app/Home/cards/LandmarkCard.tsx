@@ -1,5 +1,5 @@
 import React, { useEffect } from 'react';
-import { Pressable, View, useWindowDimensions } from 'react-native';
+import { View } from 'react-native';
 
 import { AppConfig } from '../../core/config/AppConfig';
 import { addBackHandler } from '../../core/platform/backButton';
@@ -17,9 +17,10 @@ import {
   DistanceCaption,
   IconCaption,
   namesFollowedByComma,
+  RowCardFrame,
   type CardFavoriteToggle,
 } from './cardParts';
-import { CardStyles, rowCardWidth } from './CardStyles';
+import { CardStyles } from './CardStyles';
 import { LandmarkCardTexts } from './LandmarkCardTexts';
 import { LandmarkStyles } from './LandmarkStyles';
 
@@ -52,7 +53,6 @@ export function LandmarkCard({
   /** The host's favourite toggle: given the landmark's id and "landmark". */
   setFavorite: CardFavoriteToggle;
 }): React.JSX.Element {
-  const { width } = useWindowDimensions();
   useEffect(
     () =>
       addBackHandler(() => {
@@ -62,11 +62,24 @@ export function LandmarkCard({
     [],
   );
   return (
-    <Pressable
-      style={[LandmarkStyles.rowCard, { width: rowCardWidth(width, true) }]}
+    <RowCardFrame
+      big
+      style={LandmarkStyles.rowCard}
       testID="landmark"
-      accessibilityRole="button"
       onPress={() => Router.open('landmark_detail', landmarkDetailParams(data))}
+      controls={
+        <CardControls
+          name={data.name}
+          favorite={data.favorite}
+          onFavorite={() => setFavorite(data.id, 'landmark')}
+          onShare={() => void shareApp(landmarkShareText(data.name), AppConfig.storeLink)}
+          texts={{
+            favourite: t(LandmarkCardTexts, 'favourite'),
+            favourited: t(LandmarkCardTexts, 'favourited'),
+            share: t(LandmarkCardTexts, 'share'),
+          }}
+        />
+      }
     >
       <CardLogo source={data.meta?.image} />
       <View style={CardStyles.middleColumn}>
@@ -87,16 +100,6 @@ export function LandmarkCard({
           {namesFollowedByComma(data.outlets)}
         </AppText>
       </View>
-      <CardControls
-        favorite={data.favorite}
-        onFavorite={() => setFavorite(data.id, 'landmark')}
-        onShare={() => void shareApp(landmarkShareText(data.name), AppConfig.storeLink)}
-        texts={{
-          favourite: t(LandmarkCardTexts, 'favourite'),
-          favourited: t(LandmarkCardTexts, 'favourited'),
-          share: t(LandmarkCardTexts, 'share'),
-        }}
-      />
-    </Pressable>
+    </RowCardFrame>
   );
 }

@@ -129,15 +129,22 @@ export function OfferCard({
 }: OfferCardProps): React.JSX.Element {
   const actions = offerCardActions(data, block, setFavorite);
   return (
-    <RowCardFrame big={big} onPress={actions.onPress} testID="offer">
+    <RowCardFrame
+      big={big}
+      onPress={actions.onPress}
+      testID="offer"
+      controls={
+        <CardControls
+          name={offerTitle(data, is_redeem)}
+          favorite={data.favorite}
+          onFavorite={actions.onFavorite}
+          onShare={actions.onShare}
+          texts={offerCardControlTexts()}
+        />
+      }
+    >
       <CardLogo source={data.logo} />
       <OfferLines data={data} is_redeem={is_redeem} titleLines={2} />
-      <CardControls
-        favorite={data.favorite}
-        onFavorite={actions.onFavorite}
-        onShare={actions.onShare}
-        texts={offerCardControlTexts()}
-      />
     </RowCardFrame>
   );
 }

@@ -45,7 +45,20 @@ export function OutletCard({ data, big = false, setFavorite }: OutletCardProps):
   const open = () =>
     void openWhenOnline(() => Router.open('outlet_detail', { title: data.merchant_name, outletId: data.id }));
   return (
-    <RowCardFrame big={big} onPress={open} testID="outlet">
+    <RowCardFrame
+      big={big}
+      onPress={open}
+      testID="outlet"
+      controls={
+        <CardControls
+          name={data.name}
+          favorite={data.favorite}
+          onFavorite={() => setFavorite(data.id, 'outlet')}
+          onShare={() => void shareApp(outletShareText(data.name), AppConfig.storeLink)}
+          texts={offerCardControlTexts()}
+        />
+      }
+    >
       <CardLogo source={data.logo} />
       <View style={CardStyles.middleColumn}>
         <AppText
@@ -72,12 +85,6 @@ export function OutletCard({ data, big = false, setFavorite }: OutletCardProps):
           {cuisinesText(data.cuisines)}
         </AppText>
       </View>
-      <CardControls
-        favorite={data.favorite}
-        onFavorite={() => setFavorite(data.id, 'outlet')}
-        onShare={() => void shareApp(outletShareText(data.name), AppConfig.storeLink)}
-        texts={offerCardControlTexts()}
-      />
     </RowCardFrame>
   );
 }

@@ -6,7 +6,7 @@ import { HomeService } from '../../core/services/HomeService';
 import { useSignals } from '../../core/state/ChangeSignal';
 import { t } from '../../core/texts';
 import { TELMORA_COLOR } from '../../core/theme/colors';
-import { SPACE } from '../../core/theme/spacing';
+import { MIN_TARGET, SPACE } from '../../core/theme/spacing';
 import type { OutletRecord } from '../../core/types/records';
 import { AppImage, AppText } from '../../core/ui';
 import { HomeTexts } from '../HomeTexts';
@@ -45,7 +45,13 @@ function StripHeader({
         </AppText>
       </View>
       {onSeeAll ? (
-        <Pressable onPress={onSeeAll} testID={`${testID}-see-all`} accessibilityRole="link" hitSlop={8}>
+        <Pressable
+          onPress={onSeeAll}
+          testID={`${testID}-see-all`}
+          accessibilityRole="link"
+          hitSlop={8}
+          style={styles.seeAll}
+        >
           <AppText size="sm" weight="medium" color={TELMORA_COLOR.PRIMARY_COLOR}>
             {t(HomeTexts, 'seeAll')}
           </AppText>
@@ -149,4 +155,5 @@ const styles = StyleSheet.create({
   titleSide: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   title: { marginStart: SPACE.sm, flexShrink: 1 },
   picture: { width: 22, height: 22 },
+  seeAll: { minHeight: MIN_TARGET, minWidth: MIN_TARGET, justifyContent: 'center' },
 });

@@ -6,7 +6,7 @@ import { COLOR, TELMORA_COLOR } from '../../core/theme/colors';
 import { SPACE } from '../../core/theme/spacing';
 import { AppText } from '../../core/ui';
 import { CardControls, CardLogo, RowCardFrame, offerCardControlTexts } from './cardParts';
-import { OfferLines, expiryText, offerCardActions, type OfferCardProps } from './OfferCard';
+import { OfferLines, expiryText, offerCardActions, offerTitle, type OfferCardProps } from './OfferCard';
 import { OfferCardTexts } from './OfferCardTexts';
 
 /**
@@ -24,19 +24,27 @@ export function SpecialOfferCard({
   const expiry = expiryText(data.end_date);
   return (
     <View style={styles.slot}>
-      <RowCardFrame big={big} onPress={actions.onPress} testID="special_offer" style={styles.frame}>
+      <RowCardFrame
+        big={big}
+        onPress={actions.onPress}
+        testID="special_offer"
+        style={styles.frame}
+        controls={
+          <CardControls
+            name={offerTitle(data, is_redeem)}
+            favorite={data.favorite}
+            onFavorite={actions.onFavorite}
+            onShare={actions.onShare}
+            texts={offerCardControlTexts()}
+          />
+        }
+      >
         <CardLogo source={data.logo} />
         <OfferLines data={data} is_redeem={is_redeem} titleLines={1}>
           <AppText size="xs" color={TELMORA_COLOR.PRIMARY_COLOR} numberOfLines={1} testID="offer-expiry">
             {`${t(OfferCardTexts, 'expiresOn')} ${expiry}`}
           </AppText>
         </OfferLines>
-        <CardControls
-          favorite={data.favorite}
-          onFavorite={actions.onFavorite}
-          onShare={actions.onShare}
-          texts={offerCardControlTexts()}
-        />
       </RowCardFrame>
       <View style={styles.ribbonRow} pointerEvents="none">
         <View style={styles.ribbon}>

@@ -47,30 +47,40 @@ export function offerCardControlTexts(): ControlTexts {
   };
 }
 
-/** The row card's frame: its width follows the window, 85% or 95% for a big card. */
+/**
+ * The row card's frame: its width follows the window, 85% or 95% for a big card. The logo and the
+ * texts are one button, named by its texts from the title on (a shorter label would hide from a
+ * voice user the words shown); the controls at its end are buttons of their own beside it, never
+ * inside it.
+ */
 export function RowCardFrame({
   big = false,
   onPress,
+  controls,
   testID,
   style,
   children,
 }: {
   big?: boolean;
   onPress: () => void;
+  controls: React.ReactNode;
   testID: string;
   style?: StyleProp<ViewStyle>;
   children: React.ReactNode;
 }): React.JSX.Element {
   const { width } = useWindowDimensions();
   return (
-    <Pressable
-      style={[CardStyles.rowCard, { width: rowCardWidth(width, big) }, style]}
-      onPress={onPress}
-      testID={testID}
-      accessibilityLabel={testID}
-    >
-      {children}
-    </Pressable>
+    <View style={[CardStyles.rowCard, { width: rowCardWidth(width, big) }, style]} testID={testID}>
+      <Pressable
+        style={CardStyles.cardButton}
+        onPress={onPress}
+        accessibilityRole="button"
+        testID={`${testID}-open`}
+      >
+        {children}
+      </Pressable>
+      {controls}
+    </View>
   );
 }
 
@@ -98,11 +108,14 @@ export function CardControls({
   onFavorite,
   onShare,
   texts,
+  name,
 }: {
   favorite: unknown;
   onFavorite: () => void;
   onShare: () => void;
   texts: ControlTexts;
+  /** The outlet, offer or landmark the controls act on, in their names. */
+  name: string;
 }): React.JSX.Element {
   const on = favoriteFlagOf(favorite) === 1;
   const label = on ? texts.favourited : texts.favourite;
@@ -113,8 +126,7 @@ export function CardControls({
         onPress={onFavorite}
         testID="card-favourite"
         accessibilityRole="button"
-        accessibilityLabel={label}
-        accessibilityState={{ checked: on }}
+        accessibilityLabel={captionFor(label, name)}
         hitSlop={4}
       >
         <HeartIcon filled={on} />
@@ -128,7 +140,7 @@ export function CardControls({
         onPress={onShare}
         testID="card-share"
         accessibilityRole="button"
-        accessibilityLabel={texts.share}
+        accessibilityLabel={captionFor(texts.share, name)}
         hitSlop={4}
       >
         <ShareIcon />
@@ -138,6 +150,14 @@ export function CardControls({
       </Pressable>
     </View>
   );
+}
+
+/**
+ * The name of a control with a caption: the caption first (what a voice user says), then what it
+ * acts on ("Favorite: Karak Corner").
+ */
+export function captionFor(caption: string, name: string): string {
+  return name.trim() === '' ? caption : `${caption}: ${name.trim()}`;
 }
 
 /** A small icon and a grey one-line caption after it: an area, a distance. */

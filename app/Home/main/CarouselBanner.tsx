@@ -5,6 +5,7 @@ import { TELMORA_COLOR } from '../../core/theme/colors';
 import type { BannerRecord } from '../../core/types/records';
 import { AppImage, Carousel, PLACEHOLDER_PICTURE } from '../../core/ui';
 import { routeBanner } from './bannerRouting';
+import { named } from '../../core/texts/AccessibilityTexts';
 import { HOME_COLOR } from './HomeSectionStyles';
 
 /** A banner's width over its height. */
@@ -52,6 +53,7 @@ export function CarouselBanner({
             }
             style={({ pressed }) => [styles.banner, pressed && styles.pressed]}
             accessibilityRole="button"
+            accessibilityLabel={named('banner', `${index + 1}/${sliderList.length}`)}
             testID={`carousel-banner-${index}`}
           >
             <AppImage

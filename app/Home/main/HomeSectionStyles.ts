@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { COLOR, TELMORA_COLOR } from '../../core/theme/colors';
-import { SPACE } from '../../core/theme/spacing';
+import { MIN_TARGET, SPACE } from '../../core/theme/spacing';
 import { fontFor, TYPE_SIZE } from '../../core/theme/typography';
 
 /** The colours of the home's sections beside the palette. */
@@ -30,6 +30,7 @@ export const HomeSectionStyles = StyleSheet.create({
   headerTitle: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   title: { marginStart: SPACE.sm, fontFamily: fontFor('semibold'), fontSize: TYPE_SIZE.xl },
   seeAll: { fontSize: 11, color: HOME_COLOR.link },
+  seeAllTarget: { minHeight: MIN_TARGET, minWidth: MIN_TARGET, justifyContent: 'center' },
   subscribe: { height: 100, width: '100%', overflow: 'hidden' },
   subscribeLayer: { backgroundColor: COLOR.backdrop },
   subscribeHalves: { flex: 1, flexDirection: 'row', padding: SPACE.sm },

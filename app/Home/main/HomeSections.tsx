@@ -73,7 +73,13 @@ export function SectionHeader({
         </AppText>
       </View>
       {onSeeAll ? (
-        <Pressable onPress={onSeeAll} accessibilityRole="link" hitSlop={8} testID={`${testID}-see-all`}>
+        <Pressable
+          onPress={onSeeAll}
+          accessibilityRole="link"
+          hitSlop={8}
+          style={S.seeAllTarget}
+          testID={`${testID}-see-all`}
+        >
           <AppText style={S.seeAll}>{seeAll ?? t(HomeTexts, 'seeAll')}</AppText>
         </Pressable>
       ) : null}
@@ -110,7 +116,6 @@ export function CarrierSubscribeBanner(): React.JSX.Element {
             onPress={() => Router.open('telmoramembership')}
             style={S.subscribeButton}
             accessibilityRole="button"
-            accessibilityLabel="subscribe_button"
             testID="subscribe_button"
           >
             <AppText weight="bold" size="sm" color={COLOR.white}>

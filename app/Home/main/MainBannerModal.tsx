@@ -13,6 +13,7 @@ import {
 import { addBackHandler } from '../../core/platform/backButton';
 import { HomeService } from '../../core/services/HomeService';
 import { SPACE } from '../../core/theme/spacing';
+import { named } from '../../core/texts/AccessibilityTexts';
 import type { MainBannerRecord } from '../../core/types/records';
 import { AppImage, AppText, BlurVeil } from '../../core/ui';
 import { routeBanner } from './bannerRouting';
@@ -110,6 +111,7 @@ export function MainBannerModal({
             source={typeof banner.image_url === 'string' ? banner.image_url : undefined}
             contentFit="fill"
             style={StyleSheet.absoluteFill}
+            alt={named('banner')}
             testID="main-banner-image"
           />
           <View style={styles.top}>

@@ -97,11 +97,15 @@ describe('landmark detail', () => {
     fireEvent.press(screen.getByTestId('landmark-favourite'));
     const toggle = await latest('setFavorite');
     expect(toggle.args[1]).toEqual({ id: 2, type: 'landmark' });
-    expect(screen.getByTestId('landmark-favourite').props.accessibilityState.checked).toBe(false);
+    expect(screen.getByLabelText('Add Corniche Towers to favourites').props.testID).toBe(
+      'landmark-favourite',
+    );
     act(() => toggle.ok({ is_favorite: 1 }));
     act(() => jest.runOnlyPendingTimers());
     await waitFor(() =>
-      expect(screen.getByTestId('landmark-favourite').props.accessibilityState.checked).toBe(true),
+      expect(screen.getByTestId('landmark-favourite').props.accessibilityLabel).toBe(
+        'Remove Corniche Towers from favourites',
+      ),
     );
     jest.useRealTimers();
   });

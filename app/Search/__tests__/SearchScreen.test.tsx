@@ -4,6 +4,7 @@ import { Alert } from 'react-native';
 
 import { anOutlet, fakeCatalogue, renderScene, resetServices, type FakeCatalogue } from '../../../jest/kit';
 import { HomeService } from '../../core/services/HomeService';
+import { SettingsService } from '../../core/services/SettingsService';
 import { UserService } from '../../core/services/UserService';
 import { toastState } from '../../core/state/toast';
 
@@ -173,10 +174,13 @@ describe('search', () => {
     expect(toastState.message).toBe('Try later');
   });
 
-  test('the box, the field and the button carry their test ids and labels', () => {
+  test('the box, the field and the button keep their test ids and are named in the language', () => {
+    SettingsService.selectLanguage = 1;
     renderScene('search');
-    for (const id of ['search_view', 'search_input', 'search_button']) {
-      expect(screen.getByTestId(id).props.accessibilityLabel).toBe(id);
-    }
+    expect(screen.getByTestId('search_view')).toBeTruthy();
+    expect(screen.getByTestId('search_input').props.accessibilityLabel).toBe('بحث');
+    expect(screen.getByRole('button', { name: 'بحث' }).props.testID).toBe('search_button');
+    expect(screen.getByRole('button', { name: 'مسح' }).props.testID).toBe('search-clear');
+    expect(screen.getByRole('button', { name: 'رجوع' }).props.testID).toBe('search-back');
   });
 });

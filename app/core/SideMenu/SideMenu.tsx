@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Platform, Pressable, ScrollView, View } from 'react-native';
+import { ActivityIndicator, Platform, Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
 
 import { DeliveryTexts } from '../../delivery/DeliveryTexts';
 import { AppConfig } from '../config/AppConfig';
@@ -8,12 +8,15 @@ import { showAlert } from '../widgets/alert';
 import { isConnected } from '../platform/networkState';
 import { applyLayoutDirection, reloadApp } from '../platform/reload';
 import { layoutIsRTL } from '../platform/rtl';
+import { drawerWidthFor } from '../theme/drawer';
 import { Router } from '../router/Router';
 import { SettingsService } from '../services/SettingsService';
 import { UserService } from '../services/UserService';
 import { useSignals } from '../state/ChangeSignal';
 import { t } from '../texts';
+import { named } from '../texts/AccessibilityTexts';
 import { TELMORA_COLOR } from '../theme/colors';
+import { SPACE } from '../theme/spacing';
 import { AppText } from '../ui';
 import { CrossIcon, EarthIcon, EntryIcon, Logo, type EntryIconName } from '../widgets/icons';
 import { ModalCard } from '../widgets/ModalCard';
@@ -21,6 +24,7 @@ import { SideMenuTexts } from './SideMenuTexts';
 import { SideMenuStyles as styles } from './SideMenuStyles';
 
 const RESTART_DELAY_MS = 500;
+const LOGO_WIDTH = 230;
 const MY_ORDERS_DEBOUNCE_MS = 1000;
 const LOGGED_OUT_DIALOG_MS = 1500;
 
@@ -43,13 +47,13 @@ function Entry({
   icon,
   label,
   onPress,
-  accessibilityLabel,
+  testID,
   mirrorIcon = false,
 }: {
   icon: EntryIconName;
   label: string;
   onPress: () => void;
-  accessibilityLabel?: string;
+  testID?: string;
   /** The picture points the other way (an arrow read right to left). */
   mirrorIcon?: boolean;
 }): React.JSX.Element {
@@ -58,7 +62,8 @@ function Entry({
       style={styles.row}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? label}
+      accessibilityLabel={label}
+      testID={testID}
     >
       <View style={styles.rowIcon}>
         <EntryIcon name={icon} mirrored={mirrorIcon} />
@@ -100,6 +105,7 @@ export function SideMenu(): React.JSX.Element {
     timers.current.add(timer);
   };
 
+  const { width: windowWidth } = useWindowDimensions();
   const lang = SettingsService.selectLanguage;
   const rtl = layoutIsRTL();
   const signedIn = UserService.Auth;
@@ -199,12 +205,13 @@ export function SideMenu(): React.JSX.Element {
           style={styles.cross}
           onPress={() => Router.drawerClose()}
           accessibilityRole="button"
-          accessibilityLabel="Close-Menu"
+          accessibilityLabel={named('closeMenu')}
+          testID="Close-Menu"
         >
           <CrossIcon size={25} />
         </Pressable>
         <View style={styles.logo}>
-          <Logo alignRight={rtl} />
+          <Logo alignRight={rtl} width={Math.min(LOGO_WIDTH, drawerWidthFor(windowWidth) - 2 * SPACE.xl)} />
         </View>
         {signedIn ? (
           <>
@@ -230,8 +237,9 @@ export function SideMenu(): React.JSX.Element {
           onPress={changeLanguage}
           disabled={!is_pressed}
           accessibilityRole="button"
-          accessibilityLabel="change-language"
-          accessibilityState={{ disabled: !is_pressed }}
+          accessibilityLabel={named('changeLanguage', otherLanguage)}
+          aria-disabled={!is_pressed}
+          testID="change-language"
         >
           <View style={styles.rowIcon}>
             <EarthIcon />
@@ -244,7 +252,7 @@ export function SideMenu(): React.JSX.Element {
         <Entry
           icon="subscription"
           label={t(SideMenuTexts, 'mySubscriptions')}
-          accessibilityLabel="my_subscription"
+          testID="my_subscription"
           onPress={membershipEntry}
         />
         {SettingsService.showEcommerceSection ? (
@@ -262,7 +270,7 @@ export function SideMenu(): React.JSX.Element {
           <Entry
             icon="logout"
             label={t(SideMenuTexts, 'logout')}
-            accessibilityLabel="logout"
+            testID="logout"
             mirrorIcon={rtl}
             onPress={logout}
           />

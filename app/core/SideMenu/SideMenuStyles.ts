@@ -45,6 +45,8 @@ export const SideMenuStyles = StyleSheet.create({
     fontSize: TYPE_SIZE.xl,
     color: COLOR.black,
     marginHorizontal: 14,
+    // a long label (a large zoom) wraps inside the drawer
+    flexShrink: 1,
   },
   divider: { height: 5, width: '90%', alignSelf: 'center', backgroundColor: COLOR.divider },
   footer: { paddingHorizontal: SPACE.xl, paddingTop: SPACE.lg },

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
+import { useAnnouncement } from '../platform/announce';
 import { useSignals } from '../state/ChangeSignal';
 import { toastChanged, toastState } from '../state/toast';
 import { COLOR } from '../theme/colors';
@@ -11,11 +12,22 @@ import { AppText } from '../ui';
 // The window height is read once, when the app starts.
 const WINDOW_HEIGHT = Dimensions.get('window').height;
 
+/**
+ * The app's one toast. Its place stays drawn as a polite live region, so that a screen reader says
+ * each message that shows in it (natively it is announced).
+ */
 export function Toaster(): React.JSX.Element {
   useSignals(toastChanged);
-  if (!toastState.visible) return <View pointerEvents="none" />;
+  useAnnouncement(toastState.visible ? toastState.message : '');
+  if (!toastState.visible) return <View pointerEvents="none" role="status" aria-live="polite" />;
   return (
-    <View pointerEvents="none" style={[styles.band, { top: WINDOW_HEIGHT - 100 }]} testID="toaster">
+    <View
+      pointerEvents="none"
+      style={[styles.band, { top: WINDOW_HEIGHT - 100 }]}
+      role="status"
+      aria-live="polite"
+      testID="toaster"
+    >
       <View style={styles.box}>
         <AppText numberOfLines={1} style={styles.text} align="center">
           {toastState.message}

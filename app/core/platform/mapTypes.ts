@@ -56,6 +56,8 @@ export interface MapViewProps {
    * buttons below it (natively the map draws no controls of its own).
    */
   controlsInsetTop?: number;
+  /** The names of the web stand-in's zoom buttons, in the user's language. */
+  zoomLabels?: { zoomIn: string; zoomOut: string };
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

@@ -33,6 +33,7 @@ export function AppMapView({
   markerBox,
   userPosition,
   controlsInsetTop = 0,
+  zoomLabels = { zoomIn: 'Zoom in', zoomOut: 'Zoom out' },
   style,
   testID,
 }: MapViewProps): React.JSX.Element {
@@ -119,7 +120,7 @@ export function AppMapView({
           style={styles.control}
           onPress={() => zoom(0.5)}
           accessibilityRole="button"
-          accessibilityLabel="Zoom in"
+          accessibilityLabel={zoomLabels.zoomIn}
           testID="map-zoom-in"
         >
           <View style={styles.bar} />
@@ -129,7 +130,7 @@ export function AppMapView({
           style={[styles.control, styles.controlBelow]}
           onPress={() => zoom(2)}
           accessibilityRole="button"
-          accessibilityLabel="Zoom out"
+          accessibilityLabel={zoomLabels.zoomOut}
           testID="map-zoom-out"
         >
           <View style={styles.bar} />

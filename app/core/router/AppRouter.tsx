@@ -1,5 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createDrawerNavigator, getDrawerStatusFromState } from '@react-navigation/drawer';
+import { createDrawerNavigator, getDrawerStatusFromState, useDrawerStatus } from '@react-navigation/drawer';
 import {
   NavigationContainer,
   useIsFocused,
@@ -7,10 +7,11 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import React, { createContext, useContext, useEffect, useState } from 'react';
-import { Dimensions, Platform, StyleSheet, View } from 'react-native';
+import React, { createContext, useContext, useEffect, useRef, useState } from 'react';
+import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { accessHidden } from '../platform/accessHidden';
+import { moveFocus, returnFocus } from '../platform/focus';
 import { listenToSystemBack, setBackFallback, showSceneAddress } from '../platform/backButton';
 import { isRTL } from '../platform/direction';
 import { applyLayoutDirection } from '../platform/rtl';
@@ -21,6 +22,8 @@ import { SideMenu } from '../SideMenu/SideMenu';
 import { COLOR } from '../theme/colors';
 import { SPACE } from '../theme/spacing';
 import { installDevSceneOpener } from './devSceneOpener';
+import { drawerOpener } from './drawerFocus';
+import { drawerWidthFor } from '../theme/drawer';
 import { BackArrow, OnCenter, OnCenterBusiness, OnCenterDelivery, OnLeft } from './headerWidgets';
 import { NavigationStyles } from './NavigationStyles';
 import { FRAME, Router, bindRouteRebuild, navigationRef } from './Router';
@@ -28,6 +31,7 @@ import { framedScreens } from './SceneFrame';
 import { TAB_KEYS, isTabKey, type SceneKey, type TabKey } from './sceneParams';
 import { fixedTitle, sceneTable } from './sceneTable';
 import { TabBar } from './TabBar';
+import { TabBarTexts } from './TabBarTexts';
 
 /** The values the scene tree is built from; taken when the router first draws and on rebuild. */
 interface TreeBuild {
@@ -36,7 +40,6 @@ interface TreeBuild {
   /** The tree is drawn right to left. */
   rtl: boolean;
   delivery: boolean;
-  drawerWidth: number;
 }
 
 function takeBuild(generation: number): TreeBuild {
@@ -48,7 +51,6 @@ function takeBuild(generation: number): TreeBuild {
     lang,
     rtl: isRTL(),
     delivery: SettingsService.showEcommerceSection,
-    drawerWidth: Dimensions.get('window').width - 80,
   };
 }
 
@@ -57,7 +59,6 @@ const BuildContext = createContext<TreeBuild>({
   lang: 0,
   rtl: false,
   delivery: false,
-  drawerWidth: 300,
 });
 
 const SEARCH_BOXES = {
@@ -189,26 +190,59 @@ function InnerTree(): React.JSX.Element {
   );
 }
 
+/**
+ * The drawer's content. The open drawer is modal: the focus moves into it, and goes back to the
+ * menu button when it closes; the closed drawer stays drawn beside the screen, out of reach.
+ */
+function DrawerLayer({ open }: { open: boolean }): React.JSX.Element {
+  const box = useRef<View>(null);
+  const wasOpen = useRef(false);
+  useEffect(() => {
+    if (open) moveFocus(box.current);
+    else if (wasOpen.current) returnFocus(drawerOpener());
+    wasOpen.current = open;
+  }, [open]);
+  return (
+    <View
+      ref={box}
+      style={styles.fill}
+      role="dialog"
+      aria-modal={open}
+      accessibilityLabel={t(TabBarTexts, 'menu')}
+      {...accessHidden(!open)}
+    >
+      <SideMenu />
+    </View>
+  );
+}
+
+/** The scenes beside the drawer: out of reach while the drawer is open over them. */
+function BesideDrawer(): React.JSX.Element {
+  const covered = useDrawerStatus() === 'open';
+  return (
+    <View style={styles.fill} {...accessHidden(covered)}>
+      <InnerTree />
+    </View>
+  );
+}
+
 function DrawerTree(): React.JSX.Element {
-  const { rtl, drawerWidth } = useContext(BuildContext);
+  const { rtl } = useContext(BuildContext);
+  // the window's width now: a zoom of the web page narrows it after the start
+  const { width } = useWindowDimensions();
   return (
     <DrawerNav.Navigator
-      drawerContent={({ state }) => (
-        // the closed drawer stays drawn beside the screen
-        <View style={styles.fill} {...accessHidden(getDrawerStatusFromState(state) === 'closed')}>
-          <SideMenu />
-        </View>
-      )}
+      drawerContent={({ state }) => <DrawerLayer open={getDrawerStatusFromState(state) !== 'closed'} />}
       screenOptions={{
         headerShown: false,
         // only the menu button opens the drawer; a tap beside it closes it
         swipeEnabled: false,
         drawerType: 'front',
         drawerPosition: rtl ? 'right' : 'left',
-        drawerStyle: { width: drawerWidth },
+        drawerStyle: { width: drawerWidthFor(width) },
       }}
     >
-      <DrawerNav.Screen name={FRAME.inner} component={InnerTree} />
+      <DrawerNav.Screen name={FRAME.inner} component={BesideDrawer} />
     </DrawerNav.Navigator>
   );
 }

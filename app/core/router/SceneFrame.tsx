@@ -1,9 +1,10 @@
-import React, { type ComponentType, type ReactNode } from 'react';
+import React, { useEffect, useRef, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { OrderStatusBanner } from '../../delivery/OrderStatusBanner';
 import { TELMORA_COLOR } from '../theme/colors';
-import type { SceneKey } from './sceneParams';
+import { focusSceneTitle } from '../platform/focus';
+import { isTabKey, type SceneKey } from './sceneParams';
 import { sceneScreens } from './sceneScreens';
 import { sceneTable } from './sceneTable';
 
@@ -12,8 +13,13 @@ import { sceneTable } from './sceneTable';
  * scenes that show it, the open-orders strip under the content.
  */
 export function SceneFrame({ sceneKey, children }: { sceneKey: SceneKey; children: ReactNode }) {
+  const frame = useRef<View>(null);
+  // a scene pushed over the others takes the focus to its title; a tab keeps it on its button
+  useEffect(() => {
+    if (!isTabKey(sceneKey)) focusSceneTitle(frame.current);
+  }, [sceneKey]);
   return (
-    <View style={styles.frame} testID={`scene-${sceneKey}`}>
+    <View ref={frame} style={styles.frame} testID={`scene-${sceneKey}`}>
       <View style={styles.content}>{children}</View>
       {sceneTable[sceneKey].orderBanner === 'frame' ? <OrderStatusBanner /> : null}
     </View>

@@ -83,7 +83,6 @@ export function TabBar({ state }: BottomTabBarProps): React.JSX.Element {
             key={route.key}
             testID={`tab-${tab}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected: focused }}
             aria-selected={focused}
             accessibilityLabel={t(TabBarTexts, spec.label)}
             onPress={() => void spec.press()}

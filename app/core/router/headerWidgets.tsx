@@ -1,22 +1,30 @@
-import React from 'react';
+import React, { useRef } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { useIsRTL } from '../platform/direction';
 import { t } from '../texts';
+import { named } from '../texts/AccessibilityTexts';
 import { AppText } from '../ui';
 import { ArrowIcon, MenuIcon, SearchIcon } from '../widgets/icons';
+import { rememberDrawerOpener } from './drawerFocus';
 import { NavigationStyles as styles } from './NavigationStyles';
 import { Router, popScreen } from './Router';
 import { TabBarTexts } from './TabBarTexts';
 
 /** The menu button of the tab scenes: opens the drawer. */
 export function OnLeft(): React.JSX.Element {
+  const button = useRef<View>(null);
   return (
     <Pressable
+      ref={button}
       style={styles.menuButton}
-      onPress={() => Router.drawerOpen()}
+      onPress={() => {
+        rememberDrawerOpener(button.current);
+        Router.drawerOpen();
+      }}
       accessibilityRole="button"
-      accessibilityLabel="Main-Menu-Side-Icon"
+      accessibilityLabel={t(TabBarTexts, 'menu')}
+      testID="Main-Menu-Side-Icon"
     >
       <MenuIcon size={20} />
       <AppText style={styles.menuText} numberOfLines={2} align="center">
@@ -31,8 +39,9 @@ function SearchBox({ hint, onPress }: { hint: string; onPress: () => void }): Re
     <Pressable
       style={styles.searchBox}
       onPress={onPress}
-      accessibilityRole="search"
-      accessibilityLabel="Main-Menu-Search-InputField"
+      accessibilityRole="button"
+      accessibilityLabel={hint}
+      testID="Main-Menu-Search-InputField"
     >
       <View style={styles.searchIconCell}>
         <SearchIcon />
@@ -71,7 +80,7 @@ export function BackArrow(): React.JSX.Element {
       style={styles.backButton}
       onPress={popScreen}
       accessibilityRole="button"
-      accessibilityLabel="back"
+      accessibilityLabel={named('back')}
       testID={pointsRight ? 'back-arrow-right' : 'back-arrow-left'}
     >
       <ArrowIcon size={25} pointsRight={pointsRight} />

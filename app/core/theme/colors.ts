@@ -16,10 +16,10 @@ export const COLOR = Object.freeze({
   textDark: '#333',
   /** Secondary texts: the version line, a scene's parameters. */
   textMuted: '#555',
-  /** Fine print. */
-  textFaint: '#777',
-  /** Hints, unfocused tab labels, dialog backdrops. */
-  grey: 'grey',
+  /** Fine print (4.5:1 on white). */
+  textFaint: '#707070',
+  /** Hints, unfocused tab labels, dialog backdrops (4.5:1 on white). */
+  grey: '#757575',
   /** The hairline above the tab bar. */
   border: '#ddd',
   /** The line between list rows. */

@@ -10,3 +10,6 @@ export const SPACE = Object.freeze({
 });
 
 export type Space = keyof typeof SPACE;
+
+/** The least width and height of anything pressed: 24 points, however small its text or icon. */
+export const MIN_TARGET = 24;

@@ -25,6 +25,25 @@ export interface AppImageProps extends Omit<ImageProps, 'source' | 'placeholder'
   placeholder?: BundledPicture | true;
   /** Shown when there is no picture or it fails to load; a plain light block when not given. */
   fallback?: BundledPicture;
+  /**
+   * What the picture shows, read out by a screen reader (the outlet's, offer's or banner's name).
+   * Without it the picture is decoration and hidden from assistive technology.
+   */
+  alt?: string;
+}
+
+/**
+ * The accessibility props of a picture: named when it has a text, otherwise left out by assistive
+ * technology (an empty `alt` on the web). The cached view gives its label to the web's `img` as
+ * its `alt` and takes no role of its own.
+ */
+function pictureAccessibility(alt: string | undefined, withRole = true) {
+  const text = alt?.trim() ?? '';
+  if (text === '')
+    return { accessible: false, accessibilityLabel: '', importantForAccessibility: 'no' } as const;
+  return withRole
+    ? ({ accessible: true, role: 'img', accessibilityLabel: text } as const)
+    : ({ accessible: true, accessibilityLabel: text } as const);
 }
 
 function usable(source: PictureSource): source is string | BundledPicture {
@@ -46,14 +65,17 @@ function Bundled({
   style,
   contentFit,
   testID,
+  alt,
 }: {
   source: BundledPicture;
   style: AppImageProps['style'];
   contentFit: ImageContentFit;
   testID?: string;
+  alt?: string;
 }): React.JSX.Element {
   return (
     <BundledImage
+      {...pictureAccessibility(alt)}
       source={source}
       style={style as object}
       resizeMode={RESIZE[contentFit]}
@@ -77,21 +99,23 @@ export function AppImage({
   contentFit = 'cover',
   testID,
   recyclingKey,
+  alt,
   ...rest
 }: AppImageProps): React.JSX.Element {
   const [failed, setFailed] = useState<PictureSource>(undefined);
   if (!usable(source) || failed === source) {
     if (fallback !== undefined) {
-      return <Bundled source={fallback} style={style} contentFit="contain" testID={testID} />;
+      return <Bundled source={fallback} style={style} contentFit="contain" testID={testID} alt={alt} />;
     }
-    return <View style={[styles.blank, style as object]} testID={testID} />;
+    return <View {...pictureAccessibility(alt)} style={[styles.blank, style as object]} testID={testID} />;
   }
   if (typeof source !== 'string') {
-    return <Bundled source={source} style={style} contentFit={contentFit} testID={testID} />;
+    return <Bundled source={source} style={style} contentFit={contentFit} testID={testID} alt={alt} />;
   }
   return (
     <Image
       {...rest}
+      {...pictureAccessibility(alt, false)}
       source={{ uri: source }}
       placeholder={placeholder === true ? PLACEHOLDER_PICTURE : placeholder}
       placeholderContentFit="contain"

@@ -83,7 +83,7 @@ export function readingStyle(reads: TextReading, children: React.ReactNode): Tex
 /**
  * The app's text. It keeps the system's font-size setting out (`allowFontScaling` is false unless
  * a text asks for it) and starts at the reading side of the app's direction. A `style` given
- * with it comes last, over the preset.
+ * with it comes last, over the preset. A title is a heading for assistive technology.
  */
 export function AppText({
   preset = 'body',
@@ -99,6 +99,7 @@ export function AppText({
   const rtl = useIsRTL();
   return (
     <Text
+      role={preset === 'title' ? 'heading' : undefined}
       {...props}
       allowFontScaling={allowFontScaling}
       style={[

@@ -39,6 +39,11 @@ export interface CarouselProps<T> {
   style?: StyleProp<ViewStyle>;
   /** Called with the index of the page in front each time it changes. */
   onIndexChange?: (index: number) => void;
+  /**
+   * The name of a carousel of pictures only: the pages hold nothing a keyboard can reach, so the
+   * strip itself takes the focus (the arrow keys then turn it) under this name.
+   */
+  label?: string;
   testID?: string;
 }
 
@@ -76,6 +81,7 @@ export function Carousel<T>({
   idleDotScale = 1,
   style,
   onIndexChange,
+  label,
   testID = 'carousel',
 }: CarouselProps<T>): React.JSX.Element {
   const rtl = useIsRTL();
@@ -211,6 +217,7 @@ export function Carousel<T>({
     >
       <ScrollView
         ref={scroller}
+        {...(label ? { focusable: true, role: 'group' as const, accessibilityLabel: label } : null)}
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
@@ -233,12 +240,12 @@ export function Carousel<T>({
         {rtl ? [...pages].reverse() : pages}
       </ScrollView>
       {dots && count > 1 ? (
-        <View style={[styles.dots, dotsStyle]} testID={`${testID}-dots`}>
+        <View style={[styles.dots, dotsStyle]} testID={`${testID}-dots`} aria-hidden>
           {items.map((item, i) => (
             <View
               key={keyOf(item, i)}
               testID={`${testID}-dot-${i}`}
-              accessibilityState={{ selected: i === index }}
+              aria-selected={i === index}
               style={[
                 styles.dot,
                 dotShape(i === index ? dotSize : dotSize * idleDotScale),

@@ -33,7 +33,9 @@ export function AlertHost(): React.JSX.Element | null {
       <Pressable
         style={[StyleSheet.absoluteFill, styles.backdrop]}
         onPress={() => alertQueue.dismiss(alert.id)}
-        accessibilityLabel="alert-backdrop"
+        accessible={false}
+        focusable={false}
+        testID="alert-backdrop"
       />
       <View style={styles.box} accessibilityRole="alert">
         <AppText style={styles.title}>{alert.title}</AppText>

@@ -118,7 +118,9 @@ export function ModalCard({
           <Pressable
             style={StyleSheet.absoluteFill}
             onPress={onBackdropPress}
-            accessibilityLabel="backdrop"
+            // a tap beside the card; the keyboard and screen readers close it by Escape and back
+            accessible={false}
+            focusable={false}
             testID={testID ? `${testID}-backdrop` : undefined}
           />
         </Animated.View>

@@ -36,7 +36,8 @@ export function OutletChooserLine({
       style={[styles.line, centred ? styles.centred : null]}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={t(OutletChooserTexts, 'title')}
+      // the name shown first, as a voice user says it, then what a press does
+      accessibilityLabel={`${name.trim()}, ${t(OutletChooserTexts, 'title')}`}
       testID="outlet-chooser-open"
       hitSlop={6}
     >
@@ -102,8 +103,8 @@ export function OutletChooser({
               key={String(outlet.id)}
               style={styles.entry}
               onPress={() => onChoose(outlet)}
-              accessibilityRole="button"
-              accessibilityState={{ selected: current }}
+              accessibilityRole="radio"
+              aria-checked={current}
               testID={`outlet-choice-${String(outlet.id)}`}
             >
               <AppText size="lg" style={styles.shrink} numberOfLines={2}>

@@ -6,6 +6,7 @@ import { COLOR, TELMORA_COLOR } from '../theme/colors';
 import { SPACE } from '../theme/spacing';
 import { AppText } from '../ui/AppText';
 import { ArrowIcon } from './icons';
+import { named } from '../texts/AccessibilityTexts';
 
 /** Room above the bar's content for Android's status bar. */
 const ANDROID_STATUS_ROOM = 24;
@@ -30,7 +31,7 @@ export function RedHeaderBar({
       <Pressable
         onPress={onBack}
         accessibilityRole="button"
-        accessibilityLabel="back"
+        accessibilityLabel={named('back')}
         testID={rtl ? 'back-arrow-right' : 'back-arrow-left'}
         hitSlop={10}
         style={styles.arrow}

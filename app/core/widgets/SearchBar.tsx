@@ -2,6 +2,7 @@ import React from 'react';
 import { Keyboard, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useIsRTL } from '../platform/direction';
+import { named } from '../texts/AccessibilityTexts';
 import { COLOR, TELMORA_COLOR } from '../theme/colors';
 import { SPACE } from '../theme/spacing';
 import { AppTextInput } from '../ui';
@@ -16,9 +17,8 @@ export interface SearchBarProps {
   onClear: () => void;
   /** The back arrow; the keyboard is hidden first. */
   onBack: () => void;
-  /** The test ids of the parts; each is also the part's accessibility label unless `labels` says. */
+  /** The test ids of the parts; a screen reader names them in the user's language. */
   testIDs: { bar?: string; back: string; input: string; clear: string; button: string };
-  labels?: Partial<Record<'back' | 'input' | 'clear' | 'button', string>>;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -34,12 +34,11 @@ export function SearchBar({
   onClear,
   onBack,
   testIDs,
-  labels = {},
   style,
 }: SearchBarProps): React.JSX.Element {
   const rtl = useIsRTL();
   return (
-    <View style={[styles.bar, style]} testID={testIDs.bar} accessibilityLabel={testIDs.bar}>
+    <View style={[styles.bar, style]} testID={testIDs.bar}>
       <Pressable
         onPress={() => {
           Keyboard.dismiss();
@@ -47,7 +46,7 @@ export function SearchBar({
         }}
         style={styles.back}
         accessibilityRole="button"
-        accessibilityLabel={labels.back ?? testIDs.back}
+        accessibilityLabel={named('back')}
         testID={testIDs.back}
       >
         <ArrowIcon color={COLOR.grey} pointsRight={rtl} />
@@ -62,12 +61,13 @@ export function SearchBar({
           onSubmitEditing={onSubmit}
           style={[styles.input, { textAlign: rtl ? 'right' : 'left' }]}
           testID={testIDs.input}
-          accessibilityLabel={labels.input ?? testIDs.input}
+          accessibilityLabel={named('search')}
         />
         <Pressable
           onPress={onClear}
           style={styles.clear}
-          accessibilityLabel={labels.clear ?? testIDs.clear}
+          accessibilityRole="button"
+          accessibilityLabel={named('clear')}
           testID={testIDs.clear}
         >
           <CrossIcon size={18} color={COLOR.grey} />
@@ -77,7 +77,7 @@ export function SearchBar({
         onPress={onSubmit}
         style={styles.go}
         accessibilityRole="button"
-        accessibilityLabel={labels.button ?? testIDs.button}
+        accessibilityLabel={named('search')}
         testID={testIDs.button}
       >
         <SearchIcon size={18} color={COLOR.white} />

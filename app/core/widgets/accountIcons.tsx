@@ -102,7 +102,7 @@ export function ChevronDownIcon({ size = 14, color = COLOR.textMuted }: IconProp
 export function SignupLogo({ size = 250 }: { size?: number }): React.JSX.Element {
   const p = TELMORA_COLOR.PRIMARY_COLOR;
   return (
-    <Svg width={size} height={size} viewBox="0 0 100 100" accessibilityLabel="signupLogo">
+    <Svg width={size} height={size} viewBox="0 0 100 100" aria-hidden>
       <Circle cx={50} cy={50} r={40} fill={TELMORA_COLOR.PRIMARY_COLOR_LIGHT} />
       <Circle cx={50} cy={50} r={40} fill="none" stroke={p} strokeWidth={3} />
       <Rect x={37} y={24} width={26} height={46} rx={4} fill={p} />
@@ -117,7 +117,7 @@ export function SignupLogo({ size = 250 }: { size?: number }): React.JSX.Element
 export function VerificationLogo({ size = 110 }: { size?: number }): React.JSX.Element {
   const p = TELMORA_COLOR.PRIMARY_COLOR;
   return (
-    <Svg width={size} height={size} viewBox="0 0 100 100" accessibilityLabel="verificationLogo">
+    <Svg width={size} height={size} viewBox="0 0 100 100" aria-hidden>
       <Rect x={30} y={18} width={34} height={64} rx={5} fill="none" stroke={p} strokeWidth={3} />
       <Circle cx={47} cy={74} r={2.5} fill={p} />
       <Rect x={48} y={30} width={36} height={24} rx={5} fill={p} />
@@ -132,7 +132,7 @@ export type FlagName = 'qatar' | 'pak' | 'usa';
 export function FlagIcon({ name, width = 30 }: { name: FlagName; width?: number }): React.JSX.Element {
   const height = (width * 2) / 3;
   return (
-    <Svg width={width} height={height} viewBox="0 0 30 20" accessibilityLabel={`flag-${name}`}>
+    <Svg width={width} height={height} viewBox="0 0 30 20" aria-hidden>
       {name === 'qatar' ? (
         <G>
           <Rect width={30} height={20} fill="#8A1538" />

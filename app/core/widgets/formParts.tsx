@@ -4,8 +4,10 @@ import React, { useCallback, useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { addBackHandler } from '../platform/backButton';
+import { useAnnouncement } from '../platform/announce';
 import { useIsRTL } from '../platform/direction';
 import { useSceneFocusEffect } from '../router/Router';
+import { named } from '../texts/AccessibilityTexts';
 import { COLOR, TELMORA_COLOR } from '../theme/colors';
 import { SPACE } from '../theme/spacing';
 import { AppText } from '../ui/AppText';
@@ -44,7 +46,7 @@ export function PrimaryButton({
       onPress={disabled ? undefined : onPress}
       disabled={disabled}
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       testID={testID}
       style={[
         styles.button,
@@ -73,7 +75,7 @@ export function BackArrowButton({
       <Pressable
         onPress={onPress}
         accessibilityRole="button"
-        accessibilityLabel="back"
+        accessibilityLabel={named('back')}
         testID="back-arrow"
         hitSlop={10}
       >
@@ -93,9 +95,11 @@ export function FieldMessage({
   testID?: string;
   align?: 'start' | 'center';
 }): React.JSX.Element | null {
+  useAnnouncement(text);
   if (text === '') return null;
   return (
     <AppText
+      role="alert"
       size="sm"
       color={TELMORA_COLOR.PRIMARY_COLOR}
       align={align}
@@ -132,7 +136,7 @@ export function PasswordInput({
       <Pressable
         onPress={onToggleShown}
         accessibilityRole="button"
-        accessibilityLabel={shown ? 'hide password' : 'show password'}
+        accessibilityLabel={named(shown ? 'hidePassword' : 'showPassword')}
         hitSlop={8}
         testID={props.testID ? `${props.testID}-eye` : undefined}
       >
@@ -154,7 +158,7 @@ export function ClearableInput({
       <Pressable
         onPress={onClear}
         accessibilityRole="button"
-        accessibilityLabel="clear"
+        accessibilityLabel={named('clear')}
         hitSlop={8}
         testID={props.testID ? `${props.testID}-clear` : undefined}
       >
@@ -181,7 +185,7 @@ export function Radio({
       style={styles.radio}
       onPress={onPress}
       accessibilityRole="radio"
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       testID={testID}
     >
       <View style={[styles.radioRing, selected && styles.radioRingOn]}>
@@ -196,17 +200,21 @@ export function Radio({
 export function TickBox({
   checked,
   onToggle,
+  label,
   testID,
 }: {
   checked: boolean;
   onToggle: () => void;
+  /** What ticking it agrees to, for a screen reader. */
+  label: string;
   testID: string;
 }): React.JSX.Element {
   return (
     <Pressable
       onPress={onToggle}
+      accessibilityLabel={label}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       hitSlop={8}
       testID={testID}
       style={[styles.box, checked && styles.boxOn]}
@@ -280,7 +288,12 @@ export function AgreementRow({
   );
   return (
     <View style={styles.agreement}>
-      <TickBox checked={checked} onToggle={onToggle} testID={testID} />
+      <TickBox
+        checked={checked}
+        onToggle={onToggle}
+        label={`${lead} ${first.label} ${joiner} ${second.label}`}
+        testID={testID}
+      />
       <AppText size="md" style={styles.sentence}>
         {`${lead} `}
         {link(first)}
@@ -308,7 +321,7 @@ export function CloseCircle({
       onPress={onPress}
       style={styles.closeCircle}
       accessibilityRole="button"
-      accessibilityLabel="close"
+      accessibilityLabel={named('close')}
       testID={testID}
     >
       <CrossIcon size={size} color={color} />

@@ -25,6 +25,7 @@ import { useShown } from '../../core/widgets/useLater';
 import { DeliveryTexts } from '../DeliveryTexts';
 import { NotDeliverableNotice } from '../NotDeliverableNotice';
 import { OrderStatusBanner } from '../OrderStatusBanner';
+import { named } from '../../core/texts/AccessibilityTexts';
 
 const NAME_PLACEHOLDER = 'Complete Address e.g A104, First Floor, XYZ Apartment';
 const DIRECTIONS_PLACEHOLDER = 'Optional';
@@ -147,7 +148,7 @@ export function AddAddressScreen(): React.JSX.Element {
               placeholder={namePlaceholder}
               placeholderTextColor={COLOR.grey}
               onFocus={() => setNamePlaceholder('')}
-              accessibilityLabel="address"
+              accessibilityLabel={t(DeliveryTexts, 'Apartment_Villa_or_Office')}
               testID="address-name"
               style={[styles.input, styles.nameInput]}
             />
@@ -162,7 +163,7 @@ export function AddAddressScreen(): React.JSX.Element {
             value={street}
             onChangeText={setStreet}
             color={COLOR.grey}
-            accessibilityLabel="street"
+            accessibilityLabel={t(DeliveryTexts, 'Street')}
             testID="address-street"
             style={[styles.input, styles.underlined]}
           />
@@ -177,7 +178,7 @@ export function AddAddressScreen(): React.JSX.Element {
               placeholder={directionsPlaceholder}
               placeholderTextColor={COLOR.grey}
               onFocus={() => setDirectionsPlaceholder('')}
-              accessibilityLabel="additional"
+              accessibilityLabel="Additional Directions"
               testID="address-directions"
               style={[styles.input, styles.nameInput]}
             />
@@ -218,7 +219,7 @@ function ClearCross({ onPress, testID }: { onPress: () => void; testID: string }
       onPress={onPress}
       hitSlop={8}
       accessibilityRole="button"
-      accessibilityLabel="clear"
+      accessibilityLabel={named('clear')}
       testID={testID}
     >
       <CrossIcon size={16} color={LIGHT_GREY} />

@@ -22,7 +22,8 @@ const FIELD_BORDER = '#707070';
 const CHOICES_MS = 200;
 // the web's dialog hands the focus back to its opener when it leaves: move it on after that
 const FOCUS_AFTER_CHOICES_MS = CHOICES_MS + 50;
-const FAINT = '#b0b0b0';
+// the month and year hints: light, yet 4.5:1 on white
+const FAINT = '#757575';
 
 export interface CardFormProps {
   entries: CardEntries;

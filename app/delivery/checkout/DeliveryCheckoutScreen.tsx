@@ -522,7 +522,7 @@ function MethodChoice({
       style={styles.method}
       onPress={onPress}
       accessibilityRole="radio"
-      accessibilityState={{ checked: chosen }}
+      aria-checked={chosen}
       testID={testID}
     >
       <RadioMark chosen={chosen} color={TELMORA_COLOR.SECONDARY_COLOR} size={18} />

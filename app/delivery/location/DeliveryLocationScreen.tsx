@@ -32,6 +32,7 @@ import {
   regionAt,
   type PlacePrediction,
 } from './placeLookup';
+import { named } from '../../core/texts/AccessibilityTexts';
 
 export const SEARCH_PAUSE_MS = 1000;
 export const PICK_LOOKUP_MS = 500;
@@ -277,6 +278,7 @@ export function DeliveryLocationScreen(): React.JSX.Element {
     <View style={styles.screen}>
       <View style={styles.mapArea}>
         <AppMapView
+          zoomLabels={{ zoomIn: named('zoomIn'), zoomOut: named('zoomOut') }}
           style={StyleSheet.absoluteFill}
           region={region}
           onRegionChangeComplete={regionChanged}
@@ -298,7 +300,7 @@ export function DeliveryLocationScreen(): React.JSX.Element {
             onPress={currentLocation}
             style={styles.cornerButton}
             accessibilityRole="button"
-            accessibilityLabel="current location"
+            accessibilityLabel={named('currentLocation')}
             testID="location-current"
           >
             <CurrentLocationIcon />
@@ -314,14 +316,14 @@ export function DeliveryLocationScreen(): React.JSX.Element {
               placeholderTextColor={COLOR.grey}
               returnKeyType="search"
               style={styles.searchInput}
-              accessibilityLabel="Search for a location"
+              accessibilityLabel={named('searchLocation')}
               testID="location-search-input"
             />
             <Pressable
               onPress={clearSearch}
               hitSlop={8}
               accessibilityRole="button"
-              accessibilityLabel="clear"
+              accessibilityLabel={named('clear')}
               testID="location-search-clear"
             >
               <CrossIcon size={16} color={LIGHT_GREY} />

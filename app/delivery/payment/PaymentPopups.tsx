@@ -13,6 +13,7 @@ import { ModalCard } from '../../core/widgets/ModalCard';
 import { CloseCircleIcon, SadFaceIcon } from '../deliveryIcons';
 import { DeliveryTexts } from '../DeliveryTexts';
 import { ORDER_COLOR } from '../orders/orderColors';
+import { named } from '../../core/texts/AccessibilityTexts';
 
 const BACKDROP_OPACITY = 0.9;
 const nothing = () => undefined;
@@ -115,7 +116,7 @@ export function PaidPopup({
         <Pressable
           onPress={onClose}
           accessibilityRole="button"
-          accessibilityLabel="close"
+          accessibilityLabel={named('close')}
           style={styles.close}
           testID="payment-paid-close"
         >
@@ -171,7 +172,8 @@ export function CancelPopup({
           onPress={busy ? undefined : onYes}
           disabled={busy}
           accessibilityRole="button"
-          accessibilityState={{ disabled: busy, busy }}
+          aria-disabled={busy}
+          aria-busy={busy}
           style={[styles.choice, styles.yes]}
           testID="payment-cancel-yes"
         >

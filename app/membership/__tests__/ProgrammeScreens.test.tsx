@@ -124,8 +124,8 @@ describe('programme list', () => {
     await act(async () => catalogue.pending('getCountryPrograms').ok([aProgramme()]));
     fireEvent.press(screen.getByTestId('country-selector'));
     expect(screen.getByText('Choose a Country')).toBeTruthy();
-    expect(screen.getByTestId('country-row-1')).toHaveProp('accessibilityState', { selected: true });
-    expect(screen.getByTestId('country-row-2')).toHaveProp('accessibilityState', { selected: false });
+    expect(screen.getByTestId('country-row-1')).toBeChecked();
+    expect(screen.getByTestId('country-row-2')).not.toBeChecked();
 
     fireEvent.press(screen.getByTestId('country-row-1'));
     expect(catalogue.callsOf('getCountryPrograms')).toHaveLength(1);

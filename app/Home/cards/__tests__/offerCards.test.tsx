@@ -111,7 +111,6 @@ describe('special offer card', () => {
   test('red frame, ribbon, one-line title and the expiry date as DD/MM/YYYY', () => {
     draw(SpecialOfferCard, { end_date: '2024-02-29', offer_type: 3 });
     const root = screen.getByTestId('special_offer');
-    expect(root.props.accessibilityLabel).toBe('special_offer');
     expect(StyleSheet.flatten(root.props.style)).toMatchObject({ borderWidth: 2, borderColor: '#E60000' });
     expect(screen.getByText('UNLIMITED OFFER')).toBeTruthy();
     expect(screen.getByTestId('offer-expiry')).toHaveTextContent('Expires on 29/02/2024');
@@ -140,7 +139,7 @@ describe('offer card: taps', () => {
     async (Card) => {
       const { steps } = draw(Card, { merchant_name: 'Pearl Cafe' });
       await act(async () =>
-        fireEvent.press(screen.getByTestId(Card === OfferCard ? 'offer' : 'special_offer')),
+        fireEvent.press(screen.getByTestId(Card === OfferCard ? 'offer-open' : 'special_offer-open')),
       );
       expect(steps).toEqual([
         {
@@ -160,7 +159,7 @@ describe('offer card: taps', () => {
     try {
       fetchState.mockResolvedValue(state);
       const { steps } = draw(OfferCard, {}, { block });
-      await act(async () => fireEvent.press(screen.getByTestId('offer')));
+      await act(async () => fireEvent.press(screen.getByTestId('offer-open')));
       expect(toastState.message).toBe(AppConfig.isConnectedError);
       act(() => jest.advanceTimersByTime(2999));
       expect(toastState.visible).toBe(true);
@@ -175,14 +174,14 @@ describe('offer card: taps', () => {
   test('a failed network query counts as offline', async () => {
     fetchState.mockRejectedValueOnce(new Error('no state'));
     const { steps } = draw(OfferCard);
-    await act(async () => fireEvent.press(screen.getByTestId('offer')));
+    await act(async () => fireEvent.press(screen.getByTestId('offer-open')));
     expect(toastState.message).toBe(AppConfig.isConnectedError);
     expect(steps).toEqual([]);
   });
 
   test('a blocked card opens nothing online, and its controls still work', async () => {
     const { steps, setFavorite } = draw(OfferCard, {}, { block: true });
-    await act(async () => fireEvent.press(screen.getByTestId('offer')));
+    await act(async () => fireEvent.press(screen.getByTestId('offer-open')));
     expect(steps).toEqual([]);
     fireEvent.press(screen.getByTestId('card-favourite'));
     expect(setFavorite).toHaveBeenCalledWith(11, 'offer', 5, 3);

@@ -81,12 +81,12 @@ describe('outlet card', () => {
 
   test('a tap online opens the detail titled with the merchant; offline the toast, nothing opens', async () => {
     const { steps } = drawOutlet();
-    await act(async () => fireEvent.press(screen.getByTestId('outlet')));
+    await act(async () => fireEvent.press(screen.getByTestId('outlet-open')));
     expect(steps).toEqual([
       { action: 'open', key: 'outlet_detail', params: { title: 'Pearl Cafe', outletId: 12 } },
     ]);
     fetchState.mockResolvedValue(OFFLINE);
-    await act(async () => fireEvent.press(screen.getByTestId('outlet')));
+    await act(async () => fireEvent.press(screen.getByTestId('outlet-open')));
     expect(toastState.message).toBe(AppConfig.isConnectedError);
     expect(steps).toHaveLength(1);
   });

@@ -147,11 +147,21 @@ describe('the sections', () => {
     ];
     const dialog = jest.fn();
     render(<HomeSection id={1} setFavorite={jest.fn()} shuffleEcommerceInfoModal={dialog} />);
-    expect(screen.getByTestId('carousel-dot-0').props.accessibilityState).toEqual({ selected: true });
-    expect(screen.getByTestId('carousel-dot-1').props.accessibilityState).toEqual({ selected: false });
+    expect(screen.getByTestId('carousel-dot-0', { includeHiddenElements: true }).props['aria-selected']).toBe(
+      true,
+    );
+    expect(screen.getByTestId('carousel-dot-1', { includeHiddenElements: true }).props['aria-selected']).toBe(
+      false,
+    );
     // the dot in front is 10 points, the others 0.6 of it
-    expect(screen.getByTestId('carousel-dot-0')).toHaveStyle({ width: 10, height: 10 });
-    expect(screen.getByTestId('carousel-dot-1')).toHaveStyle({ width: 6, height: 6 });
+    expect(screen.getByTestId('carousel-dot-0', { includeHiddenElements: true })).toHaveStyle({
+      width: 10,
+      height: 10,
+    });
+    expect(screen.getByTestId('carousel-dot-1', { includeHiddenElements: true })).toHaveStyle({
+      width: 6,
+      height: 6,
+    });
     // delivery is off: the banner asks for the dialog at once
     fireEvent.press(screen.getAllByTestId('carousel-banner-1')[0]);
     expect(dialog).toHaveBeenCalledWith(true);
@@ -163,7 +173,8 @@ describe('the subscribe banner', () => {
     const steps = recordRouteSteps();
     render(<CarrierSubscribeBanner />);
     expect(screen.getByTestId('subscribe-banner')).toHaveTextContent(/Discover & Save!/);
-    fireEvent.press(screen.getByLabelText('subscribe_button'));
+    expect(screen.getByRole('button', { name: 'Subscribe NOW!' }).props.testID).toBe('subscribe_button');
+    fireEvent.press(screen.getByTestId('subscribe_button'));
     expect(steps).toEqual([{ action: 'open', key: 'telmoramembership', params: undefined }]);
   });
 });

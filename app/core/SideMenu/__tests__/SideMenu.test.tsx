@@ -49,7 +49,7 @@ afterEach(() => {
 function entries(): string[] {
   return screen
     .getAllByRole('button', ALL)
-    .map((b) => String(b.props.accessibilityLabel ?? ''))
+    .map((b) => String(b.props.testID ?? b.props.accessibilityLabel ?? ''))
     .filter((label) => ENTRY_LABELS.includes(label));
 }
 const ENTRY_LABELS = ['my_subscription', 'My Orders', 'Profile', 'Rules of Use', 'Report an Issue', 'logout'];
@@ -68,7 +68,9 @@ function signInLocally(saving: string | null = '120.50 QR'): void {
   UserService.TotalSaving = saving;
 }
 
-const press = (label: string) => fireEvent.press(screen.getByLabelText(label, ALL));
+/** Presses a control by its test id, or else by its name. */
+const press = (label: string) =>
+  fireEvent.press(screen.queryByTestId(label, ALL) ?? screen.getByLabelText(label, ALL));
 
 describe('signed out', () => {
   test('offers Login and the entries that need no session', async () => {
@@ -214,7 +216,7 @@ describe('language switch', () => {
       expect(HttpClient.Lang).toBe(code);
       await act(async () => undefined);
       expect(await AsyncStorage.getItem('local-lang')).toBe(stored);
-      expect(screen.getByLabelText('change-language', ALL).props.accessibilityState.disabled).toBe(true);
+      expect(screen.getByTestId('change-language', ALL)).toBeDisabled();
       advance(499);
       expect(Updates.reloadAsync).not.toHaveBeenCalled();
       advance(1);
@@ -233,7 +235,7 @@ describe('language switch', () => {
     advance(500);
     screen.unmount();
     await openMenu();
-    expect(screen.getByLabelText('change-language', ALL).props.accessibilityState.disabled).toBe(false);
+    expect(screen.getByTestId('change-language', ALL)).not.toBeDisabled();
   });
 });
 

@@ -187,7 +187,7 @@ describe('back arrow (popScreen)', () => {
     await renderRouter();
     act(() => Router.open('collection'));
     act(() => Router.open('profile'));
-    fireEvent.press(screen.getByLabelText('back'));
+    fireEvent.press(screen.getByLabelText('Back'));
     expect(shownScene()).toBe('collection');
   });
 });

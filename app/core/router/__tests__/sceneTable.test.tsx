@@ -71,8 +71,8 @@ describe('every pushed scene', () => {
     expect(shownScene()).toBe(key);
     expect(shownParams()).toEqual({ probe: 1 });
     expect(Router.currentScene()).toBe(key);
-    if (WITH_BAR.includes(key)) expect(screen.getByLabelText('back')).toBeTruthy();
-    else expect(screen.queryByLabelText('back')).toBeNull();
+    if (WITH_BAR.includes(key)) expect(screen.getByLabelText('Back')).toBeTruthy();
+    else expect(screen.queryByLabelText('Back')).toBeNull();
   });
 
   test('the back swipe is off exactly on phone_number, apptour and offerunlock', () => {
@@ -121,29 +121,29 @@ describe('titles', () => {
 describe('tab scenes', () => {
   test('home, favourites and outlets have the menu button and their search box; notifications has no bar', async () => {
     await renderRouter();
-    expect(screen.getByLabelText('Main-Menu-Side-Icon')).toBeTruthy();
+    expect(screen.getByTestId('Main-Menu-Side-Icon')).toBeTruthy();
     expect(screen.getByText('Search')).toBeTruthy();
     act(() => Router.replace('_business'));
     expect(screen.getByText('Search Outlets, Offers and Cuisines')).toBeTruthy();
     act(() => Router.replace('_notification'));
-    expect(screen.queryByLabelText('Main-Menu-Side-Icon')).toBeNull();
+    expect(screen.queryByTestId('Main-Menu-Side-Icon')).toBeNull();
   });
 
   test('the search boxes open the search scenes', async () => {
     SettingsService.showEcommerceSection = true;
     await renderRouter();
-    fireEvent.press(screen.getByLabelText('Main-Menu-Search-InputField'));
+    fireEvent.press(screen.getByTestId('Main-Menu-Search-InputField'));
     expect(shownScene()).toBe('search');
     expect(shownParams()).toEqual({ clear: true });
     act(() => Router.replace('_deliverysection', { clear: true }));
     expect(screen.getByText('Search Delivery Offers')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('Main-Menu-Search-InputField'));
+    fireEvent.press(screen.getByTestId('Main-Menu-Search-InputField'));
     expect(shownScene()).toBe('outletsearch');
   });
 
   test('the menu button opens the drawer', async () => {
     await renderRouter();
-    fireEvent.press(screen.getByLabelText('Main-Menu-Side-Icon'));
+    fireEvent.press(screen.getByTestId('Main-Menu-Side-Icon'));
     expect(Router.isDrawerOpen()).toBe(true);
   });
 

@@ -29,8 +29,11 @@ function draw(props: Partial<CarouselProps<string>> = {}) {
   return onIndexChange;
 }
 
+// the dots are decoration, hidden from assistive technology
+const HIDDEN = { includeHiddenElements: true };
+
 const front = () =>
-  PAGES.findIndex((_, i) => screen.getByTestId(`carousel-dot-${i}`).props.accessibilityState.selected);
+  PAGES.findIndex((_, i) => screen.getByTestId(`carousel-dot-${i}`, HIDDEN).props['aria-selected']);
 
 /** The user lets the scroller stop at page position `p` (copies included). */
 function stopAt(p: number) {
@@ -64,7 +67,7 @@ describe('carousel slots', () => {
 describe('carousel', () => {
   test('one dot per page, the first in front; a swipe brings the next page forward', () => {
     const onIndexChange = draw({ autoplay: false });
-    expect(screen.getByTestId('carousel-dots').children).toHaveLength(3);
+    expect(screen.getByTestId('carousel-dots', HIDDEN).children).toHaveLength(3);
     expect(front()).toBe(0);
     stopAt(2); // position 2 holds page two behind the copy of the last
     expect(front()).toBe(1);

@@ -48,7 +48,7 @@ describe('the web alert', () => {
     const onDismiss = jest.fn();
     render(<AlertHost />);
     act(() => showAlert('Alert!', 'x', undefined, { cancelable, onDismiss }));
-    fireEvent.press(screen.getByLabelText('alert-backdrop'));
+    fireEvent.press(screen.getByTestId('alert-backdrop'));
     expect(Boolean(alertShown())).toBe(stays);
     expect(onDismiss).toHaveBeenCalledTimes(stays ? 0 : 1);
   });
