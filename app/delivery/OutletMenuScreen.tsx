@@ -9,6 +9,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type ScrollViewInstance,
+  type ViewInstance,
 } from 'react-native';
 
 import { useRequest } from '../core/paging';
@@ -264,7 +265,7 @@ export function OutletMenuScreen(): React.JSX.Element {
   };
 
   const added = useRef(false);
-  const cartBar = useRef<View>(null);
+  const cartBar = useRef<ViewInstance>(null);
   const closePicker = () => {
     setPicker(undefined);
     setSelected([]);

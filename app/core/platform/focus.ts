@@ -20,7 +20,7 @@ export function moveFocus(target: Focusable): void {
     return;
   }
   const node = findNodeHandle(target as Parameters<typeof findNodeHandle>[0]);
-  if (node !== null) AccessibilityInfo.setAccessibilityFocus(node);
+  if (node != null) AccessibilityInfo.setAccessibilityFocus(node);
 }
 
 /** What has the keyboard focus now, to give it back later (the web; nothing natively). */

@@ -8,7 +8,7 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import React, { createContext, useContext, useEffect, useRef, useState } from 'react';
-import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Platform, StyleSheet, View, useWindowDimensions, type ViewInstance } from 'react-native';
 
 import { accessHidden } from '../platform/accessHidden';
 import { moveFocus, returnFocus } from '../platform/focus';
@@ -195,7 +195,7 @@ function InnerTree(): React.JSX.Element {
  * menu button when it closes; the closed drawer stays drawn beside the screen, out of reach.
  */
 function DrawerLayer({ open }: { open: boolean }): React.JSX.Element {
-  const box = useRef<View>(null);
+  const box = useRef<ViewInstance>(null);
   const wasOpen = useRef(false);
   useEffect(() => {
     if (open) moveFocus(box.current);

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, type ComponentType, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewInstance } from 'react-native';
 
 import { OrderStatusBanner } from '../../delivery/OrderStatusBanner';
 import { TELMORA_COLOR } from '../theme/colors';
@@ -13,7 +13,7 @@ import { sceneTable } from './sceneTable';
  * scenes that show it, the open-orders strip under the content.
  */
 export function SceneFrame({ sceneKey, children }: { sceneKey: SceneKey; children: ReactNode }) {
-  const frame = useRef<View>(null);
+  const frame = useRef<ViewInstance>(null);
   // a scene pushed over the others takes the focus to its title; a tab keeps it on its button
   useEffect(() => {
     if (!isTabKey(sceneKey)) focusSceneTitle(frame.current);

@@ -1,5 +1,5 @@
 import React, { useRef } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, View, type ViewInstance } from 'react-native';
 
 import { useIsRTL } from '../platform/direction';
 import { t } from '../texts';
@@ -13,7 +13,7 @@ import { TabBarTexts } from './TabBarTexts';
 
 /** The menu button of the tab scenes: opens the drawer. */
 export function OnLeft(): React.JSX.Element {
-  const button = useRef<View>(null);
+  const button = useRef<ViewInstance>(null);
   return (
     <Pressable
       ref={button}
