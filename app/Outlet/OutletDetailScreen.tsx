@@ -374,9 +374,10 @@ function AddressBlock({ outlet }: { outlet: OutletDetailRecord }) {
       <Fact label={t(OutletDetailTexts, 'location')} value={outlet.address ?? ''} testID="fact-location" />
       <Fact label={t(OutletDetailTexts, 'area')} value={outlet.area_name ?? ''} testID="fact-area" />
       {outlet.type ? (
-        <AppText size="md" style={styles.fact} testID="fact-type">
+        // the label stays English in either language, so the line reads left to right
+        <AppText size="md" reads="ltr" style={styles.fact} testID="fact-type">
           <AppText weight="semibold" size="lg">
-            {isolated(OutletEnglishTexts.type[0], rtl)}
+            {OutletEnglishTexts.type[0]}
           </AppText>
           {isolated(outlet.type, rtl)}
         </AppText>
