@@ -3,7 +3,6 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppConfig } from '../core/config/AppConfig';
 import { useRequest } from '../core/paging';
-import { useIsRTL } from '../core/platform/direction';
 import { Router, useSceneParams } from '../core/router/Router';
 import { HomeService, type LandmarkDetailRecord } from '../core/services/HomeService';
 import { clearList } from '../core/services/plumbing/guardedList';
@@ -34,7 +33,6 @@ export function headerPictures(detail: LandmarkDetailRecord | undefined): string
 /** One landmark: its picture, logo and name, its heart and share, and its outlets. */
 export function LandmarkDetailScreen(): React.JSX.Element {
   useSignals(HomeService.changed);
-  const rtl = useIsRTL();
   const { landmarkId, landmarkName } = useSceneParams<'landmark_detail'>();
   const name = landmarkName ?? '';
   const detail = useRequest<LandmarkDetailRecord>(
@@ -74,7 +72,7 @@ export function LandmarkDetailScreen(): React.JSX.Element {
             renderItem={(uri) => <AppImage source={uri} style={styles.picture} contentFit="cover" />}
             testID="landmark-slider"
           />
-          <View style={[styles.controls, rtl ? styles.controlsRtl : styles.controlsLtr]}>
+          <View style={[styles.controls, styles.controlsEnd]}>
             <Pressable
               onPress={() => setFavorite(data.id, 'landmark')}
               accessibilityRole="button"
@@ -98,7 +96,7 @@ export function LandmarkDetailScreen(): React.JSX.Element {
             </Pressable>
           </View>
           <View style={styles.strip}>
-            <View style={[styles.logoFrame, rtl ? styles.logoRtl : styles.logoLtr]}>
+            <View style={[styles.logoFrame, styles.logoStart]}>
               <AppImage
                 source={data.meta?.image}
                 fallback={require('../Assets/icon.png')}
@@ -140,8 +138,7 @@ const styles = StyleSheet.create({
     gap: SPACE.sm,
   },
   // the controls stand over the picture's corner at the end of the reading side
-  controlsLtr: { right: SPACE.sm },
-  controlsRtl: { left: SPACE.sm },
+  controlsEnd: { end: SPACE.sm },
   control: { padding: SPACE.xs },
   strip: {
     height: HEADER_HEIGHT - SLIDER_HEIGHT,
@@ -158,8 +155,7 @@ const styles = StyleSheet.create({
     backgroundColor: COLOR.white,
     overflow: 'hidden',
   },
-  logoLtr: { marginLeft: SPACE.lg },
-  logoRtl: { marginRight: SPACE.lg },
+  logoStart: { marginStart: SPACE.lg },
   logo: { width: LOGO_SIZE, height: LOGO_SIZE, borderRadius: 6 },
   name: { flex: 1, marginHorizontal: SPACE.md },
 });

@@ -189,7 +189,7 @@ export function OutletDetailScreen(): React.JSX.Element {
           ) : (
             <AppImage source={undefined} fallback={PLACEHOLDER_PICTURE} style={styles.slide} />
           )}
-          <View style={[styles.controls, rtl ? styles.controlsLeft : styles.controlsRight]}>
+          <View style={[styles.controls, styles.controlsEnd]}>
             <Pressable
               style={styles.roundControl}
               onPress={toggleFavorite}

@@ -29,7 +29,7 @@ const styles = StyleSheet.create({
   band: {
     position: 'absolute',
     left: '10%',
-    width: '80%',
+    right: '10%',
     height: 30,
     zIndex: 200,
     elevation: 200,

@@ -143,7 +143,7 @@ export function NotificationsScreen(): React.JSX.Element {
           weight="semibold"
           size="title"
           color={COLOR.white}
-          style={[styles.headerTitle, rtl ? styles.headerTitleRtl : styles.headerTitleLtr]}
+          style={[styles.headerTitle, styles.headerTitleStart]}
         >
           {t(NotificationTexts, 'title')}
         </AppText>
@@ -289,8 +289,7 @@ const styles = StyleSheet.create({
   },
   headerTitle: { flex: 1 },
   // the web does not turn start and end margins round
-  headerTitleLtr: { marginLeft: SPACE.lg },
-  headerTitleRtl: { marginRight: SPACE.lg },
+  headerTitleStart: { marginStart: SPACE.lg },
   entry: {
     paddingHorizontal: SPACE.lg,
     paddingVertical: SPACE.md,

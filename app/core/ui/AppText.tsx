@@ -78,7 +78,9 @@ function wordsOf(children: React.ReactNode): string {
 /** Whether every child is a text or a number (a nested text decides its own script). */
 function plainWords(children: React.ReactNode): boolean {
   if (Array.isArray(children)) return children.every(plainWords);
-  return typeof children === 'string' || typeof children === 'number' || children == null || children === false;
+  return (
+    typeof children === 'string' || typeof children === 'number' || children == null || children === false
+  );
 }
 
 const LATIN_LETTER = /[A-Za-z\u00C0-\u024F]/;
@@ -157,10 +159,6 @@ export function AppText({
     style,
   ]);
   return (
-    <Text
-      {...props}
-      allowFontScaling={allowFontScaling}
-      style={scriptFaceStyle(drawn, props.children)}
-    />
+    <Text {...props} allowFontScaling={allowFontScaling} style={scriptFaceStyle(drawn, props.children)} />
   );
 }

@@ -33,7 +33,9 @@ export interface AppTextInputProps extends TextInputProps {
  * left-to-right run, so that a right-to-left field keeps its full stop at its end.
  */
 export function hintText(placeholder: string | undefined, rtl: boolean): string | undefined {
-  return rtl && placeholder !== undefined && latinOnly(placeholder) ? `\u2066${placeholder}\u2069` : placeholder;
+  return rtl && placeholder !== undefined && latinOnly(placeholder)
+    ? `\u2066${placeholder}\u2069`
+    : placeholder;
 }
 
 /**

@@ -60,7 +60,7 @@ export function SearchBar({
           returnKeyType="search"
           submitBehavior="submit"
           onSubmitEditing={onSubmit}
-          style={[styles.input, { textAlign: rtl ? 'right' : 'left' }]}
+          style={styles.input}
           testID={testIDs.input}
           accessibilityLabel={labels.input ?? testIDs.input}
         />

@@ -66,7 +66,13 @@ describe('AppText', () => {
     ['an English-only label in Arabic, left to right', 1, 'layout', ['Alert!'], 'ltr'],
     ['an English label in English, as the layout', 0, 'layout', ['Alert!'], 'ltr'],
     ['an Arabic label in Arabic, as the layout', 1, 'layout', ['تنبيه!'], 'rtl'],
-    ['an Arabic sentence with an English name, as the layout', 1, 'layout', ['اسأل ', '\u2068Karak\u2069'], 'rtl'],
+    [
+      'an Arabic sentence with an English name, as the layout',
+      1,
+      'layout',
+      ['اسأل ', '\u2068Karak\u2069'],
+      'rtl',
+    ],
     ['figures alone in Arabic, as the layout', 1, 'layout', ['12'], 'rtl'],
   ] as const)('reads %s', (_, language, reads, words, direction) => {
     SettingsService.selectLanguage = language;
@@ -97,7 +103,12 @@ describe('AppText', () => {
   // the app's faces have no Arabic letters: Arabic takes the platform's face at the same weight
   it.each([
     ['an Arabic heading', 'عنوان', { weight: 'bold' }, { fontWeight: '700' }],
-    ['an Arabic text in a face given by style', 'نص', { style: { fontFamily: 'Poppins-SemiBold' } }, { fontWeight: '600' }],
+    [
+      'an Arabic text in a face given by style',
+      'نص',
+      { style: { fontFamily: 'Poppins-SemiBold' } },
+      { fontWeight: '600' },
+    ],
     ['an Arabic text in italics', 'نص', { weight: 'italic' }, { fontWeight: '400', fontStyle: 'italic' }],
   ] as const)('draws %s in the platform face', (_, words, props, expected) => {
     SettingsService.selectLanguage = 1;
@@ -168,7 +179,12 @@ describe('AppTextInput', () => {
   });
 
   it.each([
-    ['an English-only hint in Arabic is set apart left to right', 1, 'Search outlets.', '\u2066Search outlets.\u2069'],
+    [
+      'an English-only hint in Arabic is set apart left to right',
+      1,
+      'Search outlets.',
+      '\u2066Search outlets.\u2069',
+    ],
     ['an English hint in English stays as it is', 0, 'Search outlets.', 'Search outlets.'],
     ['an Arabic hint stays as it is', 1, 'ابحث.', 'ابحث.'],
   ] as const)('%s', (_, language, hint, shown) => {
