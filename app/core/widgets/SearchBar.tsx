@@ -54,6 +54,7 @@ export function SearchBar({
       </Pressable>
       <View style={styles.box}>
         <AppTextInput
+          limit="query"
           value={value}
           onChangeText={onChangeText}
           autoFocus

@@ -142,6 +142,7 @@ export function AddAddressScreen(): React.JSX.Element {
           </AppText>
           <View style={styles.nameRow}>
             <AppTextInput
+              limit="address_name"
               value={nameAddress}
               onChangeText={setNameAddress}
               placeholder={namePlaceholder}
@@ -159,6 +160,7 @@ export function AddAddressScreen(): React.JSX.Element {
             {t(DeliveryTexts, 'Street')}
           </AppText>
           <AppTextInput
+            limit="street_name"
             value={street}
             onChangeText={setStreet}
             color={COLOR.grey}
@@ -172,6 +174,7 @@ export function AddAddressScreen(): React.JSX.Element {
           </AppText>
           <View style={styles.nameRow}>
             <AppTextInput
+              limit="instruction"
               value={instruction}
               onChangeText={setInstruction}
               placeholder={directionsPlaceholder}
