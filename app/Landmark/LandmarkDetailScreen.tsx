@@ -12,7 +12,7 @@ import { t } from '../core/texts';
 import { COLOR } from '../core/theme/colors';
 import { SPACE } from '../core/theme/spacing';
 import { favoriteFlagOf } from '../core/types/records';
-import { AppImage, AppText, Carousel, LoadingState } from '../core/ui';
+import { AppImage, AppText, Carousel, LoadingState, PLACEHOLDER_PICTURE } from '../core/ui';
 import { shareApp } from '../core/utils/CommonUtils';
 import { LISTING_TOAST_MS, ListingFrame, closeWithToast, useFavoriteToggle } from '../core/widgets/listing';
 import { HeartIcon, ShareIcon } from '../Home/cards/cardIcons';
@@ -61,17 +61,28 @@ export function LandmarkDetailScreen(): React.JSX.Element {
   if (detail.status !== 'ready' || !data) return <LoadingState />;
   const on = favoriteFlagOf(favorite) === 1;
   const pictures = headerPictures(data);
+  // white controls over a picture; over the light placeholder they need a dark round behind them
+  const veiled = pictures.length > 0 ? undefined : styles.veiled;
 
   return (
     <ListingFrame busy={busy} testID="landmark-detail">
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.header}>
-          <Carousel
-            items={pictures}
-            height={SLIDER_HEIGHT}
-            renderItem={(uri) => <AppImage source={uri} style={styles.picture} contentFit="cover" />}
-            testID="landmark-slider"
-          />
+          {pictures.length > 0 ? (
+            <Carousel
+              items={pictures}
+              height={SLIDER_HEIGHT}
+              renderItem={(uri) => <AppImage source={uri} style={styles.picture} contentFit="cover" />}
+              testID="landmark-slider"
+            />
+          ) : (
+            <AppImage
+              source={undefined}
+              fallback={PLACEHOLDER_PICTURE}
+              style={styles.picture}
+              testID="landmark-placeholder"
+            />
+          )}
           <View style={[styles.controls, styles.controlsEnd]}>
             <Pressable
               onPress={() => setFavorite(data.id, 'landmark')}
@@ -79,7 +90,7 @@ export function LandmarkDetailScreen(): React.JSX.Element {
               accessibilityLabel={t(LandmarkTexts, 'favourite')}
               accessibilityState={{ checked: on }}
               hitSlop={8}
-              style={styles.control}
+              style={[styles.control, veiled]}
               testID="landmark-favourite"
             >
               <HeartIcon filled={on} color={COLOR.white} size={24} />
@@ -89,7 +100,7 @@ export function LandmarkDetailScreen(): React.JSX.Element {
               accessibilityRole="button"
               accessibilityLabel={t(LandmarkTexts, 'share')}
               hitSlop={8}
-              style={styles.control}
+              style={[styles.control, veiled]}
               testID="landmark-share"
             >
               <ShareIcon color={COLOR.white} size={22} />
@@ -140,6 +151,7 @@ const styles = StyleSheet.create({
   // the controls stand over the picture's corner at the end of the reading side
   controlsEnd: { end: SPACE.sm },
   control: { padding: SPACE.xs },
+  veiled: { backgroundColor: COLOR.backdrop, borderRadius: 18 },
   strip: {
     height: HEADER_HEIGHT - SLIDER_HEIGHT,
     flexDirection: 'row',

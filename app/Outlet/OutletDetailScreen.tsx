@@ -275,12 +275,14 @@ export function OutletDetailScreen(): React.JSX.Element {
           ))}
         </View>
         <View style={styles.divider} />
-        <AppText weight="semibold" size="xl" style={styles.label}>
-          {t(OutletDetailTexts, 'aboutMerchants')}
-        </AppText>
-        <AppText size="md" color={COLOR.textMuted} testID="outlet-about">
-          {isolated(outlet.merchant_description ?? '', rtl)}
-        </AppText>
+        <View style={styles.block} testID="outlet-about-block">
+          <AppText weight="semibold" size="xl" style={styles.label}>
+            {t(OutletDetailTexts, 'aboutMerchants')}
+          </AppText>
+          <AppText size="md" color={COLOR.textMuted} testID="outlet-about">
+            {isolated(outlet.merchant_description ?? '', rtl)}
+          </AppText>
+        </View>
       </ScrollView>
 
       <OutletChooser
