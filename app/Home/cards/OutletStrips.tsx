@@ -110,10 +110,13 @@ export function DeliveringBusinessesSection({ setFavorite }: OutletStripProps): 
       header={
         <StripHeader
           icon={
+            // the picture is a white scooter: drawn in the headers' colour, as their other icons
             <AppImage
               source={require('../../Assets/Images/order_delivery.png')}
               style={styles.picture}
               contentFit="contain"
+              tintColor={TELMORA_COLOR.PRIMARY_COLOR}
+              testID="strip-delivering-icon"
             />
           }
           title={t(HomeTexts, 'delivering')}
