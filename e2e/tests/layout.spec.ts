@@ -78,6 +78,26 @@ for (const [language, lang] of LANGUAGES) {
       await expect(page.getByText(/Field "/)).toHaveCount(0);
     });
 
+    test('a toast over the order strip reads on its own opaque pill, inside the screen', async ({
+      page,
+      context,
+      request,
+    }) => {
+      await openIn(page, lang, { signedIn: true }, request);
+      await expect(page.getByTestId('scene-home')).toBeVisible();
+      await context.setOffline(true);
+      await page.getByRole('tab', { name: /Favourites|التفضيلات/ }).click();
+      const toast = page.getByTestId('toaster');
+      await expect(toast).toContainText('You dont have an Internet connection');
+      const pill = toast.locator('> div').first();
+      expect(await pill.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(220, 220, 220)');
+      const box = (await pill.boundingBox())!;
+      expect(box.x).toBeGreaterThanOrEqual(0);
+      expect(box.x + box.width).toBeLessThanOrEqual(390);
+      await page.screenshot({ path: shot(`offline toast over the order strip, ${language}`) });
+      await context.setOffline(false);
+    });
+
     test('the directory leaves room under its list for the Map View button', async ({ page, request }) => {
       await openIn(page, lang, { signedIn: true }, request);
       await page.getByRole('tab', { name: /Outlets|محلات/ }).click();
