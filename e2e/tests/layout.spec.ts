@@ -98,6 +98,34 @@ for (const [language, lang] of LANGUAGES) {
       await context.setOffline(false);
     });
 
+    test('order details indent the add-on lines and the address name on the reading side', async ({
+      page,
+      request,
+    }) => {
+      await openIn(page, lang, { signedIn: true }, request);
+      await expect(page.getByTestId('scene-home')).toBeVisible();
+      await openScene(page, 'order_details', { orderID: 5004 });
+      const addon = page.getByText('French fries', { exact: true });
+      await expect(addon).toBeVisible();
+      // how far a line starts from where its block starts: the left edge in English, the right in Arabic
+      const startOf = async (element: Locator) => {
+        // the box of the letters themselves, not of the text's element with its padding
+        const box = await element.evaluate((el) => {
+          const range = document.createRange();
+          range.selectNodeContents(el);
+          const r = range.getBoundingClientRect();
+          return { x: r.left, width: r.width };
+        });
+        return lang === '1' ? 390 - (box.x + box.width) : box.x;
+      };
+      const count = page.getByText('2 X', { exact: true });
+      const heading = page.getByText(lang === '1' ? 'تفاصيل التسليم' : 'Delivery Details', { exact: true });
+      const addressName = page.getByText('Apartment 1203, Tower 5', { exact: true });
+      expect((await startOf(addon)) - (await startOf(count))).toBeGreaterThanOrEqual(20);
+      expect((await startOf(addressName)) - (await startOf(heading))).toBeGreaterThanOrEqual(20);
+      await page.screenshot({ path: shot(`order details, ${language}`) });
+    });
+
     test('the directory leaves room under its list for the Map View button', async ({ page, request }) => {
       await openIn(page, lang, { signedIn: true }, request);
       await page.getByRole('tab', { name: /Outlets|محلات/ }).click();
