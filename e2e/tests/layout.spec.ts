@@ -49,6 +49,12 @@ for (const [language, lang] of LANGUAGES) {
       await expect(hint).toHaveText('Search outlets, offers and places.');
       expect(await directionOf(hint)).toBe('ltr');
       await page.screenshot({ path: shot(`search start text, ${language}`) });
+      // the login guard's alert
+      await openScene(page, 'reportissue', { route: '_home' });
+      const title = page.getByTestId('system-alert').getByText('Alert!', { exact: true });
+      await expect(title).toBeVisible();
+      expect(await directionOf(title)).toBe('ltr');
+      await page.screenshot({ path: shot(`login alert, ${language}`) });
     });
 
     test('icons keep their gap to their text on the reading side', async ({ page, request }) => {
@@ -183,6 +189,17 @@ test.describe('the code boxes on the web', () => {
       await page.getByTestId('otp-box-1').click();
       await page.keyboard.type('9', { delay: 30 });
       expect((await boxes(page)).join('')).toBe('19345');
+      // the heading keeps its weight in Arabic too (the app's own face has no Arabic letters)
+      const heading = page
+        .getByTestId('scene-reset_password')
+        .getByText(lang === '1' ? 'إعادة ضبط كلمة السر' : 'Reset Password', { exact: true });
+      const face = await heading.evaluate((el) => {
+        const style = getComputedStyle(el);
+        return { family: style.fontFamily, weight: Number(style.fontWeight) };
+      });
+      // English in the app's semi-bold face; Arabic in the platform's face at that weight
+      if (lang === '1') expect(face).toMatchObject({ weight: 600 });
+      else expect(face.family).toContain('Poppins-SemiBold');
       await page.screenshot({ path: shot(`code boxes after a replaced digit, ${language}`) });
     });
   }
