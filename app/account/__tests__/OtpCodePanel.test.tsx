@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+// eslint-disable-next-line no-restricted-imports -- the boxes' platform fields, to follow which one holds the focus
 import { TextInput } from 'react-native';
 
 import { fakeCatalogue, renderScene, resetServices } from '../../../jest/kit';

@@ -83,10 +83,7 @@ export function InAppNotificationModal(): React.JSX.Element | null {
               {body ?? ''}
             </AppText>
           </View>
-          <View
-            style={[styles.icon, styles.iconStart]}
-            testID="in-app-notification-icon"
-          >
+          <View style={[styles.icon, styles.iconStart]} testID="in-app-notification-icon">
             <AppMark size={50} />
           </View>
         </Pressable>
