@@ -108,6 +108,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   texts: { flex: 1 },
   icon: { width: 50, height: 50 },
-  // the gap between the texts and the icon (the web does not turn start and end margins round)
+  // the gap between the texts and the icon
   iconStart: { marginStart: SPACE.md },
 });

@@ -283,7 +283,6 @@ const styles = StyleSheet.create({
     paddingVertical: SPACE.md,
   },
   headerTitle: { flex: 1 },
-  // the web does not turn start and end margins round
   headerTitleStart: { marginStart: SPACE.lg },
   entry: {
     paddingHorizontal: SPACE.lg,
