@@ -6,9 +6,10 @@ import { HomeService } from '../../core/services/HomeService';
 import { useSignals } from '../../core/state/ChangeSignal';
 import { t } from '../../core/texts';
 import { TELMORA_COLOR } from '../../core/theme/colors';
+import { DeliveryTimeIcon } from '../../delivery/deliveryIcons';
 import { SPACE } from '../../core/theme/spacing';
 import type { OutletRecord } from '../../core/types/records';
-import { AppImage, AppText } from '../../core/ui';
+import { AppText } from '../../core/ui';
 import { HomeTexts } from '../HomeTexts';
 import { NearMeIcon, NewIcon } from './cardIcons';
 import { openWhenOnline, type CardFavoriteToggle } from './cardParts';
@@ -110,14 +111,9 @@ export function DeliveringBusinessesSection({ setFavorite }: OutletStripProps): 
       header={
         <StripHeader
           icon={
-            // the picture is a white scooter: drawn in the headers' colour, as their other icons
-            <AppImage
-              source={require('../../Assets/Images/order_delivery.png')}
-              style={styles.picture}
-              contentFit="contain"
-              tintColor={TELMORA_COLOR.PRIMARY_COLOR}
-              testID="strip-delivering-icon"
-            />
+            // the delivery picture is a white scooter, lost on the white header: the scooter is
+            // drawn in the headers' colour instead, as their other icons
+            <DeliveryTimeIcon size={22} color={TELMORA_COLOR.PRIMARY_COLOR} />
           }
           title={t(HomeTexts, 'delivering')}
           testID="strip-delivering"
@@ -151,5 +147,4 @@ const styles = StyleSheet.create({
   },
   titleSide: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   title: { marginStart: SPACE.sm, flexShrink: 1 },
-  picture: { width: 22, height: 22 },
 });
