@@ -4,6 +4,8 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 const globals = require('globals');
 
+const noPhysicalSides = require('./eslint/no-physical-sides');
+
 // The app's layers, lowest first. A file may import its own layer and the layers before it, never
 // one after it. Entries are folders, files or globs, relative to the repository root.
 const LAYERS = [
@@ -61,7 +63,7 @@ module.exports = defineConfig([
   prettier,
   {
     // build scripts, test harness and the backend run on Node
-    files: ['jest/**/*.js', 'scripts/**', 'e2e/**', 'bench/**', 'backend/**', '*.config.js'],
+    files: ['jest/**/*.js', 'scripts/**', 'eslint/**', 'e2e/**', 'bench/**', 'backend/**', '*.config.js'],
     languageOptions: { globals: globals.node },
   },
   {
@@ -92,6 +94,13 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    // margins, paddings and positions follow the reading direction (the rule says how)
+    files: ['app/**/*.{ts,tsx}'],
+    ignores: ['**/__tests__/**'],
+    plugins: { local: { rules: { 'no-physical-sides': noPhysicalSides } } },
+    rules: { 'local/no-physical-sides': 'error' },
   },
   {
     // tests sit above every layer (they drive a module with the real ones it serves) and nothing

@@ -54,19 +54,27 @@ export function BusinessOutletMap({
   const firstMove = useRef(true);
   const later = useLater();
 
-  const moveTo = (latitude: number, longitude: number) =>
+  // set once the map has been moved, or its first move to the outlets is on its way
+  const placed = useRef(false);
+
+  const moveTo = (latitude: number, longitude: number) => {
+    placed.current = true;
     setRegion((now) =>
       firstMove.current
         ? { ...START_REGION, latitude, longitude }
         : { latitude, longitude, latitudeDelta: now.latitudeDelta, longitudeDelta: now.longitudeDelta },
     );
+  };
 
   useEffect(() => {
+    // the first outlets held decide the map's first move: those of the first draw, or, when the
+    // map opened before its first page arrived, that page's
     const first = data[0];
-    if (first) later(FIRST_MOVE_MS, () => moveTo(Number(first.lat), Number(first.lng)));
-    // only the outlets held when the map is first shown decide its first move
+    if (placed.current || !first) return;
+    placed.current = true;
+    later(FIRST_MOVE_MS, () => moveTo(Number(first.lat), Number(first.lng)));
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [data]);
 
   useEffect(() => {
     if (position) moveTo(position.latitude, position.longitude);

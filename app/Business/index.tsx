@@ -253,8 +253,6 @@ function BusinessDirectory(): React.JSX.Element {
     );
 
   const bottom = view === 'map' && cardShown ? BUTTONS_BOTTOM_OVER_CARD : BUTTONS_BOTTOM;
-  const startSide = (offset: number) => (rtl ? { right: offset } : { left: offset });
-  const endSide = (offset: number) => (rtl ? { left: offset } : { right: offset });
 
   return (
     <View style={styles.screen} testID="business-directory">
@@ -329,7 +327,7 @@ function BusinessDirectory(): React.JSX.Element {
         )}
         {view === 'map' ? (
           <Pressable
-            style={[styles.myLocation, startSide(10), { bottom }]}
+            style={[styles.myLocation, { start: 10, bottom }]}
             onPress={locate}
             accessibilityRole="button"
             accessibilityLabel={t(BusinessTexts, 'myLocation')}
@@ -339,7 +337,7 @@ function BusinessDirectory(): React.JSX.Element {
           </Pressable>
         ) : null}
         <Pressable
-          style={[styles.viewSwitch, endSide(10), { bottom }]}
+          style={[styles.viewSwitch, { end: 10, bottom }]}
           onPress={switchView}
           accessibilityRole="button"
           testID="business-view-switch"

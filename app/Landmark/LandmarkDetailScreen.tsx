@@ -3,7 +3,6 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppConfig } from '../core/config/AppConfig';
 import { useRequest } from '../core/paging';
-import { useIsRTL } from '../core/platform/direction';
 import { Router, useSceneParams } from '../core/router/Router';
 import { HomeService, type LandmarkDetailRecord } from '../core/services/HomeService';
 import { clearList } from '../core/services/plumbing/guardedList';
@@ -14,7 +13,7 @@ import { named } from '../core/texts/AccessibilityTexts';
 import { COLOR } from '../core/theme/colors';
 import { SPACE } from '../core/theme/spacing';
 import { favoriteFlagOf } from '../core/types/records';
-import { AppImage, AppText, Carousel, LoadingState } from '../core/ui';
+import { AppImage, AppText, Carousel, LoadingState, PLACEHOLDER_PICTURE } from '../core/ui';
 import { shareApp } from '../core/utils/CommonUtils';
 import { LISTING_TOAST_MS, ListingFrame, closeWithToast, useFavoriteToggle } from '../core/widgets/listing';
 import { HeartIcon, ShareIcon } from '../Home/cards/cardIcons';
@@ -35,7 +34,6 @@ export function headerPictures(detail: LandmarkDetailRecord | undefined): string
 /** One landmark: its picture, logo and name, its heart and share, and its outlets. */
 export function LandmarkDetailScreen(): React.JSX.Element {
   useSignals(HomeService.changed);
-  const rtl = useIsRTL();
   const { landmarkId, landmarkName } = useSceneParams<'landmark_detail'>();
   const name = landmarkName ?? '';
   const detail = useRequest<LandmarkDetailRecord>(
@@ -64,27 +62,38 @@ export function LandmarkDetailScreen(): React.JSX.Element {
   if (detail.status !== 'ready' || !data) return <LoadingState />;
   const on = favoriteFlagOf(favorite) === 1;
   const pictures = headerPictures(data);
+  // white controls over a picture; over the light placeholder they need a dark round behind them
+  const veiled = pictures.length > 0 ? undefined : styles.veiled;
 
   return (
     <ListingFrame busy={busy} testID="landmark-detail">
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.header}>
-          <Carousel
-            items={pictures}
-            height={SLIDER_HEIGHT}
-            renderItem={(uri) => (
-              <AppImage source={uri} style={styles.picture} contentFit="cover" alt={name} />
-            )}
-            label={name}
-            testID="landmark-slider"
-          />
-          <View style={[styles.controls, rtl ? styles.controlsRtl : styles.controlsLtr]}>
+          {pictures.length > 0 ? (
+            <Carousel
+              items={pictures}
+              height={SLIDER_HEIGHT}
+              renderItem={(uri) => (
+                <AppImage source={uri} style={styles.picture} contentFit="cover" alt={name} />
+              )}
+              label={name}
+              testID="landmark-slider"
+            />
+          ) : (
+            <AppImage
+              source={undefined}
+              fallback={PLACEHOLDER_PICTURE}
+              style={styles.picture}
+              testID="landmark-placeholder"
+            />
+          )}
+          <View style={[styles.controls, styles.controlsEnd]}>
             <Pressable
               onPress={() => setFavorite(data.id, 'landmark')}
               accessibilityRole="button"
               accessibilityLabel={named(on ? 'removeFavourite' : 'addFavourite', name)}
               hitSlop={8}
-              style={styles.control}
+              style={[styles.control, veiled]}
               testID="landmark-favourite"
             >
               <HeartIcon filled={on} color={COLOR.white} size={24} />
@@ -94,14 +103,14 @@ export function LandmarkDetailScreen(): React.JSX.Element {
               accessibilityRole="button"
               accessibilityLabel={named('share', name)}
               hitSlop={8}
-              style={styles.control}
+              style={[styles.control, veiled]}
               testID="landmark-share"
             >
               <ShareIcon color={COLOR.white} size={22} />
             </Pressable>
           </View>
           <View style={styles.strip}>
-            <View style={[styles.logoFrame, rtl ? styles.logoRtl : styles.logoLtr]}>
+            <View style={[styles.logoFrame, styles.logoStart]}>
               <AppImage
                 source={data.meta?.image}
                 fallback={require('../Assets/icon.png')}
@@ -143,9 +152,9 @@ const styles = StyleSheet.create({
     gap: SPACE.sm,
   },
   // the controls stand over the picture's corner at the end of the reading side
-  controlsLtr: { right: SPACE.sm },
-  controlsRtl: { left: SPACE.sm },
+  controlsEnd: { end: SPACE.sm },
   control: { padding: SPACE.xs },
+  veiled: { backgroundColor: COLOR.backdrop, borderRadius: 18 },
   strip: {
     height: HEADER_HEIGHT - SLIDER_HEIGHT,
     flexDirection: 'row',
@@ -161,8 +170,7 @@ const styles = StyleSheet.create({
     backgroundColor: COLOR.white,
     overflow: 'hidden',
   },
-  logoLtr: { marginLeft: SPACE.lg },
-  logoRtl: { marginRight: SPACE.lg },
+  logoStart: { marginStart: SPACE.lg },
   logo: { width: LOGO_SIZE, height: LOGO_SIZE, borderRadius: 6 },
   name: { flex: 1, marginHorizontal: SPACE.md },
 });

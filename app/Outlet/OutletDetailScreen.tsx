@@ -197,7 +197,7 @@ export function OutletDetailScreen(): React.JSX.Element {
           ) : (
             <AppImage source={undefined} fallback={PLACEHOLDER_PICTURE} style={styles.slide} />
           )}
-          <View style={[styles.controls, rtl ? styles.controlsLeft : styles.controlsRight]}>
+          <View style={[styles.controls, styles.controlsEnd]}>
             <Pressable
               style={styles.roundControl}
               onPress={toggleFavorite}
@@ -282,12 +282,14 @@ export function OutletDetailScreen(): React.JSX.Element {
           ))}
         </View>
         <View style={styles.divider} />
-        <AppText weight="semibold" size="xl" style={styles.label}>
-          {t(OutletDetailTexts, 'aboutMerchants')}
-        </AppText>
-        <AppText size="md" color={COLOR.textMuted} testID="outlet-about">
-          {isolated(outlet.merchant_description ?? '', rtl)}
-        </AppText>
+        <View style={styles.block} testID="outlet-about-block">
+          <AppText weight="semibold" size="xl" style={styles.label}>
+            {t(OutletDetailTexts, 'aboutMerchants')}
+          </AppText>
+          <AppText size="md" color={COLOR.textMuted} testID="outlet-about">
+            {isolated(outlet.merchant_description ?? '', rtl)}
+          </AppText>
+        </View>
       </ScrollView>
 
       <OutletChooser
@@ -381,9 +383,10 @@ function AddressBlock({ outlet }: { outlet: OutletDetailRecord }) {
       <Fact label={t(OutletDetailTexts, 'location')} value={outlet.address ?? ''} testID="fact-location" />
       <Fact label={t(OutletDetailTexts, 'area')} value={outlet.area_name ?? ''} testID="fact-area" />
       {outlet.type ? (
-        <AppText size="md" style={styles.fact} testID="fact-type">
+        // the label stays English in either language, so the line reads left to right
+        <AppText size="md" reads="ltr" style={styles.fact} testID="fact-type">
           <AppText weight="semibold" size="lg">
-            {isolated(OutletEnglishTexts.type[0], rtl)}
+            {OutletEnglishTexts.type[0]}
           </AppText>
           {isolated(outlet.type, rtl)}
         </AppText>

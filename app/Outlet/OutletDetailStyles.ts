@@ -16,8 +16,7 @@ export const OutletDetailStyles = StyleSheet.create({
   slide: { width: '100%', height: 170 },
   sliderDots: { position: 'absolute', bottom: SPACE.sm, left: 0, right: 0 },
   controls: { position: 'absolute', top: SPACE.sm, flexDirection: 'row', gap: SPACE.sm },
-  controlsRight: { right: SPACE.sm },
-  controlsLeft: { left: SPACE.sm },
+  controlsEnd: { end: SPACE.sm },
   roundControl: {
     width: 36,
     height: 36,

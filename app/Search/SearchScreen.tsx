@@ -1,7 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, View } from 'react-native';
 
-import { failureText } from '../core/network/failureText';
 import { useIsRTL } from '../core/platform/direction';
 import { isConnected } from '../core/platform/networkState';
 import { Router, useSceneParams } from '../core/router/Router';
@@ -38,7 +37,6 @@ export function SearchScreen(): React.JSX.Element {
   const [places, setPlaces] = useState<readonly SearchPlaceRecord[]>([]);
   const [busy, setBusy] = useState(false);
   const [starting, setStarting] = useState(true);
-  const [failure, setFailure] = useState<string | undefined>(undefined);
   // only the newest search may land: an older reply, or its delayed results, changes nothing
   const generation = useRef(0);
   const resultsTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -50,7 +48,6 @@ export function SearchScreen(): React.JSX.Element {
     setPlaces([]);
     HomeService.SearchOutlets = [];
     setStarting(true);
-    setFailure(undefined);
     setBusy(false);
   };
 
@@ -85,7 +82,6 @@ export function SearchScreen(): React.JSX.Element {
       (data) => {
         if (mine !== generation.current) return;
         setBusy(false);
-        setFailure(undefined);
         HomeService.SearchOutlets = [];
         setPlaces([]);
         if (Array.isArray(data) || typeof data !== 'object' || data === null) {
@@ -101,11 +97,11 @@ export function SearchScreen(): React.JSX.Element {
           if (outlets.length === 0) setStarting(false);
         }, RESULTS_DELAY_MS);
       },
-      (message) => {
+      // a failure is silent: the results on screen stay, and with none the not-found text shows
+      () => {
         if (mine !== generation.current) return;
         setBusy(false);
         setStarting(false);
-        setFailure(failureText(message));
       },
     );
   };
@@ -115,7 +111,6 @@ export function SearchScreen(): React.JSX.Element {
     setPlaces([]);
     setText('');
     setStarting(true);
-    setFailure(undefined);
   };
 
   const openPlace = (place: SearchPlaceRecord) => {
@@ -125,10 +120,7 @@ export function SearchScreen(): React.JSX.Element {
 
   const outlets = HomeService.SearchOutlets;
   const nothing = places.length === 0 && outlets.length === 0;
-  let hint = t(SearchTexts, starting ? 'starting' : 'notFound');
-  if (failure !== undefined) {
-    hint = failure === '' ? t(SearchTexts, 'failed') : `${t(SearchTexts, 'failed')} ${failure}`;
-  }
+  const hint = t(SearchTexts, starting ? 'starting' : 'notFound');
 
   return (
     <View style={styles.page}>
@@ -147,7 +139,7 @@ export function SearchScreen(): React.JSX.Element {
         }}
       />
       <ScrollView contentContainerStyle={styles.results} keyboardShouldPersistTaps="handled">
-        {nothing || failure !== undefined ? (
+        {nothing ? (
           <AppText preset="body" color={COLOR.grey} align="center" style={styles.hint} testID="search-hint">
             {hint}
           </AppText>

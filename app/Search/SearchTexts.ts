@@ -7,7 +7,6 @@ export const SearchTexts = {
     'Oops, looks like we couldn’t find what you are looking for.',
     'Oops, looks like we couldn’t find what you are looking for.',
   ],
-  failed: ['The search did not go through:', 'The search did not go through:'],
   places: ['Places', 'Places'],
   outlets: ['Outlets', 'Outlets'],
   offlineTitle: ['Poor Internet Connection', 'Poor Internet Connection'],

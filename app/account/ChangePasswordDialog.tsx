@@ -88,6 +88,7 @@ export function ChangePasswordDialog({ visible, onClose }: ChangePasswordDialogP
         {label}
       </AppText>
       <ClearableInput
+        limit="password"
         value={fields[name]}
         onChangeText={set(name)}
         onClear={() => set(name)('')}

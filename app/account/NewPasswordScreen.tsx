@@ -84,6 +84,7 @@ export function NewPasswordScreen(): React.JSX.Element {
         {t(T, 'enterPassword')}
       </AppText>
       <PasswordInput
+        limit="password"
         value={password}
         onChangeText={setPassword}
         shown={show}

@@ -144,7 +144,12 @@ export function OtpCodePanel(settings: OtpPanelSettings): React.JSX.Element {
   };
 
   const onKeyPress = (index: number, event: TextInputKeyPressEvent) => {
-    if (event.nativeEvent.key === 'Backspace' && index !== 0) focusBox(backspaceFocus(index));
+    if (event.nativeEvent.key !== 'Backspace') return;
+    const target = backspaceFocus(valuesNow.current, index);
+    if (target === undefined) return;
+    // the key has nothing to delete here, and must not delete in the box the focus moves to
+    event.preventDefault();
+    focusBox(target);
   };
 
   const onFocus = (index: number) => {
@@ -268,6 +273,8 @@ export function OtpCodePanel(settings: OtpPanelSettings): React.JSX.Element {
                 returnKeyType="done"
                 maxLength={2}
                 centred
+                // digits read left to right in either language: the caret stands after the digit
+                reads="ltr"
                 size="display"
                 weight="medium"
                 style={[

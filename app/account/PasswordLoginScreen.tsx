@@ -84,6 +84,7 @@ export function PasswordLoginScreen(): React.JSX.Element {
         {t(T, 'password')}
       </AppText>
       <PasswordInput
+        limit="password"
         value={password}
         onChangeText={setPassword}
         shown={shown}

@@ -206,6 +206,7 @@ export function PhoneNumberScreen(): React.JSX.Element {
           {rtl ? ` - ${country.callingCode}` : `${country.callingCode} - `}
         </AppText>
         <AppTextInput
+          limit="mobile"
           value={text}
           onChangeText={changeText}
           keyboardType="phone-pad"

@@ -397,6 +397,7 @@ export function ProfileEditScreen(): React.JSX.Element {
         <Label text={t(T, 'fullname')} />
         <View style={styles.underlined}>
           <AppTextInput
+            limit="full_name"
             ref={nameField}
             value={draft.name}
             onChangeText={set('name')}
@@ -430,6 +431,7 @@ export function ProfileEditScreen(): React.JSX.Element {
       <View style={styles.field}>
         <Label text={t(T, 'email')} />
         <ClearableInput
+          limit="email"
           value={draft.email}
           onChangeText={set('email')}
           onClear={() => set('email')('')}

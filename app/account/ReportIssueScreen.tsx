@@ -119,6 +119,7 @@ export function ReportIssueScreen(): React.JSX.Element {
           {t(T, 'input')}
         </AppText>
         <AppTextInput
+          limit="message"
           value={issue}
           onChangeText={setIssue}
           multiline

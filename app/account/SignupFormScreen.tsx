@@ -163,6 +163,7 @@ export function SignupFormScreen(): React.JSX.Element {
       </Labelled>
       <Labelled label={t(T, 'fullname')} message={messages.name} field="name">
         <ClearableInput
+          limit="full_name"
           value={form.name}
           onChangeText={set('name')}
           onClear={() => set('name')('')}
@@ -175,6 +176,7 @@ export function SignupFormScreen(): React.JSX.Element {
       </Labelled>
       <Labelled label={t(T, 'email')} message={messages.email} field="email">
         <ClearableInput
+          limit="email"
           ref={emailField}
           value={form.email}
           onChangeText={set('email')}
@@ -191,6 +193,7 @@ export function SignupFormScreen(): React.JSX.Element {
       </Labelled>
       <Labelled label={t(T, 'setPass')} message={messages.password} field="password">
         <PasswordInput
+          limit="password"
           ref={passwordField}
           value={form.password}
           onChangeText={set('password')}
@@ -205,6 +208,7 @@ export function SignupFormScreen(): React.JSX.Element {
       </Labelled>
       <Labelled label={t(T, 'confirm')} message={messages.confirm} field="confirm">
         <PasswordInput
+          limit="password"
           ref={confirmField}
           value={form.confirm}
           onChangeText={set('confirm')}

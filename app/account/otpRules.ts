@@ -47,14 +47,29 @@ export function typeInBox(
     if (index !== 0) focus = index - 1;
   } else {
     if (index !== values.length - 1) focus = index + 1;
-    next[index] = text.slice(-1);
+    next[index] = newCharacter(values[index] ?? '', text);
   }
   return { values: next, focus };
 }
 
-/** Backspace moves the focus one box back, from any box but the first. */
-export function backspaceFocus(index: number): number {
-  return index === 0 ? 0 : index - 1;
+/**
+ * The character typed into a box: the last one, or, where the caret stood before the box's
+ * character (a right-to-left field), the one that is not the box's old character.
+ */
+function newCharacter(old: string, text: string): string {
+  const last = text.slice(-1);
+  if (text.length === 2 && old !== '' && last === old) return text.charAt(0);
+  return last;
+}
+
+/**
+ * Where Backspace in the box at `index` moves the focus, when it moves it at the key press: only
+ * from an empty box, one box back. A filled box loses its character to the key, and that arrives
+ * as an emptied text, which steps back itself; moving at the key press as well would let the key
+ * delete in the box the focus moved to (as a browser does), and boxes would be emptied out of turn.
+ */
+export function backspaceFocus(values: readonly string[], index: number): number | undefined {
+  return index === 0 || (values[index] ?? '') !== '' ? undefined : index - 1;
 }
 
 /** A box that gains the focus past the characters entered sends it on to the first empty one. */

@@ -11,6 +11,7 @@ import { bindNoReplyNotice } from './network/roadFailure';
 import { AppConfig } from './config/AppConfig';
 import { InAppNotificationSlot, showLocalNotification } from './notifications/InAppNotificationSlot';
 import { routePushMessage } from './notifications/messageRouting';
+import { DirectionRoot } from './platform/DirectionRoot';
 import { loadFonts } from './platform/fonts';
 import { keyValueStore } from './platform/keyValueStore';
 import { deviceLanguage } from './platform/locale';
@@ -249,22 +250,24 @@ export default function AppRoot(): React.JSX.Element {
 
   return (
     <SafeAreaProvider>
-      <SafeAreaView edges={['top']} style={styles.strip} testID="status-strip">
-        <StatusBar style={Platform.OS === 'ios' ? 'dark' : 'light'} />
-      </SafeAreaView>
-      <View style={styles.scenes} testID="app-frame">
-        <AppRouter />
-      </View>
-      <Toaster />
-      <AlertHost />
-      <InAppNotificationSlot />
+      <DirectionRoot>
+        <SafeAreaView edges={['top']} style={styles.strip} testID="status-strip">
+          <StatusBar style={Platform.OS === 'ios' ? 'dark' : 'light'} />
+        </SafeAreaView>
+        <View style={styles.scenes} testID="app-frame">
+          <AppRouter />
+        </View>
+        <Toaster />
+        <AlertHost />
+        <InAppNotificationSlot />
+      </DirectionRoot>
     </SafeAreaProvider>
   );
 }
 
 const styles = StyleSheet.create({
   placeholder: { flex: 1, backgroundColor: '#fff' },
-  splash: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+  splash: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0 },
   strip: { backgroundColor: TELMORA_COLOR.PRIMARY_COLOR },
   scenes: { flex: 1, backgroundColor: '#fff' },
 });

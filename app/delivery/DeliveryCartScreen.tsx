@@ -470,6 +470,7 @@ export function DeliveryCartScreen(): React.JSX.Element {
               {t(DeliveryTexts, 'SpecialInstructions')}
             </AppText>
             <AppTextInput
+              limit="special_instruction"
               value={note}
               onChangeText={typeNote}
               multiline

@@ -304,7 +304,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  clockCorner: { position: 'absolute', right: -4, bottom: -4 },
+  clockCorner: { position: 'absolute', end: -4, bottom: -4 },
   clockDisc: { backgroundColor: COLOR.white, alignItems: 'center', justifyContent: 'center' },
   merchant: { fontFamily: fontFor('regular'), fontSize: TYPE_SIZE.sm, color: TELMORA_COLOR.PRIMARY_COLOR },
   sentence: { fontFamily: fontFor('regular'), fontSize: TYPE_SIZE.md, color: COLOR.black },

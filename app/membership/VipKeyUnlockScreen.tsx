@@ -121,6 +121,7 @@ export function VipKeyUnlockScreen(): React.JSX.Element {
           </AppText>
           <View style={styles.field}>
             <AppTextInput
+              limit="coupon"
               value={key}
               onChangeText={setKey}
               secureTextEntry

@@ -205,6 +205,10 @@ test.describe('frame', () => {
     const reloaded = page.waitForEvent('framenavigated');
     await sideMenu(page).getByText('عربي', { exact: true }).click();
     await expect(page.getByText('App going to restart...')).toBeVisible();
+    // until the restart the menu keeps its language with its direction: no Arabic left to right
+    await expect(sideMenu(page).getByText('عربي', { exact: true })).toBeVisible();
+    expect(await page.evaluate(() => document.documentElement.dir)).toBe('ltr');
+    await page.screenshot({ path: 'e2e/screenshots/frame - restart card of the language switch.png' });
     await reloaded;
     await expect(page.getByTestId('scene-home')).toBeVisible();
     expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');

@@ -245,4 +245,30 @@ test.describe('notifications tab', () => {
     await expect(page.getByTestId('notification-detail')).toHaveCount(0);
     await expect(page.getByTestId('notification-entry').first()).toBeVisible();
   });
+
+  for (const [language, lang] of [
+    ['English', '0'],
+    ['Arabic', '1'],
+  ] as const) {
+    test(`in ${language}: the tab bar stays in reach over the detail view; the tab closes it`, async ({
+      page,
+      request,
+    }) => {
+      await signInThroughStoredToken(page, request);
+      await page.addInitScript((l) => localStorage.setItem('local-lang', l), lang);
+      await openApp(page);
+      await openInbox(page);
+      await page.getByTestId('notification-show-more').first().click();
+      await expect(page.getByTestId('notification-detail')).toBeVisible();
+      await page.screenshot({ path: path.join(SHOTS, `inbox - detail view over the tab, ${language}.png`) });
+      // a second press on the tab it stands on closes the detail view
+      await page.getByRole('tab', { name: /Notifications|الإشعارات/ }).click();
+      await expect(page.getByTestId('notification-detail')).toHaveCount(0);
+      await expect(page.getByTestId('notification-entry').first()).toBeVisible();
+      // and the other tabs are reached from it
+      await page.getByTestId('notification-show-more').first().click();
+      await page.getByRole('tab', { name: /Home|الرئيسية/ }).click();
+      await expect(page.getByTestId('scene-home')).toBeVisible();
+    });
+  }
 });

@@ -89,7 +89,7 @@ test.describe('search', () => {
     ).toHaveCount(0);
   });
 
-  test('bad input: a pattern is a plain text, and a text over 100 characters shows the refusal', async ({
+  test('bad input: a pattern is a plain text, and a text over 100 characters is cut at the field', async ({
     page,
     request,
   }) => {
@@ -101,8 +101,13 @@ test.describe('search', () => {
     await expect(search(page).getByTestId('search-hint')).toHaveText(
       'Oops, looks like we couldn’t find what you are looking for.',
     );
+    const cut = page.waitForRequest(/\/customer\/search\?/);
     await find(page, 'k'.repeat(101));
-    await expect(search(page).getByTestId('search-hint')).toContainText('The search did not go through:');
-    await page.screenshot({ path: path.join(SHOTS, 'search - refused text in English.png') });
+    // the field takes no more than the backend does, and a search that finds nothing says so
+    expect(new URL((await cut).url()).searchParams.get('query')).toBe('k'.repeat(100));
+    await expect(search(page).getByTestId('search-hint')).toHaveText(
+      'Oops, looks like we couldn’t find what you are looking for.',
+    );
+    await page.screenshot({ path: path.join(SHOTS, 'search - text over the limit in English.png') });
   });
 });

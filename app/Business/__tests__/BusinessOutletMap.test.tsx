@@ -43,13 +43,26 @@ describe('directory map', () => {
     expect(region()).toEqual({ ...START_REGION, latitude: 25.3, longitude: 51.5 });
   });
 
-  test('with no outlet at first it stays at 1,1, also when outlets come later', () => {
+  test('opened before its first page, it moves to that page when it arrives, and only then', () => {
     const { redraw } = drawMap([]);
-    advance(200);
-    redraw({ data: OUTLETS });
     advance(500);
     expect(region()).toEqual(START_REGION);
+    redraw({ data: OUTLETS });
+    advance(200);
+    expect(region()).toEqual({ ...START_REGION, latitude: 25.3, longitude: 51.5 });
     expect(screen.getByTestId('map-marker-2')).toBeTruthy();
+    // a later page, or another category's, moves the map no more
+    redraw({ data: [OUTLETS[1]] });
+    advance(500);
+    expect(region()).toEqual({ ...START_REGION, latitude: 25.3, longitude: 51.5 });
+  });
+
+  test('a page arriving after the user moved the map leaves it where it is', () => {
+    const { redraw } = drawMap([]);
+    redraw({ data: [], region: { latitude: 25.32, longitude: 51.53 } });
+    redraw({ data: OUTLETS, region: { latitude: 25.32, longitude: 51.53 } });
+    advance(500);
+    expect(region()).toEqual({ ...START_REGION, latitude: 25.32, longitude: 51.53 });
   });
 
   test("a pin tap shows the card 50 ms later and centres the pin at the user's zoom", () => {

@@ -6,9 +6,10 @@ import { HomeService } from '../../core/services/HomeService';
 import { useSignals } from '../../core/state/ChangeSignal';
 import { t } from '../../core/texts';
 import { TELMORA_COLOR } from '../../core/theme/colors';
+import { DeliveryTimeIcon } from '../../delivery/deliveryIcons';
 import { MIN_TARGET, SPACE } from '../../core/theme/spacing';
 import type { OutletRecord } from '../../core/types/records';
-import { AppImage, AppText } from '../../core/ui';
+import { AppText } from '../../core/ui';
 import { HomeTexts } from '../HomeTexts';
 import { NearMeIcon, NewIcon } from './cardIcons';
 import { openWhenOnline, type CardFavoriteToggle } from './cardParts';
@@ -116,11 +117,9 @@ export function DeliveringBusinessesSection({ setFavorite }: OutletStripProps): 
       header={
         <StripHeader
           icon={
-            <AppImage
-              source={require('../../Assets/Images/order_delivery.png')}
-              style={styles.picture}
-              contentFit="contain"
-            />
+            // the delivery picture is a white scooter, lost on the white header: the scooter is
+            // drawn in the headers' colour instead, as their other icons
+            <DeliveryTimeIcon size={22} color={TELMORA_COLOR.PRIMARY_COLOR} />
           }
           title={t(HomeTexts, 'delivering')}
           testID="strip-delivering"
@@ -154,6 +153,5 @@ const styles = StyleSheet.create({
   },
   titleSide: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   title: { marginStart: SPACE.sm, flexShrink: 1 },
-  picture: { width: 22, height: 22 },
   seeAll: { minHeight: MIN_TARGET, minWidth: MIN_TARGET, justifyContent: 'center' },
 });

@@ -141,7 +141,7 @@ describe('search', () => {
     expect(screen.queryByText('Older')).toBeNull();
   });
 
-  test('a stale failure changes nothing; a failure of the newest shows its text and keeps the results', async () => {
+  test('a stale failure changes nothing; a failure of the newest is silent and keeps the results', async () => {
     renderScene('search');
     type('karak');
     await submit();
@@ -155,8 +155,16 @@ describe('search', () => {
     expect(screen.getByTestId('busy-overlay')).toBeTruthy();
     act(() => searches()[2].fail('Field "query" is too long'));
     expect(screen.queryByTestId('busy-overlay')).toBeNull();
-    expect(hint()).toHaveTextContent('The search did not go through: Field "query" is too long');
+    expect(screen.queryByTestId('search-hint')).toBeNull();
     expect(screen.getByText('Karak Corner')).toBeTruthy();
+  });
+
+  test('a failure with nothing on screen shows the not-found text, never the message', async () => {
+    renderScene('search');
+    type('a'.repeat(101));
+    await submit();
+    act(() => searches()[0].fail('Field "query" must be at most 100 characters long'));
+    expect(hint()).toHaveTextContent('Oops, looks like we couldn’t find what you are looking for.');
   });
 
   test('a failed favourite pops the scene and toasts the message', async () => {

@@ -1,4 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+// eslint-disable-next-line no-restricted-imports -- the boxes' platform fields, to follow which one holds the focus
+import { TextInput } from 'react-native';
 
 import { fakeCatalogue, renderScene, resetServices } from '../../../jest/kit';
 import { COUNTDOWN_STEP_MS } from '../OtpCodePanel';
@@ -14,6 +16,8 @@ describe('the five boxes', () => {
     ['a digit in the first box', '', 0, '1', '1', 1],
     ['a digit in the fifth box stays there', '1234', 4, '5', '12345', 4],
     ['a second character replaces the first', '12', 1, '27', '17', 2],
+    ['a second character typed before the first replaces it', '12', 1, '72', '17', 2],
+    ['the same digit again stays', '12', 1, '22', '12', 2],
     ['a point is taken like a digit', '', 0, '.', '.', 1],
     ['emptying a box steps back', '123', 2, '', '12', 1],
     ['emptying the first box stays there', '1', 0, '', '', 0],
@@ -32,8 +36,13 @@ describe('the five boxes', () => {
     expect(focusRedirect(boxesOf(before), index)).toBe(target);
   });
 
-  test('Backspace steps back from any box but the first', () => {
-    expect([0, 1, 4].map(backspaceFocus)).toEqual([0, 0, 3]);
+  test.each([
+    ['an empty box steps back', '12', 2, 1],
+    ['the empty first box stays', '', 0, undefined],
+    ['a filled box waits for its emptied text', '12345', 4, undefined],
+    ['a filled middle box waits too', '12345', 2, undefined],
+  ])('Backspace at the key press: %s', (_, before, index, target) => {
+    expect(backspaceFocus(boxesOf(before), index)).toBe(target);
   });
 
   test.each([
@@ -52,6 +61,61 @@ describe('the five boxes', () => {
     expect(validityPhrase(inADay)).toBe('a day');
     expect(validityPhrase('')).toBe('');
     expect(validityPhrase('not a date')).toBe('');
+  });
+});
+
+describe('Backspace through the boxes', () => {
+  const focus = TextInput.prototype.focus as jest.Mock;
+  const boxes = () => screen.UNSAFE_getAllByType(TextInput);
+  const shown = () =>
+    boxes()
+      .map((box) => (box.props.value === '' ? '_' : box.props.value))
+      .join('');
+  const focused = () => boxes().findIndex((box) => box.instance === focus.mock.contexts.at(-1));
+
+  /**
+   * One Backspace in the focused box. Natively the key deletes in the box it was pressed in; a
+   * browser deletes in the box that holds the focus once the key press has been handled, unless
+   * the press was prevented.
+   */
+  function backspace(platform: 'native' | 'web') {
+    const box = boxes()[focused()];
+    let prevented = false;
+    fireEvent(box, 'keyPress', {
+      nativeEvent: { key: 'Backspace' },
+      preventDefault: () => (prevented = true),
+    });
+    const target = platform === 'native' ? box : prevented ? undefined : boxes()[focused()];
+    if (target !== undefined && target.props.value !== '') fireEvent.changeText(target, '');
+  }
+
+  function type(code: string) {
+    [...code].forEach((digit) => fireEvent.changeText(boxes()[focused() < 0 ? 0 : focused()], digit));
+  }
+
+  test.each(['native', 'web'] as const)('%s: empties the boxes one at a time from the last', (platform) => {
+    renderScene('reset_password', { phone: PHONE, is_reset: true });
+    focus.mockClear();
+    type('12345');
+    expect([shown(), focused()]).toEqual(['12345', 4]);
+    const seen = [];
+    for (let i = 0; i < 5; i += 1) {
+      backspace(platform);
+      seen.push(shown());
+    }
+    expect(seen).toEqual(['1234_', '123__', '12___', '1____', '_____']);
+    expect(focused()).toBe(0);
+  });
+
+  test.each(['native', 'web'] as const)('%s: in an empty box only moves back', (platform) => {
+    renderScene('reset_password', { phone: PHONE, is_reset: true });
+    focus.mockClear();
+    type('12');
+    expect(focused()).toBe(2);
+    backspace(platform);
+    expect([shown(), focused()]).toEqual(['12___', 1]);
+    backspace(platform);
+    expect([shown(), focused()]).toEqual(['1____', 0]);
   });
 });
 

@@ -146,7 +146,9 @@ export function SideMenu(): React.JSX.Element {
     setFunctionlity(true);
     const toArabic = SettingsService.selectLanguage === 0;
     const next = toArabic ? 1 : 0;
-    SettingsService.getInstance().saveLanguage(String(next));
+    // the texts switch with the direction, when the app starts again; until then the menu and the
+    // restart card stay in the language and direction they are drawn in
+    SettingsService.getInstance().storeLanguage(String(next));
     HttpClient.getInstance().setLang(SettingsService.LanguageList[next].code);
     restart.current = {
       timeUp: false,
@@ -156,6 +158,7 @@ export function SideMenu(): React.JSX.Element {
         setFunctionlity(false);
         // natively the direction is taken up by the app that the reload starts
         applyLayoutDirection(toArabic);
+        SettingsService.selectLanguage = next;
         Router.drawerClose();
         Router.refresh({});
         void reloadApp();

@@ -29,7 +29,7 @@ export function Toaster(): React.JSX.Element {
       testID="toaster"
     >
       <View style={styles.box}>
-        <AppText numberOfLines={1} style={styles.text} align="center">
+        <AppText numberOfLines={3} style={styles.text} align="center">
           {toastState.message}
         </AppText>
       </View>
@@ -41,18 +41,24 @@ const styles = StyleSheet.create({
   band: {
     position: 'absolute',
     left: '10%',
-    width: '80%',
-    height: 30,
+    right: '10%',
+    minHeight: 30,
     zIndex: 200,
     elevation: 200,
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // a long message wraps (up to three lines) inside the band and the box grows down with it; the
+  // box is opaque, with an edge, so it reads over any strip or picture below it
   box: {
     minWidth: 100,
-    height: 30,
+    maxWidth: '100%',
+    minHeight: 30,
     paddingHorizontal: SPACE.md,
+    paddingVertical: SPACE.xs,
     borderRadius: 15,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: COLOR.toastEdge,
     backgroundColor: COLOR.toast,
     alignItems: 'center',
     justifyContent: 'center',

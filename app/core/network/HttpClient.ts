@@ -4,6 +4,8 @@ import { aes128CtrHex } from '../platform/cipher';
 import { getDeviceId } from '../platform/deviceId';
 import { readNetworkState } from '../platform/networkState';
 import { secureStorage } from '../platform/secureStorage';
+import { t } from '../texts';
+import { CommonTexts } from '../texts/CommonTexts';
 import { roadFailure } from './roadFailure';
 import { REFRESH_TOKEN_KEY, session } from './session';
 import type {
@@ -37,8 +39,27 @@ export function withQuery(url: string, params: QueryParams | null | undefined): 
 
 type Outcome = { ok: true; data: unknown } | { ok: false; message: unknown; error: unknown };
 
+/**
+ * A refusal of one field's value (`Field "query" must be at most 100 characters long`) names
+ * the field for the developer, in English: the user is shown a short text in their language.
+ */
+function forTheUser(outcome: Outcome): Outcome {
+  if (outcome.ok || !isObject(outcome.error)) return outcome;
+  const { field } = outcome.error;
+  const { message } = outcome;
+  if (typeof field !== 'string' || typeof message !== 'string' || !message.includes(`"${field}"`)) {
+    return outcome;
+  }
+  const text = t(CommonTexts, 'checkEntry');
+  return { ok: false, message: text, error: { ...outcome.error, message: text } };
+}
+
 /** Reads the envelope of a JSON reply; every reply ends in exactly one outcome. */
 export function readEnvelope(reply: unknown): Outcome {
+  return forTheUser(envelopeOutcome(reply));
+}
+
+function envelopeOutcome(reply: unknown): Outcome {
   if (!isObject(reply)) return { ok: false, message: undefined, error: undefined };
   const { status, data, message, error } = reply as Partial<ReplyEnvelope> & Record<string, unknown>;
   if (status === true) return { ok: true, data };

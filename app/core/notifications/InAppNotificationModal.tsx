@@ -1,7 +1,6 @@
 import React from 'react';
 import { PanResponder, Platform, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { useIsRTL } from '../platform/direction';
 import { useSignals } from '../state/ChangeSignal';
 import { COLOR } from '../theme/colors';
 import { SPACE } from '../theme/spacing';
@@ -40,7 +39,6 @@ export function InAppNotificationModal(): React.JSX.Element | null {
   useSignals(inAppNotificationSlot.changed);
   const message = inAppNotificationSlot.message;
   const { height } = inAppNotificationSlot;
-  const rtl = useIsRTL();
 
   if (!message?.notification) return null;
   const { title, body } = message.notification;
@@ -85,10 +83,7 @@ export function InAppNotificationModal(): React.JSX.Element | null {
               {body ?? ''}
             </AppText>
           </View>
-          <View
-            style={[styles.icon, rtl ? styles.iconRtl : styles.iconLtr]}
-            testID="in-app-notification-icon"
-          >
+          <View style={[styles.icon, styles.iconStart]} testID="in-app-notification-icon">
             <AppMark size={50} />
           </View>
         </Pressable>
@@ -113,7 +108,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   texts: { flex: 1 },
   icon: { width: 50, height: 50 },
-  // the gap between the texts and the icon (the web does not turn start and end margins round)
-  iconLtr: { marginLeft: SPACE.md },
-  iconRtl: { marginRight: SPACE.md },
+  // the gap between the texts and the icon
+  iconStart: { marginStart: SPACE.md },
 });

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { Keyboard, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { usePager } from '../paging';
 import { addBackHandler } from '../platform/backButton';
@@ -143,7 +143,7 @@ export function NotificationsScreen(): React.JSX.Element {
           weight="semibold"
           size="title"
           color={COLOR.white}
-          style={[styles.headerTitle, rtl ? styles.headerTitleRtl : styles.headerTitleLtr]}
+          style={[styles.headerTitle, styles.headerTitleStart]}
         >
           {t(NotificationTexts, 'title')}
         </AppText>
@@ -160,24 +160,19 @@ export function NotificationsScreen(): React.JSX.Element {
         testID="notifications-list"
       />
       {routing ? <FooterSpinner /> : null}
-      <Modal
-        visible={detailedView}
-        transparent={false}
-        animationType="none"
-        onRequestClose={() => {
-          setDetailedView(false);
-          setIsDetailView(false);
-        }}
-      >
-        <DetailView
-          content={detail}
-          onAction={() => handleRouting(detail.routes)}
-          onClose={() => {
-            setDetailedView(false);
-            setIsDetailView(false);
-          }}
-        />
-      </Modal>
+      {detailedView ? (
+        // over the tab's own area only: the tab bar stays in reach, and a press on this tab closes it
+        <View style={styles.detailLayer}>
+          <DetailView
+            content={detail}
+            onAction={() => handleRouting(detail.routes)}
+            onClose={() => {
+              setDetailedView(false);
+              setIsDetailView(false);
+            }}
+          />
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -288,9 +283,7 @@ const styles = StyleSheet.create({
     paddingVertical: SPACE.md,
   },
   headerTitle: { flex: 1 },
-  // the web does not turn start and end margins round
-  headerTitleLtr: { marginLeft: SPACE.lg },
-  headerTitleRtl: { marginRight: SPACE.lg },
+  headerTitleStart: { marginStart: SPACE.lg },
   entry: {
     paddingHorizontal: SPACE.lg,
     paddingVertical: SPACE.md,
@@ -301,6 +294,15 @@ const styles = StyleSheet.create({
   entryImage: { width: '100%', aspectRatio: 2, borderRadius: SPACE.xs, marginBottom: SPACE.sm },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   entryText: { marginTop: SPACE.xs },
+  detailLayer: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    zIndex: 10,
+    elevation: 10,
+  },
   detail: {
     flex: 1,
     backgroundColor: COLOR.backdrop,

@@ -83,12 +83,17 @@ export function AppMapView({
         {Array.from({ length: GRID_LINES }, (_, i) => (
           <View
             key={`v${i}`}
+            // the map is not mirrored: west stays on the left in either direction
             style={[styles.gridColumn, { left: `${((i + 1) * 100) / (GRID_LINES + 1)}%` }]}
           />
         ))}
         {user ? (
           <View
-            style={[styles.userDot, { left: user.x - USER_DOT_SIZE / 2, top: user.y - USER_DOT_SIZE / 2 }]}
+            style={[
+              styles.userDot,
+              // placed by position on the unmirrored map
+              { left: user.x - USER_DOT_SIZE / 2, top: user.y - USER_DOT_SIZE / 2 },
+            ]}
             testID="map-user-position"
           />
         ) : null}
@@ -105,6 +110,7 @@ export function AppMapView({
                 {
                   width: markerBox.width,
                   height: markerBox.height,
+                  // placed by position on the unmirrored map
                   left: at.x - markerBox.width * markerBox.anchorX,
                   top: at.y - markerBox.height * markerBox.anchorY,
                 },
@@ -157,6 +163,7 @@ const styles = StyleSheet.create({
     borderColor: CONTROL_FILL,
   },
   marker: { position: 'absolute', alignItems: 'center' },
+  // the zoom buttons stand where the native map draws its own, on the right in either direction
   controls: { position: 'absolute', right: CONTROLS_MARGIN },
   control: {
     width: 36,

@@ -1,4 +1,5 @@
-export type ShareOutcome = 'sheet' | 'copied';
+/** How a share ended; `unavailable`: the browser could neither share nor copy, and says nothing. */
+export type ShareOutcome = 'sheet' | 'copied' | 'unavailable';
 
 function isDismissal(error: unknown): boolean {
   return error instanceof Error && error.name === 'AbortError';
@@ -6,7 +7,8 @@ function isDismissal(error: unknown): boolean {
 
 /**
  * Shares `message` through the browser's share sheet where it has one, otherwise copies it to the
- * clipboard. Rejects, with a message fit to show, when neither is possible.
+ * clipboard. When neither is possible the outcome says so; the browser's own exception ("Failed
+ * to execute 'writeText'...") is no text for the user.
  */
 export async function shareText(title: string, message: string): Promise<ShareOutcome> {
   const nav: Partial<Navigator> | undefined = typeof navigator === 'undefined' ? undefined : navigator;
@@ -17,12 +19,13 @@ export async function shareText(title: string, message: string): Promise<ShareOu
     } catch (error) {
       // the user closed the sheet: an outcome like any other
       if (isDismissal(error)) return 'sheet';
-      if (!nav.clipboard) throw error;
     }
   }
-  if (nav?.clipboard?.writeText) {
+  if (!nav?.clipboard?.writeText) return 'unavailable';
+  try {
     await nav.clipboard.writeText(message);
     return 'copied';
+  } catch {
+    return 'unavailable';
   }
-  throw new Error('Sharing is not available in this browser');
 }

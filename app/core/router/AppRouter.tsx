@@ -13,6 +13,7 @@ import { Platform, StyleSheet, View, useWindowDimensions, type ViewInstance } fr
 import { accessHidden } from '../platform/accessHidden';
 import { moveFocus, returnFocus } from '../platform/focus';
 import { listenToSystemBack, setBackFallback, showSceneAddress } from '../platform/backButton';
+import { DirectionRoot } from '../platform/DirectionRoot';
 import { isRTL } from '../platform/direction';
 import { applyLayoutDirection } from '../platform/rtl';
 import { SettingsService } from '../services/SettingsService';
@@ -289,18 +290,20 @@ export function AppRouter(): React.JSX.Element {
 
   return (
     <BuildContext.Provider value={build}>
-      <NavigationContainer
-        key={build.generation}
-        ref={navigationRef}
-        direction={build.rtl ? 'rtl' : 'ltr'}
-        documentTitle={{ formatter: (options) => options?.title || t(CommonTexts, 'appName') }}
-        onReady={followScene}
-        onStateChange={followScene}
-      >
-        <OuterStack.Navigator id={undefined} screenOptions={{ headerShown: false }}>
-          <OuterStack.Screen name={FRAME.drawer} component={DrawerTree} />
-        </OuterStack.Navigator>
-      </NavigationContainer>
+      <DirectionRoot rtl={build.rtl}>
+        <NavigationContainer
+          key={build.generation}
+          ref={navigationRef}
+          direction={build.rtl ? 'rtl' : 'ltr'}
+          documentTitle={{ formatter: (options) => options?.title || t(CommonTexts, 'appName') }}
+          onReady={followScene}
+          onStateChange={followScene}
+        >
+          <OuterStack.Navigator id={undefined} screenOptions={{ headerShown: false }}>
+            <OuterStack.Screen name={FRAME.drawer} component={DrawerTree} />
+          </OuterStack.Navigator>
+        </NavigationContainer>
+      </DirectionRoot>
     </BuildContext.Provider>
   );
 }

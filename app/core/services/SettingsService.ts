@@ -50,10 +50,18 @@ export class SettingsService {
 
   /** Stores the language index ("0" or "1", not waited for) and switches every text to it. */
   saveLanguage(index: string): void {
+    this.storeLanguage(index);
+    SettingsService.selectLanguage = Number(index) === 1 ? 1 : 0;
+  }
+
+  /**
+   * Stores the language index for the next start only (not waited for); the texts drawn now keep
+   * their language, as the layout keeps its direction until the app starts again.
+   */
+  storeLanguage(index: string): void {
     keyValueStore.setItem(LANGUAGE_KEY, index).catch(() => {
       // not reported: the language holds for this run all the same
     });
-    SettingsService.selectLanguage = Number(index) === 1 ? 1 : 0;
   }
 
   /** Outlet and offer search; sent with the held token, or none when signed out. */

@@ -8,4 +8,6 @@ export const CommonTexts = {
   alertTitle: ['Alert!', 'Alert!'],
   login: ['Login', 'Login'],
   cancel: ['Cancel', 'Cancel'],
+  // a field the backend refused (too long, missing): its own message is for developers
+  checkEntry: ['Please check what you entered and try again.', 'يرجى التحقق مما أدخلته والمحاولة مرة أخرى.'],
 } as const satisfies BilingualTable;

@@ -30,8 +30,10 @@ export const COLOR = Object.freeze({
   closeMark: '#d3d3d3',
   /** Today's opening hours. */
   openGreen: '#1E9E50',
-  /** The toast's pill. */
-  toast: 'rgba(220,220,220,0.92)',
+  /** The toast's pill: opaque, so that it reads over the order strip and pictures. */
+  toast: '#dcdcdc',
+  /** The edge of the toast's pill. */
+  toastEdge: '#a8a8a8',
   /** The dark veil behind an alert. */
   backdrop: 'rgba(0,0,0,0.5)',
   /** The light veil over a busy panel. */

@@ -1,10 +1,10 @@
 import React from 'react';
-import { Text, type TextInstance, type TextProps, type TextStyle } from 'react-native';
+import { StyleSheet, Text, type TextInstance, type TextProps, type TextStyle } from 'react-native';
 
 import { startAlign, useIsRTL } from '../platform/direction';
 import { COLOR } from '../theme/colors';
 import { checkRTL } from '../utils/CommonUtils';
-import { TYPE_SIZE, fontFor, type FontWeight, type TypeSize } from '../theme/typography';
+import { FONT_FACE, TYPE_SIZE, fontFor, type FontWeight, type TypeSize } from '../theme/typography';
 
 /** The kinds of text a screen draws; each sets a face, a size and a colour. */
 export const TEXT_PRESETS = Object.freeze({
@@ -24,7 +24,9 @@ export type TextPreset = keyof typeof TEXT_PRESETS;
 export type TextAlignment = 'start' | 'end' | 'center' | 'auto';
 
 /**
- * Which way a text reads, wherever it lines up: as the layout (`layout`, the default), as its own
+ * Which way a text reads, wherever it lines up: as the layout (`layout`, the default; a text of
+ * Latin letters only, such as the labels that stay English in either language, still reads left
+ * to right in a right-to-left layout, so its full stop and exclamation mark stay at its end), as its own
  * script (`own`: a name from the backend, so that an English name keeps its full stop, brackets and
  * cut-off end where they belong in an Arabic layout), or always left to right (`ltr`: prices,
  * numbers and labels that stay English in either language).
@@ -73,11 +75,64 @@ function wordsOf(children: React.ReactNode): string {
   return '';
 }
 
+/** Whether every child is a text or a number (a nested text decides its own script). */
+function plainWords(children: React.ReactNode): boolean {
+  if (Array.isArray(children)) return children.every(plainWords);
+  return (
+    typeof children === 'string' || typeof children === 'number' || children == null || children === false
+  );
+}
+
+const LATIN_LETTER = /[A-Za-z\u00C0-\u024F]/;
+const RTL_LETTER = /[\u0591-\u07FF\uFB1D-\uFDFD\uFE70-\uFEFC]/;
+
+/** Whether a text has Latin letters and no Arabic or Hebrew ones. */
+export function latinOnly(text: string): boolean {
+  return LATIN_LETTER.test(text) && !RTL_LETTER.test(text);
+}
+
+/** Whether a text has Arabic or Hebrew letters. */
+export function hasRTLLetters(text: string): boolean {
+  return RTL_LETTER.test(text);
+}
+
 /** The reading direction `reads` asks for, or nothing to keep the layout's. */
-export function readingStyle(reads: TextReading, children: React.ReactNode): TextStyle | undefined {
+export function readingStyle(
+  reads: TextReading,
+  children: React.ReactNode,
+  rtl: boolean = false,
+): TextStyle | undefined {
   if (reads === 'ltr') return { writingDirection: 'ltr' };
   if (reads === 'own') return { writingDirection: checkRTL(wordsOf(children)) ? 'rtl' : 'ltr' };
+  if (rtl && plainWords(children) && latinOnly(wordsOf(children))) return { writingDirection: 'ltr' };
   return undefined;
+}
+
+const FACE_WEIGHT: Readonly<Record<string, TextStyle['fontWeight']>> = Object.freeze({
+  [FONT_FACE.light]: '300',
+  [FONT_FACE.regular]: '400',
+  [FONT_FACE.italic]: '400',
+  [FONT_FACE.medium]: '500',
+  [FONT_FACE.semibold]: '600',
+  [FONT_FACE.bold]: '700',
+  [FONT_FACE.extrabold]: '800',
+});
+
+/**
+ * The app's faces carry no Arabic letters, so the platform draws those from its own face, and in
+ * the regular weight whatever face was asked for. A text with Arabic letters is drawn in the
+ * platform's face at the weight of the app's face instead, so an Arabic heading stays bold.
+ */
+export function scriptFaceStyle(style: TextStyle, children: React.ReactNode): TextStyle {
+  const { fontFamily: face, ...rest } = style;
+  if (face === undefined || FACE_WEIGHT[face] === undefined || !hasRTLLetters(wordsOf(children))) {
+    return style;
+  }
+  return {
+    ...rest,
+    fontWeight: FACE_WEIGHT[face],
+    ...(face === FONT_FACE.italic ? { fontStyle: 'italic' as const } : {}),
+  };
 }
 
 /**
@@ -97,17 +152,19 @@ export function AppText({
   ...props
 }: AppTextProps): React.JSX.Element {
   const rtl = useIsRTL();
+  const drawn: TextStyle =
+    StyleSheet.flatten([
+      presetStyle(preset, weight, size, color),
+      alignmentStyle(align, rtl),
+      readingStyle(reads, props.children, rtl && align !== 'auto'),
+      style,
+    ]) ?? {};
   return (
     <Text
       role={preset === 'title' ? 'heading' : undefined}
       {...props}
       allowFontScaling={allowFontScaling}
-      style={[
-        presetStyle(preset, weight, size, color),
-        alignmentStyle(align, rtl),
-        readingStyle(reads, props.children),
-        style,
-      ]}
+      style={scriptFaceStyle(drawn, props.children)}
     />
   );
 }

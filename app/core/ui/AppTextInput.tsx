@@ -1,10 +1,11 @@
 import React from 'react';
 import { TextInput, type TextInputInstance, type TextInputProps } from 'react-native';
 
+import { FIELD_LIMIT, type LimitedField } from '../config/fieldLimits';
 import { useIsRTL } from '../platform/direction';
 import { COLOR } from '../theme/colors';
 import { TYPE_SIZE, fontFor, type FontWeight, type TypeSize } from '../theme/typography';
-import { alignmentStyle } from './AppText';
+import { alignmentStyle, latinOnly } from './AppText';
 
 const LEFT_TO_RIGHT = Object.freeze({ writingDirection: 'ltr' as const });
 
@@ -22,7 +23,19 @@ export interface AppTextInputProps extends TextInputProps {
    * always left to right (`ltr`: card numbers and other Latin-only entries).
    */
   reads?: 'layout' | 'ltr';
+  /** The backend field the text goes to: the field takes no more than the backend does. */
+  limit?: LimitedField;
   ref?: React.Ref<TextInputInstance>;
+}
+
+/**
+ * A hint of Latin letters only (the hints that stay English in either language) set apart as a
+ * left-to-right run, so that a right-to-left field keeps its full stop at its end.
+ */
+export function hintText(placeholder: string | undefined, rtl: boolean): string | undefined {
+  return rtl && placeholder !== undefined && latinOnly(placeholder)
+    ? `\u2066${placeholder}\u2069`
+    : placeholder;
 }
 
 /**
@@ -35,6 +48,9 @@ export function AppTextInput({
   color = COLOR.black,
   centred = false,
   reads = 'layout',
+  limit,
+  maxLength,
+  placeholder,
   allowFontScaling = false,
   placeholderTextColor = COLOR.grey,
   style,
@@ -44,6 +60,8 @@ export function AppTextInput({
   return (
     <TextInput
       {...props}
+      maxLength={maxLength ?? (limit === undefined ? undefined : FIELD_LIMIT[limit])}
+      placeholder={hintText(placeholder, rtl)}
       allowFontScaling={allowFontScaling}
       placeholderTextColor={placeholderTextColor}
       style={[

@@ -53,13 +53,14 @@ export function SearchBar({
       </Pressable>
       <View style={styles.box}>
         <AppTextInput
+          limit="query"
           value={value}
           onChangeText={onChangeText}
           autoFocus
           returnKeyType="search"
           submitBehavior="submit"
           onSubmitEditing={onSubmit}
-          style={[styles.input, { textAlign: rtl ? 'right' : 'left' }]}
+          style={styles.input}
           testID={testIDs.input}
           accessibilityLabel={named('search')}
         />

@@ -516,8 +516,9 @@ describe('in Arabic', () => {
     expect(screen.getByText('سلة التسوق')).toBeTruthy();
     expect(screen.getByText('المجموع الكلي')).toBeTruthy();
     expect(shownText('cart-discount-amount')).toBe('-QR 7.5');
+    // set apart as a left-to-right run in the right-to-left field
     expect(screen.getByTestId('cart-instruction').props.placeholder).toBe(
-      'Tap to add any special instructions for restaurant',
+      '\u2066Tap to add any special instructions for restaurant\u2069',
     );
   });
 });

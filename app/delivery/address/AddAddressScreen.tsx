@@ -143,6 +143,7 @@ export function AddAddressScreen(): React.JSX.Element {
           </AppText>
           <View style={styles.nameRow}>
             <AppTextInput
+              limit="address_name"
               value={nameAddress}
               onChangeText={setNameAddress}
               placeholder={namePlaceholder}
@@ -160,6 +161,7 @@ export function AddAddressScreen(): React.JSX.Element {
             {t(DeliveryTexts, 'Street')}
           </AppText>
           <AppTextInput
+            limit="street_name"
             value={street}
             onChangeText={setStreet}
             color={COLOR.grey}
@@ -173,6 +175,7 @@ export function AddAddressScreen(): React.JSX.Element {
           </AppText>
           <View style={styles.nameRow}>
             <AppTextInput
+              limit="instruction"
               value={instruction}
               onChangeText={setInstruction}
               placeholder={directionsPlaceholder}

@@ -502,8 +502,10 @@ const styles = StyleSheet.create({
   // the pin's tip stands on the map's centre
   pinBox: {
     position: 'absolute',
+    // centred: the same in either direction
     left: '50%',
     top: '50%',
+    // half the pin back from the centre
     marginLeft: -PIN_SIZE / 2,
     marginTop: -PIN_SIZE,
     width: PIN_SIZE,

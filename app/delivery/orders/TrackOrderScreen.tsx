@@ -16,7 +16,7 @@ import { RedHeaderBar } from '../../core/widgets/RedHeaderBar';
 import { LocationPinIcon } from '../deliveryIcons';
 import { DeliveryTexts } from '../DeliveryTexts';
 import { ORDER_COLOR } from './orderColors';
-import { ClockDisc, Dot, PhoneMark, ShopMark, VanMark } from './orderIcons';
+import { ClockDisc, Dot, PhoneMark, PotMark, ShopMark, VanMark } from './orderIcons';
 import { stepsReached, trackingBody, trackingStage, type TrackingStage } from './orderStatus';
 import { useOrderTracking } from './useOrderTracking';
 import { fieldText, itemsOf } from './fieldText';
@@ -132,10 +132,7 @@ function StepBar({ reached }: { reached: 1 | 2 | 3 }): React.JSX.Element {
         </StepMark>
         <View style={[styles.stepBar, { backgroundColor: fill(2) }]} />
         <StepMark step={2} fill={fill(2)} reached={reached >= 2}>
-          <AppImage
-            source={require('../../Assets/Images/order_preparation.png')}
-            style={styles.markPictureFull}
-          />
+          <PotMark />
         </StepMark>
         <View style={[styles.stepBar, { backgroundColor: fill(3) }]} />
         <StepMark step={3} fill={fill(3)} reached={reached >= 3}>
@@ -316,7 +313,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   markPicture: { width: 28, height: 28 },
-  markPictureFull: { width: MARK, height: MARK },
   stepBar: { flex: 1, height: 3, maxWidth: 70 },
   labels: { flexDirection: 'row', justifyContent: 'space-between', marginTop: SPACE.sm },
   label: { flex: 1 },

@@ -77,6 +77,27 @@ export function VanMark({ size = 26 }: IconProps): React.JSX.Element {
   return <SvgXml xml={svgIcons.white_delivery} width={size} height={size} />;
 }
 
+/**
+ * The preparation mark: a white pot with steam, drawn over the step's own fill (the picture of
+ * a pot on a red disc would hide an unreached step's grey).
+ */
+export function PotMark({ size = 30, color = COLOR.white }: IconProps): React.JSX.Element {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" testID="pot-mark">
+      <Path
+        d="M9 2.5c-.8.9-.8 1.8 0 2.7s.8 1.8 0 2.7M12 2.5c-.8.9-.8 1.8 0 2.7s.8 1.8 0 2.7M15 2.5c-.8.9-.8 1.8 0 2.7s.8 1.8 0 2.7"
+        stroke={color}
+        strokeWidth={1.2}
+        strokeLinecap="round"
+        fill="none"
+      />
+      <Path d="M3 10h18v1.6H3z" fill={color} />
+      <Path d="M1.5 12.5h2.5v1.5H1.5zM20 12.5h2.5v1.5H20z" fill={color} />
+      <Path d="M4.5 12h15v6.5a3 3 0 0 1-3 3h-9a3 3 0 0 1-3-3z" fill={color} />
+    </Svg>
+  );
+}
+
 /** A small round dot before an add-on's name. */
 export function Dot({ size = 4, color = TELMORA_COLOR.PRIMARY_COLOR }: IconProps): React.JSX.Element {
   return <View style={{ width: size, height: size, borderRadius: size / 2, backgroundColor: color }} />;

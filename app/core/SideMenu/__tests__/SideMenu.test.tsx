@@ -212,7 +212,9 @@ describe('language switch', () => {
       press('change-language');
       press('change-language');
       expect(screen.getByText('App going to restart...', ALL)).toBeTruthy();
-      expect(SettingsService.selectLanguage).toBe(Number(stored));
+      // the menu keeps its language until the direction changes with it
+      expect(SettingsService.selectLanguage).toBe(from);
+      expect(screen.getByText(toggleText, ALL)).toBeTruthy();
       expect(HttpClient.Lang).toBe(code);
       await act(async () => undefined);
       expect(await AsyncStorage.getItem('local-lang')).toBe(stored);
@@ -221,6 +223,7 @@ describe('language switch', () => {
       expect(Updates.reloadAsync).not.toHaveBeenCalled();
       advance(1);
       expect(forceRTL).toHaveBeenCalledWith(rtl);
+      expect(SettingsService.selectLanguage).toBe(Number(stored));
       expect(Updates.reloadAsync).toHaveBeenCalledTimes(1);
       expect(Router.isDrawerOpen()).toBe(false);
       advance(600);

@@ -4,6 +4,7 @@ import { createCipheriv } from 'node:crypto';
 import * as crashReport from '../../analytics/crashReport';
 import * as alert from '../../widgets/alert';
 import { UserService } from '../../services/UserService';
+import { SettingsService } from '../../services/SettingsService';
 import { bindNoReplyNotice } from '../roadFailure';
 import { HttpClient, NOT_REACHABLE, OFFLINE_QUERY_FAILED, REQUEST_TIMEOUT_MS } from '../HttpClient';
 import { REFRESH_TOKEN_KEY } from '../session';
@@ -83,6 +84,25 @@ describe('reply envelope', () => {
       { status: false, message: 'No such user', error: 'CELL_FLOW_USER_NOT_EXISTS' },
       { message: 'No such user', error: 'CELL_FLOW_USER_NOT_EXISTS' },
     ],
+    [
+      "a refusal of a field's value: a short text instead of the developer's",
+      400,
+      {
+        status: false,
+        message: 'Field "query" must be at most 100 characters long',
+        error: { field: 'query' },
+      },
+      {
+        message: 'Please check what you entered and try again.',
+        error: { field: 'query', message: 'Please check what you entered and try again.' },
+      },
+    ],
+    [
+      "a refusal about a field in the user's words stays",
+      400,
+      { status: false, message: 'Please enter a valid mobile number', error: { field: 'mobile' } },
+      { message: 'Please enter a valid mobile number', error: { field: 'mobile' } },
+    ],
     ['status false with neither message nor error', 200, { status: false }, { message: undefined }],
     ['status the text "true"', 200, { status: 'true', data: 1, message: 'm' }, { message: 'm' }],
     ['status missing', 200, { data: [1] }, { message: undefined }],
@@ -103,6 +123,21 @@ describe('reply envelope', () => {
       expect(s.message).toEqual(expected.message);
       expect(s.error).toEqual(expected.error);
     }
+  });
+
+  it("words a field's refusal in the user's language", async () => {
+    SettingsService.selectLanguage = 1;
+    replies['/field'] = (res) =>
+      json(res, 400, {
+        status: false,
+        message: 'Field "address_name" must be at most 120 characters long',
+        error: { field: 'address_name' },
+      });
+    const s = await settle((ok, fail) =>
+      client.postNetworkRequest(`${fixture.url}field`, null, {}, ok, fail),
+    );
+    SettingsService.selectLanguage = 0;
+    expect(s).toMatchObject({ kind: 'fail', message: 'يرجى التحقق مما أدخلته والمحاولة مرة أخرى.' });
   });
 
   it('fails with the JSON reader error on an HTML page', async () => {

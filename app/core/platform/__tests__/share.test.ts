@@ -56,13 +56,22 @@ describe('web share', () => {
     expect(writeText).toHaveBeenCalledWith('msg');
   });
 
-  it('rejects with a message fit to show when neither exists', async () => {
-    withNavigator({});
-    await expect(shareWeb('T', 'msg')).rejects.toThrow('Sharing is not available in this browser');
-  });
-
-  it('passes a refused clipboard on as the failure', async () => {
-    withNavigator({ clipboard: { writeText: jest.fn().mockRejectedValue(new Error('Denied')) } });
-    await expect(shareWeb('T', 'msg')).rejects.toThrow('Denied');
+  // the browser's exceptions are no text for the user
+  it.each([
+    ['neither exists', {}],
+    [
+      'the clipboard refuses',
+      { clipboard: { writeText: jest.fn().mockRejectedValue(new Error("Failed to execute 'writeText'")) } },
+    ],
+    [
+      'the sheet fails and the clipboard refuses',
+      {
+        share: jest.fn().mockRejectedValue(new Error('NotAllowedError')),
+        clipboard: { writeText: jest.fn().mockRejectedValue(new Error('Denied')) },
+      },
+    ],
+  ])('says it is unavailable when %s', async (_, nav) => {
+    withNavigator(nav);
+    await expect(shareWeb('T', 'msg')).resolves.toBe('unavailable');
   });
 });

@@ -50,11 +50,11 @@ describe('AppText', () => {
   });
 
   it.each([
-    [0, 'ltr'],
-    [1, 'rtl'],
-  ] as const)('in language %i writes %s', (language, direction) => {
+    [0, 'ltr', 'text'],
+    [1, 'rtl', 'نص'],
+  ] as const)('in language %i writes %s', (language, direction, words) => {
     SettingsService.selectLanguage = language;
-    render(<AppText testID="text">text</AppText>);
+    render(<AppText testID="text">{words}</AppText>);
     expect(styleOf('text').writingDirection).toBe(direction);
   });
 
@@ -63,7 +63,17 @@ describe('AppText', () => {
     ['an Arabic name in English, by its script', 0, 'own', ['كرك', ' (2)'], 'rtl'],
     ['a name opening with figures, by its first letter', 0, 'own', ['2 ', 'شاي'], 'rtl'],
     ['a price in Arabic, left to right', 1, 'ltr', ['QR 7.50'], 'ltr'],
-    ['a label in Arabic, as the layout', 1, 'layout', ['Karak'], 'rtl'],
+    ['an English-only label in Arabic, left to right', 1, 'layout', ['Alert!'], 'ltr'],
+    ['an English label in English, as the layout', 0, 'layout', ['Alert!'], 'ltr'],
+    ['an Arabic label in Arabic, as the layout', 1, 'layout', ['تنبيه!'], 'rtl'],
+    [
+      'an Arabic sentence with an English name, as the layout',
+      1,
+      'layout',
+      ['اسأل ', '\u2068Karak\u2069'],
+      'rtl',
+    ],
+    ['figures alone in Arabic, as the layout', 1, 'layout', ['12'], 'rtl'],
   ] as const)('reads %s', (_, language, reads, words, direction) => {
     SettingsService.selectLanguage = language;
     render(
@@ -76,6 +86,50 @@ describe('AppText', () => {
       writingDirection: direction,
       textAlign: language === 1 && Platform.OS === 'web' ? 'right' : 'left',
     });
+  });
+
+  it('leaves a text of nested texts in the layout direction, each nested text deciding its own', () => {
+    SettingsService.selectLanguage = 1;
+    render(
+      <AppText testID="outer">
+        <AppText testID="inner">Type: </AppText>
+        مطعم
+      </AppText>,
+    );
+    expect(styleOf('outer').writingDirection).toBe('rtl');
+    expect(styleOf('inner').writingDirection).toBe('ltr');
+  });
+
+  // the app's faces have no Arabic letters: Arabic takes the platform's face at the same weight
+  it.each([
+    ['an Arabic heading', 'عنوان', { weight: 'bold' }, { fontWeight: '700' }],
+    [
+      'an Arabic text in a face given by style',
+      'نص',
+      { style: { fontFamily: 'Poppins-SemiBold' } },
+      { fontWeight: '600' },
+    ],
+    ['an Arabic text in italics', 'نص', { weight: 'italic' }, { fontWeight: '400', fontStyle: 'italic' }],
+  ] as const)('draws %s in the platform face', (_, words, props, expected) => {
+    SettingsService.selectLanguage = 1;
+    render(
+      <AppText testID="text" {...props}>
+        {words}
+      </AppText>,
+    );
+    expect(styleOf('text')).toMatchObject(expected);
+    expect(styleOf('text').fontFamily).toBeUndefined();
+  });
+
+  it('keeps the app face for Latin letters in either language', () => {
+    SettingsService.selectLanguage = 1;
+    render(
+      <AppText testID="text" weight="bold">
+        Discover & Save!
+      </AppText>,
+    );
+    expect(styleOf('text')).toMatchObject({ fontFamily: 'Poppins-Bold' });
+    expect(styleOf('text')).not.toHaveProperty('fontWeight');
   });
 
   it('leaves alignment and direction to the platform when asked', () => {
@@ -122,6 +176,34 @@ describe('AppTextInput', () => {
     expect(screen.getByTestId('field').props.placeholderTextColor).toBe(COLOR.grey);
     expect(screen.getByTestId('code').props.allowFontScaling).toBe(true);
     expect(styleOf('code').textAlign).toBe('center');
+  });
+
+  it.each([
+    [
+      'an English-only hint in Arabic is set apart left to right',
+      1,
+      'Search outlets.',
+      '\u2066Search outlets.\u2069',
+    ],
+    ['an English hint in English stays as it is', 0, 'Search outlets.', 'Search outlets.'],
+    ['an Arabic hint stays as it is', 1, 'ابحث.', 'ابحث.'],
+  ] as const)('%s', (_, language, hint, shown) => {
+    SettingsService.selectLanguage = language;
+    render(<AppTextInput testID="field" placeholder={hint} />);
+    expect(screen.getByTestId('field').props.placeholder).toBe(shown);
+  });
+
+  it('takes no more than the backend takes for its field, unless a length is given', () => {
+    render(
+      <>
+        <AppTextInput testID="search" limit="query" />
+        <AppTextInput testID="code" limit="query" maxLength={1} />
+        <AppTextInput testID="free" />
+      </>,
+    );
+    expect(screen.getByTestId('search').props.maxLength).toBe(100);
+    expect(screen.getByTestId('code').props.maxLength).toBe(1);
+    expect(screen.getByTestId('free').props.maxLength).toBeUndefined();
   });
 
   it('reads a left-to-right entry left to right while it starts at the reading side', () => {

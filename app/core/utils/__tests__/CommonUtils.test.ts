@@ -40,9 +40,15 @@ describe('shareApp', () => {
   });
 
   it('toasts the error message for the default time when the sheet cannot open', async () => {
-    mockedShare.mockRejectedValue(new Error('Sharing is not available in this browser'));
+    mockedShare.mockRejectedValue(new Error('Share failed'));
     await expect(shareApp('a', 'b')).resolves.toBeUndefined();
-    expect(mockedToast).toHaveBeenCalledWith('Sharing is not available in this browser');
+    expect(mockedToast).toHaveBeenCalledWith('Share failed');
+  });
+
+  it('shows nothing when the web could neither share nor copy', async () => {
+    mockedShare.mockResolvedValue('unavailable');
+    await shareApp('a', 'b');
+    expect(mockedToast).not.toHaveBeenCalled();
   });
 
   it('tells the user when the text was copied instead of shared', async () => {

@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { SettingsService } from '../../services/SettingsService';
 import { setTextLanguage } from '../../texts';
 import { OfferTypeBadge } from '../OfferTypeBadge';
 
@@ -31,9 +32,10 @@ describe('offer-type badge', () => {
     expect(screen.getByText(label)).toBeTruthy();
   });
 
-  test('the labels stay English in Arabic', () => {
-    setTextLanguage(1);
-    render(OfferTypeBadge(3));
-    expect(screen.getByText('B1G1 FREE')).toBeTruthy();
+  test('the labels stay English in Arabic, and read left to right: "% OFF", never "OFF %"', () => {
+    SettingsService.selectLanguage = 1;
+    render(OfferTypeBadge(4));
+    expect(StyleSheet.flatten(screen.getByText('% OFF').props.style).writingDirection).toBe('ltr');
+    SettingsService.selectLanguage = 0;
   });
 });

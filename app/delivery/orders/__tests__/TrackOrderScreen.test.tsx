@@ -1,10 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Linking, StyleSheet } from 'react-native';
 
 import { renderScene, resetServices } from '../../../../jest/kit';
 import { DeliveryService } from '../../../core/services/DeliveryService';
 import { SettingsService } from '../../../core/services/SettingsService';
 import { UserService } from '../../../core/services/UserService';
+import { TELMORA_COLOR } from '../../../core/theme/colors';
 import type { OrderDetailRecord } from '../../../core/types/records';
 import { TRACK_POLL_MS } from '../useOrderTracking';
 
@@ -173,9 +174,18 @@ describe('the progress view', () => {
       renderScene('track_order', { orderID: 5004, is_notification: fromPush });
       answer(anOrder({ order_status: status }));
       for (const step of [1, 2, 3]) {
-        expect(screen.queryByTestId(`track-step-${step}-reached`) !== null).toBe(step <= steps);
-        expect(screen.queryByTestId(`track-label-${step}-reached`) !== null).toBe(step <= steps);
+        const reached = step <= steps;
+        expect(screen.queryByTestId(`track-step-${step}-reached`) !== null).toBe(reached);
+        expect(screen.queryByTestId(`track-label-${step}-reached`) !== null).toBe(reached);
+        // the mark's fill shows its state: no picture of its own covers it
+        const mark = screen.getByTestId(`track-step-${step}${reached ? '-reached' : ''}`);
+        expect(StyleSheet.flatten(mark.props.style).backgroundColor).toBe(
+          reached ? TELMORA_COLOR.SECONDARY_COLOR : 'rgba(0,0,0,0.1)',
+        );
       }
+      expect(
+        within(screen.getByTestId(`track-step-2${steps >= 2 ? '-reached' : ''}`)).getByTestId('pot-mark'),
+      ).toBeTruthy();
       if (sentence === undefined) expect(screen.queryByTestId('track-sentence')).toBeNull();
       else expect(screen.getByTestId('track-sentence')).toHaveTextContent(sentence);
       if (estimate === undefined) expect(screen.queryByTestId('track-estimate')).toBeNull();
