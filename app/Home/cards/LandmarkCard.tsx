@@ -10,13 +10,13 @@ import { TELMORA_COLOR } from '../../core/theme/colors';
 import type { LandmarkRecord } from '../../core/types/records';
 import { AppText } from '../../core/ui';
 import { shareApp, toNumber } from '../../core/utils/CommonUtils';
-import { ShopIcon } from './cardIcons';
 import {
   CardControls,
   CardLogo,
   DistanceCaption,
   IconCaption,
   namesFollowedByComma,
+  SHOP_ICON,
   type CardFavoriteToggle,
 } from './cardParts';
 import { CardStyles, rowCardWidth } from './CardStyles';
@@ -74,7 +74,7 @@ export function LandmarkCard({
           {data.name}
         </AppText>
         <View style={CardStyles.inline}>
-          <IconCaption icon={<ShopIcon />} text={data.area_name} shrink style={CardStyles.shrink} />
+          <IconCaption icon={SHOP_ICON} text={data.area_name} shrink style={CardStyles.shrink} />
           <DistanceCaption text={landmarkRowDistance(data.km)} style={CardStyles.distanceGap} />
         </View>
         <AppText

@@ -8,13 +8,13 @@ import type { OutletRecord } from '../../core/types/records';
 import { AppText } from '../../core/ui';
 import { shareApp } from '../../core/utils/CommonUtils';
 import { distanceText } from '../../core/widgets/distanceText';
-import { ShopIcon } from './cardIcons';
 import {
   CardControls,
   CardLogo,
   DistanceCaption,
   IconCaption,
   RowCardFrame,
+  SHOP_ICON,
   offerCardControlTexts,
   openWhenOnline,
   type CardFavoriteToggle,
@@ -71,7 +71,7 @@ const DrawnOutletCard = React.memo(function DrawnOutletCard({
           {data.name}
         </AppText>
         <View style={CardStyles.inline}>
-          <IconCaption icon={<ShopIcon />} text={data.area_name} shrink style={styles.area} />
+          <IconCaption icon={SHOP_ICON} text={data.area_name} shrink style={styles.area} />
           <DistanceCaption text={distanceText(data.km)} style={CardStyles.distanceGap} />
         </View>
         <AppText
