@@ -176,6 +176,7 @@ export async function longListBench({
   pages,
   runs,
   seedScale,
+  rates,
 }: {
   pages: number;
   runs: number;
