@@ -425,8 +425,8 @@ export function HomeScreen(): React.JSX.Element {
         stickyHeaderIndices={show ? [0] : undefined}
         showsVerticalScrollIndicator={false}
         refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
+        // every scroll event: the list lays out its rows and pins its header from them
         onScroll={onScroll}
-        scrollEventThrottle={100}
         testID="home-scroll"
       />
       <DeliveryDisabledInfoModal visible={deliveryDialog} onClose={() => setDeliveryDialog(false)} />
