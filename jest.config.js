@@ -19,6 +19,7 @@ const asPattern = (path) => `<rootDir>/${path.replace(/[.*+?^${}()|[\]\\]/g, '\\
 /** @type {import('jest').Config} */
 const common = {
   preset: 'jest-expo',
+  resolver: 'react-native-reanimated/jest/resolver',
   testEnvironment: '<rootDir>/jest/env.js',
   setupFiles: ['react-native-gesture-handler/jestSetup.js', '<rootDir>/jest/flashList.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
@@ -27,7 +28,7 @@ const common = {
     '\\.m?[jt]sx?$': 'babel-jest',
   },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/.*|native-base|react-native-svg|@noble/.*|msw|rettime|until-async|@open-draft))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/.*|@shopify/flash-list|native-base|react-native-svg|@noble/.*|msw|rettime|until-async|@open-draft))',
   ],
   moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'mjs', 'json'],
 };
@@ -47,6 +48,7 @@ module.exports = {
         '<rootDir>/app/**/__tests__/**/*.test.ts?(x)',
         '<rootDir>/jest/**/*.test.ts?(x)',
         '<rootDir>/scripts/**/__tests__/**/*.test.ts',
+        '<rootDir>/bench/**/__tests__/**/*.test.ts',
       ],
       testPathIgnorePatterns: [...common.testPathIgnorePatterns, ...BACKEND_SUITES.map(asPattern)],
     },

@@ -2,8 +2,8 @@
 // fixed sizes here: a window one row tall (400 x 100) and rows of 100. A list of two rows or more
 // then does not reach its end by itself, and tests fire `onEndReached` as scrolling would; rows
 // within the draw distance (250) below the window are drawn, four of them.
-// The package's own jestSetup would also swap FlashList for an export 2.0.2 no longer has
-// (Shopify/flash-list#1900), so only its measuring part is taken here.
+// The package's own jestSetup mocks the same measuring with a window nine rows tall, in which a
+// short list reaches its end by itself; hence these sizes of the app's own.
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
   const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
   const box = (width: number, height: number) => () => ({ x: 0, y: 0, width, height });

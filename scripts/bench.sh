@@ -11,6 +11,7 @@
 # directory backend); the builds are made all the same.
 set -euo pipefail
 cd "$(dirname "$0")/.."
+source scripts/node-env.sh
 export APP_ENV=local EXPO_OFFLINE=1 CI=1 EXPO_NO_TELEMETRY=1
 export BACKEND_PORT="${BENCH_PORT:-4351}"
 bash scripts/ensure-deps.sh

@@ -3,6 +3,7 @@
 # BACKEND_PORT moves both: the build's local settings name the backend on that port.
 set -euo pipefail
 cd "$(dirname "$0")/.."
+source scripts/node-env.sh
 export APP_ENV=local EXPO_OFFLINE=1 CI=1 EXPO_NO_TELEMETRY=1
 export BACKEND_PORT="${BACKEND_PORT:-4001}"
 bash scripts/ensure-deps.sh

@@ -2,6 +2,7 @@
 # Every check and test of the project, in order; stops at the first failure.
 set -euo pipefail
 cd "$(dirname "$0")/.."
+source scripts/node-env.sh
 export APP_ENV=local EXPO_OFFLINE=1 CI="${CI:-1}" EXPO_NO_TELEMETRY=1
 
 step() { echo; echo "━━ $*"; }
@@ -10,7 +11,7 @@ step "dependencies"
 bash scripts/ensure-deps.sh
 bash scripts/ensure-chromium.sh
 
-step "expo dependency check (SDK 56)"
+step "expo dependency check (SDK 58)"
 npx expo install --check
 
 step "typecheck"

@@ -1,5 +1,12 @@
 import React, { Component, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Platform, Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  ScrollView,
+  View,
+  useWindowDimensions,
+  type ScrollViewInstance,
+} from 'react-native';
 
 import { analyticsLogScreen } from '../core/analytics/Analytics';
 import { reportCrash } from '../core/analytics/crashReport';
@@ -74,7 +81,7 @@ function BusinessDirectory(): React.JSX.Element {
   const asked = useRef({ category: 0 as Id, order: DEFAULT_ORDER });
   const locked = useRef(false);
   const chipsGeneration = useRef(0);
-  const strip = useRef<ScrollView>(null);
+  const strip = useRef<ScrollViewInstance>(null);
   const stripWidth = useRef(0);
   const later = useLater();
 

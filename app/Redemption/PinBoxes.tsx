@@ -1,5 +1,5 @@
 import React, { useRef } from 'react';
-import { StyleSheet, View, type NativeSyntheticEvent, type TextInputKeyPressEventData } from 'react-native';
+import { StyleSheet, View, type TextInputKeyPressEvent } from 'react-native';
 
 import { TELMORA_COLOR } from '../core/theme/colors';
 import { SPACE } from '../core/theme/spacing';
@@ -46,7 +46,7 @@ export function PinBoxes({
     focus(focusAfter(box, value === '' ? 'emptied' : 'typed'));
   };
 
-  const keyPressed = (box: number, event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
+  const keyPressed = (box: number, event: TextInputKeyPressEvent) => {
     // a filled box moves back once it is emptied; an empty one moves back on the key itself,
     // after the key has done its work here, so the box before keeps its digit
     if (event.nativeEvent.key === 'Backspace' && (digits[box] ?? '') === '') {

@@ -5,8 +5,7 @@ import {
   ScrollView,
   StyleSheet,
   View,
-  type NativeSyntheticEvent,
-  type TextInputKeyPressEventData,
+  type TextInputKeyPressEvent,
 } from 'react-native';
 
 import { failureJsonText } from '../core/network/failureText';
@@ -143,7 +142,7 @@ export function OtpCodePanel(settings: OtpPanelSettings): React.JSX.Element {
     focusBox(typed.focus);
   };
 
-  const onKeyPress = (index: number, event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
+  const onKeyPress = (index: number, event: TextInputKeyPressEvent) => {
     if (event.nativeEvent.key === 'Backspace' && index !== 0) focusBox(backspaceFocus(index));
   };
 

@@ -8,6 +8,7 @@ import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ScrollViewInstance,
 } from 'react-native';
 
 import { useRequest } from '../core/paging';
@@ -184,8 +185,8 @@ export function OutletMenuScreen(): React.JSX.Element {
   const scrollEnabledRef = useRef(true);
   const [scrollEnabled, setScrollEnabled] = useState(true);
   const tops = useRef<(number | undefined)[]>([]);
-  const strip = useRef<ScrollView>(null);
-  const list = useRef<ScrollView>(null);
+  const strip = useRef<ScrollViewInstance>(null);
+  const list = useRef<ScrollViewInstance>(null);
   const lockTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const [dialog, setDialog] = useState<Dialog>(null);

@@ -5,11 +5,15 @@ import { text } from './i18n.ts';
 import type { Store } from './store.ts';
 
 export const ACCESS_TOKEN_SECONDS = 300;
+/** Access tokens a session holds at once; a newer one retires the oldest. */
+export const GRANTS_PER_SESSION = 5;
 
 declare module 'fastify' {
   interface FastifyContextConfig {
     /** Answers without a session; every other endpoint with a body checks the token first. */
     public?: boolean;
+    /** The `error.type` a refusal of the schema carries, by the top field it names. */
+    failureTypes?: Record<string, string>;
   }
 }
 
@@ -23,25 +27,38 @@ export function newToken(): string {
 /** A new session: a refresh token that lives until logout, and a first access token. */
 export function openSession(store: Store, userId: number): { access_token: string; refresh_token: string } {
   const refresh = newToken();
-  store.state.sessions.set(refresh, { userId, createdAt: store.now() });
+  store.state.sessions.set(refresh, { userId, createdAt: store.now(), grants: [] });
   return { access_token: grantAccess(store, userId, refresh), refresh_token: refresh };
 }
 
+/**
+ * A new access token of a session. The session's expired tokens are dropped, and beyond a few
+ * live ones the oldest is retired, so refreshing in a loop cannot grow the grants without end.
+ */
 export function grantAccess(store: Store, userId: number, refreshToken: string): string {
+  const { grants } = store.state;
+  const now = store.now();
   const token = newToken();
-  store.state.grants.set(token, {
-    userId,
-    refreshToken,
-    expiresAt: store.now() + ACCESS_TOKEN_SECONDS * 1000,
-  });
+  grants.set(token, { userId, refreshToken, expiresAt: now + ACCESS_TOKEN_SECONDS * 1000 });
+  const session = store.state.sessions.get(refreshToken);
+  if (session) {
+    const live = session.grants.filter((t) => {
+      const keep = (grants.get(t)?.expiresAt ?? 0) > now;
+      if (!keep) grants.delete(t);
+      return keep;
+    });
+    live.push(token);
+    while (live.length > GRANTS_PER_SESSION) grants.delete(live.shift()!);
+    session.grants = live;
+  }
   return token;
 }
 
 /** Ends one session: its refresh token and every access token issued from it. */
 export function closeSession(store: Store, refreshToken: string): void {
+  const session = store.state.sessions.get(refreshToken);
   store.state.sessions.delete(refreshToken);
-  for (const [token, grant] of store.state.grants)
-    if (grant.refreshToken === refreshToken) store.state.grants.delete(token);
+  for (const token of session?.grants ?? []) store.state.grants.delete(token);
 }
 
 /** Ends every session of a user but `keep` (the caller's own, when one is given). */

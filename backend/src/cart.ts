@@ -3,7 +3,12 @@ import { ApiError } from './envelope.ts';
 import type { Catalogue, MenuItem, Merchant, Outlet, VoucherOffer } from './model.ts';
 import { fromCents, type Cents } from './money.ts';
 import type { Cart, CartAddon, CartLine } from './state.ts';
-import { isObj, type Obj } from './validate.ts';
+import { limited, number, object } from './schemas.ts';
+
+interface CartInput {
+  items?: { id: number; count: number; sku?: unknown; addons?: { id: number }[] | null }[] | null;
+  special_instruction?: string | null;
+}
 
 /** Cart rules of the backend: lines are checked against the outlet's menu and priced here. */
 
@@ -56,44 +61,47 @@ export function buildLine(item: MenuItem, count: number, addonIds: number[], sku
   };
 }
 
-/** Reads the `cart` of a request: its lines are rebuilt from the menu, so prices are the outlet's. */
+/** The `cart` of a request as its schema checks it; the menu then decides what its lines may be. */
+export const CART_SCHEMA = object(
+  {
+    outlet_id: {},
+    items: {
+      type: ['array', 'null'],
+      maxItems: 100,
+      items: object(
+        {
+          id: number({ integer: true }),
+          count: number({ integer: true, min: 1, max: 99 }),
+          addons: { type: ['array', 'null'], items: object({ id: number({ integer: true }) }) },
+        },
+        ['addons'],
+      ),
+    },
+    special_instruction: limited('special_instruction', { kind: 'lines', optional: true }),
+  },
+  ['outlet_id', 'items', 'special_instruction'],
+);
+
+/**
+ * Reads the `cart` of a request (checked by `CART_SCHEMA`): its lines are rebuilt from the menu,
+ * so prices are the outlet's.
+ */
 export function readCartLines(
   cat: Catalogue,
   merchant: Merchant,
   raw: unknown,
 ): { lines: CartLine[]; specialInstruction: string } {
-  if (!isObj(raw)) throw new ApiError(400, 'Field "cart" must be an object', { field: 'cart' });
-  const items = raw.items ?? [];
-  if (!Array.isArray(items))
-    throw new ApiError(400, 'Field "cart.items" must be a list', { field: 'cart.items' });
-  if (items.length > 100) throw new ApiError(400, 'A cart holds at most 100 lines', { field: 'cart.items' });
-  const note = raw.special_instruction ?? '';
-  if (typeof note !== 'string' || note.length > 500) {
-    throw new ApiError(400, 'Field "cart.special_instruction" must be a text of at most 500 characters', {
-      field: 'cart.special_instruction',
-    });
-  }
-  const lines = items.map((entry: unknown, i: number) => {
-    if (!isObj(entry))
-      throw new ApiError(400, `Line ${i + 1} of the cart must be an object`, { field: 'cart.items' });
-    const line: Obj = entry;
-    const found = typeof line.id === 'number' ? cat.menuItemById.get(line.id) : undefined;
+  const cart = raw as CartInput;
+  const items = cart.items ?? [];
+  const note = cart.special_instruction ?? '';
+  const lines = items.map((line, i) => {
+    const found = cat.menuItemById.get(line.id);
     if (!found || found.merchantId !== merchant.id)
       throw new ApiError(400, `Line ${i + 1}: the item is not on this outlet's menu`, {
         field: 'cart.items',
       });
     const count = line.count;
-    if (typeof count !== 'number' || !Number.isInteger(count) || count < 1 || count > 99) {
-      throw new ApiError(400, `Line ${i + 1}: "count" must be a whole number from 1 to 99`, {
-        field: 'cart.items',
-      });
-    }
-    const rawAddons = line.addons ?? [];
-    if (!Array.isArray(rawAddons))
-      throw new ApiError(400, `Line ${i + 1}: "addons" must be a list`, { field: 'cart.items' });
-    const addonIds = rawAddons.map((a: unknown) => {
-      if (!isObj(a) || typeof a.id !== 'number')
-        throw new ApiError(400, `Line ${i + 1}: every add-on needs its "id"`, { field: 'cart.items' });
+    const addonIds = (line.addons ?? []).map((a) => {
       return a.id;
     });
     const sku = typeof line.sku === 'string' && /^[0-9a-zA-Z]{1,16}$/.test(line.sku) ? line.sku : newSku();

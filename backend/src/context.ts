@@ -25,3 +25,8 @@ declare module 'fastify' {
 export function devicePoint(req: FastifyRequest): Point {
   return knownPoint(req.ctx.device?.lat, req.ctx.device?.lng);
 }
+
+/** The id of the device that sent the request (its device context); '' for a client that sent none. */
+export function deviceId(req: FastifyRequest): string {
+  return req.ctx.device?.device_id ?? '';
+}

@@ -53,6 +53,10 @@ const TEXTS = {
     'You need an active membership for this programme to redeem its offers',
     'تحتاج إلى عضوية فعالة في هذا البرنامج لاستخدام عروضه',
   ],
+  pinLockedAll: [
+    'Too many wrong PINs. Please try again later',
+    'أرقام تعريف خاطئة كثيرة. يرجى المحاولة لاحقا',
+  ],
   wrongPin: ['The merchant PIN is not correct', 'رقم التعريف الخاص بالتاجر غير صحيح'],
   pinLocked: [
     'Too many wrong PINs for this merchant. Please try again later',
@@ -114,6 +118,14 @@ const TEXTS = {
   voucherNotApplied: ['This voucher is not applied to this cart', 'هذه القسيمة غير مطبقة على هذه السلة'],
   addressNotFound: ['Address not found', 'العنوان غير موجود'],
   addressOutside: ['Delivery addresses must be in Qatar', 'يجب أن تكون عناوين التوصيل في قطر'],
+  addressLimit: [
+    'You have saved the most addresses allowed. Please edit one of them instead',
+    'لقد حفظت الحد الأقصى من العناوين. يرجى تعديل أحدها بدلا من ذلك',
+  ],
+  issueLimit: [
+    'You have sent the most reports allowed for today. Please try again tomorrow',
+    'لقد أرسلت الحد الأقصى من البلاغات لهذا اليوم. يرجى المحاولة غدا',
+  ],
   issueReceived: [
     'Thank you! We will get in touch with you at the earliest.',
     'شكرا جزيلا! سنتواصل معك في أقرب وقت ممكن.',
@@ -134,6 +146,10 @@ const TEXTS = {
     'يتم شراء البرامج من خلال باقة Telmora',
   ],
   devOff: ['Development controls are switched off', 'أدوات التطوير متوقفة'],
+  devLoopback: [
+    'Development controls answer only on this computer',
+    'أدوات التطوير تعمل على هذا الحاسوب فقط',
+  ],
   crashOff: ['Crash reports are switched off', 'تقارير الأعطال متوقفة'],
 } satisfies Record<string, [string, string]>;
 

@@ -2,6 +2,7 @@ import { readFile } from 'node:fs/promises';
 import { STATUS_CODES } from 'node:http';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import type { ErrorObject } from 'ajv';
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import fastifyCompress from '@fastify/compress';
 import fastifyCors from '@fastify/cors';
@@ -23,6 +24,7 @@ import { expireUnpaidOrders, registerOrders } from './routes/orders.ts';
 import { registerOutlets } from './routes/outlets.ts';
 import { registerPages } from './routes/pages.ts';
 import { resolveSettings, type Env, type Settings } from './settings.ts';
+import { refusal, validatorCompiler } from './schemas.ts';
 import { Store } from './store.ts';
 
 export interface ServerOptions {
@@ -78,6 +80,13 @@ function listenOrigin(app: FastifyInstance): string | undefined {
         ? `[${addr.address}]`
         : addr.address;
   return `http://${host}:${addr.port}`;
+}
+
+/** 127.0.0.0/8 and ::1, also written as IPv4 inside IPv6. */
+export function isLoopback(address: string | undefined): boolean {
+  if (!address) return false;
+  const v4 = address.startsWith('::ffff:') ? address.slice(7) : address;
+  return address === '::1' || /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(v4);
 }
 
 /** Origins of the development servers of the app; the web build itself is served from here. */
@@ -140,6 +149,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     },
   });
   app.decorate('store', store);
+  app.setValidatorCompiler(validatorCompiler);
 
   // Bodies. The app writes "Application/json" and sends some POSTs without a body.
   app.removeContentTypeParser(['application/json']);
@@ -213,6 +223,15 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     if (BODY_METHODS.has(req.method) && !req.is404 && !req.routeOptions.config.public)
       requireUser(store, req);
   });
+  // The development controls reset, move the clock and revoke sessions: only for this machine,
+  // whatever address the backend listens on, unless a setting opens them to the network.
+  // Outside development mode they are not there at all, whatever a request holds.
+  app.addHook('onRequest', async (req) => {
+    if (!/^\/__dev(\/|$|\?)/.test(req.url)) return;
+    if (!settings.dev) throw new ApiError(404, text('devOff', req.ctx.lang));
+    if (!settings.devRemote && !isLoopback(req.socket.remoteAddress))
+      throw new ApiError(403, text('devLoopback', req.ctx.lang));
+  });
   app.addHook('onRequest', async () => expireUnpaidOrders(store));
   if (settings.verbose) {
     // Paths only: query strings and bodies may hold personal data and are never logged.
@@ -236,6 +255,13 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   app.setErrorHandler((err, req, reply) => {
     const lang = req.ctx?.lang ?? langOf(req.headers.zel_lang);
     if (err instanceof ApiError) return sendFailure(reply, err.httpStatus, err.message, err.extra, err.code);
+    const checked = err as { validation?: ErrorObject[]; validationContext?: string };
+    if (checked.validation?.length) {
+      // a refusal of the route's schema, in the envelope with the field it names
+      const { message, field } = refusal(checked.validation[0], checked.validationContext ?? 'body');
+      const type = field && req.routeOptions.config.failureTypes?.[field.split('.')[0]];
+      return sendFailure(reply, 400, message, field ? { field, ...(type ? { type } : {}) } : {});
+    }
     const e = err as { statusCode?: number; code?: string; message?: string };
     const status =
       typeof e.statusCode === 'number' && e.statusCode >= 400 && e.statusCode < 600 ? e.statusCode : 500;

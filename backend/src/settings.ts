@@ -21,6 +21,8 @@ export interface Settings {
   crashReports: boolean;
   /** Enables the /__dev/ control endpoints. */
   dev: boolean;
+  /** The /__dev/ controls answer clients on other machines too (otherwise loopback only). */
+  devRemote: boolean;
   /** Multiplies the size of the seeded catalogue. */
   seedScale: number;
   /** Print each one-time code sent and a short line per request. */
@@ -96,6 +98,7 @@ export function resolveSettings(env: Env, overrides: Partial<Settings> = {}): Se
     crashReportKey: overrides.crashReportKey ?? pick('CRASH_REPORT_KEY', DEV_CRASH_REPORT_KEY),
     crashReports: overrides.crashReports ?? flag(env.CRASH_REPORTS, false),
     dev,
+    devRemote: overrides.devRemote ?? flag(env.BACKEND_DEV_REMOTE, false),
     seedScale,
     verbose: overrides.verbose ?? false,
     publicUrl: publicOrigin(overrides.publicUrl ?? env.BACKEND_PUBLIC_URL),

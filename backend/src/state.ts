@@ -26,6 +26,8 @@ export interface User {
 export interface Session {
   userId: number;
   createdAt: number;
+  /** The access tokens issued from this session, oldest first. */
+  grants: string[];
 }
 export interface AccessGrant {
   userId: number;
@@ -42,6 +44,12 @@ export interface OtpCode {
   attempts: number;
   purpose: OtpPurpose;
 }
+export interface Verification {
+  at: number;
+  purpose: OtpPurpose;
+  userId: number | null;
+}
+
 /** The 24-hour window of code sends of one number. */
 export interface OtpWindow {
   start: number;
@@ -156,6 +164,8 @@ export interface Order {
   /** When set, the order stays in these statuses (seeded orders, development controls). */
   fixedStatuses?: { name: OrderStatusValue; at: number }[];
   deleted: boolean;
+  /** Its vouchers were given back (the order was cancelled, rejected or its payment expired). */
+  vouchersReturned?: boolean;
   /** What the checkout asked for, and when: the same checkout again answers this order. */
   repeat?: { key: string; at: number };
 }
@@ -168,6 +178,8 @@ export interface CrashReport {
   message: string;
   tags: Record<string, unknown>;
   extra: Record<string, unknown>;
+  /** Bytes of the kept fields, as JSON: what the receiver's bound counts. */
+  size: number;
 }
 
 /** Banners set through the development controls in place of the seeded ones. */
@@ -203,12 +215,18 @@ export interface State {
   userByMobile: Map<string, number>;
   sessions: Map<string, Session>;
   grants: Map<string, AccessGrant>;
+  /** Codes sent, by number on a device: a code proves the number only on the device it was sent to. */
   otpCodes: Map<string, OtpCode>;
+  /** Code sends by number on a device, and by number across devices. */
   otpWindows: Map<string, OtpWindow>;
-  /** Number to its last verified code: when, and for what; consumed by the step it was made for. */
-  verified: Map<string, { at: number; purpose: OtpPurpose }>;
+  /** Verified codes by number and device: when, for what and (when the verify came signed in) for
+   * whom; used up by the step it was made for, on that device only. */
+  verified: Map<string, Verification>;
   otpLog: { mobile: string; code: string; at: number }[];
+  /** Failed password guesses by number on a device, and by number across devices. */
   loginFailures: Map<string, number[]>;
+  /** Refused resets and changes of number, by number and by device. */
+  accountAttempts: Map<string, number[]>;
   pinFailures: Map<string, number[]>;
   programmeSubs: Map<number, ProgrammeSub[]>;
   carrierSubs: CarrierSub[];

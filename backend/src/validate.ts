@@ -52,8 +52,24 @@ const INVISIBLE =
   /[\s\u00ad\u034f\u061c\u115f\u1160\u17b4\u17b5\u180b-\u180f\u200b-\u200f\u2060-\u2064\u2800\u3164\ufe00-\ufe0f\ufeff\uffa0]/gu;
 /** Control characters (NUL among them) and the direction embeddings, overrides and isolates. */
 const HIDDEN_CONTROL = /[\u0000-\u001f\u007f-\u009f\u202a-\u202e\u2066-\u2069]/u;
+/** The same, but for the line breaks and tabs of a text written over several lines. */
+const HIDDEN_CONTROL_MULTILINE =
+  /[\u0000-\u0008\u000b\u000c\u000e-\u001f\u007f-\u009f\u202a-\u202e\u2066-\u2069]/u;
 /** A surrogate code point: half of a pair that lost its other half. */
 const LONE_SURROGATE = /\p{Cs}/u;
+
+/**
+ * What is wrong with a text a person wrote, or null: a broken character, a control character
+ * (line breaks only where the field takes several lines), a direction embedding, override or
+ * isolate, or nothing visible at all. Such texts hide or reorder what other people read.
+ */
+export function textProblem(s: string, multiline = false): string | null {
+  if (LONE_SURROGATE.test(s)) return 'a well-formed text (it holds a broken character)';
+  if ((multiline ? HIDDEN_CONTROL_MULTILINE : HIDDEN_CONTROL).test(s))
+    return 'a text without control characters or direction overrides';
+  if (s !== '' && s.replace(INVISIBLE, '') === '') return 'a text of visible characters';
+  return null;
+}
 
 /** A person's name: trimmed, at least one visible character, nothing that hides or reorders text. */
 export function nameStr(o: Obj, name: string, max: number): string {
@@ -61,6 +77,21 @@ export function nameStr(o: Obj, name: string, max: number): string {
   if (LONE_SURROGATE.test(s)) wrong(name, 'a well-formed text (it holds a broken character)');
   if (HIDDEN_CONTROL.test(s)) wrong(name, 'a name without control characters or direction overrides');
   if (s.replace(INVISIBLE, '') === '') wrong(name, 'a name of visible characters');
+  return s;
+}
+
+interface TextOpts {
+  max: number;
+  /** The field takes line breaks and tabs (notes, reports, instructions). */
+  multiline?: boolean;
+}
+
+/** An optional text a person wrote: within `max`, clean as `textProblem` says; one line is trimmed. */
+export function optCleanStr(o: Obj, name: string, opts: TextOpts): string | undefined {
+  const s = optStr(o, name, { max: opts.max, trim: !opts.multiline });
+  if (s === undefined) return undefined;
+  const problem = textProblem(s, opts.multiline);
+  if (problem) wrong(name, problem);
   return s;
 }
 
@@ -101,12 +132,6 @@ export function bool(o: Obj, name: string): boolean {
   if (v === undefined || v === null) missing(name);
   if (typeof v !== 'boolean') wrong(name, 'true or false');
   return v;
-}
-
-export function optBool(o: Obj, name: string): boolean | undefined {
-  const v = o[name];
-  if (v === undefined || v === null) return undefined;
-  return bool(o, name);
 }
 
 export function oneOf<T extends string>(o: Obj, name: string, values: readonly T[], fallback?: T): T {

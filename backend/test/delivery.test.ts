@@ -499,6 +499,72 @@ describe('orders', () => {
     );
   });
 
+  it('gives the vouchers back when the merchant rejects or cancels the order, once', async () => {
+    const cart = await cartOf();
+    const bogo = cart.vouchers.find((v: { type: number }) => v.type === 3);
+    const held = async () =>
+      (await api().get(`${C}/delivery/cart-vouchers/1`, { token })).json.data.cart.vouchers.find(
+        (v: { id: number }) => v.id === bogo.id,
+      ).max_count;
+    const before = await held();
+    for (const [status, note] of [
+      ['Rejected', 'first'],
+      ['Cancelled', 'second'],
+    ]) {
+      const order = await checkout({
+        cart,
+        delivery_address_id: 1,
+        payment_method: 1,
+        special_instruction: note,
+      });
+      assert.equal(await held(), before - 1, order.text);
+      const set = () => api().post(`/__dev/orders/${order.json.data.id}/status`, { body: { status } });
+      await set();
+      assert.equal(await held(), before, `back after ${status}`);
+      await set();
+      assert.equal(await held(), before, 'given back once');
+    }
+    const delivered = await checkout({
+      cart,
+      delivery_address_id: 1,
+      payment_method: 1,
+      special_instruction: 'x',
+    });
+    await api().post(`/__dev/orders/${delivered.json.data.id}/status`, { body: { status: 'Delivered' } });
+    assert.equal(await held(), before - 1, 'a delivered order keeps them spent');
+  });
+
+  it('counts an unpaid card order toward the ten open orders while its page is open', async () => {
+    const cart = await cartOf();
+    // the seeded open order and nine waiting for their payment page
+    for (let i = 0; i < 9; i++) {
+      const r = await checkout({
+        cart,
+        delivery_address_id: 1,
+        payment_method: 2,
+        special_instruction: `n${i}`,
+      });
+      assert.ok(r.json.data.url, r.text);
+    }
+    const refused = await checkout({
+      cart,
+      delivery_address_id: 1,
+      payment_method: 1,
+      special_instruction: 'x',
+    });
+    assert.equal(refused.status, 409);
+    assert.equal(refused.json.error.type, 'limit');
+    await api().advance(16 * 60);
+    token = await api().token();
+    const later = await checkout({
+      cart,
+      delivery_address_id: 1,
+      payment_method: 1,
+      special_instruction: 'x',
+    });
+    assert.equal(later.json.status, true, 'the expired pages count no more');
+  });
+
   it('builds links from the configured public address and masks the payment token in the log', async () => {
     const forged = { Host: 'evil.example', 'X-Forwarded-Proto': 'https' };
     const banner = async (a: Api) => (await a.raw('GET', '/api/v1/home', forged)).json.data.show_ad_banner;

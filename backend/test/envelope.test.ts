@@ -243,3 +243,136 @@ describe('multipart', () => {
     assertFailure(r);
   });
 });
+
+describe('refusals of the request schemas', () => {
+  const cart = { outlet_id: 1, items: [{ id: 1, count: 1 }] };
+  const checkout = { cart, payment_method: 1, delivery_address_id: 1 };
+  // [what, method, path, body or query, message, field, error.type]
+  const cases: [string, 'GET' | 'POST', string, Record<string, unknown>, RegExp, string?, string?][] = [
+    ['a missing field', 'POST', `${C}/user/check`, {}, /^Field "mobile" is required$/, 'mobile'],
+    ['a null field', 'POST', `${C}/user/check`, { mobile: null }, /^Field "mobile" is required$/, 'mobile'],
+    ['a number for a text', 'POST', `${C}/user/check`, { mobile: 5 }, /"mobile" must be a text$/, 'mobile'],
+    [
+      'a text for true or false',
+      'POST',
+      `${C}/user/check`,
+      { mobile: MEMBER, is_reset: 'yes' },
+      /"is_reset" must be true or false$/,
+      'is_reset',
+    ],
+    [
+      'a short new password',
+      'POST',
+      `${C}/user/forget`,
+      { mobile: MEMBER, password: 'abc' },
+      /"password" must be at least 6 characters long$/,
+      'password',
+    ],
+    [
+      'a value off the list',
+      'POST',
+      `${C}/user/signup`,
+      { full_name: 'A B', mobile: MEMBER, email: 'a@b.qa', password: 'secret1', gender: 'x' },
+      /"gender" must be one of male, female$/,
+      'gender',
+    ],
+    [
+      'a whole number asked',
+      'POST',
+      `${C}/payment/subscribe`,
+      { program_id: 1.5, subscribe: true },
+      /"program_id" must be a whole number$/,
+      'program_id',
+    ],
+    [
+      'a number out of range',
+      'POST',
+      `${C}/address`,
+      { address_name: 'Villa', lat: 91, lng: 51 },
+      /"lat" must be at most 90$/,
+      'lat',
+    ],
+    [
+      'a PIN of five digits',
+      'POST',
+      `${C}/redemption`,
+      { pin: '12345', program_id: 1, outlet_id: 1, offer_id: 1 },
+      /"pin" must be a number of up to four digits$/,
+      'pin',
+    ],
+    [
+      'a line of the cart, by its path',
+      'POST',
+      `${C}/delivery/cart`,
+      { outlet_id: 1, cart: { items: [{ id: 1, count: 100 }] } },
+      /"cart\.items\.0\.count" must be at most 99$/,
+      'cart.items.0.count',
+    ],
+    [
+      'a checkout without a cart',
+      'POST',
+      `${C}/delivery/get-checkout-url/`,
+      { payment_method: 1, delivery_address_id: 1 },
+      /"cart" is required$/,
+      'cart',
+      'cart',
+    ],
+    [
+      'a checkout by another method',
+      'POST',
+      `${C}/delivery/get-checkout-url/`,
+      { ...checkout, payment_method: 3 },
+      /"payment_method" must be 1 \(cash\) or 2 \(card\)$/,
+      'payment_method',
+      'payment',
+    ],
+    [
+      'a page offset of letters',
+      'GET',
+      `${C}/user/notification`,
+      { offset: 'x' },
+      /"offset" must be a number$/,
+      'offset',
+    ],
+    [
+      'a page offset below zero',
+      'GET',
+      `${C}/redemption`,
+      { offset: -1 },
+      /"offset" must be at least 0$/,
+      'offset',
+    ],
+  ];
+  for (const [what, method, path, input, message, field, type] of cases) {
+    it(what, async () => {
+      const token = await api().token();
+      const r =
+        method === 'GET'
+          ? await api().get(path, { token, query: input as Record<string, string | number> })
+          : await api().post(path, { token, body: input });
+      assert.equal(r.status, 400, r.text);
+      assertFailure(r);
+      assert.match(r.json.message, message);
+      assert.equal(r.json.error.field, field);
+      assert.equal(r.json.error.type, type);
+    });
+  }
+
+  it('takes an optional field sent as null as left out, and ids written as digits', async () => {
+    const token = await api().token();
+    const saved = await api().post(`${C}/address`, {
+      token,
+      body: {
+        address_name: 'Villa',
+        lat: 25.169,
+        lng: 51.603,
+        street_name: null,
+        floor: null,
+        outlet_id: '',
+      },
+    });
+    assert.equal(saved.json.data.address.street_name, '', saved.text);
+    const fav = await api().post(`${C}/favorite`, { token, body: { type: 'outlet', id: '2' } });
+    assert.equal(fav.json.data.is_favorite, 1, fav.text);
+  });
+});

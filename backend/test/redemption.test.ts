@@ -126,6 +126,34 @@ describe('redemption', () => {
     assert.equal((await redeem({ ...body, pin: 2468 }, await api().token())).json.status, true);
   });
 
+  it('locks a user guessing across merchants after fifteen wrong PINs in all', async () => {
+    const byMerchant = new Map<number, object>();
+    for (let id = 1; byMerchant.size < 4; id++) {
+      const merchant = (await api().get(`${C}/outlet/${id}`, { token })).json.data.outlet.merchant_id;
+      if (byMerchant.has(merchant)) continue;
+      const offer = await openOffer(id);
+      byMerchant.set(merchant, {
+        program_id: offer.program_id,
+        outlet_id: offer.outlet_id,
+        offer_id: offer.id,
+      });
+    }
+    const [m1, m2, m3, m4] = [...byMerchant.values()];
+    // four wrong at each of three merchants, three at a fourth: under each merchant's lock
+    for (const body of [m1, m2, m3]) for (let i = 0; i < 4; i++) await redeem({ ...body, pin: 1111 });
+    for (let i = 0; i < 3; i++) assert.equal((await redeem({ ...m4, pin: 1111 })).status, 400);
+    const held = await redeem({ ...m4, pin: 2468 });
+    assert.equal(held.status, 429);
+    assert.match(held.json.message, /Too many wrong PINs/);
+    assert.equal(
+      (await redeem({ ...m1, pin: 2468 }, await api().token(POSTPAID))).status,
+      403,
+      'others are not held',
+    );
+    await api().advance(16 * 60);
+    assert.equal((await redeem({ ...m4, pin: 2468 }, await api().token())).json.status, true);
+  });
+
   it('takes the PIN of Karak Corner, 0246, as the number 246', async () => {
     const outlets = (await api().get(`${C}/search`, { token, query: { query: 'Karak Corner', type: 'all' } }))
       .json.data.outlets;

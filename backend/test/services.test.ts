@@ -146,6 +146,8 @@ describe('hosted pages', () => {
       const res = await fetch(`${api().base}/development/${page}`);
       assert.equal(res.status, 200);
       assert.match(res.headers.get('content-type') ?? '', /text\/html/);
+      // the page tells the app's sandboxed frame its address and its links
+      assert.match(await res.text(), /<script>[^<]*postMessage\(message, '\*'\)[^<]*<\/script><\/head>/);
     }
   });
 });
@@ -227,5 +229,54 @@ describe('seed', () => {
       big.merchants.length,
       'merchant names stay unique',
     );
+  });
+});
+
+describe('development controls from another machine', () => {
+  const controls: ['GET' | 'POST', string][] = [
+    ['POST', '/__dev/reset'],
+    ['GET', '/__dev/otp'],
+    ['POST', '/__dev/clock/advance'],
+    ['POST', '/__dev/users/55500101/revoke-sessions'],
+    ['POST', '/__dev/carrier/70001/status'],
+    ['POST', '/__dev/push/start'],
+  ];
+  const from = (app: Awaited<ReturnType<typeof buildServer>>, remoteAddress: string) =>
+    Promise.all(
+      controls.map(([method, url]) =>
+        app.inject({ method, url, remoteAddress, payload: method === 'POST' ? { seconds: 1 } : undefined }),
+      ),
+    );
+
+  it('answers only loopback addresses', async () => {
+    const app = await buildServer({ dev: true, env: {} });
+    try {
+      for (const address of ['192.168.1.20', '10.0.2.2', '::ffff:192.168.1.20', 'fe80::1']) {
+        for (const r of await from(app, address)) {
+          assert.equal(r.statusCode, 403, `${address} ${r.body}`);
+          assert.match(r.json().message, /only on this computer/);
+        }
+      }
+      const otp = await app.inject({ method: 'GET', url: '/__dev/otp', remoteAddress: '::ffff:127.0.0.1' });
+      assert.equal(otp.statusCode, 200);
+      assert.equal(
+        (await app.inject({ method: 'GET', url: '/__dev/otp', remoteAddress: '::1' })).statusCode,
+        200,
+      );
+      const home = await app.inject({ method: 'GET', url: '/api/v1/home', remoteAddress: '192.168.1.20' });
+      assert.equal(home.statusCode, 200, 'the API answers the network');
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('answers the network when BACKEND_DEV_REMOTE is set', async () => {
+    const app = await buildServer({ dev: true, env: { BACKEND_DEV_REMOTE: '1' } });
+    try {
+      const r = await app.inject({ method: 'GET', url: '/__dev/otp', remoteAddress: '192.168.1.20' });
+      assert.equal(r.statusCode, 200);
+    } finally {
+      await app.close();
+    }
   });
 });

@@ -370,7 +370,7 @@ describe('change of password and profile', () => {
       const r = await upload({ full_name: 'Amira H.' }, [bytes, type]);
       if (accepted) {
         assert.equal(r.json.status, true, name);
-        assert.match(r.json.data.image, /\/media\/profile\/u1-\d+$/, name);
+        assert.match(r.json.data.image, /\/media\/profile\/[\w-]{24}$/, name);
       } else {
         assert.equal(r.status, 400, name);
         assert.equal(r.json.error.field, 'image', name);
@@ -384,7 +384,12 @@ describe('change of password and profile', () => {
     const first = await upload({ full_name: 'Amira Haddad' }, [picture, 'image/jpeg']);
     const second = await upload({ full_name: 'Amira Haddad' }, [PICTURES.png, 'image/png']);
     assert.notEqual(first.json.data.image, second.json.data.image);
+    // a random name: neither the user's id nor a count that another user could guess
+    assert.match(second.json.data.image, /\/media\/profile\/[\w-]{24}$/);
+    assert.doesNotMatch(second.json.data.image, /u1-/);
+    assert.equal((await fetch(`${api().base}/media/profile/u1-2`)).status, 404);
     const served = await fetch(second.json.data.image);
+    assert.equal(served.headers.get('cache-control'), 'private, max-age=86400');
     assert.equal(served.headers.get('content-type'), 'image/png');
     assert.equal(served.headers.get('x-content-type-options'), 'nosniff');
     assert.deepEqual(Buffer.from(await served.arrayBuffer()), PICTURES.png);
@@ -485,7 +490,7 @@ describe('change of password and profile', () => {
     assert.equal(json.data.full_name, 'Amira H.');
     assert.equal(json.data.email, 'amira.new@example.com');
     assert.equal(json.data.city, 'Al Rayyan');
-    assert.match(json.data.image, /^http:\/\/127\.0\.0\.1:\d+\/media\/profile\/u1-1$/);
+    assert.match(json.data.image, /^http:\/\/127\.0\.0\.1:\d+\/media\/profile\/[\w-]{24}$/);
   });
 
   it('refuses bad profile fields by name', async () => {

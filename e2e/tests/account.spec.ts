@@ -103,7 +103,7 @@ test.describe('account pages', () => {
     await expect(summary(page).getByTestId('summary-name')).toHaveText('Amira H Haddad');
     await expect(summary(page).getByTestId('summary-picture').locator('img')).toHaveAttribute(
       'src',
-      /\/media\/profile\/u1-1$/,
+      /\/media\/profile\/[\w-]{24}$/,
     );
 
     const me = await request.get('/api/customer/user', { headers: { Authorization: `Bearer ${token}` } });
@@ -123,7 +123,7 @@ test.describe('account pages', () => {
     await expect(summary(page).getByTestId('summary-name')).toHaveText('Amira H Haddad');
     await expect(summary(page).getByTestId('summary-picture').locator('img')).toHaveAttribute(
       'src',
-      /\/media\/profile\/u1-1$/,
+      /\/media\/profile\/[\w-]{24}$/,
     );
     await shot(page, 'summary after a reload, English');
   });

@@ -106,9 +106,11 @@ export function plistStrings(xml: string): Map<string, string> {
   );
 }
 
-/** `KEY = "text";` lines of a .strings file. */
+/** `KEY = "text";` (or `"KEY" = "text";`) lines of a .strings file. */
 export function stringsFileEntries(text: string): Map<string, string> {
-  return new Map([...text.matchAll(/^\s*(\w+)\s*=\s*"((?:[^"\\]|\\.)*)";\s*$/gm)].map(([, k, v]) => [k, v]));
+  // a key stands bare or in quotation marks (Expo writes it quoted from SDK 58 on)
+  const entry = /^\s*(?:"(\w+)"|(\w+))\s*=\s*"((?:[^"\\]|\\.)*)";\s*$/gm;
+  return new Map([...text.matchAll(entry)].map(([, quoted, bare, value]) => [quoted ?? bare, value]));
 }
 
 const DEFAULT_PURPOSE = /\$\(PRODUCT_NAME\)|^Allow /;

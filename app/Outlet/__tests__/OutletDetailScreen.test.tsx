@@ -206,7 +206,7 @@ describe('what the outlet detail shows', () => {
   });
 
   test('Map opens the search link of the position; Call dials the number without its blanks', async () => {
-    const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     await open();
     fireEvent.press(screen.getByTestId('outlet-map'));
     fireEvent.press(screen.getByTestId('outlet-call'));

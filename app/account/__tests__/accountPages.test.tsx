@@ -177,7 +177,7 @@ describe('report an issue', () => {
 
   test('Call Us dials the support number', async () => {
     signIn();
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     renderScene('reportissue', { route: '_home' });
     await act(async () => fireEvent.press(screen.getByTestId('call-us')));
     expect(open).toHaveBeenCalledWith(`tel:${AppConfig.supportPhone}`);

@@ -246,7 +246,7 @@ describe('in-app web page', () => {
   });
 
   test('the web view keeps pages of the backend and hands others to the system browser', () => {
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     const base = AppConfig.baseURL;
     renderScene('webview', { url: `${base}eula`, title: 'End User License Agreement' });
     const webView = screen.UNSAFE_getByProps({ textZoom: 200 }) as unknown as {

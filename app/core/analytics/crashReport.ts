@@ -3,14 +3,18 @@ import { captureCrash, startCrashReporter } from '../platform/crashReporter';
 
 /**
  * Starts the crash reporter with the project's report address: reporting is off in the
- * development runtime, the reporter's own debug logging on. `overrides` serve tests.
+ * development runtime; the reporter's own debug logging only in the `local` environment (it
+ * would fill the console of every other build). `overrides` serve tests.
  */
-export function initCrashReporter(overrides: { dsn?: string; enabled?: boolean } = {}): void {
+export function initCrashReporter(
+  overrides: { dsn?: string; enabled?: boolean; environment?: string } = {},
+): void {
+  const environment = overrides.environment ?? AppConfig.environment;
   startCrashReporter({
     dsn: overrides.dsn ?? AppConfig.crashReportDsn,
     enabled: overrides.enabled ?? !__DEV__,
-    debug: true,
-    environment: AppConfig.environment,
+    debug: environment === 'local',
+    environment,
   });
 }
 

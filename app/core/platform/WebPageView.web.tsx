@@ -5,20 +5,44 @@ import type { WebPageViewProps } from './WebPageView';
 
 export type { WebPageViewProps } from './WebPageView';
 
-/** The address a frame shows, when its page is of the app's own origin; undefined otherwise. */
-function readableAddress(frame: HTMLIFrameElement | null): string | undefined {
+/**
+ * What the frame allows its page: scripts and forms (the card payment page posts one), never the
+ * app's own origin. Without `allow-same-origin` the page runs in an origin of its own, so it
+ * cannot reach the app's storage (the refresh token) through `parent`; without
+ * `allow-top-navigation` or `allow-popups` it cannot move the app or open windows either.
+ */
+export const FRAME_SANDBOX = 'allow-scripts allow-forms';
+
+/** A message of a hosted page about itself (the backend's pages send them; see the backend). */
+interface PageMessage {
+  type: 'hosted-page';
+  kind: 'load' | 'unload' | 'link';
+  href?: string;
+}
+
+function pageMessage(data: unknown): PageMessage | undefined {
+  if (typeof data !== 'object' || data === null) return undefined;
+  const m = data as Partial<PageMessage>;
+  if (m.type !== 'hosted-page' || (m.kind !== 'load' && m.kind !== 'unload' && m.kind !== 'link'))
+    return undefined;
+  if (m.kind !== 'unload' && typeof m.href !== 'string') return undefined;
+  return m as PageMessage;
+}
+
+/** The absolute form of an address, or undefined when it is none. */
+function absolute(href: string | undefined): string | undefined {
   try {
-    const href = frame?.contentWindow?.location.href;
-    return href && href !== 'about:blank' ? href : undefined;
+    return new URL(href ?? '').href;
   } catch {
-    return undefined; // a page of another origin: its address cannot be read
+    return undefined;
   }
 }
 
 /**
- * The web's stand-in for the web view: a frame over the whole area. Pages of the app's own origin
- * are watched: a link to a page that may not load inside goes to `onLeave` instead, each load is
- * reported, and so is the address of each page that loads (another origin's cannot be read).
+ * The web's stand-in for the web view: a sandboxed frame over the whole area. The page in it runs
+ * in an origin of its own, so it tells the frame about itself by message: its address once it
+ * loads, that it is unloading, and each link followed, which loads inside when `keepsInside`
+ * allows it and goes to `onLeave` otherwise. Messages count only from this frame's own window.
  */
 export function WebPageView({
   url,
@@ -40,42 +64,29 @@ export function WebPageView({
     latest.current.onLoadStart?.();
   }, [url]);
 
-  const watchLinks = (doc: Document) => {
-    doc.addEventListener(
-      'click',
-      (event) => {
-        const target = event.target as Element | null;
-        const link = target?.closest?.('a[href]') as HTMLAnchorElement | null;
-        if (!link) return;
-        const href = link.href;
-        if (latest.current.keepsInside(href) && link.target !== '_blank' && link.target !== '_top') return;
-        event.preventDefault();
-        if (latest.current.keepsInside(href)) {
-          if (frame.current) frame.current.src = href;
-          return;
-        }
-        latest.current.onLeave(href);
-      },
-      true,
-    );
-  };
-
-  const onLoad = () => {
-    const address = readableAddress(frame.current);
-    let doc: Document | null = null;
-    try {
-      doc = frame.current?.contentDocument ?? null;
-    } catch {
-      doc = null;
-    }
-    if (doc) {
-      watchLinks(doc);
-      // the next page of this frame (a link, a form) begins when this one unloads
-      frame.current?.contentWindow?.addEventListener('pagehide', () => latest.current.onLoadStart?.());
-    }
-    latest.current.onLoadEnd?.();
-    if (address !== undefined) latest.current.onNavigationStateChange?.(address);
-  };
+  useEffect(() => {
+    const onMessage = (event: MessageEvent) => {
+      if (!frame.current || event.source !== frame.current.contentWindow) return;
+      const message = pageMessage(event.data);
+      if (!message) return;
+      const on = latest.current;
+      if (message.kind === 'unload') {
+        on.onLoadStart?.();
+        return;
+      }
+      const address = absolute(message.href);
+      if (address === undefined) return;
+      if (message.kind === 'load') {
+        on.onNavigationStateChange?.(address);
+        return;
+      }
+      // a link: a page that may load inside loads in this frame, any other goes outside
+      if (on.keepsInside(address)) frame.current.src = address;
+      else on.onLeave(address);
+    };
+    window.addEventListener('message', onMessage);
+    return () => window.removeEventListener('message', onMessage);
+  }, []);
 
   return (
     <View style={{ flex: 1 }} testID={testID}>
@@ -83,7 +94,8 @@ export function WebPageView({
         ref={frame}
         src={url}
         title="web page"
-        onLoad={onLoad}
+        sandbox={FRAME_SANDBOX}
+        onLoad={() => latest.current.onLoadEnd?.()}
         style={{ border: 0, width: '100%', height: '100%', flex: 1 }}
         data-testid="web-page-frame"
       />

@@ -1,4 +1,5 @@
 import * as Notifications from 'expo-notifications';
+import { IosAuthorizationStatus } from 'expo-notifications';
 import { Platform } from 'react-native';
 
 import type { PushClient, PushMessageRecord, PushPermission } from './pushTypes';
@@ -14,10 +15,18 @@ function toMessage(notification: Notifications.Notification): PushMessageRecord 
 }
 
 function toPermission(status: Notifications.NotificationPermissionsStatus): PushPermission {
-  if (status.ios?.status === Notifications.IosAuthorizationStatus.PROVISIONAL) return 'provisional';
+  if (status.ios?.status === IosAuthorizationStatus.PROVISIONAL) return 'provisional';
   if (status.granted) return 'granted';
   return status.status === 'denied' ? 'denied' : 'undetermined';
 }
+
+/** What the system shows of a message that arrives while the app is open: nothing. */
+const SHOWN_BY_THE_APP: Notifications.NotificationBehavior = {
+  shouldShowBanner: false,
+  shouldShowList: false,
+  shouldPlaySound: false,
+  shouldSetBadge: false,
+};
 
 // A tap can reach the app twice (as the last response at a cold start and through the response
 // listener); each notification is handed over once.
@@ -62,10 +71,16 @@ export const push: PushClient = {
   },
 
   onForegroundMessage(handler) {
+    // The app draws a message that arrives while it is open itself; without a handler that says
+    // otherwise, expo-notifications would also show it as a system banner.
+    Notifications.setNotificationHandler({ handleNotification: async () => SHOWN_BY_THE_APP });
     const subscription = Notifications.addNotificationReceivedListener((notification) =>
       handler(toMessage(notification)),
     );
-    return () => subscription.remove();
+    return () => {
+      subscription.remove();
+      Notifications.setNotificationHandler(null);
+    };
   },
 
   onMessageOpened(handler) {

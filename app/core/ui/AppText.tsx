@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text, type TextProps, type TextStyle } from 'react-native';
+import { Text, type TextInstance, type TextProps, type TextStyle } from 'react-native';
 
 import { startAlign, useIsRTL } from '../platform/direction';
 import { COLOR } from '../theme/colors';
@@ -38,7 +38,7 @@ export interface AppTextProps extends TextProps {
   color?: string;
   align?: TextAlignment;
   reads?: TextReading;
-  ref?: React.Ref<Text>;
+  ref?: React.Ref<TextInstance>;
 }
 
 /** Face, size and colour of a preset with a text's own choices over it. */

@@ -1,5 +1,5 @@
 import React from 'react';
-import { TextInput, type TextInputProps } from 'react-native';
+import { TextInput, type TextInputInstance, type TextInputProps } from 'react-native';
 
 import { useIsRTL } from '../platform/direction';
 import { COLOR } from '../theme/colors';
@@ -9,7 +9,7 @@ import { alignmentStyle } from './AppText';
 const LEFT_TO_RIGHT = Object.freeze({ writingDirection: 'ltr' as const });
 
 /** What a ref of an `AppTextInput` holds (focus, blur). */
-export type AppTextInputHandle = TextInput;
+export type AppTextInputHandle = TextInputInstance;
 
 export interface AppTextInputProps extends TextInputProps {
   weight?: FontWeight;
@@ -22,7 +22,7 @@ export interface AppTextInputProps extends TextInputProps {
    * always left to right (`ltr`: card numbers and other Latin-only entries).
    */
   reads?: 'layout' | 'ltr';
-  ref?: React.Ref<TextInput>;
+  ref?: React.Ref<TextInputInstance>;
 }
 
 /**

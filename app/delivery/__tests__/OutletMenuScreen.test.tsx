@@ -152,7 +152,7 @@ describe('loading', () => {
   });
 
   it('CALL dials the outlet', async () => {
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     await openMenu();
     await press('menu-call');
     expect(open).toHaveBeenCalledWith('tel:+974 4400 0001');

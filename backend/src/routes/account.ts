@@ -1,3 +1,4 @@
+import { randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import {
   closeAllSessions,
@@ -5,30 +6,24 @@ import {
   grantAccess,
   hasBearer,
   openSession,
+  optionalUser,
   PUBLIC,
   requireUser,
 } from '../auth.ts';
+import { deviceId } from '../context.ts';
 import { ApiError, ok } from '../envelope.ts';
-import { text, type Lang } from '../i18n.ts';
+import { text } from '../i18n.ts';
 import { PICTURE_CONTENT_TYPE, pictureType, type PictureKind } from '../media.ts';
 import { hashPassword, NO_USER_HASH, verifyPassword } from '../passwords.ts';
 import { checkPhone } from '../phone.ts';
+import { addHit, DEVICE, NUMBER, NUMBER_ON_DEVICE, overCap } from '../limits.ts';
 import { KeyedQueue } from '../serial.ts';
 import { HOME_COUNTRY_ID } from '../model.ts';
 import type { OtpPurpose, User } from '../state.ts';
 import type { Store } from '../store.ts';
-import {
-  bodyObject,
-  isEmail,
-  nameStr,
-  num,
-  offsetOf,
-  oneOf,
-  optBool,
-  optStr,
-  str,
-  type Obj,
-} from '../validate.ts';
+import { LIMITS } from '../fieldLimits.ts';
+import { flag, limited, object, offsetIn, oneOf, PAGED, text as textField } from '../schemas.ts';
+import { bodyObject, isEmail, optCleanStr, nameStr, num, optStr, type Obj } from '../validate.ts';
 import { dateTime, dayText, media, page } from '../views.ts';
 
 const C = '/development/customer';
@@ -36,13 +31,24 @@ const MIN = 60_000;
 const OTP_CODE = '12345';
 const OTP_LIFETIME = 10 * MIN;
 const OTP_WINDOW = 24 * 60 * MIN;
-/** A first send and three resends per window. */
+/** A first send and three resends per window, on one device. */
 const OTP_SENDS = 4;
+/** Sends to one number across all devices per window. */
+const OTP_SENDS_PER_NUMBER = 10;
 const OTP_ATTEMPTS = 5;
-/** How long a verified code allows a password reset or a change of number. */
-const VERIFIED_FOR = 10 * MIN;
+/** How long a verified code allows a sign-up, a password reset or a change of number. */
+const VERIFIED_FOR = 5 * MIN;
 const LOGIN_WINDOW = 15 * MIN;
+/** Issue reports per user per day. */
+const ISSUES_PER_DAY = 10;
+const ISSUE_WINDOW = 24 * 60 * MIN;
+/** Failed sign-ins of a number from one device, and from all devices together. */
 const LOGIN_FAILURES = 10;
+const LOGIN_FAILURES_PER_NUMBER = 50;
+/** Refused resets and changes of number: per number across devices, and per device across numbers. */
+const ACCOUNT_WINDOW = 15 * MIN;
+const ACCOUNT_REFUSALS_PER_NUMBER = 30;
+const ACCOUNT_REFUSALS_PER_DEVICE = 10;
 
 export function userRecord(store: Store, req: FastifyRequest, u: User) {
   const cat = store.catalogue;
@@ -69,9 +75,41 @@ export function userRecord(store: Store, req: FastifyRequest, u: User) {
   };
 }
 
-function password(o: Obj, name: string): string {
-  return str(o, name, { min: 6, max: 128 });
-}
+// Bodies of the account's endpoints
+const mobile = limited('mobile');
+const newPassword = limited('password', { min: 6 });
+const refreshToken = textField({ max: 256 });
+const SIGN_IN = { body: object({ mobile, password: limited('password') }) };
+const SIGN_UP = {
+  body: object({
+    full_name: limited('full_name', { kind: 'name' }),
+    mobile,
+    email: limited('email', { kind: 'line' }),
+    password: newPassword,
+    gender: oneOf(['male', 'female']),
+  }),
+};
+const CODE_SEND = {
+  body: object({ mobile, is_reset: flag({ optional: true }), is_resend: flag({ optional: true }) }, [
+    'is_reset',
+    'is_resend',
+  ]),
+};
+// the code as digits, written as a text or a number
+const CODE_CHECK = {
+  body: object({ mobile, pin: { type: ['string', 'number'], minLength: 1, maxLength: 10 } }),
+};
+const RESET = { body: object({ mobile, password: newPassword }) };
+const PASSWORD_CHANGE = {
+  body: object({ mobile, old_password: limited('password'), password: newPassword }),
+};
+const REFRESH = {
+  body: object({ refresh_token: refreshToken, mobile: limited('mobile', { optional: true }) }, ['mobile']),
+};
+const LOGOUT = { body: object({ refresh_token: refreshToken }) };
+const ISSUE = { body: object({ message: limited('message', { kind: 'lines' }) }) };
+
+type Body<T> = { Body: T };
 
 /** A Qatar mobile of the home network, or a failure with the right text. */
 function homeMobile(req: FastifyRequest, input: string): string {
@@ -82,33 +120,87 @@ function homeMobile(req: FastifyRequest, input: string): string {
   return c.national;
 }
 
-function windowOf(store: Store, mobile: string) {
-  const w = store.state.otpWindows.get(mobile);
+function windowOf(store: Store, key: string) {
+  const w = store.state.otpWindows.get(key);
   const now = store.now();
   return w && now < w.start + OTP_WINDOW ? w : undefined;
 }
 
-/** `count` (resends used) and `validity` (when a new code may be asked for) of a number. */
-function otpInfo(store: Store, mobile: string) {
-  const w = windowOf(store, mobile);
-  if (!w) return { count: 0, validity: dateTime(store.now()) };
+/**
+ * `count` (resends used) and `validity` (when a new code may be asked for) of a number on the
+ * request's device; the number's cap across devices can move `validity` later.
+ */
+function otpInfo(store: Store, req: FastifyRequest, mobile: string) {
+  const own = windowOf(store, NUMBER_ON_DEVICE(mobile, deviceId(req)));
+  const all = windowOf(store, NUMBER(mobile));
+  const until = Math.max(
+    own && own.sends >= OTP_SENDS ? own.start + OTP_WINDOW : 0,
+    all && all.sends >= OTP_SENDS_PER_NUMBER ? all.start + OTP_WINDOW : 0,
+  );
   return {
-    count: Math.max(0, w.sends - 1),
-    validity: dateTime(w.sends >= OTP_SENDS ? w.start + OTP_WINDOW : store.now()),
+    count: until > 0 ? OTP_SENDS - 1 : Math.max(0, (own?.sends ?? 0) - 1),
+    validity: dateTime(until > 0 ? until : store.now()),
   };
 }
 
-/** Refuses unless the number has a recent verified code made for `purpose`. */
-function needVerified(store: Store, req: FastifyRequest, mobile: string, purpose: OtpPurpose): void {
-  const v = store.state.verified.get(mobile);
-  if (v === undefined || v.purpose !== purpose || store.now() - v.at > VERIFIED_FOR)
+/**
+ * Refuses unless this device verified a code for the number, for `purpose`, within the last few
+ * minutes, and (when the verification was made signed in) for the same user. A verification is
+ * bound to the client that made it: another client polling the same number never gets to use it.
+ */
+function needVerified(
+  store: Store,
+  req: FastifyRequest,
+  mobile: string,
+  purpose: OtpPurpose,
+  userId: number | null = null,
+): void {
+  const v = store.state.verified.get(NUMBER_ON_DEVICE(mobile, deviceId(req)));
+  if (
+    v === undefined ||
+    v.purpose !== purpose ||
+    store.now() - v.at > VERIFIED_FOR ||
+    (v.userId !== null && v.userId !== userId)
+  )
     throw new ApiError(403, text('needVerifiedCode', req.ctx.lang));
 }
 
-/** Takes the verification of a number for `purpose`, if it is recent enough; one use only. */
-function takeVerified(store: Store, req: FastifyRequest, mobile: string, purpose: OtpPurpose): void {
-  needVerified(store, req, mobile, purpose);
-  store.state.verified.delete(mobile);
+/** Takes this device's verification of a number for `purpose`; one use only. */
+function takeVerified(
+  store: Store,
+  req: FastifyRequest,
+  mobile: string,
+  purpose: OtpPurpose,
+  userId: number | null = null,
+): void {
+  needVerified(store, req, mobile, purpose, userId);
+  store.state.verified.delete(NUMBER_ON_DEVICE(mobile, deviceId(req)));
+}
+
+/**
+ * A step that needs a verification (a reset, a change of number), counted per number and per
+ * device: refused while either count is full, and a refusal counts.
+ */
+function withVerification(
+  store: Store,
+  req: FastifyRequest,
+  mobile: string,
+  purpose: OtpPurpose,
+  userId: number | null = null,
+): void {
+  const hits = store.state.accountAttempts;
+  const now = store.now();
+  const keys: [string, number][] = [
+    [NUMBER(mobile), ACCOUNT_REFUSALS_PER_NUMBER],
+    [DEVICE(deviceId(req)), ACCOUNT_REFUSALS_PER_DEVICE],
+  ];
+  if (overCap(hits, keys, now, ACCOUNT_WINDOW)) throw new ApiError(429, text('tooManyLogins', req.ctx.lang));
+  try {
+    takeVerified(store, req, mobile, purpose, userId);
+  } catch (e) {
+    for (const [key] of keys) addHit(hits, key, now, ACCOUNT_WINDOW);
+    throw e;
+  }
 }
 
 interface FormInput {
@@ -167,44 +259,51 @@ export function registerAccount(app: FastifyInstance, store: Store): void {
 
   /**
    * One password guess for a number (the sign-in's, or the old password of a change): refused
-   * while the number is locked, counted when wrong. Guesses of one number run one at a time, so
-   * the count holds however many arrive together.
+   * while the number is locked on this device, or across devices, and counted on both when wrong.
+   * A stranger's guesses lock the stranger's device, not the owner's; guesses spread over many
+   * devices still meet the number's higher cap. Guesses of one number run one at a time, so the
+   * counts hold however many arrive together.
    */
-  const guess = (key: string, lang: Lang, check: () => Promise<boolean>): Promise<boolean> =>
-    guesses.run(key, async () => {
+  const guess = (mobile: string, req: FastifyRequest, check: () => Promise<boolean>): Promise<boolean> =>
+    guesses.run(mobile, async () => {
       const now = store.now();
-      const recent = (S().loginFailures.get(key) ?? []).filter((t) => now - t < LOGIN_WINDOW);
-      if (recent.length >= LOGIN_FAILURES) throw new ApiError(429, text('tooManyLogins', lang));
+      const own = NUMBER_ON_DEVICE(mobile, deviceId(req));
+      const caps: [string, number][] = [
+        [own, LOGIN_FAILURES],
+        [NUMBER(mobile), LOGIN_FAILURES_PER_NUMBER],
+      ];
+      if (overCap(S().loginFailures, caps, now, LOGIN_WINDOW))
+        throw new ApiError(429, text('tooManyLogins', req.ctx.lang));
       const good = await check();
-      if (good) S().loginFailures.delete(key);
-      else S().loginFailures.set(key, [...recent, now]);
+      if (good) S().loginFailures.delete(own);
+      else for (const [key] of caps) addHit(S().loginFailures, key, now, LOGIN_WINDOW);
       return good;
     });
 
-  app.post('/api/v1/auth/cellular/check/number', PUBLIC, async (req) => {
-    const b = bodyObject(req.body);
-    const mobile = str(b, 'mobile', { max: 32 });
-    const lang = req.ctx.lang;
-    const c = checkPhone(mobile);
-    if (c.kind === 'invalid')
-      throw new ApiError(400, text('invalidMobile', lang), {}, 'CELL_FLOW_INVALID_NUMBER');
-    if (c.kind === 'foreign' || c.network === 'other')
-      throw new ApiError(422, text('notTelmora', lang), {}, 'CELL_FLOW_INVALID_NETWORK');
-    const userId = S().userByMobile.get(c.national);
-    if (userId === undefined)
-      throw new ApiError(404, text('userNotExists', lang), {}, 'CELL_FLOW_USER_NOT_EXISTS');
-    return ok({ mobile: c.e164, exists: true, is_prepaid: store.user(userId).prepaid });
-  });
+  app.post<Body<{ mobile: string }>>(
+    '/api/v1/auth/cellular/check/number',
+    { ...PUBLIC, schema: { body: object({ mobile }) } },
+    async (req) => {
+      const lang = req.ctx.lang;
+      const c = checkPhone(req.body.mobile);
+      if (c.kind === 'invalid')
+        throw new ApiError(400, text('invalidMobile', lang), {}, 'CELL_FLOW_INVALID_NUMBER');
+      if (c.kind === 'foreign' || c.network === 'other')
+        throw new ApiError(422, text('notTelmora', lang), {}, 'CELL_FLOW_INVALID_NETWORK');
+      const userId = S().userByMobile.get(c.national);
+      if (userId === undefined)
+        throw new ApiError(404, text('userNotExists', lang), {}, 'CELL_FLOW_USER_NOT_EXISTS');
+      return ok({ mobile: c.e164, exists: true, is_prepaid: store.user(userId).prepaid });
+    },
+  );
 
   const login = async (req: FastifyRequest) => {
-    const b = bodyObject(req.body);
-    const mobileText = str(b, 'mobile', { max: 32 });
-    const pw = str(b, 'password', { max: 128 });
+    const { mobile: mobileText, password: pw } = req.body as { mobile: string; password: string };
     const lang = req.ctx.lang;
     const c = checkPhone(mobileText);
     const mobile = c.kind === 'qatar' ? c.national : mobileText;
     let userId: number | undefined;
-    const good = await guess(mobile, lang, () => {
+    const good = await guess(mobile, req, () => {
       userId = S().userByMobile.get(mobile);
       // An unknown number is checked against a hash too, so that its refusal takes as long.
       const hash = userId === undefined ? NO_USER_HASH : store.user(userId).passwordHash;
@@ -214,34 +313,35 @@ export function registerAccount(app: FastifyInstance, store: Store): void {
     return openSession(store, userId);
   };
 
-  app.post('/api/v1/auth/login', PUBLIC, async (req) => ok(await login(req)));
+  app.post('/api/v1/auth/login', { ...PUBLIC, schema: SIGN_IN }, async (req) => ok(await login(req)));
 
   // The older sign-in; it answers the access token as `token`.
-  app.post(`${C}/user/login`, PUBLIC, async (req) => {
+  app.post(`${C}/user/login`, { ...PUBLIC, schema: SIGN_IN }, async (req) => {
     const t = await login(req);
     return ok({ token: t.access_token, refresh_token: t.refresh_token });
   });
 
-  app.post('/api/v1/auth/token', PUBLIC, async (req) => {
-    const b = bodyObject(req.body);
-    const refresh = str(b, 'refresh_token', { max: 256 });
-    const lang = req.ctx.lang;
-    const session = S().sessions.get(refresh);
-    if (!session) throw new ApiError(401, text('refreshRefused', lang));
-    // The app sends `mobile: null`; a number, when one comes, must be the session's.
-    const mobile = optStr(b, 'mobile', { max: 32 });
-    if (mobile) {
-      const c = checkPhone(mobile);
-      if (c.kind !== 'qatar' || c.national !== store.user(session.userId).mobile)
-        throw new ApiError(401, text('refreshRefused', lang));
-    }
-    return ok({ access_token: grantAccess(store, session.userId, refresh), refresh_token: refresh });
-  });
+  app.post<Body<{ refresh_token: string; mobile?: string | null }>>(
+    '/api/v1/auth/token',
+    { ...PUBLIC, schema: REFRESH },
+    async (req) => {
+      const { refresh_token: refresh, mobile } = req.body;
+      const lang = req.ctx.lang;
+      const session = S().sessions.get(refresh);
+      if (!session) throw new ApiError(401, text('refreshRefused', lang));
+      // The app sends `mobile: null`; a number, when one comes, must be the session's.
+      if (mobile) {
+        const c = checkPhone(mobile);
+        if (c.kind !== 'qatar' || c.national !== store.user(session.userId).mobile)
+          throw new ApiError(401, text('refreshRefused', lang));
+      }
+      return ok({ access_token: grantAccess(store, session.userId, refresh), refresh_token: refresh });
+    },
+  );
 
-  app.post('/api/v1/auth/logout', async (req) => {
+  app.post<Body<{ refresh_token: string }>>('/api/v1/auth/logout', { schema: LOGOUT }, async (req) => {
     const userId = requireUser(store, req);
-    const b = bodyObject(req.body);
-    const refresh = str(b, 'refresh_token', { max: 256 });
+    const refresh = req.body.refresh_token;
     const session = S().sessions.get(refresh);
     if (!session || session.userId !== userId)
       throw new ApiError(400, 'Field "refresh_token" is not a session of this user', {
@@ -256,16 +356,18 @@ export function registerAccount(app: FastifyInstance, store: Store): void {
     return ok(userRecord(store, req, store.user(userId)));
   });
 
-  app.post(`${C}/user/signup`, PUBLIC, async (req) => {
-    const b = bodyObject(req.body);
+  app.post<
+    Body<{ full_name: string; mobile: string; email: string; password: string; gender: 'male' | 'female' }>
+  >(`${C}/user/signup`, { ...PUBLIC, schema: SIGN_UP }, async (req) => {
+    const b = req.body;
     const lang = req.ctx.lang;
-    const fullName = nameStr(b, 'full_name', 60);
-    const mobile = homeMobile(req, str(b, 'mobile', { max: 32 }));
-    const email = str(b, 'email', { max: 254, trim: true }).toLowerCase();
+    const fullName = b.full_name.trim();
+    const mobile = homeMobile(req, b.mobile);
+    const email = b.email.trim().toLowerCase();
     if (!isEmail(email))
       throw new ApiError(400, 'Field "email" must be an e-mail address', { field: 'email' });
-    const pw = password(b, 'password');
-    const gender = oneOf(b, 'gender', ['male', 'female'] as const);
+    const pw = b.password;
+    const gender = b.gender;
     // A new account only for a number proved with a code sent for a sign-up.
     needVerified(store, req, mobile, 'signup');
     const refuseTaken = () => {
@@ -305,97 +407,119 @@ export function registerAccount(app: FastifyInstance, store: Store): void {
     return ok({ id, mobile: `+974${mobile}`, full_name: fullName });
   });
 
-  app.post(`${C}/user/check`, PUBLIC, async (req) => {
-    const b = bodyObject(req.body);
-    const mobile = homeMobile(req, str(b, 'mobile', { max: 32 }));
-    const purpose: OtpPurpose = optBool(b, 'is_reset') ? 'account' : 'signup';
-    optBool(b, 'is_resend');
-    const now = store.now();
-    let w = windowOf(store, mobile);
-    if (!w) {
-      w = { start: now, sends: 0 };
-      S().otpWindows.set(mobile, w);
-    }
-    if (w.sends >= OTP_SENDS) throw new ApiError(429, text('otpLimit', req.ctx.lang), otpInfo(store, mobile));
-    w.sends++;
-    S().otpCodes.set(mobile, { code: OTP_CODE, expiresAt: now + OTP_LIFETIME, attempts: 0, purpose });
-    S().otpLog.push({ mobile, code: OTP_CODE, at: now });
-    if (S().otpLog.length > 100) S().otpLog.shift();
-    store.log(`[otp] ${mobile} -> ${OTP_CODE}`);
-    return ok({
-      message: text('otpSent', req.ctx.lang),
-      mobile: `+974${mobile}`,
-      expires_in: OTP_LIFETIME / 1000,
-      ...otpInfo(store, mobile),
-    });
-  });
+  app.post<Body<{ mobile: string; is_reset?: boolean | null }>>(
+    `${C}/user/check`,
+    { ...PUBLIC, schema: CODE_SEND },
+    async (req) => {
+      const mobile = homeMobile(req, req.body.mobile);
+      const purpose: OtpPurpose = req.body.is_reset ? 'account' : 'signup';
+      const now = store.now();
+      // Sends count on this device and on the number as a whole: a stranger asking codes for the
+      // number uses up the stranger's own turns, while the number's cap stops a spread attack.
+      const own = NUMBER_ON_DEVICE(mobile, deviceId(req));
+      const windows = [own, NUMBER(mobile)].map((key) => {
+        let w = windowOf(store, key);
+        if (!w) {
+          w = { start: now, sends: 0 };
+          S().otpWindows.set(key, w);
+        }
+        return w;
+      });
+      if (windows[0].sends >= OTP_SENDS || windows[1].sends >= OTP_SENDS_PER_NUMBER)
+        throw new ApiError(429, text('otpLimit', req.ctx.lang), otpInfo(store, req, mobile));
+      for (const w of windows) w.sends++;
+      if (S().otpWindows.size >= 5_000)
+        for (const [key, w] of S().otpWindows) if (now >= w.start + OTP_WINDOW) S().otpWindows.delete(key);
+      // The code is this device's: a send from elsewhere does not replace it.
+      S().otpCodes.set(own, { code: OTP_CODE, expiresAt: now + OTP_LIFETIME, attempts: 0, purpose });
+      S().otpLog.push({ mobile, code: OTP_CODE, at: now });
+      if (S().otpLog.length > 100) S().otpLog.shift();
+      store.log(`[otp] ${mobile} -> ${OTP_CODE}`);
+      return ok({
+        message: text('otpSent', req.ctx.lang),
+        mobile: `+974${mobile}`,
+        expires_in: OTP_LIFETIME / 1000,
+        ...otpInfo(store, req, mobile),
+      });
+    },
+  );
 
-  app.post(`${C}/user/verify`, PUBLIC, async (req) => {
-    const b = bodyObject(req.body);
-    const mobile = homeMobile(req, str(b, 'mobile', { max: 32 }));
-    const rawPin = b.pin;
-    if (rawPin === undefined || rawPin === null || rawPin === '')
-      throw new ApiError(400, 'Field "pin" is required', { field: 'pin' });
-    if (typeof rawPin !== 'string' && typeof rawPin !== 'number')
-      throw new ApiError(400, 'Field "pin" must be a text', { field: 'pin' });
-    const lang = req.ctx.lang;
-    const info = otpInfo(store, mobile);
-    const code = S().otpCodes.get(mobile);
-    if (!code) throw new ApiError(400, text('otpMissing', lang), info);
-    if (store.now() >= code.expiresAt) {
-      S().otpCodes.delete(mobile);
-      throw new ApiError(400, text('otpExpired', lang), info);
-    }
-    if (String(rawPin) !== code.code) {
-      code.attempts++;
-      if (code.attempts >= OTP_ATTEMPTS) {
-        S().otpCodes.delete(mobile);
-        throw new ApiError(400, text('otpAttempts', lang), info);
+  app.post<Body<{ mobile: string; pin: string | number }>>(
+    `${C}/user/verify`,
+    { ...PUBLIC, schema: CODE_CHECK },
+    async (req) => {
+      const mobile = homeMobile(req, req.body.mobile);
+      const rawPin = req.body.pin;
+      const lang = req.ctx.lang;
+      const info = otpInfo(store, req, mobile);
+      const own = NUMBER_ON_DEVICE(mobile, deviceId(req));
+      const code = S().otpCodes.get(own);
+      if (!code) throw new ApiError(400, text('otpMissing', lang), info);
+      if (store.now() >= code.expiresAt) {
+        S().otpCodes.delete(own);
+        throw new ApiError(400, text('otpExpired', lang), info);
       }
-      throw new ApiError(400, text('otpWrong', lang), info);
-    }
-    S().otpCodes.delete(mobile);
-    S().verified.set(mobile, { at: store.now(), purpose: code.purpose });
-    return ok({ message: text('otpVerified', lang), mobile: `+974${mobile}` });
-  });
+      if (String(rawPin) !== code.code) {
+        code.attempts++;
+        if (code.attempts >= OTP_ATTEMPTS) {
+          S().otpCodes.delete(own);
+          throw new ApiError(400, text('otpAttempts', lang), info);
+        }
+        throw new ApiError(400, text('otpWrong', lang), info);
+      }
+      S().otpCodes.delete(own);
+      // The verification is this device's (and, when the verify came signed in, this user's).
+      S().verified.set(own, { at: store.now(), purpose: code.purpose, userId: optionalUser(store, req) });
+      return ok({ message: text('otpVerified', lang), mobile: `+974${mobile}` });
+    },
+  );
 
   // Password reset: only after a verified code for the number; with a token, only the token's number.
-  app.post(`${C}/user/forget`, PUBLIC, async (req) => {
-    const b = bodyObject(req.body);
-    const lang = req.ctx.lang;
-    const c = checkPhone(str(b, 'mobile', { max: 32 }));
-    if (c.kind !== 'qatar') throw new ApiError(400, text('invalidMobile', lang), { field: 'mobile' });
-    const pw = password(b, 'password');
-    const tokenUser = hasBearer(req) ? requireUser(store, req) : null;
-    if (tokenUser !== null && store.user(tokenUser).mobile !== c.national)
-      throw new ApiError(403, text('notYourNumber', lang));
-    const userId = S().userByMobile.get(c.national);
-    takeVerified(store, req, c.national, 'account');
-    if (userId === undefined) throw new ApiError(404, text('userNotExists', lang));
-    const u = store.user(userId);
-    u.passwordHash = await hashPassword(pw);
-    S().loginFailures.delete(u.mobile);
-    // Sessions elsewhere end with the old password; the caller's own session stays.
-    closeAllSessions(store, userId, req.ctx.session);
-    return ok({ message: text('passwordChanged', lang) });
-  });
+  app.post<Body<{ mobile: string; password: string }>>(
+    `${C}/user/forget`,
+    { ...PUBLIC, schema: RESET },
+    async (req) => {
+      const lang = req.ctx.lang;
+      const c = checkPhone(req.body.mobile);
+      if (c.kind !== 'qatar') throw new ApiError(400, text('invalidMobile', lang), { field: 'mobile' });
+      const pw = req.body.password;
+      const tokenUser = hasBearer(req) ? requireUser(store, req) : null;
+      if (tokenUser !== null && store.user(tokenUser).mobile !== c.national)
+        throw new ApiError(403, text('notYourNumber', lang));
+      const userId = S().userByMobile.get(c.national);
+      withVerification(store, req, c.national, 'account', tokenUser);
+      if (userId === undefined) throw new ApiError(404, text('userNotExists', lang));
+      const u = store.user(userId);
+      u.passwordHash = await hashPassword(pw);
+      // Guesses at the old password are moot now: the number may sign in again from every device.
+      for (const key of [...S().loginFailures.keys()])
+        if (key === NUMBER(u.mobile) || key.startsWith(NUMBER_ON_DEVICE(u.mobile, '')))
+          S().loginFailures.delete(key);
+      // Sessions elsewhere end with the old password; the caller's own session stays.
+      closeAllSessions(store, userId, req.ctx.session);
+      return ok({ message: text('passwordChanged', lang) });
+    },
+  );
 
-  app.post(`${C}/user/change/password`, async (req) => {
-    const userId = requireUser(store, req);
-    const b = bodyObject(req.body);
-    const lang = req.ctx.lang;
-    const u = store.user(userId);
-    const c = checkPhone(str(b, 'mobile', { max: 32 }));
-    if (c.kind !== 'qatar' || c.national !== u.mobile) throw new ApiError(403, text('notYourNumber', lang));
-    const old = str(b, 'old_password', { max: 128 });
-    const pw = password(b, 'password');
-    // Guessing the old password here is locked as the sign-in is, on the same count.
-    if (!(await guess(u.mobile, lang, () => verifyPassword(old, u.passwordHash))))
-      throw new ApiError(400, text('oldPasswordWrong', lang), { field: 'old_password' });
-    u.passwordHash = await hashPassword(pw);
-    closeAllSessions(store, userId, req.ctx.session);
-    return ok({ message: text('passwordChanged', lang) });
-  });
+  app.post<Body<{ mobile: string; old_password: string; password: string }>>(
+    `${C}/user/change/password`,
+    { schema: PASSWORD_CHANGE },
+    async (req) => {
+      const userId = requireUser(store, req);
+      const lang = req.ctx.lang;
+      const u = store.user(userId);
+      const c = checkPhone(req.body.mobile);
+      if (c.kind !== 'qatar' || c.national !== u.mobile) throw new ApiError(403, text('notYourNumber', lang));
+      const old = req.body.old_password;
+      const pw = req.body.password;
+      // Guessing the old password here is locked as the sign-in is, on the same count.
+      if (!(await guess(u.mobile, req, () => verifyPassword(old, u.passwordHash))))
+        throw new ApiError(400, text('oldPasswordWrong', lang), { field: 'old_password' });
+      u.passwordHash = await hashPassword(pw);
+      closeAllSessions(store, userId, req.ctx.session);
+      return ok({ message: text('passwordChanged', lang) });
+    },
+  );
 
   app.post(`${C}/user/update`, async (req) => {
     const userId = requireUser(store, req);
@@ -404,8 +528,10 @@ export function registerAccount(app: FastifyInstance, store: Store): void {
     const u = store.user(userId);
     const cat = store.catalogue;
     const fullName =
-      f.full_name === undefined || f.full_name === null ? undefined : nameStr(f, 'full_name', 60);
-    const email = optStr(f, 'email', { max: 254, trim: true })?.toLowerCase();
+      f.full_name === undefined || f.full_name === null
+        ? undefined
+        : nameStr(f, 'full_name', LIMITS.full_name);
+    const email = optCleanStr(f, 'email', { max: LIMITS.email })?.toLowerCase();
     if (email !== undefined) {
       if (!isEmail(email))
         throw new ApiError(400, 'Field "email" must be an e-mail address', { field: 'email' });
@@ -445,14 +571,14 @@ export function registerAccount(app: FastifyInstance, store: Store): void {
       throw new ApiError(400, 'Field "city_id" must be a city of the list', { field: 'city_id' });
 
     // A new number only after a verified code for it.
-    const mobileText = optStr(f, 'mobile', { max: 32 });
+    const mobileText = optStr(f, 'mobile', { max: LIMITS.mobile });
     let newMobile: string | undefined;
     if (mobileText) {
       const c = checkPhone(mobileText);
       if (c.kind !== 'qatar' || c.national !== u.mobile) {
         newMobile = homeMobile(req, mobileText);
         if (S().userByMobile.has(newMobile)) throw new ApiError(409, text('userExists', lang));
-        takeVerified(store, req, newMobile, 'account');
+        withVerification(store, req, newMobile, 'account', userId);
       }
     }
 
@@ -469,9 +595,11 @@ export function registerAccount(app: FastifyInstance, store: Store): void {
       S().userByMobile.set(newMobile, u.id);
     }
     // The picture is kept in memory (the latest one per user) and served at an address of its
-    // own, new with every upload so that no cache shows the old one.
+    // own, new with every upload so that no cache shows the old one. The address is random: the
+    // picture component loads it without a token (natively and on the web), so nobody may guess it.
     if (image) {
-      const file = `u${u.id}-${++u.imageVersion}`;
+      ++u.imageVersion;
+      const file = randomBytes(18).toString('base64url');
       S().pictures.set(u.id, { file, type: PICTURE_CONTENT_TYPE[image.kind], bytes: image.bytes });
       u.image = `/media/profile/${file}`;
     }
@@ -480,13 +608,14 @@ export function registerAccount(app: FastifyInstance, store: Store): void {
 
   app.get('/media/profile/:file', async (req, reply) => {
     const { file } = req.params as { file: string };
-    const found = /^u(\d{1,9})-\d{1,9}$/.exec(file);
-    const picture = found ? S().pictures.get(Number(found[1])) : undefined;
-    if (!picture || picture.file !== file) throw new ApiError(404, 'No such picture');
+    const picture = /^[\w-]{24}$/.test(file)
+      ? [...S().pictures.values()].find((p) => p.file === file)
+      : undefined;
+    if (!picture) throw new ApiError(404, 'No such picture');
     return reply
       .type(picture.type)
       .header('x-content-type-options', 'nosniff')
-      .header('cache-control', 'public, max-age=86400')
+      .header('cache-control', 'private, max-age=86400')
       .send(picture.bytes);
   });
 
@@ -501,9 +630,9 @@ export function registerAccount(app: FastifyInstance, store: Store): void {
     ),
   );
 
-  app.get(`${C}/user/notification`, async (req) => {
+  app.get(`${C}/user/notification`, { schema: PAGED }, async (req) => {
     requireUser(store, req);
-    const offset = offsetOf(req.query);
+    const offset = offsetIn(req.query);
     const list = store.catalogue.inbox.map((n, i) => ({
       id: i + 1,
       title: n.title,
@@ -518,10 +647,14 @@ export function registerAccount(app: FastifyInstance, store: Store): void {
     return ok({ notifications: page(list, offset), total: list.length });
   });
 
-  app.post(`${C}/issue/create`, async (req) => {
+  app.post<Body<{ message: string }>>(`${C}/issue/create`, { schema: ISSUE }, async (req) => {
     const userId = requireUser(store, req);
-    const message = str(bodyObject(req.body), 'message', { max: 2000 });
-    S().issues.push({ userId, message, at: store.now() });
+    const { message } = req.body;
+    const now = store.now();
+    // A bounded number a day per user, so that one user cannot grow the list without end.
+    if (S().issues.filter((i) => i.userId === userId && now - i.at < ISSUE_WINDOW).length >= ISSUES_PER_DAY)
+      throw new ApiError(429, text('issueLimit', req.ctx.lang));
+    S().issues.push({ userId, message, at: now });
     return ok({ id: S().issues.length, message: text('issueReceived', req.ctx.lang) });
   });
 }

@@ -84,6 +84,10 @@ function tagsOf(v: unknown): Record<string, unknown> {
   return isObj(v) ? v : {};
 }
 
+/** What the receiver keeps: the newest reports, up to this many and this many bytes together. */
+export const CRASH_REPORTS_KEPT = 500;
+export const CRASH_REPORT_BYTES = 4 * 1024 * 1024;
+
 function reportOf(project: string, event: Obj, at: number): CrashReport {
   const exception =
     isObj(event.exception) && Array.isArray(event.exception.values) ? event.exception.values[0] : undefined;
@@ -95,7 +99,7 @@ function reportOf(project: string, event: Obj, at: number): CrashReport {
         : isObj(exception) && typeof exception.value === 'string'
           ? exception.value
           : '';
-  return {
+  const report = {
     receivedAt: at,
     project,
     eventId: typeof event.event_id === 'string' ? event.event_id : '',
@@ -104,6 +108,7 @@ function reportOf(project: string, event: Obj, at: number): CrashReport {
     tags: tagsOf(event.tags),
     extra: isObj(event.extra) ? event.extra : {},
   };
+  return { ...report, size: Buffer.byteLength(JSON.stringify(report)) };
 }
 
 export function registerCrash(app: FastifyInstance, store: Store): void {
@@ -113,9 +118,13 @@ export function registerCrash(app: FastifyInstance, store: Store): void {
     if (!store.settings.crashReports) throw new ApiError(404, text('crashOff', req.ctx.lang));
     if (key !== store.settings.crashReportKey) throw new ApiError(403, 'Unknown crash-report key');
   };
+  /** Keeps the newest reports within both bounds; a single report over the byte bound is dropped. */
   const keep = (r: CrashReport) => {
-    store.state.crashReports.push(r);
-    if (store.state.crashReports.length > 500) store.state.crashReports.shift();
+    const kept = store.state.crashReports;
+    kept.push(r);
+    let bytes = kept.reduce((sum, k) => sum + k.size, 0);
+    while (kept.length > 0 && (kept.length > CRASH_REPORTS_KEPT || bytes > CRASH_REPORT_BYTES))
+      bytes -= kept.shift()!.size;
   };
 
   const envelope = async (req: FastifyRequest) => {

@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { optionalUser, PUBLIC, requireUser } from '../auth.ts';
 import {
+  CART_SCHEMA,
   cartRecord,
   discountOf,
   effectiveChoice,
@@ -18,7 +19,8 @@ import type { Outlet } from '../model.ts';
 import { fromCents } from '../money.ts';
 import type { Address, Cart } from '../state.ts';
 import type { Store } from '../store.ts';
-import { bodyObject, idParam, isObj, num, oneOf, optNum, optStr, str, type Obj } from '../validate.ts';
+import { limited, number, numberOf, object, oneOf as oneOfField } from '../schemas.ts';
+import { idParam, type Obj } from '../validate.ts';
 import { deliveryOutletRecord, deliversTo, media, page } from '../views.ts';
 
 const C = '/development/customer';
@@ -101,10 +103,67 @@ export function addressRecord(a: Address) {
   };
 }
 
-function pointOf(b: Obj): Point {
-  return knownPoint(num(b, 'lat', { min: -90, max: 90 }), num(b, 'lng', { min: -180, max: 180 }));
+const SEARCH = {
+  querystring: object({ query: limited('query'), type: oneOfField(['all'], { optional: true }) }, ['type']),
+};
+const lat = number({ min: -90, max: 90 });
+const lng = number({ min: -180, max: 180 });
+const id = number({ integer: true, fromText: true });
+const OUTLETS = {
+  body: object({ offset: number({ integer: true, min: 0, fromText: true, optional: true }), lat, lng }, [
+    'offset',
+  ]),
+};
+const MERCHANT_OUTLET = { body: object({ merchant_id: id, lat, lng }) };
+const CART_SAVE = { body: object({ outlet_id: id, cart: CART_SCHEMA }) };
+const voucherChange = (adding: boolean) => ({
+  body: object(
+    {
+      offer_id: id,
+      program_id: id,
+      cart: { type: 'object' },
+      ...(adding
+        ? {
+            offer_type: oneOfField(['BOGO', 'cashback']),
+            offer_name: limited('offer_name', { optional: true }),
+          }
+        : {}),
+    },
+    ['offer_name'],
+  ),
+});
+const ADDRESS = {
+  body: object(
+    {
+      lat,
+      lng,
+      address_name: limited('address_name', { kind: 'line' }),
+      complete_address: limited('complete_address', { kind: 'line', optional: true }),
+      street_name: limited('street_name', { kind: 'line', optional: true }),
+      floor: number({ integer: true, min: -5, max: 200, optional: true }),
+      instruction: limited('instruction', { kind: 'lines', optional: true }),
+      outlet_id: number({ integer: true, fromText: true, optional: true }),
+    },
+    ['complete_address', 'street_name', 'floor', 'instruction', 'outlet_id'],
+  ),
+};
+interface AddressBody {
+  lat: number;
+  lng: number;
+  address_name: string;
+  complete_address?: string | null;
+  street_name?: string | null;
+  floor?: number | null;
+  instruction?: string | null;
+  outlet_id?: number | string | null;
 }
 
+function pointOf(b: { lat: number; lng: number }): Point {
+  return knownPoint(b.lat, b.lng);
+}
+
+/** Saved addresses per user. */
+export const MAX_ADDRESSES = 20;
 export function registerDelivery(app: FastifyInstance, store: Store): void {
   const cat = store.catalogue;
   const S = () => store.state;
@@ -117,30 +176,36 @@ export function registerDelivery(app: FastifyInstance, store: Store): void {
       .map((x) => x.o);
 
   // the outlets, the merchant's outlet, the search and the menu serve signed-out users too
-  app.post(`${C}/delivery/outlets`, PUBLIC, async (req) => {
-    optionalUser(store, req);
-    const b = bodyObject(req.body);
-    const offset = optNum(b, 'offset', { integer: true, min: 0, fromText: true }) ?? 0;
-    const point = pointOf(b);
-    return ok(page(delivering(point), offset).map((o) => deliveryOutletRecord(store, req, o, point)));
-  });
+  app.post<{ Body: { offset?: number | string | null; lat: number; lng: number } }>(
+    `${C}/delivery/outlets`,
+    { ...PUBLIC, schema: OUTLETS },
+    async (req) => {
+      optionalUser(store, req);
+      const b = req.body;
+      const offset = numberOf(b.offset) ?? 0;
+      const point = pointOf(b);
+      return ok(page(delivering(point), offset).map((o) => deliveryOutletRecord(store, req, o, point)));
+    },
+  );
 
-  app.post(`${C}/delivery/outlets/merchant`, PUBLIC, async (req) => {
-    optionalUser(store, req);
-    const b = bodyObject(req.body);
-    const point = pointOf(b);
-    const merchantId = num(b, 'merchant_id', { integer: true, fromText: true });
-    if (!cat.merchantById.has(merchantId)) throw new ApiError(404, text('unknownMerchant', req.ctx.lang));
-    const o = delivering(point).find((x) => x.merchantId === merchantId);
-    if (!o) throw new ApiError(404, text('merchantNoDelivery', req.ctx.lang));
-    return ok(deliveryOutletRecord(store, req, o, point));
-  });
+  app.post<{ Body: { merchant_id: number | string; lat: number; lng: number } }>(
+    `${C}/delivery/outlets/merchant`,
+    { ...PUBLIC, schema: MERCHANT_OUTLET },
+    async (req) => {
+      optionalUser(store, req);
+      const b = req.body;
+      const point = pointOf(b);
+      const merchantId = numberOf(b.merchant_id)!;
+      if (!cat.merchantById.has(merchantId)) throw new ApiError(404, text('unknownMerchant', req.ctx.lang));
+      const o = delivering(point).find((x) => x.merchantId === merchantId);
+      if (!o) throw new ApiError(404, text('merchantNoDelivery', req.ctx.lang));
+      return ok(deliveryOutletRecord(store, req, o, point));
+    },
+  );
 
-  app.get(`${C}/delivery/search`, async (req) => {
+  app.get(`${C}/delivery/search`, { schema: SEARCH }, async (req) => {
     optionalUser(store, req);
-    const q = isObj(req.query) ? req.query : {};
-    const query = str(q, 'query', { max: 100 }).toLowerCase();
-    oneOf(q, 'type', ['all'] as const, 'all');
+    const query = (req.query as { query: string }).query.toLowerCase();
     const point = devicePoint(req);
     const has = (s: string) => s.toLowerCase().includes(query);
     const found = cat.outlets
@@ -235,29 +300,31 @@ export function registerDelivery(app: FastifyInstance, store: Store): void {
     return ok({ cart: cartRecord(saved, cat.outletById.get(saved.outletId)!) });
   });
 
-  app.post(`${C}/delivery/cart`, async (req) => {
-    const userId = requireUser(store, req);
-    const b = bodyObject(req.body);
-    const outlet = deliveringOutlet(store, req, num(b, 'outlet_id', { integer: true, fromText: true }));
-    const raw = b.cart;
-    if (raw === undefined || raw === null)
-      throw new ApiError(400, 'Field "cart" is required', { field: 'cart' });
-    if (isObj(raw) && raw.outlet_id !== undefined && raw.outlet_id !== outlet.id) {
-      throw new ApiError(400, 'Field "cart.outlet_id" must be the outlet of "outlet_id"', {
-        field: 'cart.outlet_id',
-      });
-    }
-    const { lines, specialInstruction } = readCartLines(cat, cat.merchantById.get(outlet.merchantId)!, raw);
-    const previous = S().carts.get(userId);
-    const cart: Cart = {
-      outletId: outlet.id,
-      lines,
-      specialInstruction,
-      voucherChoice: previous?.outletId === outlet.id ? previous.voucherChoice : null,
-    };
-    S().carts.set(userId, cart);
-    return ok(cartRecord(cart, outlet));
-  });
+  app.post<{ Body: { outlet_id: number | string; cart: Obj } }>(
+    `${C}/delivery/cart`,
+    { schema: CART_SAVE },
+    async (req) => {
+      const userId = requireUser(store, req);
+      const b = req.body;
+      const outlet = deliveringOutlet(store, req, numberOf(b.outlet_id)!);
+      const raw = b.cart;
+      if (raw.outlet_id !== undefined && raw.outlet_id !== outlet.id) {
+        throw new ApiError(400, 'Field "cart.outlet_id" must be the outlet of "outlet_id"', {
+          field: 'cart.outlet_id',
+        });
+      }
+      const { lines, specialInstruction } = readCartLines(cat, cat.merchantById.get(outlet.merchantId)!, raw);
+      const previous = S().carts.get(userId);
+      const cart: Cart = {
+        outletId: outlet.id,
+        lines,
+        specialInstruction,
+        voucherChoice: previous?.outletId === outlet.id ? previous.voucherChoice : null,
+      };
+      S().carts.set(userId, cart);
+      return ok(cartRecord(cart, outlet));
+    },
+  );
 
   app.get(`${C}/delivery/cart-vouchers/:outletId`, async (req) => {
     const userId = requireUser(store, req);
@@ -268,14 +335,9 @@ export function registerDelivery(app: FastifyInstance, store: Store): void {
   const changeVoucher = (req: FastifyRequest, delta: 1 | -1) => {
     const userId = requireUser(store, req);
     const outlet = deliveringOutlet(store, req, idParam(req.params, 'outletId'));
-    const b = bodyObject(req.body);
-    const voucherId = num(b, 'offer_id', { integer: true, fromText: true });
-    const programId = num(b, 'program_id', { integer: true, fromText: true });
-    if (delta > 0) {
-      oneOf(b, 'offer_type', ['BOGO', 'cashback'] as const);
-      optStr(b, 'offer_name', { max: 200 });
-    }
-    if (!isObj(b.cart)) throw new ApiError(400, 'Field "cart" is required', { field: 'cart' });
+    const b = req.body as { offer_id: number | string; program_id: number | string };
+    const voucherId = numberOf(b.offer_id)!;
+    const programId = numberOf(b.program_id)!;
     const cart = userCart(store, userId, outlet.id);
     const priced = pricedCart(store, req, userId, outlet, cart);
     const option = priced.options.find(
@@ -292,34 +354,36 @@ export function registerDelivery(app: FastifyInstance, store: Store): void {
     if (cart.lines.length > 0 || S().carts.get(userId)?.outletId === outlet.id) S().carts.set(userId, cart);
     return ok(pricedCart(store, req, userId, outlet, cart).record);
   };
-  app.post(`${C}/delivery/cart-vouchers-add/:outletId`, async (req) => changeVoucher(req, 1));
-  app.post(`${C}/delivery/cart-vouchers-remove/:outletId`, async (req) => changeVoucher(req, -1));
+  app.post(`${C}/delivery/cart-vouchers-add/:outletId`, { schema: voucherChange(true) }, async (req) =>
+    changeVoucher(req, 1),
+  );
+  app.post(`${C}/delivery/cart-vouchers-remove/:outletId`, { schema: voucherChange(false) }, async (req) =>
+    changeVoucher(req, -1),
+  );
 
-  // Addresses
-  const readAddress = (b: Obj) => {
-    const lat = num(b, 'lat', { min: -90, max: 90 });
-    const lng = num(b, 'lng', { min: -180, max: 180 });
-    return {
-      address_name: str(b, 'address_name', { max: 120 }),
-      complete_address: optStr(b, 'complete_address', { max: 300 }) ?? '',
-      street_name: optStr(b, 'street_name', { max: 200 }) ?? '',
-      floor: optNum(b, 'floor', { integer: true, min: -5, max: 200 }) ?? 0,
-      instruction: optStr(b, 'instruction', { max: 300 }) ?? '',
-      lat,
-      lng,
-    };
-  };
+  // Addresses: a user keeps a bounded book of them, edited in place once full.
+  const readAddress = (b: AddressBody) => ({
+    address_name: b.address_name.trim(),
+    complete_address: b.complete_address?.trim() ?? '',
+    street_name: b.street_name?.trim() ?? '',
+    floor: b.floor ?? 0,
+    instruction: b.instruction ?? '',
+    lat: b.lat,
+    lng: b.lng,
+  });
 
   const saveAddress = (req: FastifyRequest, existingId: number | null) => {
     const userId = requireUser(store, req);
     const lang = req.ctx.lang;
-    const b = bodyObject(req.body);
+    const b = req.body as AddressBody;
     const fields = readAddress(b);
+    if (fields.address_name === '')
+      throw new ApiError(400, 'Field "address_name" is required', { field: 'address_name' });
     if (!inQatar(fields)) throw new ApiError(400, text('addressOutside', lang), { field: 'lat' });
     const existing =
       existingId === null ? undefined : S().addresses.find((a) => a.id === existingId && a.userId === userId);
     if (existingId !== null && !existing) throw new ApiError(404, text('addressNotFound', lang));
-    const outletId = optNum(b, 'outlet_id', { integer: true, fromText: true });
+    const outletId = numberOf(b.outlet_id);
     if (outletId !== undefined) {
       const o = deliveringOutlet(store, req, outletId);
       if (!deliversTo(o, fields)) {
@@ -331,6 +395,8 @@ export function registerDelivery(app: FastifyInstance, store: Store): void {
       }
     }
     const now = store.now();
+    if (!existing && S().addresses.filter((a) => a.userId === userId).length >= MAX_ADDRESSES)
+      throw new ApiError(409, text('addressLimit', lang));
     let saved: Address;
     if (existing) {
       Object.assign(existing, fields, { updatedAt: now });
@@ -342,8 +408,10 @@ export function registerDelivery(app: FastifyInstance, store: Store): void {
     return ok({ address: addressRecord(saved) });
   };
 
-  app.post(`${C}/address`, async (req) => saveAddress(req, null));
-  app.post(`${C}/address/:id`, async (req) => saveAddress(req, idParam(req.params, 'id')));
+  app.post(`${C}/address`, { schema: ADDRESS }, async (req) => saveAddress(req, null));
+  app.post(`${C}/address/:id`, { schema: ADDRESS }, async (req) =>
+    saveAddress(req, idParam(req.params, 'id')),
+  );
 
   app.get(`${C}/address`, async (req) => {
     const userId = requireUser(store, req);

@@ -6,10 +6,11 @@ import { text } from '../i18n.ts';
 import { qatarMobile } from '../phone.ts';
 import type { BannerFields, OrderStatusValue } from '../state.ts';
 import type { Store } from '../store.ts';
-import { bodyObject, bool, idParam, isObj, num, oneOf } from '../validate.ts';
+import { flag, number, object, oneOf as oneOfField } from '../schemas.ts';
+import { bodyObject, bool, idParam, isObj } from '../validate.ts';
 import { dateTime } from '../views.ts';
 import { MAIN_BANNER_FIELDS } from './discovery.ts';
-import { statusHistory } from './orders.ts';
+import { returnVouchers, statusHistory } from './orders.ts';
 
 const STATUSES: OrderStatusValue[] = [
   'Awaiting External Confirmation',
@@ -24,14 +25,20 @@ const STATUSES: OrderStatusValue[] = [
 const PUSH_MODES = ['foreground', 'opened', 'start'] as const;
 
 /** A push message as `POST /__dev/push` takes it: its visible part and its data, both optional. */
+const PUSH = {
+  body: object(
+    {
+      mode: oneOfField(PUSH_MODES),
+      notification: { type: ['object', 'null'] },
+      data: { type: ['object', 'null'] },
+    },
+    ['notification', 'data'],
+  ),
+};
 function pushMessage(body: Record<string, unknown>): Record<string, unknown> {
   const message: Record<string, unknown> = {};
-  for (const part of ['notification', 'data']) {
-    const value = body[part];
-    if (value === undefined || value === null) continue;
-    if (!isObj(value)) throw new ApiError(400, `Field "${part}" must be an object`, { field: part });
-    message[part] = value;
-  }
+  for (const part of ['notification', 'data'])
+    if (body[part] !== undefined && body[part] !== null) message[part] = body[part];
   return message;
 }
 
@@ -98,11 +105,11 @@ export function registerDev(app: FastifyInstance, store: Store): void {
     return ok({ reset: true });
   });
 
-  app.post('/__dev/push', PUBLIC, async (req) => {
+  app.post('/__dev/push', { ...PUBLIC, schema: PUSH }, async (req) => {
     guard(req);
-    const body = bodyObject(req.body);
-    const mode = oneOf(body, 'mode', PUSH_MODES);
-    const message = pushMessage(body);
+    const body = req.body as { mode: (typeof PUSH_MODES)[number] };
+    const mode = body.mode;
+    const message = pushMessage(body as Record<string, unknown>);
     if (mode === 'start') {
       startMessage = message;
       return ok({ mode, delivered: 0 });
@@ -144,18 +151,26 @@ export function registerDev(app: FastifyInstance, store: Store): void {
     return ok({ now: dateTime(store.now()), offset_seconds: store.clock.offsetSeconds });
   });
 
-  app.post('/__dev/clock/advance', PUBLIC, async (req) => {
-    guard(req);
-    const seconds = num(bodyObject(req.body), 'seconds', { min: 0, max: 10 * 365 * 86400 });
-    store.clock.advance(seconds);
-    return ok({ now: dateTime(store.now()), offset_seconds: store.clock.offsetSeconds });
-  });
+  app.post<{ Body: { seconds: number } }>(
+    '/__dev/clock/advance',
+    { ...PUBLIC, schema: { body: object({ seconds: number({ min: 0, max: 10 * 365 * 86400 }) }) } },
+    async (req) => {
+      guard(req);
+      const seconds = req.body.seconds;
+      store.clock.advance(seconds);
+      return ok({ now: dateTime(store.now()), offset_seconds: store.clock.offsetSeconds });
+    },
+  );
 
-  app.post('/__dev/delivery', PUBLIC, async (req) => {
-    guard(req);
-    store.state.deliveryEnabled = bool(bodyObject(req.body), 'enabled');
-    return ok({ delivery_offers: store.state.deliveryEnabled });
-  });
+  app.post<{ Body: { enabled: boolean } }>(
+    '/__dev/delivery',
+    { ...PUBLIC, schema: { body: object({ enabled: flag() }) } },
+    async (req) => {
+      guard(req);
+      store.state.deliveryEnabled = req.body.enabled;
+      return ok({ delivery_offers: store.state.deliveryEnabled });
+    },
+  );
 
   // The home configuration's banners: `mainBanner` over the seeded one (null: none), the
   // `carouselBanner` list in place of the seeded one, and `visible`; each left out keeps the seed.
@@ -212,18 +227,29 @@ export function registerDev(app: FastifyInstance, store: Store): void {
 
   app.get('/__dev/crash-reports', async (req) => {
     guard(req);
-    return ok(store.state.crashReports.map((r) => ({ ...r, received_at: dateTime(r.receivedAt) })));
+    return ok(
+      store.state.crashReports.map(({ size: _size, ...r }) => ({
+        ...r,
+        received_at: dateTime(r.receivedAt),
+      })),
+    );
   });
 
-  app.post('/__dev/orders/:id/status', PUBLIC, async (req) => {
-    guard(req);
-    const id = idParam(req.params, 'id');
-    const order = store.state.orders.find((o) => o.id === id);
-    if (!order) throw new ApiError(404, text('orderNotFound', req.ctx.lang));
-    const status = oneOf(bodyObject(req.body), 'status', STATUSES);
-    const history = statusHistory(store, order);
-    order.paid = order.paid || order.paymentMethod === 1;
-    order.fixedStatuses = [...history, { name: status, at: store.now() }];
-    return ok({ order_id: id, order_status: status });
-  });
+  app.post<{ Body: { status: OrderStatusValue } }>(
+    '/__dev/orders/:id/status',
+    { ...PUBLIC, schema: { body: object({ status: oneOfField(STATUSES) }) } },
+    async (req) => {
+      guard(req);
+      const id = idParam(req.params, 'id');
+      const order = store.state.orders.find((o) => o.id === id);
+      if (!order) throw new ApiError(404, text('orderNotFound', req.ctx.lang));
+      const status = req.body.status;
+      const history = statusHistory(store, order);
+      order.paid = order.paid || order.paymentMethod === 1;
+      order.fixedStatuses = [...history, { name: status, at: store.now() }];
+      // An order the merchant rejects or cancels leaves its vouchers unspent.
+      if (status === 'Rejected' || status === 'Cancelled') returnVouchers(store, order);
+      return ok({ order_id: id, order_status: status });
+    },
+  );
 }

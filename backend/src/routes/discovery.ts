@@ -9,7 +9,9 @@ import type { Outlet } from '../model.ts';
 import { qrText } from '../money.ts';
 import type { BannerFields, Favourite } from '../state.ts';
 import type { Store } from '../store.ts';
-import { bodyObject, idParam, isObj, num, offsetOf, oneOf, str } from '../validate.ts';
+import { LIMITS } from '../fieldLimits.ts';
+import { number, numberOf, object, oneOf as oneOfField } from '../schemas.ts';
+import { idParam, isObj, offsetOf, oneOf, str } from '../validate.ts';
 import {
   favourites,
   landmarkRecord,
@@ -19,6 +21,24 @@ import {
   outletRecord,
   page,
 } from '../views.ts';
+
+const FAVOURITE = {
+  body: object(
+    {
+      type: oneOfField(['outlet', 'offer', 'landmark']),
+      id: number({ integer: true, fromText: true }),
+      program_id: number({ integer: true, fromText: true, optional: true }),
+      outlet_id: number({ integer: true, fromText: true, optional: true }),
+    },
+    ['program_id', 'outlet_id'],
+  ),
+};
+interface FavouriteBody {
+  type: 'outlet' | 'offer' | 'landmark';
+  id: number | string;
+  program_id?: number | string | null;
+  outlet_id?: number | string | null;
+}
 
 const C = '/development/customer';
 /** Sections loaded as a whole (nearby, delivering, recently added) hold this many outlets. */
@@ -309,11 +329,11 @@ export function registerDiscovery(app: FastifyInstance, store: Store): void {
     );
   });
 
-  app.post(`${C}/favorite`, async (req) => {
+  app.post(`${C}/favorite`, { schema: FAVOURITE }, async (req) => {
     const userId = requireUser(store, req);
-    const b = bodyObject(req.body);
-    const type = oneOf(b, 'type', ['outlet', 'offer', 'landmark'] as const);
-    const id = num(b, 'id', { integer: true, fromText: true });
+    const b = req.body as FavouriteBody;
+    const { type } = b;
+    const id = numberOf(b.id)!;
     const entry: Favourite = { type, id, addedAt: store.now() };
     if (type === 'outlet' && !cat.outletById.has(id))
       throw new ApiError(404, text('unknownOutlet', req.ctx.lang));
@@ -322,8 +342,12 @@ export function registerDiscovery(app: FastifyInstance, store: Store): void {
     if (type === 'offer') {
       const offer = cat.offerById.get(id);
       if (!offer) throw new ApiError(404, text('unknownOffer', req.ctx.lang));
-      const programId = num(b, 'program_id', { integer: true, fromText: true });
-      const outletId = num(b, 'outlet_id', { integer: true, fromText: true });
+      // an offer's favourite names its programme and outlet too
+      for (const field of ['program_id', 'outlet_id'] as const)
+        if (numberOf(b[field]) === undefined)
+          throw new ApiError(400, `Field "${field}" is required`, { field });
+      const programId = numberOf(b.program_id)!;
+      const outletId = numberOf(b.outlet_id)!;
       if (programId !== offer.programId)
         throw new ApiError(400, 'Field "program_id" is not the programme of this offer', {
           field: 'program_id',
@@ -351,7 +375,7 @@ export function registerDiscovery(app: FastifyInstance, store: Store): void {
   app.get(`${C}/search`, async (req) => {
     optionalUser(store, req);
     const q = isObj(req.query) ? req.query : {};
-    const query = str(q, 'query', { max: 100 }).toLowerCase();
+    const query = str(q, 'query', { max: LIMITS.query }).toLowerCase();
     oneOf(q, 'type', ['all'] as const, 'all');
     const has = (s: string) => s.toLowerCase().includes(query);
     // the nearest 50 that match, taken from the whole catalogue by distance

@@ -6,8 +6,11 @@ import type { Plan } from '../model.ts';
 import { fromCents } from '../money.ts';
 import type { CarrierStatus, CarrierSub, ProgrammeSub } from '../state.ts';
 import type { Store } from '../store.ts';
-import { bodyObject, bool, idParam, num, oneOf, str } from '../validate.ts';
+import { flag, limited, number, object, oneOf } from '../schemas.ts';
+import { idParam } from '../validate.ts';
 import { dateTime, isoDay, media } from '../views.ts';
+
+const COUPON = { schema: { body: object({ coupon: limited('coupon') }) } };
 
 const C = '/development/customer';
 const DAY = 86_400_000;
@@ -163,15 +166,19 @@ export function registerMembership(app: FastifyInstance, store: Store): void {
   });
 
   // Development control: puts one carrier subscription into any status, as the carrier would.
-  app.post('/__dev/carrier/:id/status', PUBLIC, async (req) => {
-    if (!store.settings.dev) throw new ApiError(404, text('devOff', req.ctx.lang));
-    const id = idParam(req.params, 'id');
-    const own = S().carrierSubs.find((s) => s.id === id);
-    if (!own) throw new ApiError(404, text('unknownItem', req.ctx.lang));
-    own.status = oneOf(bodyObject(req.body), 'status', CARRIER_STATUSES);
-    syncPlanProgrammes(own.userId);
-    return ok(subRecord(own));
-  });
+  app.post(
+    '/__dev/carrier/:id/status',
+    { ...PUBLIC, schema: { body: object({ status: oneOf(CARRIER_STATUSES) }) } },
+    async (req) => {
+      if (!store.settings.dev) throw new ApiError(404, text('devOff', req.ctx.lang));
+      const id = idParam(req.params, 'id');
+      const own = S().carrierSubs.find((s) => s.id === id);
+      if (!own) throw new ApiError(404, text('unknownItem', req.ctx.lang));
+      own.status = (req.body as { status: CarrierStatus }).status;
+      syncPlanProgrammes(own.userId);
+      return ok(subRecord(own));
+    },
+  );
 
   // Programme screens (older payment endpoints).
   app.get(`${C}/payment/city`, async (req) => {
@@ -233,26 +240,28 @@ export function registerMembership(app: FastifyInstance, store: Store): void {
     );
   });
 
-  app.post(`${C}/payment/subscribe`, async (req) => {
-    const userId = requireUser(store, req);
-    const b = bodyObject(req.body);
-    const programId = num(b, 'program_id', { integer: true });
-    const subscribe = bool(b, 'subscribe');
-    const rec = programmeSubs(userId).find((r) => r.programId === programId);
-    if (!rec) throw new ApiError(404, 'Unknown programme');
-    if (!subscribe) {
-      rec.subscribed = false;
-      rec.optedOut = true;
-      rec.endDate = Math.min(rec.endDate, store.now());
-      return ok({ program_id: programId, is_subscribed: 0 });
-    }
-    // Switching back on is free only while a carrier plan still pays for the programme.
-    rec.optedOut = false;
-    syncPlanProgrammes(userId);
-    if (!(rec.subscribed && rec.endDate > store.now()))
-      throw new ApiError(402, text('paymentsElsewhere', req.ctx.lang));
-    return ok({ program_id: programId, is_subscribed: 1 });
-  });
+  app.post<{ Body: { program_id: number; subscribe: boolean } }>(
+    `${C}/payment/subscribe`,
+    { schema: { body: object({ program_id: number({ integer: true }), subscribe: flag() }) } },
+    async (req) => {
+      const userId = requireUser(store, req);
+      const { program_id: programId, subscribe } = req.body;
+      const rec = programmeSubs(userId).find((r) => r.programId === programId);
+      if (!rec) throw new ApiError(404, 'Unknown programme');
+      if (!subscribe) {
+        rec.subscribed = false;
+        rec.optedOut = true;
+        rec.endDate = Math.min(rec.endDate, store.now());
+        return ok({ program_id: programId, is_subscribed: 0 });
+      }
+      // Switching back on is free only while a carrier plan still pays for the programme.
+      rec.optedOut = false;
+      syncPlanProgrammes(userId);
+      if (!(rec.subscribed && rec.endDate > store.now()))
+        throw new ApiError(402, text('paymentsElsewhere', req.ctx.lang));
+      return ok({ program_id: programId, is_subscribed: 1 });
+    },
+  );
 
   const vipLimit = (req: FastifyRequest, userId: number) => {
     const now = store.now();
@@ -265,9 +274,9 @@ export function registerMembership(app: FastifyInstance, store: Store): void {
     };
   };
 
-  app.post(`${C}/coupon/check`, async (req) => {
+  app.post<{ Body: { coupon: string } }>(`${C}/coupon/check`, COUPON, async (req) => {
     const userId = requireUser(store, req);
-    const code = str(bodyObject(req.body), 'coupon', { max: 32 });
+    const code = req.body.coupon;
     const fail = vipLimit(req, userId);
     const coupon = cat.coupons.find((c) => c.code.toLowerCase() === code.toLowerCase());
     if (!coupon || coupon.expiresAt <= store.now()) {
@@ -281,10 +290,10 @@ export function registerMembership(app: FastifyInstance, store: Store): void {
     });
   });
 
-  app.post(`${C}/coupon/check/vip`, async (req) => {
+  app.post<{ Body: { coupon: string } }>(`${C}/coupon/check/vip`, COUPON, async (req) => {
     const userId = requireUser(store, req);
     const lang = req.ctx.lang;
-    const code = str(bodyObject(req.body), 'coupon', { max: 32 });
+    const code = req.body.coupon;
     const fail = vipLimit(req, userId);
     const coupon = cat.coupons.find((c) => c.code.toLowerCase() === code.toLowerCase());
     const now = store.now();

@@ -2,13 +2,15 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { PUBLIC, requireUser } from '../auth.ts';
 import { checkCard, type CardInput } from '../card.ts';
-import { lineRecord, readCartLines } from '../cart.ts';
+import { CART_SCHEMA, lineRecord, readCartLines } from '../cart.ts';
 import { ApiError, ok } from '../envelope.ts';
+import { FRAME_BRIDGE } from '../frameBridge.ts';
 import { text } from '../i18n.ts';
 import { fromCents } from '../money.ts';
 import type { Cart, Order, OrderStatusValue } from '../state.ts';
 import type { Store } from '../store.ts';
-import { bodyObject, idParam, isEmail, isObj, num, optNum, optStr } from '../validate.ts';
+import { limited, number, numberOf, object } from '../schemas.ts';
+import { idParam, isEmail, isObj } from '../validate.ts';
 import { dateTime, deliversTo, media, page, qatarTime } from '../views.ts';
 import { deliveringOutlet, pricedCart } from './delivery.ts';
 
@@ -21,20 +23,59 @@ export const PAYMENT_MINUTES = 15;
 /** Within this time the same checkout again answers the order it placed. */
 const REPEAT_MINUTES = 2;
 
+const CHECKOUT = {
+  body: object(
+    {
+      cart: {
+        ...CART_SCHEMA,
+        properties: { ...CART_SCHEMA.properties, outlet_id: number({ integer: true }) },
+        required: ['outlet_id'],
+      },
+      payment_method: { type: 'integer', enum: [1, 2], 'x-must': '1 (cash) or 2 (card)' },
+      delivery_address_id: number({ integer: true, fromText: true }),
+      special_instruction: limited('special_instruction', { kind: 'lines', optional: true }),
+      amount: number({ min: 0, optional: true }),
+      email: limited('email', { optional: true }),
+    },
+    ['special_instruction', 'amount', 'email'],
+  ),
+};
+/** The checkout's refusals say which part of it failed, as its other failures do. */
+const CHECKOUT_OPTIONS = {
+  schema: CHECKOUT,
+  config: { failureTypes: { cart: 'cart', payment_method: 'payment', email: 'card' } },
+};
+interface CheckoutBody {
+  cart: Record<string, unknown> & { outlet_id: number };
+  payment_method: 1 | 2;
+  delivery_address_id: number | string;
+  special_instruction?: string | null;
+  amount?: number | null;
+  email?: string | null;
+  card?: unknown;
+}
+
 function isUnpaidCard(order: Order): boolean {
   return !order.deleted && !order.paid && order.paymentMethod === 2;
 }
 
-/** Ends an unpaid card order (cancelled, or its payment expired): its page closes, its vouchers return. */
-function dropUnpaid(store: Store, order: Order): void {
-  order.deleted = true;
-  order.payToken = undefined;
+/** The vouchers an order used are the user's again (once, however often the order ends). */
+export function returnVouchers(store: Store, order: Order): void {
+  if (order.vouchersReturned) return;
+  order.vouchersReturned = true;
   for (const v of order.vouchers) {
     const key = `${order.userId}:${v.voucherId}`;
     const left = (store.state.voucherUse.get(key) ?? 0) - v.count;
     if (left > 0) store.state.voucherUse.set(key, left);
     else store.state.voucherUse.delete(key);
   }
+}
+
+/** Ends an unpaid card order (cancelled, or its payment expired): its page closes, its vouchers return. */
+function dropUnpaid(store: Store, order: Order): void {
+  order.deleted = true;
+  order.payToken = undefined;
+  returnVouchers(store, order);
 }
 
 /** Drops the unpaid card orders whose payment time is over; run before each request. */
@@ -135,24 +176,18 @@ export function registerOrders(app: FastifyInstance, store: Store): void {
   const placeOrder = (req: FastifyRequest) => {
     const userId = requireUser(store, req);
     const lang = req.ctx.lang;
-    const b = bodyObject(req.body);
+    const b = req.body as CheckoutBody;
     const fail = (status: number, key: Parameters<typeof text>[0], type: string): never => {
       throw new ApiError(status, text(key, lang), { type });
     };
-    if (!isObj(b.cart)) throw new ApiError(400, 'Field "cart" is required', { field: 'cart', type: 'cart' });
-    const outlet = deliveringOutlet(store, req, num(b.cart, 'outlet_id', { integer: true }));
-    const paymentMethod = num(b, 'payment_method', { integer: true });
-    if (paymentMethod !== 1 && paymentMethod !== 2)
-      throw new ApiError(400, 'Field "payment_method" must be 1 (cash) or 2 (card)', {
-        field: 'payment_method',
-        type: 'payment',
-      });
-    const addressId = num(b, 'delivery_address_id', { integer: true, fromText: true });
+    const outlet = deliveringOutlet(store, req, b.cart.outlet_id);
+    const paymentMethod = b.payment_method;
+    const addressId = numberOf(b.delivery_address_id)!;
     const address = S().addresses.find((a) => a.id === addressId && a.userId === userId);
     if (!address) fail(404, 'addressNotFound', 'address');
     const merchant = cat.merchantById.get(outlet.merchantId)!;
     const { lines, specialInstruction: noteInCart } = readCartLines(cat, merchant, b.cart);
-    const note = optStr(b, 'special_instruction', { max: 500 }) ?? noteInCart;
+    const note = b.special_instruction ?? noteInCart;
     if (lines.length === 0) fail(400, 'cartEmpty', 'cart');
     const withCard = paymentMethod === 2 && b.card !== undefined && b.card !== null;
     // A retried or double-sent checkout is the same order: it answers the one already placed.
@@ -178,8 +213,9 @@ export function registerOrders(app: FastifyInstance, store: Store): void {
     if (!accepted) fail(400, 'paymentMethodRefused', 'payment');
     if (d.closedStatus || d.busy) fail(409, 'outletClosed', 'closed');
     if (!deliversTo(outlet, address!)) fail(400, 'outletNoDelivery', 'notFound');
-    if (S().orders.filter((o) => o.userId === userId && isOpenOrder(store, o)).length >= 10)
-      fail(409, 'tooManyOrders', 'limit');
+    // An unpaid card order counts while its payment page is open: it may still be paid.
+    const open = S().orders.filter((o) => o.userId === userId && (isOpenOrder(store, o) || isUnpaidCard(o)));
+    if (open.length >= 10) fail(409, 'tooManyOrders', 'limit');
     const saved = S().carts.get(userId);
     const cart: Cart = {
       outletId: outlet.id,
@@ -194,16 +230,16 @@ export function registerOrders(app: FastifyInstance, store: Store): void {
     let payToken: string | undefined;
     if (paymentMethod === 2) {
       if (withCard) {
-        const amount = optNum(b, 'amount', { min: 0 });
+        const amount = b.amount ?? undefined;
         if (amount !== undefined && Math.round(amount * 100) !== priced.cents.total)
           fail(400, 'amountMismatch', 'amount');
-        const email = optStr(b, 'email', { max: 254 });
+        const email = b.email;
         if (email && !isEmail(email.trim()))
           throw new ApiError(400, 'Field "email" must be an e-mail address', {
             field: 'email',
             type: 'card',
           });
-        const problem = cardProblem(req, readCard(b));
+        const problem = cardProblem(req, readCard(req.body as Record<string, unknown>));
         if (problem) throw new ApiError(402, problem, { type: 'card' });
         paid = true;
       } else {
@@ -253,9 +289,9 @@ export function registerOrders(app: FastifyInstance, store: Store): void {
     return ok(orderReply(req, order));
   };
 
-  app.post(`${C}/delivery/get-checkout-url/`, async (req) => placeOrder(req));
-  app.post(`${C}/delivery/get-checkout-url`, async (req) => placeOrder(req));
-  app.post(`${C}/delivery/checkout`, async (req) => placeOrder(req));
+  app.post(`${C}/delivery/get-checkout-url/`, CHECKOUT_OPTIONS, async (req) => placeOrder(req));
+  app.post(`${C}/delivery/get-checkout-url`, CHECKOUT_OPTIONS, async (req) => placeOrder(req));
+  app.post(`${C}/delivery/checkout`, CHECKOUT_OPTIONS, async (req) => placeOrder(req));
 
   const detailRecord = (req: FastifyRequest, order: Order) => {
     const outlet = cat.outletById.get(order.outletId)!;
@@ -317,13 +353,17 @@ export function registerOrders(app: FastifyInstance, store: Store): void {
     );
   });
 
-  app.get(`${C}/delivery/order-listing/`, async (req, reply) => listing(req, reply));
-  app.get(`${C}/delivery/order-listing`, async (req, reply) => listing(req, reply));
+  // `offset` is a page number here, from 1.
+  const LISTING = {
+    schema: {
+      querystring: object({ offset: number({ integer: true, min: 1, optional: true }) }, ['offset']),
+    },
+  };
+  app.get(`${C}/delivery/order-listing/`, LISTING, async (req, reply) => listing(req, reply));
+  app.get(`${C}/delivery/order-listing`, LISTING, async (req, reply) => listing(req, reply));
   async function listing(req: FastifyRequest, _reply: FastifyReply) {
     const userId = requireUser(store, req);
-    const q = isObj(req.query) ? req.query : {};
-    // `offset` is a page number here, from 1.
-    const pageNo = optNum(q, 'offset', { integer: true, min: 1, fromText: true }) ?? 1;
+    const pageNo = (req.query as { offset?: number | null }).offset ?? 1;
     const mine = S()
       .orders.filter((o) => o.userId === userId && !o.deleted)
       .sort((a, b) => b.placedAt - a.placedAt);
@@ -383,7 +423,7 @@ export function registerOrders(app: FastifyInstance, store: Store): void {
     const outlet = cat.outletById.get(order.outletId)!;
     const cancel = `${RETURN_PATH}?responsecode=17&udf5=${encodeURIComponent('Payment cancelled')}&order_id=${order.id}`;
     return reply.type('text/html; charset=utf-8')
-      .send(`<!doctype html><html><head><meta name="viewport" content="width=device-width, initial-scale=1"><title>Card payment</title>
+      .send(`<!doctype html><html><head><meta name="viewport" content="width=device-width, initial-scale=1"><title>Card payment</title>${FRAME_BRIDGE}
 <style>body{font-family:sans-serif;max-width:420px;margin:24px auto;padding:0 16px}label{display:block;margin-top:10px}input{width:100%;padding:8px;box-sizing:border-box}button{margin-top:16px;width:100%;padding:12px;background:#E60000;color:#fff;border:0;font-size:16px}</style></head>
 <body><h2>Card payment</h2><p>${esc(outlet.name)}<br>Order ${esc(order.number)}<br><strong>QR ${fromCents(order.totalCents).toFixed(2)}</strong></p>
 <p><small>Development gateway: 4111 1111 1111 1111 pays, 4000 0000 0000 0002 is declined.</small></p>
@@ -422,7 +462,7 @@ export function registerOrders(app: FastifyInstance, store: Store): void {
     return reply
       .type('text/html; charset=utf-8')
       .send(
-        `<!doctype html><html><head><meta name="viewport" content="width=device-width, initial-scale=1"><title>Payment</title></head><body style="font-family:sans-serif;text-align:center;padding-top:40px"><h2>${good ? 'Payment successful' : 'Payment not completed'}</h2><p>${esc(good ? 'You can return to the app.' : why)}</p></body></html>`,
+        `<!doctype html><html><head><meta name="viewport" content="width=device-width, initial-scale=1"><title>Payment</title>${FRAME_BRIDGE}</head><body style="font-family:sans-serif;text-align:center;padding-top:40px"><h2>${good ? 'Payment successful' : 'Payment not completed'}</h2><p>${esc(good ? 'You can return to the app.' : why)}</p></body></html>`,
       );
   });
 }

@@ -6,8 +6,10 @@ import { ApiError, ok } from '../envelope.ts';
 import { text } from '../i18n.ts';
 import type { Outlet } from '../model.ts';
 import { fromCents, qrText } from '../money.ts';
+import { addHit, recentHits } from '../limits.ts';
 import type { Store } from '../store.ts';
-import { bodyObject, idParam, num, offsetOf } from '../validate.ts';
+import { number, object, offsetIn, PAGED } from '../schemas.ts';
+import { idParam } from '../validate.ts';
 import {
   dayText,
   hoursRecord,
@@ -24,9 +26,31 @@ import {
   redemptionsOf,
 } from '../views.ts';
 
+// the merchant's PIN: a number of up to four digits, or those digits as a text ("0246")
+const PIN = {
+  type: ['integer', 'string'],
+  minLength: 1,
+  pattern: '^\\d{1,4}$',
+  minimum: 0,
+  maximum: 9999,
+  'x-must': 'a number of up to four digits',
+};
+const REDEMPTION = {
+  schema: {
+    body: object({
+      pin: PIN,
+      program_id: number({ integer: true }),
+      outlet_id: number({ integer: true }),
+      offer_id: number({ integer: true }),
+    }),
+  },
+};
+
 const C = '/development/customer';
 const PIN_WINDOW = 15 * 60_000;
 const PIN_FAILURES = 5;
+/** Wrong PINs of one user across all merchants: guessing spread over merchants stops too. */
+const PIN_FAILURES_PER_USER = 15;
 
 function redeemCode(): string {
   return `RD${randomBytes(4).readUInt32BE(0).toString(36).toUpperCase().padStart(6, '0').slice(0, 6)}`;
@@ -133,19 +157,14 @@ export function registerOutlets(app: FastifyInstance, store: Store): void {
   });
 
   // A redemption needs the merchant's PIN and an active programme of the offer.
-  app.post(`${C}/redemption`, async (req) => {
+  app.post<{
+    Body: { pin: number | string; program_id: number; outlet_id: number; offer_id: number };
+  }>(`${C}/redemption`, REDEMPTION, async (req) => {
     const userId = requireUser(store, req);
     const lang = req.ctx.lang;
-    const b = bodyObject(req.body);
-    const rawPin = b.pin;
-    if (rawPin === undefined || rawPin === null || rawPin === '')
-      throw new ApiError(400, 'Field "pin" is required', { field: 'pin' });
-    const pin = typeof rawPin === 'string' && /^\d{1,4}$/.test(rawPin) ? Number(rawPin) : rawPin;
-    if (typeof pin !== 'number' || !Number.isInteger(pin) || pin < 0 || pin > 9999)
-      throw new ApiError(400, 'Field "pin" must be a number of up to four digits', { field: 'pin' });
-    const programId = num(b, 'program_id', { integer: true });
-    const outletId = num(b, 'outlet_id', { integer: true });
-    const offerId = num(b, 'offer_id', { integer: true });
+    const b = req.body;
+    const pin = Number(b.pin);
+    const { program_id: programId, outlet_id: outletId, offer_id: offerId } = b;
     const o = outletOr404(req, outletId);
     const offer = cat.offerById.get(offerId);
     if (!offer || offer.programId !== programId) throw new ApiError(404, text('unknownOffer', lang));
@@ -155,16 +174,21 @@ export function registerOutlets(app: FastifyInstance, store: Store): void {
     if (offer.endDate <= now) throw new ApiError(400, text('offerExpired', lang));
     if (redemptionsOf(store, userId, offer.id) >= offer.maxPerUser)
       throw new ApiError(400, text('offerUsedUp', lang));
+    const hits = store.state.pinFailures;
     const lockKey = `${userId}:${offer.merchantId}`;
-    const failures = (store.state.pinFailures.get(lockKey) ?? []).filter((t) => now - t < PIN_WINDOW);
-    if (failures.length >= PIN_FAILURES) throw new ApiError(429, text('pinLocked', lang));
+    const userKey = `${userId}`;
+    if (recentHits(hits, lockKey, now, PIN_WINDOW).length >= PIN_FAILURES)
+      throw new ApiError(429, text('pinLocked', lang));
+    if (recentHits(hits, userKey, now, PIN_WINDOW).length >= PIN_FAILURES_PER_USER)
+      throw new ApiError(429, text('pinLockedAll', lang));
     const merchant = cat.merchantById.get(offer.merchantId)!;
     if (pin !== Number(merchant.pin)) {
-      failures.push(now);
-      store.state.pinFailures.set(lockKey, failures);
+      addHit(hits, lockKey, now, PIN_WINDOW);
+      addHit(hits, userKey, now, PIN_WINDOW);
       throw new ApiError(400, text('wrongPin', lang), { field: 'pin' });
     }
-    store.state.pinFailures.delete(lockKey);
+    // The merchant's count starts again; the user's overall count runs out on its own.
+    hits.delete(lockKey);
     const code = redeemCode();
     store.state.redemptions.push({
       userId,
@@ -186,11 +210,11 @@ export function registerOutlets(app: FastifyInstance, store: Store): void {
     });
   });
 
-  app.get(`${C}/redemption`, async (req) => {
+  app.get(`${C}/redemption`, { schema: PAGED }, async (req) => {
     const userId = requireUser(store, req);
     const mine = store.state.redemptions.filter((r) => r.userId === userId).sort((a, b) => b.at - a.at);
     return ok(
-      page(mine, offsetOf(req.query)).map((r) => {
+      page(mine, offsetIn(req.query)).map((r) => {
         const offer = cat.offerById.get(r.offerId)!;
         return {
           ...offerRecord(store, req, offer, cat.outletById.get(r.outletId)),

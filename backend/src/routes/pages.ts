@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { FRAME_BRIDGE } from '../frameBridge.ts';
 
 /** Hosted pages that the app opens in its web view or the system browser (bodies are trusted HTML). */
 const PAGES: Record<string, [string, string]> = {
@@ -18,7 +19,7 @@ const PAGES: Record<string, [string, string]> = {
 };
 
 function html(title: string, body: string): string {
-  return `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${title}</title></head><body style="font-family:sans-serif;max-width:640px;margin:24px auto;padding:0 16px"><h1>${title}</h1><p>${body}</p></body></html>`;
+  return `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${title}</title>${FRAME_BRIDGE}</head><body style="font-family:sans-serif;max-width:640px;margin:24px auto;padding:0 16px"><h1>${title}</h1><p>${body}</p></body></html>`;
 }
 
 export function registerPages(app: FastifyInstance): void {

@@ -36,6 +36,7 @@ export function seedState(cat: Catalogue, now: number, passwordHash: string): St
     verified: new Map(),
     otpLog: [],
     loginFailures: new Map(),
+    accountAttempts: new Map(),
     pinFailures: new Map(),
     programmeSubs: new Map(),
     carrierSubs: [],

@@ -114,6 +114,14 @@ describe('iOS purpose strings', () => {
     expect(iosPurposeProblems({ infoPlist, localized })).toEqual([]);
   });
 
+  it('reads a key in quotation marks or bare', () => {
+    const bare = (text: string) => text.replace(/^"(\w+)"/gm, '$1');
+    expect(bare(localized.en)).not.toEqual(localized.en);
+    expect(
+      iosPurposeProblems({ infoPlist, localized: { en: bare(localized.en), ar: localized.ar } }),
+    ).toEqual([]);
+  });
+
   it.each([
     [
       'a key for an unused capability',

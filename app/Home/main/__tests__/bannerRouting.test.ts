@@ -120,7 +120,7 @@ describe('banner routing', () => {
 
   describe('any other route opens the external address', () => {
     // the preset's Linking is a mock already: its calls are cleared for each case
-    const open = () => jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
+    const open = () => jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(undefined);
 
     it.each(['external', '', undefined, 'Collections'])('route %p', async (route) => {
       const openURL = open();

@@ -23,15 +23,27 @@ describe('report form', () => {
     expect(() => reportCrash(new Error('x'), 'Duvessa', 'App => _handleNotification')).not.toThrow();
   });
 
-  it('starts with the project address, off in development, with debug logging', () => {
+  it('starts with the project address, off in development', () => {
     const start = jest.spyOn(reporter, 'startCrashReporter').mockImplementation(() => undefined);
     initCrashReporter();
     expect(start).toHaveBeenCalledWith({
       dsn: AppConfig.crashReportDsn,
       enabled: false, // tests run in the development runtime
-      debug: true,
+      debug: AppConfig.environment === 'local',
       environment: AppConfig.environment,
     });
+  });
+
+  it.each([
+    ['local', true],
+    ['be', false],
+    ['stage', false],
+    ['pre_production', false],
+    ['production', false],
+  ])('in the %s environment logs its own debug lines: %s', (environment, debug) => {
+    const start = jest.spyOn(reporter, 'startCrashReporter').mockImplementation(() => undefined);
+    initCrashReporter({ environment });
+    expect(start).toHaveBeenCalledWith(expect.objectContaining({ debug, environment }));
   });
 });
 

@@ -55,8 +55,9 @@ describe('back-button registry', () => {
     const offHandler = addBackHandler(handler);
     const stop = listenToSystemBack();
     const onPress = listen.mock.calls[0][1];
+    const press = { type: 'hardwareBackPress', timeStamp: 0 };
     expect(listen.mock.calls[0][0]).toBe('hardwareBackPress');
-    expect(onPress()).toBe(true);
+    expect(onPress(press)).toBe(true);
     expect(handler).toHaveBeenCalledTimes(1);
     stop();
     offHandler();

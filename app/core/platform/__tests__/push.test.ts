@@ -14,6 +14,7 @@ jest.mock('expo-notifications', () => ({
   clearLastNotificationResponseAsync: jest.fn(() => Promise.resolve()),
   addNotificationReceivedListener: jest.fn(),
   addNotificationResponseReceivedListener: jest.fn(),
+  setNotificationHandler: jest.fn(),
 }));
 
 const N = jest.mocked(Notifications);
@@ -110,5 +111,19 @@ describe('native push client', () => {
     });
     off();
     expect(remove).toHaveBeenCalled();
+  });
+
+  it('keeps the system from showing a message the app shows itself while open', async () => {
+    N.addNotificationReceivedListener.mockReturnValue({ remove: jest.fn() });
+    const off = push.onForegroundMessage(jest.fn());
+    const { handleNotification } = N.setNotificationHandler.mock.lastCall?.[0] ?? {};
+    await expect(handleNotification?.(notification('f'))).resolves.toEqual({
+      shouldShowBanner: false,
+      shouldShowList: false,
+      shouldPlaySound: false,
+      shouldSetBadge: false,
+    });
+    off();
+    expect(N.setNotificationHandler).toHaveBeenLastCalledWith(null);
   });
 });

@@ -19,7 +19,9 @@ afterEach(() => {
 
 describe('native share', () => {
   it('opens the system sheet with the title and the message', async () => {
-    const spy = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'dismissedAction' });
+    const spy = jest
+      .spyOn(Share, 'share')
+      .mockResolvedValue({ action: 'dismissedAction', activityType: undefined });
     await expect(shareNative('T', 'text+link')).resolves.toBe('sheet');
     expect(spy).toHaveBeenCalledWith(
       { title: 'T', message: 'text+link' },

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { Text, type TextInstance } from 'react-native';
 
 import { switchOffTextScaling } from '../textScaling';
 
@@ -23,7 +23,7 @@ describe('text scaling', () => {
 
   it('passes a ref on to the platform text', () => {
     switchOffTextScaling();
-    const ref = React.createRef<Text>();
+    const ref = React.createRef<TextInstance>();
     render(<Text ref={ref}>with ref</Text>);
     expect(ref.current).not.toBeNull();
   });

@@ -193,7 +193,7 @@ describe('the progress view', () => {
   });
 
   it('the call button dials the outlet; the details and items are listed', () => {
-    const dial = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const dial = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     renderScene('track_order', { orderID: 5004 });
     answer(anOrder());
     fireEvent.press(screen.getByTestId('track-call'));

@@ -122,7 +122,7 @@ describe('the return address', () => {
   });
 
   it('a page of another host opens outside the app; the hosted page’s and the backend’s stay', () => {
-    const outside = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const outside = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     open();
     const allow = webView().props.onShouldStartLoadWithRequest;
     expect(allow({ url: `${HOST}/pay/tok-1/3ds`, isTopFrame: true })).toBe(true);
