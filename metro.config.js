@@ -1,7 +1,7 @@
 // Metro's settings: Expo's defaults through the crash reporter's helper, with the bundle kept to
 // what the app uses and the app config folded into the transform cache key. The long-list
 // benchmark alone (bench/list, built by `npm run bench` with BENCH_LIST_ENGINE set) swaps two
-// modules; without the variable the app builds exactly as it would without that switch.
+// modules, and its bare shell (BENCH_SHELL=1) the app's root; without the variables the app builds exactly as it would without that switch.
 const { createHash } = require('node:crypto');
 const path = require('node:path');
 const { getConfig } = require('expo/config');
@@ -39,6 +39,17 @@ const ENGINE_MODULES = {
   'flatlist-tuned': 'engine.flatlist-tuned.tsx',
   flashlist: 'engine.flashlist.ts',
 };
+
+// the bare shell the app's first frame is measured against: the entry draws it in place of the app
+if (process.env.BENCH_SHELL === '1') {
+  const entry = path.join(__dirname, 'index.ts');
+  const shellRoot = path.join(__dirname, 'bench', 'shell', 'ShellRoot.tsx');
+  const upstream = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, moduleName, platform) =>
+    context.originModulePath === entry && moduleName === './app/core/App'
+      ? { type: 'sourceFile', filePath: shellRoot }
+      : (upstream ?? context.resolveRequest)(context, moduleName, platform);
+}
 
 const engine = process.env.BENCH_LIST_ENGINE;
 if (engine) {

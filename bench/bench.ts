@@ -5,7 +5,6 @@
 // (bench/listBench.ts).
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
-import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
@@ -15,16 +14,19 @@ import { chromium } from 'playwright-core';
 
 import { Validators } from '../app/core/utils/Validators';
 import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium';
-import { freePort, startBackend } from '../jest/localBackend';
+import { appBench, median as mid, p95, PAGES, type AppFigures } from './appBench';
+import { backendRates } from './backendRate';
+import { BENCH_PORT, withBackend } from './benchBackend';
 import { directoryBench } from './directoryBench';
-import { listBundleSizes, longListBench } from './listBench';
+import { frameFigures, listBundleSizes, longListBench, type RowWeight } from './listBench';
+import { startupBench, type StartupFigures } from './startupBench';
 
 import { bytesPerPackage } from './sourceMapPackages';
 
 const root = path.join(__dirname, '..');
 
 function bundleSize(): void {
-  const dir = path.join(root, 'dist', '_expo', 'static', 'js', 'web');
+  const dir = path.join(root, 'dist-bench', 'app', '_expo', 'static', 'js', 'web');
   let raw = 0;
   let gzipped = 0;
   for (const file of readdirSync(dir).filter((f) => f.endsWith('.js'))) {
@@ -133,55 +135,6 @@ function emailValidator(): void {
   }
 }
 
-/** Whether nothing listens on `port` of 127.0.0.1. */
-function portIsFree(port: number): Promise<boolean> {
-  return new Promise((resolve) => {
-    const server = net.createServer();
-    server.once('error', () => resolve(false));
-    server.listen(port, '127.0.0.1', () => server.close(() => resolve(true)));
-  });
-}
-
-const START_RUNS = 7;
-
-/**
- * Time from navigation start until the scene router has drawn, after the fonts have loaded (the
- * root sets the performance mark "app-router-drawn"), for a first visit each run.
- */
-async function startupTime(): Promise<void> {
-  // the web build talks to the backend on 4001; a backend started elsewhere serves the page only
-  const port = (await portIsFree(4001)) ? 4001 : await freePort();
-  if (port !== 4001) console.log('start-up: port 4001 is taken; its backend answers the requests');
-  const backend = await startBackend(port);
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    headless: true,
-    args: [...CHROMIUM_ARGS],
-  });
-  try {
-    const runs: number[] = [];
-    for (let i = 0; i < START_RUNS; i += 1) {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-      const page = await context.newPage();
-      await page.goto(`http://127.0.0.1:${port}/`);
-      await page.waitForSelector('html[data-router-drawn="true"]', { state: 'attached', timeout: 60_000 });
-      runs.push(
-        await page.evaluate(() => window.performance.getEntriesByName('app-router-drawn')[0].startTime),
-      );
-      await context.close();
-    }
-    const sorted = [...runs].sort((a, b) => a - b);
-    const raw = runs.map((ms) => ms.toFixed(0)).join(', ');
-    console.log(
-      `start-up to router drawn (headless Chromium, first visit): runs ${raw} ms; ` +
-        `median of ${START_RUNS}: ${sorted[Math.floor(START_RUNS / 2)].toFixed(0)} ms`,
-    );
-  } finally {
-    await browser.close();
-    backend.kill();
-  }
-}
-
 const HOME_RUNS = 7;
 const DOHA = { latitude: 25.2854, longitude: 51.531 };
 
@@ -191,16 +144,17 @@ const DOHA = { latitude: 25.2854, longitude: 51.531 };
  * restored from a stored refresh token, and the backend requests sent before that moment.
  */
 async function homeSectionsTime(): Promise<void> {
-  const port = (await portIsFree(4001)) ? 4001 : await freePort();
-  const backend = await startBackend(port);
-  const base = `http://127.0.0.1:${port}`;
+  await withBackend({}, ({ base }) => homeSectionsRuns(base));
+}
+
+async function homeSectionsRuns(base: string): Promise<void> {
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
     args: [...CHROMIUM_ARGS],
   });
   try {
-    const runs: { ms: number; requests: number }[] = [];
+    const runs: { ms: number; card: number; requests: number }[] = [];
     for (let i = 0; i < HOME_RUNS; i += 1) {
       const login = await fetch(`${base}/api/v1/auth/login`, {
         method: 'POST',
@@ -213,9 +167,20 @@ async function homeSectionsTime(): Promise<void> {
         geolocation: DOHA,
         permissions: ['geolocation'],
       });
+      // tsx names the functions declared inside page functions with a helper the page lacks
+      await context.addInitScript('globalThis.__name = (fn) => fn;');
       await context.addInitScript((token) => {
         localStorage.setItem('refresh-token', token);
         localStorage.setItem('isFirstUse', 'false');
+        // the home's first card (an offer or an outlet) laid out: the home's mark waits for an idle main thread
+        const look = () => {
+          const card = [
+            ...document.querySelectorAll('[data-testid="home"] [data-testid="card-favourite"]'),
+          ].find((el) => el.getBoundingClientRect().height > 0);
+          if (card) window.performance.mark('bench-first-card');
+          else requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
       }, data.refresh_token);
       const page = await context.newPage();
       await page.goto(`${base}/`);
@@ -223,15 +188,17 @@ async function homeSectionsTime(): Promise<void> {
         state: 'attached',
         timeout: 60_000,
       });
+      await page.waitForFunction(() => window.performance.getEntriesByName('bench-first-card').length > 0);
       runs.push(
         await page.evaluate(() => {
           const mark = window.performance.getEntriesByName('home-sections-shown')[0].startTime;
+          const card = window.performance.getEntriesByName('bench-first-card')[0].startTime;
           const sent = window.performance
             .getEntriesByType('resource')
             .filter(
               (entry) => entry.startTime < mark && /\/(api|development)\//.test(new URL(entry.name).pathname),
             );
-          return { ms: mark, requests: sent.length };
+          return { ms: mark, card, requests: sent.length };
         }),
       );
       await context.close();
@@ -243,54 +210,188 @@ async function homeSectionsTime(): Promise<void> {
         `${runs.map((r) => r.ms.toFixed(0)).join(', ')} ms; median of ${HOME_RUNS}: ${middle.ms.toFixed(0)} ms; ` +
         `backend requests sent before them: ${runs.map((r) => r.requests).join(', ')}`,
     );
+    console.log(
+      `start-up to the home's first card drawn (same runs): ${runs.map((r) => r.card.toFixed(0)).join(', ')} ms; ` +
+        `median ${mid(runs.map((r) => r.card)).toFixed(0)} ms`,
+    );
   } finally {
     await browser.close();
-    backend.kill();
   }
 }
 
 const setting = (name: string, fallback: number) => Number(process.env[name] ?? fallback);
 
+const RATES = (process.env.BENCH_RATES ?? '1,4').split(',').map(Number);
+const RUNS = setting('BENCH_RUNS', 5);
+const SEED = setting('BENCH_SEED_SCALE', 125);
+
+/** Each figure with its goal, printed together at the end. */
+const goals: string[] = [];
+const x = (a: number, b: number) => `${(a / b).toFixed(2)}×`;
+const ms = (v: number) => `${v.toFixed(0)} ms`;
+const at = (rate: number) => (rate === 1 ? 'at 1×' : `at ${rate}× CPU throttling`);
+
+/**
+ * Figures of goals set against an earlier state: the app of 2027-01-01 before the home became one
+ * virtualised list (`npm run bench` on this kind of machine, medians of 5).
+ */
+const BEFORE = {
+  startupBlockingMs4x: 3845,
+  directoryP95Ms4x: 210,
+};
+
+async function startupFigures(): Promise<void> {
+  const figures: StartupFigures[] = await withBackend({}, ({ base }) =>
+    withBackend(
+      { WEB_DIST: path.join(root, 'dist-bench', 'web') },
+      (shell) => startupBench(`${base}/`, `${shell.base}/shell.html`, RUNS, RATES),
+      BENCH_PORT + 1,
+    ),
+  );
+  for (const f of figures) {
+    const app = mid(f.app);
+    const shell = mid(f.shell);
+    console.log(
+      `start-up to the first frame ${at(f.rate)} (first visit, signed out; medians of ${RUNS}): app ${ms(app)}, ` +
+        `bare Expo shell ${ms(shell)}; longest task before it (the bundle's run) ${ms(mid(f.appScriptMs))}; ` +
+        `runs app ${f.app.map((v) => v.toFixed(0)).join(', ')}, shell ${f.shell.map((v) => v.toFixed(0)).join(', ')}`,
+    );
+    goals.push(`first frame ${at(f.rate)}: app/shell ${x(app, shell)} (goal ≤ 1.25×)`);
+  }
+}
+
+async function appFigures(): Promise<void> {
+  const figures: AppFigures[] = await withBackend({ SEED_SCALE: String(SEED) }, ({ base }) =>
+    appBench(base, RUNS, RATES),
+  );
+  for (const { rate, home, directory } of figures) {
+    const m = <T>(list: T[], get: (t: T) => number) => mid(list.map(get));
+    const homeMs = m(home, (r) => r.scroll.ms);
+    const dirMs = m(directory, (r) => r.ms);
+    const homeDom = m(home, (r) => r.scroll.domGrowth);
+    const dirDom = m(directory, (r) => r.domGrowth);
+    const homeHeap = m(home, (r) => r.scroll.heapGrowthMiB);
+    const dirHeap = m(directory, (r) => r.heapGrowthMiB);
+    const homeP95 = m(home, (r) => p95(r.scroll.frames));
+    const dirP95 = m(directory, (r) => p95(r.frames));
+    const dirOver50 = m(directory, (r) => r.frames.filter((f) => f > 50).length);
+    const dirFrames = m(directory, (r) => r.frames.length);
+    const tap1 = m(home, (r) => r.tapOnePage);
+    const tap20 = m(home, (r) => r.tapTwentyPages);
+    const search1 = m(home, (r) => r.searchOnePage);
+    const search20 = m(home, (r) => r.searchTwentyPages);
+    const start = (get: (s: AppFigures['home'][number]['start']) => number) => m(home, (r) => get(r.start));
+    console.log(
+      `the home and the outlets directory ${at(rate)} (SEED_SCALE=${SEED}, signed in, 390x844; medians of ${RUNS}):`,
+    );
+    console.log(
+      `  start-up: first card drawn ${ms(start((s) => s.firstCardMs))}, home mark ${ms(start((s) => s.markMs))}, ` +
+        `main thread quiet from ${ms(start((s) => s.quietMs))}, blocking time ${ms(start((s) => s.blockingMs))}`,
+    );
+    console.log(
+      `  scrolled to page ${PAGES}: home popular list ${ms(homeMs)} vs directory ${ms(dirMs)}; DOM growth ` +
+        `${homeDom.toFixed(0)} vs ${dirDom.toFixed(0)} nodes; heap growth ${homeHeap.toFixed(1)} vs ` +
+        `${dirHeap.toFixed(1)} MiB; slowest 5% of frames ${ms(homeP95)} vs ${ms(dirP95)}; directory frames over ` +
+        `50 ms ${dirOver50} of ${dirFrames}`,
+    );
+    console.log(
+      `  favourite tap ${ms(tap1)} with one page, ${ms(tap20)} with ${PAGES}; search result ${ms(search1)} ` +
+        `with one page, ${ms(search20)} with ${PAGES}; then a tab press to the directory ` +
+        `${ms(m(home, (r) => r.tabPressMs))}`,
+    );
+    goals.push(
+      `home to page ${PAGES} ${at(rate)}: ${x(homeMs, dirMs)} the directory's time (goal ≤ 1.3×); ` +
+        `DOM growth ${homeDom.toFixed(0)} vs ${dirDom.toFixed(0)} (goal ≤ the directory's); ` +
+        `heap growth ${homeHeap.toFixed(1)} MiB (goal < 5 MiB)`,
+    );
+    goals.push(
+      `favourite tap with ${PAGES} pages ${at(rate)}: ${x(tap20, tap1)} the one-page time (goal ≤ 1.2×); ` +
+        `search result: ${x(search20, search1)} (goal ≤ 1.2×)`,
+    );
+    if (rate === 4) {
+      const blocking = start((s) => s.blockingMs);
+      goals.push(
+        `start-up blocking time at 4×: ${ms(blocking)} (goal ≤ half of the ${ms(BEFORE.startupBlockingMs4x)} before)`,
+      );
+      goals.push(
+        `directory fling at 4×: slowest 5% of frames ${ms(dirP95)}, ${dirOver50} of ${dirFrames} frames over 50 ms ` +
+          `(goal ≤ half of the ${ms(BEFORE.directoryP95Ms4x)} before)`,
+      );
+    }
+  }
+}
+
 async function listFigures(): Promise<void> {
   listBundleSizes();
-  // the start-up backend may still be letting its port go
-  for (let i = 0; i < 50 && !(await portIsFree(4001)); i += 1) await new Promise((r) => setTimeout(r, 100));
-  if (!(await portIsFree(4001))) {
-    console.log(
-      'long list: skipped, port 4001 is taken (the page calls the backend there); run in a network namespace',
-    );
-    return;
-  }
-  await longListBench({
+  const weights: RowWeight[] = await longListBench({
     pages: setting('BENCH_LIST_PAGES', 50),
     runs: setting('BENCH_LIST_RUNS', 5),
-    seedScale: setting('BENCH_SEED_SCALE', 125),
+    seedScale: SEED,
+    rates: RATES,
   });
+  for (const { rate, light, card } of weights) {
+    const l = frameFigures(light);
+    const c = frameFigures(card);
+    console.log(
+      `long list on FlashList ${at(rate)}, light rows vs the app's outlet cards: slowest 5% of frames ` +
+        `${ms(l.p95)} vs ${ms(c.p95)}; frames over 50 ms ${l.over50} of ${l.frames} vs ${c.over50} of ${c.frames}`,
+    );
+    goals.push(`outlet cards vs light rows ${at(rate)}: slowest 5% of frames ${ms(c.p95)} vs ${ms(l.p95)}`);
+  }
 }
 
 async function directoryFigures(): Promise<void> {
-  for (let i = 0; i < 50 && !(await portIsFree(4001)); i += 1) await new Promise((r) => setTimeout(r, 100));
-  if (!(await portIsFree(4001))) {
-    console.log('business directory: skipped, port 4001 is taken (the app calls the backend there)');
-    return;
-  }
-  await directoryBench({
-    runs: setting('BENCH_DIRECTORY_RUNS', 7),
-    seedScale: setting('BENCH_SEED_SCALE', 125),
-  });
+  await directoryBench({ runs: setting('BENCH_DIRECTORY_RUNS', 7), seedScale: SEED });
 }
 
+async function backendFigures(): Promise<void> {
+  const path = '/development/customer/category/1/outlets?order=distance&offset=0';
+  const rates = await withBackend(
+    { SEED_SCALE: '1' },
+    (small) =>
+      withBackend(
+        { SEED_SCALE: String(SEED) },
+        (large) => backendRates({ small: small.base, large: large.base }, path),
+        BENCH_PORT + 3,
+      ),
+    BENCH_PORT + 2,
+  );
+  console.log(
+    `local backend, ${path}: ${rates.small.toFixed(0)} requests a second at SEED_SCALE=1, ` +
+      `${rates.large.toFixed(0)} at ${SEED} (8 in flight, medians of 3 rounds of 2 s)`,
+  );
+  goals.push(
+    `backend list request at seed ${SEED}: ${x(rates.small, rates.large)} slower than at seed 1 (goal ≤ 2×)`,
+  );
+}
+
+const STEPS: Record<string, () => void | Promise<void>> = {
+  sizes: () => {
+    bundleSize();
+    nativeBundleSizes();
+  },
+  validator: emailValidator,
+  startup: startupFigures,
+  home: homeSectionsTime,
+  app: appFigures,
+  list: listFigures,
+  directory: directoryFigures,
+  backend: backendFigures,
+};
+
 async function main(): Promise<void> {
-  // `npm run bench -- home`: only the home's figure; `-- directory`: only the directory's
-  if (process.argv[2] === 'home') return homeSectionsTime();
-  if (process.argv[2] === 'directory') return directoryFigures();
-  bundleSize();
-  nativeBundleSizes();
-  emailValidator();
-  await startupTime();
-  await homeSectionsTime();
-  await listFigures();
-  await directoryFigures();
+  // `npm run bench -- app backend`: only those steps
+  const asked = process.argv.slice(2);
+  const unknown = asked.filter((name) => !(name in STEPS));
+  if (unknown.length > 0)
+    throw new Error(`unknown steps ${unknown.join(', ')}; steps: ${Object.keys(STEPS).join(', ')}`);
+  for (const [name, step] of Object.entries(STEPS)) {
+    if (asked.length === 0 || asked.includes(name)) await step();
+  }
+  if (goals.length > 0) {
+    console.log('\nfigures and their goals:');
+    for (const line of goals) console.log(`  ${line}`);
+  }
 }
 
 main().catch((error: unknown) => {

@@ -6,10 +6,8 @@
 import { chromium, type Browser } from 'playwright-core';
 
 import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium';
-import { startBackend } from '../jest/localBackend';
+import { refreshToken, withBackend } from './benchBackend';
 
-/** The web build talks to the backend of the `local` build settings. */
-const LOCAL_PORT = 4001;
 const HELD_TARGET = 500;
 
 interface Run {
@@ -18,16 +16,6 @@ interface Run {
   heapMiB: number;
   rowsInDom: number;
   domNodes: number;
-}
-
-async function refreshToken(base: string): Promise<string> {
-  const reply = await fetch(`${base}/api/v1/auth/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ mobile: '55500101', password: 'Doha#2027' }),
-  });
-  const body = (await reply.json()) as { data: { refresh_token: string } };
-  return body.data.refresh_token;
 }
 
 async function oneRun(browser: Browser, base: string): Promise<Run> {
@@ -39,6 +27,8 @@ async function oneRun(browser: Browser, base: string): Promise<Run> {
     await page.addInitScript('globalThis.__name = (fn) => fn;');
     await page.addInitScript((stored) => {
       localStorage.setItem('refresh-token', stored);
+      // the tour counts as seen: on a first use it opens over the tab bar
+      localStorage.setItem('isFirstUse', 'false');
       // every page request stays readable from the page, logos and all
       performance.setResourceTimingBufferSize(100_000);
     }, token);
@@ -100,20 +90,19 @@ export async function directoryBench({
   runs: number;
   seedScale: number;
 }): Promise<void> {
-  const backend = await startBackend(LOCAL_PORT, { env: { SEED_SCALE: String(seedScale) } });
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    headless: true,
-    args: [...CHROMIUM_ARGS],
-  });
-  const base = `http://127.0.0.1:${LOCAL_PORT}`;
   const results: Run[] = [];
-  try {
-    for (let i = 0; i < runs; i += 1) results.push(await oneRun(browser, base));
-  } finally {
-    await browser.close();
-    backend.kill();
-  }
+  await withBackend({ SEED_SCALE: String(seedScale) }, async ({ base }) => {
+    const browser = await chromium.launch({
+      executablePath: chromiumPath(),
+      headless: true,
+      args: [...CHROMIUM_ARGS],
+    });
+    try {
+      for (let i = 0; i < runs; i += 1) results.push(await oneRun(browser, base));
+    } finally {
+      await browser.close();
+    }
+  });
   const cell = (label: string, get: (r: Run) => number, digits = 0) =>
     `${label} ${median(results.map(get)).toFixed(digits)}`;
   console.log(

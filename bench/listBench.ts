@@ -8,7 +8,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Page } from 'playwright-core';
 
 import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium';
-import { startBackend } from '../jest/localBackend';
+import { BENCH_PORT, withBackend } from './benchBackend';
 
 /** The list components the paged list is measured on (bench/list/engine.*): FlatList as it comes, FlatList tuned, FlashList. */
 export const ENGINES = ['flatlist', 'flatlist-tuned', 'flashlist'] as const;
@@ -20,13 +20,14 @@ const root = path.join(__dirname, '..');
 /** Where scripts/bench.sh puts the list page's builds. */
 export const BENCH_DIST = path.join(root, 'dist-bench');
 const ROWS_PER_PAGE = 20;
-/** The bundle of the page talks to the backend of the `local` build settings. */
-const LOCAL_PORT = 4001;
+/** The rows the page draws: the benchmark's light rows, or the app's own outlet cards. */
+export type Rows = 'light' | 'card';
 
 interface Run {
   firstRowsMs: number;
   scrollMs: number;
   frames: number;
+  frameTimes: number[];
   longestFrameMs: number;
   blankFrames: number;
   heapMiB: number;
@@ -100,6 +101,7 @@ function scrollThrough(page: Page, lastIndex: number) {
     let previous = start;
     let longest = 0;
     let frames = 0;
+    const frameTimes: number[] = [];
     let blank = 0;
     let domNodesEarly = 0;
     for (;;) {
@@ -115,6 +117,7 @@ function scrollThrough(page: Page, lastIndex: number) {
       await frame();
       const now = performance.now();
       longest = Math.max(longest, now - previous);
+      frameTimes.push(now - previous);
       previous = now;
       frames += 1;
       if (!shown(rowAt(innerHeight / 2))) blank += 1;
@@ -123,6 +126,7 @@ function scrollThrough(page: Page, lastIndex: number) {
     return {
       scrollMs: performance.now() - start,
       frames,
+      frameTimes,
       longestFrameMs: longest,
       blankFrames: blank,
       domNodesEarly,
@@ -134,6 +138,7 @@ async function oneRun(
   browser: Awaited<ReturnType<typeof chromium.launch>>,
   engine: Engine,
   pages: number,
+  { rate = 1, rows = 'light' }: { rate?: number; rows?: Rows } = {},
 ): Promise<Run> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
@@ -142,7 +147,8 @@ async function oneRun(
     await page.addInitScript('globalThis.__name = (fn) => fn;');
     const cdp = await context.newCDPSession(page);
     await cdp.send('Performance.enable');
-    await page.goto(`http://127.0.0.1:${LOCAL_PORT}/${engine}.html`);
+    if (rate > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    await page.goto(`http://127.0.0.1:${BENCH_PORT}/${engine}.html${rows === 'card' ? '?rows=card' : ''}`);
     const firstRowsMs = await firstRows(page);
     const scroll = await scrollThrough(page, pages * ROWS_PER_PAGE - 1);
     await page.waitForTimeout(500);
@@ -163,37 +169,45 @@ const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floo
 
 /**
  * Runs both engines `runs` times each, alternating, against a backend seeded at `seedScale`,
- * and prints the medians. Needs port 4001 free (run it in a network namespace of its own when
- * another backend holds it).
+ * and prints the medians; then the FlashList page with its light rows and with the app's outlet
+ * cards, at full speed and at each throttled CPU rate.
  */
 export async function longListBench({
   pages,
   runs,
   seedScale,
+  rates,
 }: {
   pages: number;
   runs: number;
   seedScale: number;
-}): Promise<void> {
-  const backend = await startBackend(LOCAL_PORT, {
-    env: { SEED_SCALE: String(seedScale), WEB_DIST: path.join(BENCH_DIST, 'web') },
-  });
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    headless: true,
-    args: [...CHROMIUM_ARGS],
-  });
+  rates: number[];
+}): Promise<RowWeight[]> {
   const results: Record<Engine, Run[]> = { flatlist: [], 'flatlist-tuned': [], flashlist: [] };
-  try {
-    for (let i = 0; i < runs; i += 1) {
-      for (const engine of i % 2 === 0 ? ENGINES : [...ENGINES].reverse()) {
-        results[engine].push(await oneRun(browser, engine, pages));
+  const weights: RowWeight[] = rates.map((rate) => ({ rate, light: [], card: [] }));
+  await withBackend({ SEED_SCALE: String(seedScale), WEB_DIST: path.join(BENCH_DIST, 'web') }, async () => {
+    const browser = await chromium.launch({
+      executablePath: chromiumPath(),
+      headless: true,
+      args: [...CHROMIUM_ARGS],
+    });
+    try {
+      for (let i = 0; i < runs; i += 1) {
+        for (const engine of i % 2 === 0 ? ENGINES : [...ENGINES].reverse()) {
+          results[engine].push(await oneRun(browser, engine, pages));
+        }
       }
+      for (const weight of weights) {
+        for (let i = 0; i < runs; i += 1) {
+          for (const rows of (i % 2 === 0 ? ['light', 'card'] : ['card', 'light']) as Rows[]) {
+            weight[rows].push(await oneRun(browser, 'flashlist', pages, { rate: weight.rate, rows }));
+          }
+        }
+      }
+    } finally {
+      await browser.close();
     }
-  } finally {
-    await browser.close();
-    backend.kill();
-  }
+  });
   console.log(
     `long list (SEED_SCALE=${seedScale}, restaurants by name, ${pages} pages of ${ROWS_PER_PAGE}, ` +
       `390x844 headless Chromium, scrolled one screen a frame; medians of ${runs} runs):`,
@@ -219,6 +233,26 @@ export async function longListBench({
     const raw = results[engine].map((r) => `${r.firstRowsMs.toFixed(0)}/${r.scrollMs.toFixed(0)}`).join(', ');
     console.log(`  ${engine} runs (first rows/scroll ms): ${raw}`);
   }
+  return weights;
+}
+
+/** The FlashList page's scroll with light rows and with outlet cards, at one CPU rate. */
+export interface RowWeight {
+  rate: number;
+  light: Run[];
+  card: Run[];
+}
+
+/** Frames of a run longer than 50 ms, and its 95th percentile frame. */
+export function frameFigures(runs: Run[]): { over50: number; frames: number; p95: number } {
+  const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+  const p95 = (frames: number[]) =>
+    [...frames].sort((a, b) => a - b)[Math.min(frames.length - 1, Math.floor(frames.length * 0.95))];
+  return {
+    over50: median(runs.map((r) => r.frameTimes.filter((f) => f > 50).length)),
+    frames: median(runs.map((r) => r.frames)),
+    p95: median(runs.map((r) => p95(r.frameTimes))),
+  };
 }
 
 /** Prints the list page's bundle sizes per engine and platform (builds of scripts/bench.sh). */

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, View } from 'react-native';
 
 import { useIsRTL } from '../core/platform/direction';
@@ -6,10 +6,10 @@ import { isConnected } from '../core/platform/networkState';
 import { Router, useSceneParams } from '../core/router/Router';
 import { HomeService } from '../core/services/HomeService';
 import { SettingsService } from '../core/services/SettingsService';
-import { useSignals } from '../core/state/ChangeSignal';
+import { useSelection } from '../core/state/ChangeSignal';
 import { t } from '../core/texts';
 import { COLOR, TELMORA_COLOR } from '../core/theme/colors';
-import type { OutletRecord, SearchPlaceRecord } from '../core/types/records';
+import type { Id, OutletRecord, SearchPlaceRecord } from '../core/types/records';
 import { AppText } from '../core/ui';
 import { showAlert } from '../core/widgets/alert';
 import { BusyOverlay } from '../core/widgets/BusyOverlay';
@@ -30,7 +30,11 @@ function listOf<T>(value: unknown): T[] {
 
 /** Finds places and outlets by a typed text, sent only when the user submits it. */
 export function SearchScreen(): React.JSX.Element {
-  useSignals(HomeService.changed);
+  // the results and their favourite flags; the home's other lists are not drawn here
+  useSelection(HomeService.changed, () => [
+    HomeService.SearchOutlets,
+    ...HomeService.SearchOutlets.map((outlet) => outlet.favorite),
+  ]);
   const params = useSceneParams<'search'>();
   const rtl = useIsRTL();
   const [text, setText] = useState('');
@@ -113,6 +117,8 @@ export function SearchScreen(): React.JSX.Element {
     setStarting(true);
   };
 
+  const setFavorite = useCallback((id: Id, type: string) => toggleFavoriteOrLeave({ id, type }, setBusy), []);
+
   const openPlace = (place: SearchPlaceRecord) => {
     if (place.type === 'area') Router.open('area_outlet', { title: place.name, id: place.id });
     else Router.open('landmark_detail', { landmarkId: place.id, landmarkName: place.name });
@@ -186,12 +192,7 @@ export function SearchScreen(): React.JSX.Element {
             </View>
             <View style={styles.outlets}>
               {outlets.map((outlet) => (
-                <OutletCard
-                  key={String(outlet.id)}
-                  data={outlet}
-                  big
-                  setFavorite={(id, type) => toggleFavoriteOrLeave({ id, type }, setBusy)}
-                />
+                <OutletCard key={String(outlet.id)} data={outlet} big setFavorite={setFavorite} />
               ))}
             </View>
           </View>

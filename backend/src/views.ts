@@ -10,7 +10,7 @@ import type { Store } from './store.ts';
 
 export const PAGE_SIZE = 20;
 
-export function page<T>(list: T[], offset: number, size = PAGE_SIZE): T[] {
+export function page<T>(list: readonly T[], offset: number, size = PAGE_SIZE): T[] {
   return list.slice(offset, offset + size);
 }
 

@@ -320,3 +320,35 @@ describe('search', () => {
     assert.match((await api().get(`${C}/search`, { query: { type: 'all' } })).json.message, /"query"/);
   });
 });
+
+describe('lists by distance', () => {
+  const NORTH = deviceHeader({ lat: 25.684, lng: 51.506 });
+  const SOUTH = deviceHeader({ lat: 25.17, lng: 51.6 });
+  const kms = (list: { km: number }[]) => list.map((o) => o.km);
+  const ascending = (values: number[]) => values.every((v, i) => i === 0 || values[i - 1] <= v);
+
+  it('orders every list and search from the asking device, one device after another', async () => {
+    type Outlets = { km: number; id: number }[];
+    const lists: [string, Record<string, string | number>, (data: never) => Outlets][] = [
+      [`${C}/category/1/outlets`, { order: 'distance', offset: 0 }, (d: Outlets) => d],
+      [`${C}/category/1/outlets`, { order: 'deliver', offset: 0 }, (d: Outlets) => d],
+      [`${C}/home/4`, {}, (d: Outlets) => d],
+      [`${C}/search`, { query: 'a', type: 'all' }, (d: { outlets: Outlets }) => d.outlets],
+    ];
+    for (const [path, query, outletsOf] of lists) {
+      const ask = async (device: string) =>
+        outletsOf((await api().get(path, { token, query, headers: { ZEL_DLC: device } })).json.data as never);
+      const north = await ask(NORTH);
+      const south = await ask(SOUTH);
+      const northAgain = await ask(NORTH);
+      assert.ok(north.length > 1, path);
+      assert.ok(ascending(kms(north)) && ascending(kms(south)), `${path} nearest first`);
+      assert.notDeepEqual(
+        north.map((o) => o.id),
+        south.map((o) => o.id),
+        `${path} from each device`,
+      );
+      assert.deepEqual(northAgain, north, `${path} asked again`);
+    }
+  });
+});

@@ -1,5 +1,6 @@
 // The long-list benchmark's page: signs in as the seeded member, then draws the restaurants
-// (category 1, by name, 20 a page) with the app's own paged list, pager and picture component.
+// (category 1, by name, 20 a page) with the app's own paged list, pager and picture component, in
+// light rows of its own or (`?rows=card`) in the app's outlet cards.
 // Built only by `npm run bench` (metro.config.js, BENCH_LIST_ENGINE); never part of the app.
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -11,6 +12,12 @@ import type { OutletRecord } from '../../app/core/types/records';
 import { AppText } from '../../app/core/ui';
 import { AppImage } from '../../app/core/ui/AppImage';
 import { PagedList } from '../../app/core/ui/PagedList';
+import { OutletCard } from '../../app/Home/cards/OutletCard';
+
+/** `?rows=card` draws the app's own outlet cards in place of the light rows. */
+const CARD_ROWS =
+  typeof location !== 'undefined' && new URLSearchParams(location.search).get('rows') === 'card';
+const noFavourite = () => undefined;
 
 /** Performance mark set just before the first page is asked. */
 const LIST_START_MARK = 'bench-list-start';
@@ -58,7 +65,15 @@ function OutletList(): React.JSX.Element {
       items={() => CategoryService.BusinessOutlets}
       signals={[CategoryService.changed]}
       keyExtractor={(outlet) => String(outlet.id)}
-      renderItem={({ item, index }) => <OutletRow outlet={item} index={index} />}
+      renderItem={({ item, index }) =>
+        CARD_ROWS ? (
+          <View testID={`bench-row-${index}`}>
+            <OutletCard data={item} big setFavorite={noFavourite} />
+          </View>
+        ) : (
+          <OutletRow outlet={item} index={index} />
+        )
+      }
     />
   );
 }

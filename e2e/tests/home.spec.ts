@@ -237,6 +237,70 @@ test.describe('the home of 55500101', () => {
   });
 });
 
+test.describe('the popular list of 55500101', () => {
+  for (const [lang, language] of [
+    ['0', 'English'],
+    ['1', 'Arabic'],
+  ] as const) {
+    test(`draws only the rows near the view, and a heart set on one of them (${language})`, async ({
+      page,
+      request,
+    }) => {
+      await setBanners(request, { mainBanner: null });
+      const offsets: string[] = [];
+      page.on('request', (r) => {
+        const url = new URL(r.url());
+        if (url.pathname.endsWith('/customer/home/9')) offsets.push(url.searchParams.get('offset') ?? '');
+      });
+      await signInThroughStoredToken(page, request);
+      await page.addInitScript((stored) => localStorage.setItem('local-lang', stored), lang);
+      await openApp(page);
+      await sectionsShown(page);
+      await expect(home(page).getByTestId('popular-title')).toBeVisible();
+      // each outlet the rows have shown, by name, in the order the list holds them
+      const seen = new Set<string>();
+      const note = async () => {
+        for (const name of await home(page)
+          .getByTestId('popular-outlet')
+          .getByTestId('outlet-name')
+          .allTextContents())
+          seen.add(name);
+      };
+      for (let i = 0; i < 30 && offsets.length < 3; i += 1) {
+        await scrollHome(page, 700);
+        await note();
+      }
+      await expect.poll(() => offsets).toEqual(['0', '20', '40']);
+      // far fewer rows are drawn than the list holds
+      const drawn = await home(page).getByTestId('popular-outlet').count();
+      expect(seen.size).toBeGreaterThan(40);
+      expect(drawn).toBeLessThan(25);
+      const header = (await home(page).getByTestId('popular-pinned').boundingBox())!;
+      const scroller = (await home(page).getByTestId('home-scroll').boundingBox())!;
+      expect(Math.abs(header.y - scroller.y)).toBeLessThan(2);
+      await expect(home(page).getByTestId('popular-pinned-title')).toHaveText(
+        lang === '1' ? 'شعبي قريب مني' : 'Popular Near Me',
+      );
+      // a heart set on a row far down the list is drawn on it
+      const row = home(page)
+        .getByTestId('popular-outlet')
+        .filter({ has: page.getByTestId('heart-outline') })
+        .nth(2);
+      const name = await row.getByTestId('outlet-name').textContent();
+      await row.getByTestId('card-favourite').click();
+      const same = home(page)
+        .getByTestId('popular-outlet')
+        .filter({ has: page.getByTestId('outlet-name').getByText(name!, { exact: true }) });
+      await expect(same.getByTestId('heart-filled')).toBeVisible();
+      await expect(same.getByTestId('card-favourite')).toHaveAccessibleName(
+        lang === '1' ? 'المفضلة' : 'Favorited',
+      );
+      await page.waitForTimeout(300);
+      await shot(page, `popular rows after three pages, a heart set, ${language}`);
+    });
+  }
+});
+
 test.describe('the carousel', () => {
   test('turns by itself every three seconds and loops', async ({ page, request }) => {
     await setBanners(request, {

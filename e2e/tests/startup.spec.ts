@@ -31,6 +31,26 @@ test.describe('start-up', () => {
     expect(stripColour).toBe('rgb(230, 0, 0)');
   });
 
+  test('asks for the seven font files before the app has started, each once', async ({ page }) => {
+    const fonts: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().endsWith('.ttf')) fonts.push(new URL(r.url()).pathname);
+    });
+    await openApp(page);
+    const preloaded = await page.evaluate(() =>
+      [...document.head.querySelectorAll('link[rel="preload"][as="font"]')].map((link) => ({
+        file: new URL((link as HTMLLinkElement).href).pathname,
+        crossOrigin: (link as HTMLLinkElement).crossOrigin,
+      })),
+    );
+    expect(preloaded.map(({ file }) => file.split('/').pop()!.split('.')[0]).sort()).toEqual(
+      [...FACES].sort(),
+    );
+    expect(preloaded.every(({ crossOrigin }) => crossOrigin === 'anonymous')).toBe(true);
+    // the faces the frame waits for take the preloaded files: none is fetched a second time
+    expect([...new Set(fonts)].sort()).toEqual(preloaded.map(({ file }) => file).sort());
+  });
+
   test('marks the page once the router has drawn its first scene', async ({ page, request }) => {
     await signInThroughStoredToken(page, request);
     await openApp(page);

@@ -10,7 +10,6 @@ import { TELMORA_COLOR } from '../../core/theme/colors';
 import type { LandmarkRecord } from '../../core/types/records';
 import { AppText } from '../../core/ui';
 import { shareApp, toNumber } from '../../core/utils/CommonUtils';
-import { ShopIcon } from './cardIcons';
 import {
   CardControls,
   CardLogo,
@@ -18,6 +17,7 @@ import {
   IconCaption,
   namesFollowedByComma,
   RowCardFrame,
+  SHOP_ICON,
   type CardFavoriteToggle,
 } from './cardParts';
 import { CardStyles } from './CardStyles';
@@ -87,7 +87,7 @@ export function LandmarkCard({
           {data.name}
         </AppText>
         <View style={CardStyles.inline}>
-          <IconCaption icon={<ShopIcon />} text={data.area_name} shrink style={CardStyles.shrink} />
+          <IconCaption icon={SHOP_ICON} text={data.area_name} shrink style={CardStyles.shrink} />
           <DistanceCaption text={landmarkRowDistance(data.km)} style={CardStyles.distanceGap} />
         </View>
         <AppText

@@ -120,13 +120,18 @@ export function OfferLines({
 }
 
 /** An ordinary offer as a row: logo, title with type and outlet, favourite and share. */
-export function OfferCard({
+export function OfferCard(props: OfferCardProps): React.JSX.Element {
+  // drawn again only for another record, toggle or favourite flag (written into the same record)
+  return <DrawnOfferCard {...props} flag={props.data.favorite} />;
+}
+
+const DrawnOfferCard = React.memo(function DrawnOfferCard({
   data,
   big = false,
   block = false,
   is_redeem = false,
   setFavorite,
-}: OfferCardProps): React.JSX.Element {
+}: OfferCardProps & { flag: unknown }): React.JSX.Element {
   const actions = offerCardActions(data, block, setFavorite);
   return (
     <RowCardFrame
@@ -147,4 +152,4 @@ export function OfferCard({
       <OfferLines data={data} is_redeem={is_redeem} titleLines={2} />
     </RowCardFrame>
   );
-}
+});

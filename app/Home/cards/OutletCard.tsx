@@ -8,13 +8,13 @@ import type { OutletRecord } from '../../core/types/records';
 import { AppText } from '../../core/ui';
 import { shareApp } from '../../core/utils/CommonUtils';
 import { distanceText } from '../../core/widgets/distanceText';
-import { ShopIcon } from './cardIcons';
 import {
   CardControls,
   CardLogo,
   DistanceCaption,
   IconCaption,
   RowCardFrame,
+  SHOP_ICON,
   offerCardControlTexts,
   openWhenOnline,
   type CardFavoriteToggle,
@@ -40,8 +40,20 @@ export function outletShareText(name: string): string {
   return `${name} has some great offers on Orvana. There are hundreds more business with exciting offers. Check them out:`;
 }
 
-/** One outlet as a row: logo, name, area and distance, cuisines, favourite and share. */
-export function OutletCard({ data, big = false, setFavorite }: OutletCardProps): React.JSX.Element {
+/**
+ * One outlet as a row: logo, name, area and distance, cuisines, favourite and share. A card is
+ * drawn again only for another record, another toggle or another favourite flag (a toggle writes
+ * the flag into the same record): a list that redraws leaves its other cards as they are.
+ */
+export function OutletCard(props: OutletCardProps): React.JSX.Element {
+  return <DrawnOutletCard {...props} flag={props.data.favorite} />;
+}
+
+const DrawnOutletCard = React.memo(function DrawnOutletCard({
+  data,
+  big = false,
+  setFavorite,
+}: OutletCardProps & { flag: unknown }): React.JSX.Element {
   const open = () =>
     void openWhenOnline(() => Router.open('outlet_detail', { title: data.merchant_name, outletId: data.id }));
   return (
@@ -72,7 +84,7 @@ export function OutletCard({ data, big = false, setFavorite }: OutletCardProps):
           {data.name}
         </AppText>
         <View style={CardStyles.inline}>
-          <IconCaption icon={<ShopIcon />} text={data.area_name} shrink style={styles.area} />
+          <IconCaption icon={SHOP_ICON} text={data.area_name} shrink style={styles.area} />
           <DistanceCaption text={distanceText(data.km)} style={CardStyles.distanceGap} />
         </View>
         <AppText
@@ -87,7 +99,7 @@ export function OutletCard({ data, big = false, setFavorite }: OutletCardProps):
       </View>
     </RowCardFrame>
   );
-}
+});
 
 const styles = StyleSheet.create({
   area: { maxWidth: '56%', flexShrink: 1 },

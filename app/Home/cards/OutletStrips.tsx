@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Router } from '../../core/router/Router';
 import { HomeService } from '../../core/services/HomeService';
-import { useSignals } from '../../core/state/ChangeSignal';
+import { useSelection } from '../../core/state/ChangeSignal';
 import { t } from '../../core/texts';
 import { TELMORA_COLOR } from '../../core/theme/colors';
 import { DeliveryTimeIcon } from '../../delivery/deliveryIcons';
@@ -86,9 +86,14 @@ function OutletStrip({
   );
 }
 
+/** Redraws a strip when its list, or the favourite flag of one of its outlets, changes. */
+function useStripReads(list: () => readonly OutletRecord[]): void {
+  useSelection(HomeService.changed, () => [list(), ...list().map((outlet) => outlet.favorite)]);
+}
+
 /** Nearby outlets; See All opens the outlets tab ordered by distance, when online. */
 export function NearbyOutletsSection({ setFavorite }: OutletStripProps): React.JSX.Element {
-  useSignals(HomeService.changed);
+  useStripReads(() => HomeService.NearbyOutletList);
   return (
     <OutletStrip
       list={HomeService.NearbyOutletList}
@@ -108,7 +113,7 @@ export function NearbyOutletsSection({ setFavorite }: OutletStripProps): React.J
 
 /** Businesses that deliver; See All opens the outlets tab of delivering businesses at once. */
 export function DeliveringBusinessesSection({ setFavorite }: OutletStripProps): React.JSX.Element {
-  useSignals(HomeService.changed);
+  useStripReads(() => HomeService.DeliveringList);
   return (
     <OutletStrip
       list={HomeService.DeliveringList}
@@ -132,7 +137,7 @@ export function DeliveringBusinessesSection({ setFavorite }: OutletStripProps): 
 
 /** Recently added businesses; no link. */
 export function RecentlyAddedSection({ setFavorite }: OutletStripProps): React.JSX.Element {
-  useSignals(HomeService.changed);
+  useStripReads(() => HomeService.RecentlyAddedList);
   return (
     <OutletStrip
       list={HomeService.RecentlyAddedList}

@@ -13,13 +13,18 @@ import { OfferCardTexts } from './OfferCardTexts';
  * A special offer: the offer card in a red frame, with the "UNLIMITED OFFER" ribbon on its top
  * edge and the expiry date under the outlet.
  */
-export function SpecialOfferCard({
+export function SpecialOfferCard(props: OfferCardProps): React.JSX.Element {
+  // drawn again only for another record, toggle or favourite flag (written into the same record)
+  return <DrawnSpecialOfferCard {...props} flag={props.data.favorite} />;
+}
+
+const DrawnSpecialOfferCard = React.memo(function DrawnSpecialOfferCard({
   data,
   big = false,
   block = false,
   is_redeem = false,
   setFavorite,
-}: OfferCardProps): React.JSX.Element {
+}: OfferCardProps & { flag: unknown }): React.JSX.Element {
   const actions = offerCardActions(data, block, setFavorite);
   const expiry = expiryText(data.end_date);
   return (
@@ -55,7 +60,7 @@ export function SpecialOfferCard({
       </View>
     </View>
   );
-}
+});
 
 const RIBBON_HEIGHT = 16;
 

@@ -8,7 +8,7 @@ import { t } from '../../core/texts';
 import { TELMORA_COLOR } from '../../core/theme/colors';
 import { favoriteFlagOf, type Id } from '../../core/types/records';
 import { AppImage, AppText, type PictureSource } from '../../core/ui';
-import { HeartIcon, NearMeIcon, ShareIcon } from './cardIcons';
+import { HeartIcon, NearMeIcon, ShareIcon, ShopIcon } from './cardIcons';
 import { CardStyles, rowCardWidth } from './CardStyles';
 import { OfferCardTexts } from './OfferCardTexts';
 
@@ -46,6 +46,15 @@ export function offerCardControlTexts(): ControlTexts {
     share: t(OfferCardTexts, 'share'),
   };
 }
+
+// The icons every card draws, made once: a card drawn again (a list reusing its row for another
+// entry) leaves them as they are.
+const HEART_ON = <HeartIcon filled />;
+const HEART_OFF = <HeartIcon filled={false} />;
+const SHARE = <ShareIcon />;
+const NEAR_ME = <NearMeIcon />;
+/** The shop front before an outlet's area, made once. */
+export const SHOP_ICON = <ShopIcon />;
 
 /**
  * The row card's frame: its width follows the window, 85% or 95% for a big card. The logo and the
@@ -129,7 +138,7 @@ export function CardControls({
         accessibilityLabel={captionFor(label, name)}
         hitSlop={4}
       >
-        <HeartIcon filled={on} />
+        {on ? HEART_ON : HEART_OFF}
         <AppText size="xs" color={TELMORA_COLOR.SECONDARY_COLOR} align="center" numberOfLines={1}>
           {label}
         </AppText>
@@ -143,7 +152,7 @@ export function CardControls({
         accessibilityLabel={captionFor(texts.share, name)}
         hitSlop={4}
       >
-        <ShareIcon />
+        {SHARE}
         <AppText size="xs" color={TELMORA_COLOR.SECONDARY_COLOR} align="center" numberOfLines={1}>
           {texts.share}
         </AppText>
@@ -200,7 +209,5 @@ export function DistanceCaption({
   text: string;
   style?: StyleProp<ViewStyle>;
 }): React.JSX.Element {
-  return (
-    <IconCaption icon={<NearMeIcon />} text={`${LTR_MARK}${text}`} style={style} testID="card-distance" />
-  );
+  return <IconCaption icon={NEAR_ME} text={`${LTR_MARK}${text}`} style={style} testID="card-distance" />;
 }

@@ -1,8 +1,8 @@
-import React, { useEffect, useReducer, useRef, useState } from 'react';
+import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import React, { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import {
   Platform,
   RefreshControl,
-  ScrollView,
   StyleSheet,
   View,
   type NativeScrollEvent,
@@ -23,19 +23,20 @@ import { HomeService, type HomeConfigRecord, type HomeSectionId } from '../../co
 import { isRecord } from '../../core/services/plumbing/serviceCall';
 import { SettingsService } from '../../core/services/SettingsService';
 import { UserService } from '../../core/services/UserService';
-import { useSignals } from '../../core/state/ChangeSignal';
+import { useSelection } from '../../core/state/ChangeSignal';
 import { callToaster } from '../../core/state/toast';
 import { COLOR, TELMORA_COLOR } from '../../core/theme/colors';
 import { SPACE } from '../../core/theme/spacing';
-import { deliverySwitchOf, type Id } from '../../core/types/records';
+import { deliverySwitchOf, type Id, type OutletRecord } from '../../core/types/records';
 import { AppText } from '../../core/ui';
 import { bannerOccurance } from './bannerOccurrence';
 import { DeliveryDisabledInfoModal } from './DeliveryDisabledInfoModal';
 import {
   CarrierSubscribeBanner,
   HomeSection,
+  PopularNearMeFooter,
   PopularNearMeHeader,
-  PopularNearMeList,
+  PopularNearMeRow,
   type FavoriteToggle,
 } from './HomeSections';
 import { MainBannerModal } from './MainBannerModal';
@@ -73,6 +74,10 @@ function markSectionsShown(): void {
 /** The section paged as the user scrolls, whatever id the configuration gives its entry. */
 const POPULAR_SECTION: HomeSectionId = 9;
 
+/** The rows of the home's list: the pinned header of the popular outlets, then the outlets. */
+type PopularRow = { kind: 'header' } | { kind: 'outlet'; outlet: OutletRecord; first: boolean };
+const POPULAR_HEADER: PopularRow = { kind: 'header' };
+
 /** One entry of the configured sections; `key` tells apart entries of one id and of other loads. */
 export interface HomeEntry {
   id: unknown;
@@ -109,7 +114,14 @@ function cityOfUser(): string {
 
 /** The home tab: where the user belongs, then the configured sections, banners and popular outlets. */
 export function HomeScreen(): React.JSX.Element {
-  useSignals(HomeService.changed, UserService.changed, SettingsService.changed);
+  // what the screen itself draws: the sections and the popular rows read their own
+  const [popular] = useSelection([HomeService.changed, UserService.changed, SettingsService.changed], () => [
+    HomeService.PopularNearMeOutlet,
+    HomeService.loadData,
+    UserService.UserData?.cellularFlow?.is_prepaid,
+    UserService.UserData?.cellularFlow?.is_banner_visible,
+    SettingsService.selectLanguage,
+  ]);
   const params = useSceneParams<'home'>();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [configList, setConfigList] = useState<HomeEntry[]>([]);
@@ -313,7 +325,8 @@ export function HomeScreen(): React.JSX.Element {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- only new parameters reload
   }, [params]);
 
-  const setFavorite: FavoriteToggle = (id: Id, type: string, program_id?: Id, outlet_id?: Id) => {
+  // one function for the screen's life, so that the rows it is handed to stay drawn as they are
+  const setFavorite: FavoriteToggle = useCallback((id: Id, type: string, program_id?: Id, outlet_id?: Id) => {
     const toggle = type === 'offer' ? { id, type, program_id, outlet_id } : { id, type };
     HomeService.getInstance().setFavorite(
       toggle,
@@ -324,7 +337,14 @@ export function HomeScreen(): React.JSX.Element {
         if (text !== '') callToaster(text, 2000);
       },
     );
-  };
+  }, []);
+
+  const renderRow: ListRenderItem<PopularRow> = ({ item, target }) =>
+    item.kind === 'header' ? (
+      <PopularNearMeHeader pinned={target === 'StickyHeader'} />
+    ) : (
+      <PopularNearMeRow outlet={item.outlet} first={item.first} setFavorite={setFavorite} />
+    );
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (HomeService.PopularNearMeOutlet.length === 0 || pager.busy) return;
@@ -359,13 +379,18 @@ export function HomeScreen(): React.JSX.Element {
       />,
     );
   }
-  const headerIndex = children.length;
-  if (show) {
-    children.push(
-      <PopularNearMeHeader key="popular-header" />,
-      <PopularNearMeList key="popular-list" setFavorite={setFavorite} loading={pager.busy} />,
-    );
-  }
+  // one virtualised list: the sections above as its header, the pinned header and the popular
+  // outlets as its rows
+  const rows = useMemo<PopularRow[]>(
+    () =>
+      show
+        ? [
+            POPULAR_HEADER,
+            ...popular.map((outlet, index): PopularRow => ({ kind: 'outlet', outlet, first: index === 0 })),
+          ]
+        : [],
+    [show, popular],
+  );
 
   return (
     <View style={styles.page} testID="home">
@@ -388,21 +413,30 @@ export function HomeScreen(): React.JSX.Element {
         }}
         shuffleEcommerceInfoModal={(open) => alive.current && setDeliveryDialog(open)}
       />
-      <ScrollView
+      <FlashList
         style={styles.page}
+        data={rows}
+        renderItem={renderRow}
+        keyExtractor={rowKey}
+        getItemType={rowType}
+        extraData={setFavorite}
+        ListHeaderComponent={<>{children}</>}
+        ListFooterComponent={show ? <PopularNearMeFooter loading={pager.busy} /> : null}
+        stickyHeaderIndices={show ? [0] : undefined}
         showsVerticalScrollIndicator={false}
         refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
+        // every scroll event: the list lays out its rows and pins its header from them
         onScroll={onScroll}
-        scrollEventThrottle={100}
-        stickyHeaderIndices={show ? [headerIndex] : undefined}
         testID="home-scroll"
-      >
-        {children}
-      </ScrollView>
+      />
       <DeliveryDisabledInfoModal visible={deliveryDialog} onClose={() => setDeliveryDialog(false)} />
     </View>
   );
 }
+
+const rowKey = (row: PopularRow, index: number) =>
+  row.kind === 'header' ? 'popular-header' : `${String(row.outlet.id)}-${index}`;
+const rowType = (row: PopularRow) => (row.kind === 'header' ? 'header' : row.first ? 'first' : 'outlet');
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLOR.white },

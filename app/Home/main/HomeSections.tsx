@@ -5,7 +5,7 @@ import { Router } from '../../core/router/Router';
 import { HomeService, type HomeSectionId } from '../../core/services/HomeService';
 import { SettingsService } from '../../core/services/SettingsService';
 import { UserService } from '../../core/services/UserService';
-import { useSignals } from '../../core/state/ChangeSignal';
+import { useSelection } from '../../core/state/ChangeSignal';
 import { t } from '../../core/texts';
 import { COLOR } from '../../core/theme/colors';
 import { SPACE } from '../../core/theme/spacing';
@@ -15,6 +15,7 @@ import type {
   CollectionRecord,
   LandmarkRecord,
   OfferRecord,
+  OutletRecord,
 } from '../../core/types/records';
 import { AppImage, AppText, PLACEHOLDER_PICTURE } from '../../core/ui';
 import { LTR_MARK, openWhenOnline, type CardFavoriteToggle } from '../cards/cardParts';
@@ -280,8 +281,41 @@ export function AreasSection(): React.JSX.Element {
   );
 }
 
-/** One configured section and its divider; ids the home does not know draw nothing. */
-export function HomeSection({
+const flags = (list: readonly { favorite?: unknown }[]) => list.map((item) => item.favorite);
+
+/**
+ * What a section draws from: its lists, and the favourite flags of its cards (a toggle writes them
+ * into the records in place). The language is read by every section.
+ */
+function sectionReads(id: HomeSectionId | undefined): unknown[] {
+  const language = SettingsService.selectLanguage;
+  switch (id) {
+    case 1:
+      return [
+        language,
+        HomeService.CategortList,
+        HomeService.showCarouselBanner,
+        HomeService.CarouserBannerList,
+      ];
+    case 2:
+      return [language, HomeService.CollectionList];
+    case 3:
+      return [language, HomeService.SpecialOfferList, ...flags(HomeService.SpecialOfferList)];
+    case 7:
+      return [language, HomeService.LandmarkList, ...flags(HomeService.LandmarkList)];
+    case 8:
+      return [language, HomeService.AreaList, UserService.UserData?.city];
+    default:
+      // the outlet strips read their own lists
+      return [language];
+  }
+}
+
+/**
+ * One configured section and its divider; ids the home does not know draw nothing. A section is
+ * drawn again only when what it draws from changes, not when the home or another section does.
+ */
+export const HomeSection = React.memo(function HomeSection({
   id,
   setFavorite,
   shuffleEcommerceInfoModal,
@@ -290,7 +324,7 @@ export function HomeSection({
   setFavorite: FavoriteToggle;
   shuffleEcommerceInfoModal: (open: boolean) => void;
 }): React.JSX.Element | null {
-  useSignals(HomeService.changed, UserService.changed, SettingsService.changed);
+  useSelection([HomeService.changed, UserService.changed, SettingsService.changed], () => sectionReads(id));
   let body: React.ReactNode;
   switch (id) {
     case 1:
@@ -336,31 +370,54 @@ export function HomeSection({
       <SectionDivider />
     </View>
   );
-}
+});
 
-/** The pinned header of the popular list. */
-export function PopularNearMeHeader(): React.JSX.Element {
+/**
+ * The header of the popular list, drawn twice once the list has scrolled past it: in its place in
+ * the list and pinned at the top. The pinned copy has test ids of its own and stays out of the
+ * screen reader's way (the copy in the list reads the same words in their place).
+ */
+export function PopularNearMeHeader({ pinned = false }: { pinned?: boolean }): React.JSX.Element {
   return (
-    <View style={styles.popularHeader} testID="popular-pinned">
-      <SectionHeader icon={<StarsIcon />} title={t(HomeTexts, 'nearMe')} testID="popular" />
+    <View
+      style={styles.popularHeader}
+      testID={pinned ? 'popular-pinned' : 'popular-start'}
+      accessibilityElementsHidden={pinned}
+      importantForAccessibility={pinned ? 'no-hide-descendants' : 'auto'}
+    >
+      <SectionHeader
+        icon={<StarsIcon />}
+        title={t(HomeTexts, 'nearMe')}
+        testID={pinned ? 'popular-pinned' : 'popular'}
+      />
     </View>
   );
 }
 
-/** The popular outlets near the user as big cards, with a spinner while the next page loads. */
-export function PopularNearMeList({
+/** One popular outlet of the home's list: a big card, redrawn only when its record or flag changes. */
+export const PopularNearMeRow = React.memo(function PopularNearMeRow({
+  outlet,
+  first,
   setFavorite,
-  loading,
 }: {
+  outlet: OutletRecord;
+  /** The first row keeps the gap under the pinned header. */
+  first: boolean;
   setFavorite: FavoriteToggle;
-  loading: boolean;
 }): React.JSX.Element {
-  useSignals(HomeService.changed);
+  // the row's own flag: the list is not drawn again for a toggle
+  useSelection(HomeService.changed, () => [outlet.favorite]);
   return (
-    <View style={styles.popularList} testID="popular-list">
-      {HomeService.PopularNearMeOutlet.map((outlet, index) => (
-        <OutletCard key={`${String(outlet.id)}-${index}`} data={outlet} big setFavorite={setFavorite} />
-      ))}
+    <View style={first ? styles.popularFirst : undefined} testID="popular-outlet">
+      <OutletCard data={outlet} big setFavorite={setFavorite} />
+    </View>
+  );
+});
+
+/** The foot of the popular list: a spinner while the next page loads. */
+export function PopularNearMeFooter({ loading }: { loading: boolean }): React.JSX.Element {
+  return (
+    <View style={styles.popularFoot}>
       {loading ? (
         <ActivityIndicator size="small" color={HOME_COLOR.spinner} testID="popular-spinner" />
       ) : null}
@@ -393,7 +450,8 @@ const styles = StyleSheet.create({
   chips: { flexDirection: 'row', flexWrap: 'wrap' },
   areaName: { fontSize: 11, flexShrink: 1, maxWidth: '50%' },
   popularHeader: { backgroundColor: COLOR.white, padding: 10 },
-  popularList: { marginTop: 10, alignItems: 'center', paddingBottom: SPACE.lg },
+  popularFirst: { marginTop: 10 },
+  popularFoot: { alignItems: 'center', paddingBottom: SPACE.lg },
   tile: { width: 130, height: 50, marginBottom: 10, borderRadius: 10, overflow: 'hidden' },
   tilePicture: { width: 130, height: 50 },
   tileCaption: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: SPACE.xs },

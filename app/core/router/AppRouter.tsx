@@ -3,6 +3,7 @@ import { createDrawerNavigator, getDrawerStatusFromState, useDrawerStatus } from
 import {
   NavigationContainer,
   useIsFocused,
+  useNavigationState,
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
@@ -10,6 +11,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import React, { createContext, useContext, useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View, useWindowDimensions, type ViewInstance } from 'react-native';
 
+import { Frozen } from '../components/Frozen';
 import { accessHidden } from '../platform/accessHidden';
 import { moveFocus, returnFocus } from '../platform/focus';
 import { listenToSystemBack, setBackFallback, showSceneAddress } from '../platform/backButton';
@@ -130,12 +132,23 @@ function TabScene({ tab }: { tab: TabKey }): React.JSX.Element {
   );
 }
 
-/** A tab visited before stays drawn behind the current one, its header included. */
-function TabLayer({ children }: { children: React.ReactNode }): React.JSX.Element {
+/**
+ * A tab visited before stays drawn behind the current one, its header included, and frozen: what
+ * its screen reads may change meanwhile, it is drawn again only once its tab is chosen. The chosen
+ * tab stays live under the scenes opened over it (its dialogs close as they are told).
+ */
+function TabLayer({
+  routeKey,
+  children,
+}: {
+  routeKey: string;
+  children: React.ReactNode;
+}): React.JSX.Element {
   const shown = useIsFocused();
+  const chosen = useNavigationState((state) => state.routes[state.index]?.key === routeKey);
   return (
     <View style={styles.fill} {...accessHidden(!shown)}>
-      {children}
+      <Frozen frozen={!chosen}>{children}</Frozen>
     </View>
   );
 }
@@ -163,7 +176,7 @@ function TabTree(): React.JSX.Element {
       backBehavior="initialRoute"
       tabBar={(props) => <TabBar {...props} />}
       screenOptions={{ headerShown: false }}
-      screenLayout={({ children }) => <TabLayer>{children}</TabLayer>}
+      screenLayout={({ route, children }) => <TabLayer routeKey={route.key}>{children}</TabLayer>}
     >
       {tabs.map((tab) => (
         <Tabs.Screen key={tab} name={`_${tab}`} component={TAB_SCENES[tab]} />

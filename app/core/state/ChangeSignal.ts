@@ -1,4 +1,4 @@
-import { useState, useSyncExternalStore } from 'react';
+import { useRef, useState, useSyncExternalStore } from 'react';
 
 type Listener = () => void;
 
@@ -78,4 +78,29 @@ function combine(signals: readonly ChangeSignal[]) {
 export function useSignals(...signals: ChangeSignal[]): number {
   const [combined] = useState(() => combine(signals));
   return useSyncExternalStore(combined.subscribe, combined.version, combined.version);
+}
+
+const sameValues = (a: readonly unknown[], b: readonly unknown[]) =>
+  a.length === b.length && a.every((value, index) => Object.is(value, b[index]));
+
+/**
+ * Reads the statics a component draws from (`select` gives them as a list: the lists themselves,
+ * flags, a record's field) and redraws the component only when one of them is another value after
+ * a notification of the given signals; notifications that leave them as they were draw nothing.
+ * A list changed in place keeps its identity: select the field that changes (a record's
+ * `favorite`), or read it with `useSignals`. The signals of the first draw are kept, as there.
+ */
+export function useSelection<T extends readonly unknown[]>(
+  signals: ChangeSignal | readonly ChangeSignal[],
+  select: () => T,
+): T {
+  const [combined] = useState(() => combine(signals instanceof ChangeSignal ? [signals] : signals));
+  const last = useRef<T | undefined>(undefined);
+  const snapshot = (): T => {
+    const next = select();
+    if (last.current !== undefined && sameValues(last.current, next)) return last.current;
+    last.current = next;
+    return next;
+  };
+  return useSyncExternalStore(combined.subscribe, snapshot, snapshot);
 }

@@ -4,6 +4,7 @@ import { devicePoint } from '../context.ts';
 import { ApiError, ok } from '../envelope.ts';
 import { distanceKm } from '../geo.ts';
 import { text } from '../i18n.ts';
+import { ListMemo } from '../listMemo.ts';
 import type { Outlet } from '../model.ts';
 import { qrText } from '../money.ts';
 import type { BannerFields, Favourite } from '../state.ts';
@@ -71,14 +72,26 @@ export const MAIN_BANNER_FIELDS = [
 export function registerDiscovery(app: FastifyInstance, store: Store): void {
   const cat = store.catalogue;
 
-  const byDistance = (req: FastifyRequest, list: Outlet[]) => {
+  const byDistance = (req: FastifyRequest, list: readonly Outlet[]) => {
     const p = devicePoint(req);
     return list
       .map((o) => ({ o, d: distanceKm(p, o) }))
       .sort((a, b) => a.d - b.d || a.o.id - b.o.id)
       .map((x) => x.o);
   };
-  const outlets = (req: FastifyRequest, list: Outlet[]) => list.map((o) => outletRecord(store, req, o));
+  // A list is filtered and sorted once per catalogue list (and device point, for an order by
+  // distance), not on every request: on a large seed the sort was most of a page's cost.
+  const memo = new ListMemo<Outlet>();
+  const pointKey = (req: FastifyRequest) => {
+    const p = devicePoint(req);
+    return `${p.lat},${p.lng}`;
+  };
+  /** The outlets of list `key` (made by `members`), nearest to the device first. */
+  const nearestFirst = (req: FastifyRequest, key: string, members: () => readonly Outlet[]) =>
+    memo.get(`${key}@${pointKey(req)}`, () => byDistance(req, memo.get(key, members)));
+  const allNearestFirst = (req: FastifyRequest) => nearestFirst(req, 'all', () => cat.outlets);
+  const outlets = (req: FastifyRequest, list: readonly Outlet[]) =>
+    list.map((o) => outletRecord(store, req, o));
 
   const bannerRecord = (req: FastifyRequest, b: BannerFields, i: number): Record<string, unknown> => ({
     id: i + 1,
@@ -146,22 +159,21 @@ export function registerDiscovery(app: FastifyInstance, store: Store): void {
         return ok(page(specials, offset).map((o) => offerRecord(store, req, o)));
       }
       case 4:
-        return ok(outlets(req, byDistance(req, cat.outlets).slice(0, STRIP_SIZE)));
+        return ok(outlets(req, allNearestFirst(req).slice(0, STRIP_SIZE)));
       case 5:
         return ok(
           outlets(
             req,
-            byDistance(
-              req,
-              cat.outlets.filter((o) => o.delivery),
-            ).slice(0, STRIP_SIZE),
+            nearestFirst(req, 'delivering', () => cat.outlets.filter((o) => o.delivery)).slice(0, STRIP_SIZE),
           ),
         );
       case 6:
         return ok(
           outlets(
             req,
-            [...cat.outlets].sort((a, b) => b.createdAt - a.createdAt || b.id - a.id).slice(0, STRIP_SIZE),
+            memo
+              .get('newest', () => [...cat.outlets].sort((a, b) => b.createdAt - a.createdAt || b.id - a.id))
+              .slice(0, STRIP_SIZE),
           ),
         );
       case 7: {
@@ -183,9 +195,11 @@ export function registerDiscovery(app: FastifyInstance, store: Store): void {
         const q = isObj(req.query) ? req.query : {};
         const type = oneOf(q, 'type', ['outlets', 'offers'] as const, 'outlets');
         const p = devicePoint(req);
-        const popular = cat.outlets
-          .filter((o) => distanceKm(p, o) <= POPULAR_RADIUS_KM)
-          .sort((a, b) => b.popularity - a.popularity || a.id - b.id);
+        const popular = memo.get(`popular@${pointKey(req)}`, () =>
+          cat.outlets
+            .filter((o) => distanceKm(p, o) <= POPULAR_RADIUS_KM)
+            .sort((a, b) => b.popularity - a.popularity || a.id - b.id),
+        );
         if (type === 'outlets') return ok(page(popular, offset).map((o) => outletRecord(store, req, o, p)));
         const seen = new Set<number>();
         const offers = [];
@@ -227,14 +241,26 @@ export function registerDiscovery(app: FastifyInstance, store: Store): void {
     const q = isObj(req.query) ? req.query : {};
     const order = oneOf(q, 'order', ['distance', 'deliver', 'created_at', 'name'] as const, 'distance');
     const offset = offsetOf(q);
-    let list = cat.outlets.filter((o) => {
-      const m = cat.merchantById.get(o.merchantId)!;
-      return c.parentId === undefined ? m.categoryId === c.id : m.subCategoryId === c.id;
-    });
-    if (order === 'deliver') list = list.filter((o) => o.delivery);
-    if (order === 'created_at') list.sort((a, b) => b.createdAt - a.createdAt || a.id - b.id);
-    else if (order === 'name') list.sort((a, b) => a.name.localeCompare(b.name) || a.id - b.id);
-    else list = byDistance(req, list);
+    const key = `category:${c.id}`;
+    const members = () =>
+      memo.get(key, () =>
+        cat.outlets.filter((o) => {
+          const m = cat.merchantById.get(o.merchantId)!;
+          return c.parentId === undefined ? m.categoryId === c.id : m.subCategoryId === c.id;
+        }),
+      );
+    let list: readonly Outlet[];
+    if (order === 'deliver')
+      list = nearestFirst(req, `${key}:deliver`, () => members().filter((o) => o.delivery));
+    else if (order === 'created_at')
+      list = memo.get(`${key}:created_at`, () =>
+        [...members()].sort((a, b) => b.createdAt - a.createdAt || a.id - b.id),
+      );
+    else if (order === 'name')
+      list = memo.get(`${key}:name`, () =>
+        [...members()].sort((a, b) => a.name.localeCompare(b.name) || a.id - b.id),
+      );
+    else list = nearestFirst(req, key, members);
     return ok(outlets(req, page(list, offset)));
   });
 
@@ -242,8 +268,7 @@ export function registerDiscovery(app: FastifyInstance, store: Store): void {
     requireUser(store, req);
     const col = cat.collections.find((x) => x.id === idParam(req.params, 'id'));
     if (!col) throw new ApiError(404, 'Unknown collection');
-    const list = byDistance(
-      req,
+    const list = nearestFirst(req, `collection:${col.id}`, () =>
       col.outletIds.map((id) => cat.outletById.get(id)!),
     );
     return ok(outlets(req, page(list, offsetOf(req.query))));
@@ -253,10 +278,7 @@ export function registerDiscovery(app: FastifyInstance, store: Store): void {
     requireUser(store, req);
     const area = cat.areas.find((x) => x.id === idParam(req.params, 'id'));
     if (!area) throw new ApiError(404, 'Unknown area');
-    const list = byDistance(
-      req,
-      cat.outlets.filter((o) => o.areaId === area.id),
-    );
+    const list = nearestFirst(req, `area:${area.id}`, () => cat.outlets.filter((o) => o.areaId === area.id));
     return ok(outlets(req, page(list, offsetOf(req.query))));
   });
 
@@ -269,10 +291,7 @@ export function registerDiscovery(app: FastifyInstance, store: Store): void {
       ...record,
       outlets: outlets(
         req,
-        byDistance(
-          req,
-          cat.outlets.filter((o) => o.landmarkId === l.id),
-        ),
+        nearestFirst(req, `landmark:${l.id}`, () => cat.outlets.filter((o) => o.landmarkId === l.id)),
       ),
     });
   });
@@ -359,13 +378,13 @@ export function registerDiscovery(app: FastifyInstance, store: Store): void {
     const query = str(q, 'query', { max: LIMITS.query }).toLowerCase();
     oneOf(q, 'type', ['all'] as const, 'all');
     const has = (s: string) => s.toLowerCase().includes(query);
-    const found = byDistance(
-      req,
-      cat.outlets.filter((o) => {
-        const m = cat.merchantById.get(o.merchantId)!;
-        return has(o.name) || has(m.name) || m.cuisines.some(has);
-      }),
-    ).slice(0, 50);
+    // the nearest 50 that match, taken from the whole catalogue by distance
+    const found: Outlet[] = [];
+    for (const o of allNearestFirst(req)) {
+      if (found.length === 50) break;
+      const m = cat.merchantById.get(o.merchantId)!;
+      if (has(o.name) || has(m.name) || m.cuisines.some(has)) found.push(o);
+    }
     const now = store.now();
     const offers = cat.offers
       .filter((o) => o.endDate > now && (has(o.name) || has(cat.merchantById.get(o.merchantId)!.name)))

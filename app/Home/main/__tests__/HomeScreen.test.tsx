@@ -22,6 +22,7 @@ import { HomeService } from '../../../core/services/HomeService';
 import { SettingsService } from '../../../core/services/SettingsService';
 import { UserService } from '../../../core/services/UserService';
 import { toastState } from '../../../core/state/toast';
+import * as distanceModule from '../../../core/widgets/distanceText';
 import { HomeScreen } from '../HomeScreen';
 
 let api: FakeCatalogue;
@@ -195,7 +196,7 @@ describe('favourite toggles', () => {
     await loaded(config({ home: [{ id: 3 }, { id: 9 }] }));
     await act(async () => api.pending('PopularNearMe').ok([anOutlet({ id: 12 })]));
     const card =
-      args[1] === 'offer' ? screen.getByTestId('section-offers') : screen.getByTestId('popular-list');
+      args[1] === 'offer' ? screen.getByTestId('section-offers') : screen.getAllByTestId('popular-outlet')[0];
     fireEvent.press(within(card).getByTestId('card-favourite'));
     await act(async () => undefined);
     expect(api.pending('setFavorite').args[1]).toEqual(body);
@@ -204,7 +205,7 @@ describe('favourite toggles', () => {
   it('a failed toggle shows its message for 2,000 ms', async () => {
     await loaded(config({ home: [{ id: 9 }] }));
     await act(async () => api.pending('PopularNearMe').ok([anOutlet({ id: 12 })]));
-    fireEvent.press(within(screen.getByTestId('popular-list')).getByTestId('card-favourite'));
+    fireEvent.press(within(screen.getAllByTestId('popular-outlet')[0]).getByTestId('card-favourite'));
     await act(async () => undefined);
     await act(async () => api.pending('setFavorite').fail('Item not found'));
     expect(toastState).toMatchObject({ visible: true, message: 'Item not found' });
@@ -498,5 +499,40 @@ describe('the main banner', () => {
     else expect(flat.flexDirection).toBe(layout);
     const button = Object.assign({}, ...[screen.getByTestId('main-banner-proceed').props.style].flat(3));
     expect(button.width).toBe(width);
+  });
+});
+
+describe('what a change draws again', () => {
+  const three = () => [1, 2, 3].map((id) => anOutlet({ id, name: `Outlet ${id}`, favorite: 0 }));
+  // every outlet card works out its distance line once per drawing
+  const cardDraws = () => jest.spyOn(distanceModule, 'distanceText');
+
+  it('a favourite toggle draws only the card toggled again, with its heart set', async () => {
+    await loaded(config({ home: [{ id: 9 }] }));
+    await act(async () => api.pending('PopularNearMe').ok(three()));
+    const draws = cardDraws();
+    const second = screen.getAllByTestId('popular-outlet')[1];
+    fireEvent.press(within(second).getByTestId('card-favourite'));
+    await act(async () => undefined);
+    await act(async () => api.pending('setFavorite').ok({ is_favorite: 1 }));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 350)));
+    expect(within(second).getByTestId('card-favourite').props.accessibilityState).toEqual({ checked: true });
+    expect(
+      within(screen.getAllByTestId('popular-outlet')[0]).getByTestId('card-favourite').props
+        .accessibilityState,
+    ).toEqual({ checked: false });
+    expect(draws).toHaveBeenCalledTimes(1);
+  });
+
+  it("a section's answer and another list's write leave the popular rows as they are", async () => {
+    await loaded(config({ home: [{ id: 3 }, { id: 9 }] }));
+    await act(async () => api.pending('PopularNearMe').ok(three()));
+    const draws = cardDraws();
+    await act(async () => sectionCall(3).ok(section([anOffer({ id: 11 })])));
+    expect(screen.getByTestId('section-offers')).toBeTruthy();
+    act(() => {
+      HomeService.SearchOutlets = [anOutlet({ id: 40 })];
+    });
+    expect(draws).not.toHaveBeenCalled();
   });
 });

@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { SettingsService } from '../../services/SettingsService';
+import { ChangeSignal, useSignals } from '../../state/ChangeSignal';
 import { Router, popScreen, updateRoute } from '../Router';
+import { sceneScreens } from '../sceneScreens';
 import {
   advance,
   recordSceneParams,
@@ -206,5 +208,41 @@ describe('updateRoute', () => {
     await screen.findByTestId('scene-home');
     expect(shownScene()).toBe('home');
     expect(screen.getByTestId('tab-deliverysection')).toBeTruthy();
+  });
+});
+
+describe('tabs not chosen', () => {
+  const changed = new ChangeSignal('probe');
+  const draw = jest.fn();
+  function HomeProbe(): null {
+    useSignals(changed);
+    draw();
+    return null;
+  }
+
+  test('are not drawn again while another tab is chosen, and are once chosen again', async () => {
+    const placeholder = sceneScreens.home;
+    sceneScreens.home = HomeProbe;
+    try {
+      await renderRouter();
+      const drawn = () => {
+        const before = draw.mock.calls.length;
+        act(() => changed.notify());
+        return draw.mock.calls.length > before;
+      };
+      expect(drawn()).toBe(true);
+      // a scene opened over the chosen tab leaves it live
+      act(() => Router.open('profile'));
+      expect(drawn()).toBe(true);
+      act(() => Router.replace('_business'));
+      expect(shownScene()).toBe('business');
+      expect(drawn()).toBe(false);
+      const whileHidden = draw.mock.calls.length;
+      act(() => Router.replace('_home'));
+      expect(draw.mock.calls.length).toBeGreaterThan(whileHidden);
+      expect(drawn()).toBe(true);
+    } finally {
+      sceneScreens.home = placeholder;
+    }
   });
 });
