@@ -516,11 +516,12 @@ describe('what a change draws again', () => {
     await act(async () => undefined);
     await act(async () => api.pending('setFavorite').ok({ is_favorite: 1 }));
     await act(async () => new Promise((resolve) => setTimeout(resolve, 350)));
-    expect(within(second).getByTestId('card-favourite').props.accessibilityState).toEqual({ checked: true });
+    // the heart's name says its state: "Favorited: …" once set, "Favorite: …" before
+    expect(within(second).getByTestId('card-favourite').props.accessibilityLabel).toBe('Favorited: Outlet 2');
     expect(
       within(screen.getAllByTestId('popular-outlet')[0]).getByTestId('card-favourite').props
-        .accessibilityState,
-    ).toEqual({ checked: false });
+        .accessibilityLabel,
+    ).toBe('Favorite: Outlet 1');
     expect(draws).toHaveBeenCalledTimes(1);
   });
 
