@@ -292,8 +292,9 @@ test.describe('the popular list of 55500101', () => {
         .getByTestId('popular-outlet')
         .filter({ has: page.getByTestId('outlet-name').getByText(name!, { exact: true }) });
       await expect(same.getByTestId('heart-filled')).toBeVisible();
+      // the heart's name is its caption and the outlet's name
       await expect(same.getByTestId('card-favourite')).toHaveAccessibleName(
-        lang === '1' ? 'المفضلة' : 'Favorited',
+        `${lang === '1' ? 'المفضلة' : 'Favorited'}: ${name}`,
       );
       await page.waitForTimeout(300);
       await shot(page, `popular rows after three pages, a heart set, ${language}`);

@@ -135,21 +135,22 @@ for (const [language, lang] of LANGUAGES) {
     test('the directory leaves room under its list for the Map View button', async ({ page, request }) => {
       await openIn(page, lang, { signedIn: true }, request);
       await page.getByRole('tab', { name: /Outlets|محلات/ }).click();
+      // the tabs visited before stay drawn (hidden): look inside the directory's list only
       const list = page.getByTestId('business-outlet-list');
-      await expect(page.getByTestId('card-favourite').first()).toBeVisible();
+      await expect(list.getByTestId('card-favourite').first()).toBeVisible();
       // scroll until the last card drawn stays the same: the list stands at its end
       let last = '';
       for (let still = 0; still < 3;) {
         await list.hover();
         await page.mouse.wheel(0, 5000);
         await page.waitForTimeout(400);
-        const now = (await page.getByTestId('outlet-name').last().textContent()) ?? '';
+        const now = (await list.getByTestId('outlet-name').last().textContent()) ?? '';
         still = now === last ? still + 1 : 0;
         last = now;
       }
       const button = (await page.getByTestId('business-view-switch').boundingBox())!;
-      const favourites = page.getByTestId('card-favourite');
-      const shares = page.getByTestId('card-share');
+      const favourites = list.getByTestId('card-favourite');
+      const shares = list.getByTestId('card-share');
       for (const control of [favourites.last(), shares.last()]) {
         const box = (await control.boundingBox())!;
         expect(box.y + box.height).toBeLessThanOrEqual(button.y);
