@@ -136,14 +136,8 @@ function SingleOrderLine({ order }: { order: CurrentOrderRecord }): React.JSX.El
         <StatusBadge look={look} circle={50} picture={20} fillPicture={50} clock={16} />
       </View>
       <View style={styles.middle}>
-        <AppText style={styles.merchant}>
-          {order.merchant}
-        </AppText>
-        {look ? (
-          <AppText style={styles.sentence}>
-            {t(DeliveryTexts, look.sentence)}
-          </AppText>
-        ) : null}
+        <AppText style={styles.merchant}>{order.merchant}</AppText>
+        {look ? <AppText style={styles.sentence}>{t(DeliveryTexts, look.sentence)}</AppText> : null}
       </View>
       <View style={styles.right}>
         {look ? (

@@ -135,6 +135,7 @@ for (const language of LANGUAGES) {
       await expect(menu.getByTestId('menu-cart-count')).toHaveText('1');
       await menu.getByTestId('menu-cart-bar').click();
       const cart = page.getByTestId('scene-mycart');
+      await expect(cart.getByTestId('cart-grand-total-pending')).toHaveCount(0);
       await expect(cart.getByTestId('busy-overlay')).toHaveCount(0);
       await cart.getByTestId('cart-checkout').click();
 
