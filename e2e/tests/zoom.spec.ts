@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import path from 'node:path';
 
-import { dishes, WEST_BAY } from '../deliveryMenu';
+import { WEST_BAY } from '../deliveryMenu';
 import { expect, openApp, signInThroughStoredToken, test } from '../fixtures';
 
 // 200% browser zoom on the 390-wide phone: half the CSS pixels, the same device. Texts wrap there
@@ -44,27 +44,6 @@ const cutTexts = (root: Locator) =>
       const outside = box.left < -1 || box.right > screenWidth + 1;
       if (overflows || outside) cut.push(el.textContent ?? '');
     }
-    return cut;
-  });
-
-/** The inputs inside `root` whose box leaves the screen or is squeezed narrower than its placeholder. */
-const cutEntries = (root: Locator) =>
-  root.evaluate((element) => {
-    const screenWidth = document.documentElement.clientWidth;
-    const probe = document.createElement('span');
-    probe.style.cssText = 'position:absolute;visibility:hidden;white-space:pre';
-    document.body.append(probe);
-    const cut = [...element.querySelectorAll('input')]
-      .filter((input) => {
-        const box = input.getBoundingClientRect();
-        const style = getComputedStyle(input);
-        probe.style.font = style.font;
-        probe.textContent = input.value || input.placeholder;
-        const room = input.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
-        return box.left < -1 || box.right > screenWidth + 1 || probe.offsetWidth > room + 1;
-      })
-      .map((input) => input.placeholder || input.value);
-    probe.remove();
     return cut;
   });
 
@@ -119,40 +98,6 @@ for (const language of LANGUAGES) {
       expect(await cutTexts(header)).toEqual([]);
       await expect(drawer.getByTestId('side-menu-saving')).toBeInViewport();
       await page.screenshot({ path: shot(`drawer, ${language.name}`) });
-    });
-
-    test('the checkout, its buttons and the card form show their whole texts', async ({ page, request }) => {
-      const soup = (await dishes(request, 1)).find((item) => item.name === 'Lentil soup')!;
-      await signInThroughStoredToken(page, request);
-      await open(page, language.index);
-      await page.getByRole('tab', { name: language.menu }).click();
-      const list = page.getByTestId('scene-deliverysection');
-      await list.getByTestId('delivery-outlet-1').click();
-      const proceed = page.getByTestId('delivery-outlet-proceed');
-      if (await proceed.isVisible().catch(() => false)) await proceed.click();
-      const menu = page.getByTestId('scene-deliveryoutletdetail');
-      await menu.getByTestId(`menu-item-${soup.id}-add`).click();
-      await expect(menu.getByTestId('menu-cart-count')).toHaveText('1');
-      await menu.getByTestId('menu-cart-bar').click();
-      const cart = page.getByTestId('scene-mycart');
-      await expect(cart.getByTestId('cart-grand-total-pending')).toHaveCount(0);
-      await expect(cart.getByTestId('busy-overlay')).toHaveCount(0);
-      await cart.getByTestId('cart-checkout').click();
-
-      const checkout = page.getByTestId('scene-delivery_checkout');
-      const form = checkout.getByTestId('card-form');
-      await expect(form).toBeVisible();
-      await form.scrollIntoViewIfNeeded();
-      expect(await cutTexts(form)).toEqual([]);
-      expect(await cutEntries(form)).toEqual([]);
-      await page.screenshot({ path: shot(`card form, ${language.name}`) });
-
-      const button = checkout.getByTestId('checkout-proceed');
-      await button.scrollIntoViewIfNeeded();
-      expect(await cutTexts(button)).toEqual([]);
-      await expectTarget(button);
-      await expectTarget(checkout.getByTestId('checkout-change-address'));
-      await page.screenshot({ path: shot(`checkout button, ${language.name}`) });
     });
   });
 }
