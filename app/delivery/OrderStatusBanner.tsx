@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { callToaster } from '../core/state/toast';
@@ -136,18 +136,12 @@ function SingleOrderLine({ order }: { order: CurrentOrderRecord }): React.JSX.El
         <StatusBadge look={look} circle={50} picture={20} fillPicture={50} clock={16} />
       </View>
       <View style={styles.middle}>
-        <AppText style={styles.merchant} numberOfLines={1}>
-          {order.merchant}
-        </AppText>
-        {look ? (
-          <AppText style={styles.sentence} numberOfLines={2}>
-            {t(DeliveryTexts, look.sentence)}
-          </AppText>
-        ) : null}
+        <AppText style={styles.merchant}>{order.merchant}</AppText>
+        {look ? <AppText style={styles.sentence}>{t(DeliveryTexts, look.sentence)}</AppText> : null}
       </View>
       <View style={styles.right}>
         {look ? (
-          <Pressable onPress={callAction} hitSlop={10} testID="order-banner-track">
+          <Pressable onPress={callAction} hitSlop={10} style={styles.trackTarget} testID="order-banner-track">
             <AppText style={styles.track}>{t(DeliveryTexts, 'TRACK')}</AppText>
           </Pressable>
         ) : null}
@@ -169,12 +163,12 @@ function SeveralOrdersLine({ onTrack }: { onTrack: () => void }): React.JSX.Elem
         />
       </View>
       <View style={styles.middle}>
-        <AppText style={styles.sentence} numberOfLines={2}>
+        <AppText style={styles.sentence}>
           {t(DeliveryTexts, 'You_have_multiple_orders_under_progress')}
         </AppText>
       </View>
       <View style={styles.right}>
-        <Pressable onPress={onTrack} hitSlop={10} testID="order-banner-track">
+        <Pressable onPress={onTrack} hitSlop={10} style={styles.trackTarget} testID="order-banner-track">
           <AppText style={styles.track}>{t(DeliveryTexts, 'TRACK')}</AppText>
         </Pressable>
       </View>
@@ -297,7 +291,9 @@ const styles = StyleSheet.create({
   },
   left: { flex: 1, alignItems: 'center' },
   middle: { flex: 3, paddingHorizontal: SPACE.xs },
-  right: { flex: 1, alignItems: 'center' },
+  // never narrower than TRACK itself: at a large zoom the sentence gives up the room
+  right: { flex: 1, alignItems: 'center', ...(Platform.OS === 'web' ? { minWidth: 'auto' } : null) },
+  trackTarget: { minHeight: 24, minWidth: 24, justifyContent: 'center' },
   circle: {
     backgroundColor: TELMORA_COLOR.PRIMARY_COLOR,
     alignItems: 'center',

@@ -51,6 +51,8 @@ export const HomeSectionStyles = StyleSheet.create({
     paddingHorizontal: SPACE.sm,
     paddingVertical: SPACE.sm,
     flexDirection: 'row',
+    // the count goes under the name when both do not fit (a large zoom)
+    flexWrap: 'wrap',
     alignItems: 'center',
   },
   divider: {

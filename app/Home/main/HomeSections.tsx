@@ -150,7 +150,7 @@ export function CategoriesSection(): React.JSX.Element | null {
               contentFit="contain"
               style={styles.categoryIcon}
             />
-            <AppText size="xs" align="center" numberOfLines={2} style={styles.categoryName}>
+            <AppText size="xs" align="center" style={styles.categoryName}>
               {category.name}
             </AppText>
           </Pressable>
@@ -267,10 +267,10 @@ export function AreasSection(): React.JSX.Element {
             accessibilityRole="button"
             testID={`area-${String(area.id)}`}
           >
-            <AppText weight="semibold" color={HOME_COLOR.link} numberOfLines={1} style={styles.areaName}>
+            <AppText weight="semibold" color={HOME_COLOR.link} style={styles.areaName}>
               {area.name}
             </AppText>
-            <AppText style={styles.small} numberOfLines={1}>
+            <AppText style={styles.small}>
               {/* kept in its own order inside an Arabic line */}
               {` ${LTR_MARK}(${String(area.spots)} Places)${LTR_MARK}`}
             </AppText>
@@ -448,7 +448,7 @@ const styles = StyleSheet.create({
   categoryIcon: { width: 58, height: 65 },
   categoryName: { marginTop: SPACE.xs },
   chips: { flexDirection: 'row', flexWrap: 'wrap' },
-  areaName: { fontSize: 11, flexShrink: 1, maxWidth: '50%' },
+  areaName: { fontSize: 11, flexShrink: 1 },
   popularHeader: { backgroundColor: COLOR.white, padding: 10 },
   popularFirst: { marginTop: 10 },
   popularFoot: { alignItems: 'center', paddingBottom: SPACE.lg },

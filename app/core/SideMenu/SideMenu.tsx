@@ -218,7 +218,7 @@ export function SideMenu(): React.JSX.Element {
         </View>
         {signedIn ? (
           <>
-            <AppText style={styles.headerName} numberOfLines={1} align="auto">
+            <AppText style={styles.headerName} align="auto">
               {UserService.UserData?.full_name ?? ''}
             </AppText>
             <AppText style={styles.headerText} testID="side-menu-saving">

@@ -6,8 +6,9 @@ import { TYPE_SIZE, fontFor } from '../theme/typography';
 
 export const SideMenuStyles = StyleSheet.create({
   container: { flex: 1, backgroundColor: COLOR.white },
+  // at least the design's 30%; a long name or a large zoom makes it taller rather than cut
   header: {
-    height: '30%',
+    minHeight: '30%',
     backgroundColor: TELMORA_COLOR.PRIMARY_COLOR,
     paddingHorizontal: SPACE.lg,
     paddingTop: 10,
@@ -36,7 +37,7 @@ export const SideMenuStyles = StyleSheet.create({
     fontSize: TYPE_SIZE.title,
     marginTop: 10,
   },
-  body: { height: '70%' },
+  body: { flex: 1 },
   bodyContent: { paddingBottom: SPACE.xl },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 13, paddingHorizontal: SPACE.xl },
   rowIcon: { width: 25, alignItems: 'center' },

@@ -458,8 +458,11 @@ const styles = StyleSheet.create({
   },
   noticeTitle: { marginVertical: SPACE.md },
   noticeButton: { marginTop: SPACE.xl },
+  // 50 high as drawn; a label that wraps (a large zoom) makes it taller, never wider than its row
   button: {
-    height: 50,
+    minHeight: 50,
+    maxWidth: '100%',
+    paddingVertical: SPACE.xs,
     borderRadius: 25,
     alignItems: 'center',
     justifyContent: 'center',

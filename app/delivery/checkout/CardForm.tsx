@@ -286,8 +286,9 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', alignItems: 'center', gap: SPACE.sm },
   input: { flex: 1, minWidth: 0, paddingVertical: SPACE.sm },
-  halves: { flexDirection: 'row', gap: SPACE.md },
-  half: { flex: 1 },
+  // side by side as drawn; one under the other once two do not fit (a large zoom)
+  halves: { flexDirection: 'row', flexWrap: 'wrap', columnGap: SPACE.md },
+  half: { flexGrow: 1, flexShrink: 1, flexBasis: 140 },
   divider: { width: 1, alignSelf: 'stretch', marginVertical: SPACE.sm, backgroundColor: FIELD_BORDER },
   choice: {
     flex: 1,

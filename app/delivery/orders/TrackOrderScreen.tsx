@@ -193,7 +193,7 @@ function CallButton({ order }: { order: OrderDetailRecord | undefined }): React.
       <View style={styles.callDisc}>
         <PhoneMark />
       </View>
-      <AppText size="md" weight="medium" color={COLOR.white} numberOfLines={1} style={styles.callText}>
+      <AppText size="md" weight="medium" color={COLOR.white} style={styles.callText}>
         {merchant === '' ? t(DeliveryTexts, 'Call') : `${t(DeliveryTexts, 'Call')} ${merchant}`}
       </AppText>
     </Pressable>
@@ -330,7 +330,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'center',
-    height: 30,
+    // a long name (a large zoom) wraps onto a second line inside the pill
+    minHeight: 30,
     borderRadius: 15,
     backgroundColor: TELMORA_COLOR.PRIMARY_COLOR,
     paddingStart: 3,
