@@ -6,7 +6,7 @@ import { UserService } from '../core/services/UserService';
 import { t } from '../core/texts';
 import { COLOR } from '../core/theme/colors';
 import { SPACE } from '../core/theme/spacing';
-import { useHardwareBack } from '../core/kit/controls/formParts';
+import { useHardwareBack } from '../core/kit/frame/useHardwareBack';
 import { requireLogin } from '../core/kit/actions/requireLogin';
 import { ACTION_HEIGHT, BottomAction } from './BottomAction';
 import { FaqQuestion } from './MembershipBenefits';

@@ -16,10 +16,10 @@ import { AppImage, AppText, EmptyState, PagedList } from '../../core/kit';
 import {
   ListingFrame,
   closeWithToast,
-  useBackPress,
   useFavoriteToggle,
   useListingPager,
 } from '../../core/kit/lists/listing';
+import { useHardwareBack } from '../../core/kit/frame/useHardwareBack';
 import { OutletCard } from '../../core/kit/cards/OutletCard';
 import { CollectionTexts } from '../CollectionTexts';
 import { CollectionStyles as styles } from './CollectionStyles';
@@ -62,7 +62,7 @@ function Collections(): React.JSX.Element {
     offset: () => CollectionService.CollectionMerchantList.length,
   });
   const toggle = useFavoriteToggle({ onFail: closeWithToast });
-  useBackPress(popScreen);
+  useHardwareBack(popScreen);
 
   const show = (collection: Id) => {
     shown.current = collection;
