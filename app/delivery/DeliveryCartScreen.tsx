@@ -56,8 +56,6 @@ const FAILURE_TOAST_MS = 3_000;
 const PLACEHOLDER_GREY = '#B2B2B2';
 const APPLIED_GREEN = '#00D66B';
 
-const refreshShown = () => Router.refresh({ p: Math.random() });
-
 /** The amount as the cart shows it: to the cent, without fixed decimals. */
 const money = (amount: number) => `QR ${centAmountText(amount)}`;
 
@@ -225,7 +223,7 @@ export function EmptyCartView({ closeModal }: { closeModal: () => void }): React
   useEffect(
     () =>
       addBackHandler(() => {
-        setTimeout(refreshShown, 0);
+        Router.refreshShown({ after: 0 });
         return false;
       }),
     [],
@@ -242,8 +240,7 @@ export function EmptyCartView({ closeModal }: { closeModal: () => void }): React
       <PrimaryButton
         label={t(DeliveryTexts, 'ADD_ITEMS')}
         onPress={() => {
-          Router.pop();
-          setTimeout(refreshShown, 0);
+          Router.popAndRefresh({ after: 0 });
           closeModal();
         }}
         style={styles.emptyButton}
@@ -342,7 +339,7 @@ export function DeliveryCartScreen(): React.JSX.Element {
     () =>
       addBackHandler(() => {
         saveSpecialInstruction();
-        setTimeout(refreshShown, BACK_REFRESH_MS);
+        Router.refreshShown({ after: BACK_REFRESH_MS });
         return false;
       }),
     [saveSpecialInstruction],
@@ -350,8 +347,7 @@ export function DeliveryCartScreen(): React.JSX.Element {
 
   const leave = () => {
     saveSpecialInstruction();
-    Router.pop();
-    setTimeout(refreshShown, 0);
+    Router.popAndRefresh({ after: 0 });
   };
 
   const typeNote = (text: string) => {

@@ -79,11 +79,7 @@ export function SubscriptionCheckoutScreen(): React.JSX.Element {
     to();
   };
 
-  const toMySubscriptions = () =>
-    leave(() => {
-      Router.popTo('telmoramembership');
-      setTimeout(() => Router.refresh({ p: Math.random() }), 0);
-    });
+  const toMySubscriptions = () => leave(() => Router.popAndRefresh({ to: 'telmoramembership', after: 0 }));
 
   return (
     <View style={styles.screen}>
