@@ -1,7 +1,6 @@
 import React, { useEffect, useRef, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View, type ViewInstance } from 'react-native';
 
-import { OrderStatusBanner } from '../../delivery/OrderStatusBanner';
 import { analyticsLogCustomEvent } from '../analytics/Analytics';
 import { reportCrash } from '../analytics/crashReport';
 import { SceneBoundary } from '../kit/frame/SceneBoundary';
@@ -10,7 +9,7 @@ import { focusSceneTitle } from '../platform/focus';
 import { reloadApp } from '../platform/reload';
 import { TELMORA_COLOR } from '../theme/colors';
 import { isTabKey, type SceneKey } from './sceneParams';
-import { sceneScreens } from './sceneScreens';
+import { featureParts, sceneScreens } from './sceneScreens';
 import { sceneTable } from './sceneTable';
 
 /**
@@ -50,7 +49,7 @@ export function SceneFrame({ sceneKey, children }: { sceneKey: SceneKey; childre
           {children}
         </SceneBoundary>
       </View>
-      {sceneTable[sceneKey].orderBanner === 'frame' ? <OrderStatusBanner /> : null}
+      {sceneTable[sceneKey].orderBanner === 'frame' ? <featureParts.OrderStrip /> : null}
     </View>
   );
 }

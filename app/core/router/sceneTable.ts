@@ -1,4 +1,3 @@
-import { DeliveryTexts } from '../../delivery/DeliveryTexts';
 import type { SceneKey } from './sceneParams';
 
 export type SceneTitle = readonly [english: string, arabic: string];
@@ -110,7 +109,7 @@ export const sceneTable: Record<SceneKey, SceneEntry> = {
   voucher: { title: ['Vouchers', 'قسائم'], bar: true },
   delivery_checkout: { title: ['Checkout', 'الدفع'], bar: true },
   track_order: { title: null, bar: false },
-  my_orders: { title: DeliveryTexts.My_Orders, bar: true },
+  my_orders: { title: ['My Orders', 'طلباتي'], bar: true },
   order_details: { title: ['Orders Details', 'تفاصيل الطلبات'], bar: true },
   payment_method: { title: null, bar: false },
   splashscreen: { title: null, bar: false },
