@@ -12,8 +12,6 @@ export class OutletService {
   static readonly changed = new ChangeSignal('OutletService');
 
   static AreaOutletList: OutletRecord[] = [];
-  /** A placeholder outlet name; nothing reads it. */
-  static OutletName = 'Outlet';
 
   static getInstance(): OutletService {
     OutletService.instance ??= new OutletService();
@@ -42,5 +40,5 @@ export class OutletService {
   }
 }
 
-observeStatics(OutletService, OutletService.changed, ['AreaOutletList', 'OutletName']);
+observeStatics(OutletService, OutletService.changed, ['AreaOutletList']);
 const areaOutlets = guardList(OutletService, 'AreaOutletList');
