@@ -12,13 +12,14 @@ import { SPACE } from '../core/theme/spacing';
 import { amountText } from '../core/utils/CommonUtils';
 import { withSlowRequestToast } from '../core/utils/slowRequest';
 import { AppText } from '../core/kit';
+import { CheckCircleIcon } from '../core/kit/icons/accountIcons';
 import { BusyOverlay } from '../core/kit/dialogs/BusyOverlay';
 import { CrossIcon } from '../core/kit/icons/icons';
 import { CarrierDialog, DIALOG_RED, DialogButton } from './CarrierDialog';
 import { CarrierTexts, SubscriptionCheckoutTexts } from './CarrierTexts';
 import { ReportIssueLink } from '../core/kit/controls/ReportIssueLink';
 import { goHomeAndReload, receivedAmount, setSubscribeBannerVisible } from './carrierRoad';
-import { CheckCircleIcon, ChevronIcon, FaceIcon } from './MembershipIcons';
+import { CHECK_BLUE, ChevronIcon, FaceIcon } from './MembershipIcons';
 import { named } from '../core/texts/AccessibilityTexts';
 
 /** The last step of buying a carrier plan: paid from the user's Telmora credit. */
@@ -122,7 +123,7 @@ export function SubscriptionCheckoutScreen(): React.JSX.Element {
           <View style={styles.ticks}>
             {(['Auto_renewal', 'Cancel_anytime'] as const).map((key) => (
               <View key={key} style={styles.tick}>
-                <CheckCircleIcon size={13} />
+                <CheckCircleIcon filled size={13} color={CHECK_BLUE} />
                 <AppText reads="ltr" size="sm">
                   {t(CarrierTexts, key)}
                 </AppText>

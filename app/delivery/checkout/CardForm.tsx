@@ -9,14 +9,8 @@ import { ModalCard } from '../../core/kit/dialogs/ModalCard';
 import { useLater } from '../../core/kit/actions/useLater';
 import { DeliveryTexts } from '../DeliveryTexts';
 import { cardEvents, MONTH_CHOICES, todayOf, twoDigitYear, type CardEntries } from './cardEntries';
-import {
-  CalendarIcon,
-  CardInfoIcon,
-  ChevronDownIcon,
-  MastercardMark,
-  PlainCardIcon,
-  VisaMark,
-} from './checkoutIcons';
+import { ChevronDownIcon } from '../../core/kit/icons/accountIcons';
+import { CalendarIcon, CardInfoIcon, MastercardMark, PlainCardIcon, VisaMark } from './checkoutIcons';
 
 const FIELD_BORDER = '#707070';
 const CHOICES_MS = 200;
@@ -232,7 +226,7 @@ function Choice<V extends string | number>({
             <AppText color={FAINT} reads="ltr">
               {placeholder}
             </AppText>
-            <ChevronDownIcon />
+            <ChevronDownIcon size={12} color={TELMORA_COLOR.SECONDARY_COLOR} />
           </>
         ) : (
           <AppText reads="ltr" testID={`${testID}-value`}>

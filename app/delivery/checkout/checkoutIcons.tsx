@@ -63,14 +63,6 @@ export function CalendarIcon({ size = 18, color = TELMORA_COLOR.SECONDARY_COLOR 
   );
 }
 
-export function ChevronDownIcon({ size = 12, color = TELMORA_COLOR.SECONDARY_COLOR }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path fill="none" stroke={color} strokeWidth={2.5} d="M5 9l7 7 7-7" />
-    </Svg>
-  );
-}
-
 /** A padlock: the card details are sent encrypted and not kept. */
 export function CardInfoIcon({ size = 22, color = TELMORA_COLOR.SECONDARY_COLOR }: IconProps) {
   return (

@@ -51,6 +51,19 @@ export function ArrowIcon({
   );
 }
 
+/** A check mark: the chosen entry of a list. */
+export function CheckIcon({
+  size = 18,
+  color = TELMORA_COLOR.PRIMARY_COLOR,
+  testID,
+}: IconProps & { testID?: string }): React.JSX.Element {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID}>
+      <Path fill={color} d="M9 16.2L4.8 12l-1.4 1.4L9 19 21 7l-1.4-1.4z" />
+    </Svg>
+  );
+}
+
 /** A cross. */
 export function CrossIcon({ size = 25, color = COLOR.white }: IconProps): React.JSX.Element {
   return (
