@@ -9,7 +9,7 @@ import { COLOR, TELMORA_COLOR } from '../../core/theme/colors';
 import { SPACE } from '../../core/theme/spacing';
 import { AppText, AppTextInput } from '../../core/kit';
 import { CrossIcon, SearchIcon } from '../../core/kit/icons/icons';
-import { HomeTexts } from '../../Home/HomeTexts';
+import { HomeTexts } from '../../Home';
 import { CurrentLocationIcon, LocationPinIcon, MapLayersIcon } from '../deliveryIcons';
 import { DeliveryNotice, NoticeButton } from '../DeliveryNotice';
 import { DeliveryTexts } from '../DeliveryTexts';
