@@ -10,7 +10,8 @@ import { useLater } from '../../core/kit/actions/useLater';
 import { DeliveryTexts } from '../DeliveryTexts';
 import { cardEvents, MONTH_CHOICES, todayOf, twoDigitYear, type CardEntries } from './cardEntries';
 import { ChevronDownIcon } from '../../core/kit/icons/accountIcons';
-import { CalendarIcon, CardInfoIcon, MastercardMark, PlainCardIcon, VisaMark } from './checkoutIcons';
+import { CalendarIcon } from '../../core/kit/icons/icons';
+import { CardInfoIcon, MastercardMark, PlainCardIcon, VisaMark } from './checkoutIcons';
 
 const FIELD_BORDER = '#707070';
 const CHOICES_MS = 200;
@@ -75,7 +76,7 @@ export function CardForm({ entries, onChange, yearList }: CardFormProps): React.
       <View style={styles.halves}>
         <View style={styles.half}>
           <FieldBox error={entries.dateError} errorTestID="card-expiry-error" row testID="card-expiry">
-            <CalendarIcon />
+            <CalendarIcon size={18} />
             <Choice
               placeholder="MM"
               value={entries.inputMonth}

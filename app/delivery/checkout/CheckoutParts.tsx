@@ -10,6 +10,7 @@ import { SPACE } from '../../core/theme/spacing';
 import type { DeliveryAddressRecord, DiscountedCartRecord, UserRecord } from '../../core/types/records';
 import { AppText } from '../../core/kit';
 import { PrimaryButton } from '../../core/kit/controls/formParts';
+import { CheckCircleIcon } from '../../core/kit/icons/accountIcons';
 import { LocationPinIcon, RadioMark } from '../deliveryIcons';
 import { DeliveryNotice, NoticeButton } from '../DeliveryNotice';
 import { DeliveryTexts } from '../DeliveryTexts';
@@ -17,7 +18,7 @@ import { PersonMark, PhoneMark } from '../orders/orderIcons';
 import { CardForm, type CardFormProps } from './CardForm';
 import type { CardEntries } from './cardEntries';
 import { addressLine, amount, unbroken, type Method } from './checkoutSummary';
-import { CheckCircleIcon, PHONE_BLUE } from './checkoutIcons';
+import { PHONE_BLUE } from './checkoutIcons';
 
 const BOX_GREY = '#f2f2f2';
 
@@ -320,7 +321,7 @@ export function OrderPlacedNotice({
       testID="checkout-placed"
     >
       <View style={styles.popupInside}>
-        <CheckCircleIcon />
+        <CheckCircleIcon filled size={60} />
         <AppText preset="label" align="center" style={styles.popupText}>
           {`${t(DeliveryTexts, 'we_have_recieved')}.`}
         </AppText>
