@@ -1,9 +1,8 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { failureJsonText } from '../core/network/failureText';
-import { addBackHandler } from '../core/platform/backButton';
-import { Router, useSceneFocusEffect, useSceneParams } from '../core/router/Router';
+import { Router, useSceneParams } from '../core/router/Router';
 import { UserService } from '../core/services/UserService';
 import { useSignals } from '../core/state/ChangeSignal';
 import { t } from '../core/texts';
@@ -14,6 +13,7 @@ import { withSlowRequestToast } from '../core/utils/slowRequest';
 import { AppText } from '../core/kit';
 import { CheckCircleIcon } from '../core/kit/icons/accountIcons';
 import { BusyOverlay } from '../core/kit/dialogs/BusyOverlay';
+import { useHardwareBack } from '../core/kit/frame/useHardwareBack';
 import { CrossIcon } from '../core/kit/icons/icons';
 import { CarrierDialog, DIALOG_RED, DialogButton } from './CarrierDialog';
 import { CarrierTexts, SubscriptionCheckoutTexts } from './CarrierTexts';
@@ -36,16 +36,7 @@ export function SubscriptionCheckoutScreen(): React.JSX.Element {
   const mounted = useRef(true);
   useEffect(() => () => void (mounted.current = false), []);
 
-  useSceneFocusEffect(
-    useCallback(
-      () =>
-        addBackHandler(() => {
-          Router.popTo(opened.route ?? 'membershipDetail');
-          return true;
-        }),
-      [opened.route],
-    ),
-  );
+  useHardwareBack(() => Router.popTo(opened.route ?? 'membershipDetail'));
 
   const currency = opened.program_currency ?? '';
 
