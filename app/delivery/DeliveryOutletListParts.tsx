@@ -8,7 +8,8 @@ import { named } from '../core/texts/AccessibilityTexts';
 import { COLOR, TELMORA_COLOR } from '../core/theme/colors';
 import { SPACE } from '../core/theme/spacing';
 import { AppText } from '../core/kit';
-import { LocationPinIcon, SadFaceIcon, UpArrowIcon } from './deliveryIcons';
+import { SadFaceIcon } from '../core/kit/icons/icons';
+import { LocationPinIcon, UpArrowIcon } from './deliveryIcons';
 import { DeliveryNotice, NoticeButton } from './DeliveryNotice';
 import { DeliveryTexts } from './DeliveryTexts';
 

@@ -72,9 +72,6 @@ export function UpArrowIcon({ size = 22, color = COLOR.white }: IconProps) {
   );
 }
 
-// the delivery tab still takes the kit's sad face from here
-export { SadFaceIcon } from '../core/kit/icons/icons';
-
 /** A map pin: the location notice, the permission prompt and the empty view. */
 export function LocationPinIcon({ size = 60, color = TELMORA_COLOR.PRIMARY_COLOR }: IconProps) {
   return (
