@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import path from 'node:path';
 
 import { expect, openApp, signInThroughStoredToken, test } from '../fixtures';
 
@@ -56,7 +57,9 @@ for (const [language, failure, arrow] of [
     const state = redemption(page).getByTestId('state-error');
     await expect(state).toHaveText(failure);
     await expect(state.getByRole('alert')).toBeVisible();
-    await page.screenshot({ path: `e2e/screenshots/scene failure - ${language}.png` });
+    await page.screenshot({
+      path: path.join(__dirname, '..', 'screenshots', `scene failure - ${language}.png`),
+    });
 
     await page.getByTestId(arrow).filter({ visible: true }).last().click();
     await expect(redemption(page)).toHaveCount(0);
