@@ -11,8 +11,20 @@ const SHOTS = path.join(__dirname, '..', 'screenshots');
 const shot = (name: string) => path.join(SHOTS, `zoom - ${name}.png`);
 
 const LANGUAGES = [
-  { index: 0, name: 'English', track: 'TRACK', menu: 'Delivery Offers' },
-  { index: 1, name: 'Arabic', track: 'تتبع', menu: 'عروض التوصيل' },
+  {
+    index: 0,
+    name: 'English',
+    track: 'TRACK',
+    menu: 'Delivery Offers',
+    tabs: ['Favourites', 'Notifications', 'Home', 'Outlets', 'Delivery Offers'],
+  },
+  {
+    index: 1,
+    name: 'Arabic',
+    track: 'تتبع',
+    menu: 'عروض التوصيل',
+    tabs: ['التفضيلات', 'الإشعارات', 'الصفحة الرئيسية', 'محلات', 'عروض التوصيل'],
+  },
 ] as const;
 
 test.use({ viewport: { width: 195, height: 422 }, geolocation: WEST_BAY, permissions: ['geolocation'] });
@@ -47,6 +59,27 @@ const cutTexts = (root: Locator) =>
     return cut;
   });
 
+/** The tiles inside `root` (by their test id's start) with a part drawn outside their own box. */
+const spilledTiles = (root: Locator, prefix: string) =>
+  root.evaluate((element, start) => {
+    const spilled: string[] = [];
+    for (const tile of element.querySelectorAll(`[data-testid^="${start}"]`)) {
+      const box = tile.getBoundingClientRect();
+      const outside = [...tile.querySelectorAll('*')].some((part) => {
+        const own = part.getBoundingClientRect();
+        if (own.width === 0 || own.height === 0) return false;
+        return (
+          own.left < box.left - 1 ||
+          own.right > box.right + 1 ||
+          own.top < box.top - 1 ||
+          own.bottom > box.bottom + 1
+        );
+      });
+      if (outside) spilled.push(tile.getAttribute('data-testid') ?? '');
+    }
+    return spilled;
+  }, prefix);
+
 async function expectTarget(target: Locator) {
   const box = await target.boundingBox();
   expect(box?.width).toBeGreaterThanOrEqual(24);
@@ -71,7 +104,24 @@ for (const language of LANGUAGES) {
       await categories.scrollIntoViewIfNeeded();
       await expect(categories.locator('[data-testid^="category-"]').first()).toBeVisible();
       expect(await cutTexts(categories.locator('> div').last())).toEqual([]);
+      expect(await spilledTiles(categories, 'category-')).toEqual([]);
+      // two cards a row: four would leave each narrower than its picture
+      const [first, second, third] = await categories.locator('[data-testid^="category-"]').all();
+      const [a, b, c] = await Promise.all([first, second, third].map((tile) => tile.boundingBox()));
+      expect(b?.y).toBe(a?.y);
+      expect(c!.y).toBeGreaterThan(a!.y + a!.height - 1);
       await page.screenshot({ path: shot(`home categories, ${language.name}`) });
+
+      // the tab bar: the shown tab's label whole, every tab a target with its name
+      const bar = page.getByTestId('tabber');
+      const tabs = bar.getByRole('tab');
+      await expect(tabs).toHaveCount(5);
+      for (const [index, name] of language.tabs.entries()) {
+        await expect(tabs.nth(index)).toHaveAccessibleName(name);
+        await expectTarget(tabs.nth(index));
+      }
+      expect(await cutTexts(bar)).toEqual([]);
+      await expect(bar.getByRole('tab', { selected: true })).toContainText(language.tabs[2]);
 
       const banner = home.getByTestId('order-banner');
       await expect(banner).toBeVisible();
