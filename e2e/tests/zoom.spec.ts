@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import path from 'node:path';
 
-import { WEST_BAY } from '../deliveryMenu';
+import { dishes, WEST_BAY } from '../deliveryMenu';
 import { expect, openApp, signInThroughStoredToken, test } from '../fixtures';
 
 // 200% browser zoom on the 390-wide phone: half the CSS pixels, the same device. Texts wrap there
@@ -56,6 +56,27 @@ const cutTexts = (root: Locator) =>
       const outside = box.left < -1 || box.right > screenWidth + 1;
       if (overflows || outside) cut.push(el.textContent ?? '');
     }
+    return cut;
+  });
+
+/** The inputs inside `root` whose box leaves the screen or is narrower than its text or placeholder. */
+const cutEntries = (root: Locator) =>
+  root.evaluate((element) => {
+    const screenWidth = document.documentElement.clientWidth;
+    const probe = document.createElement('span');
+    probe.style.cssText = 'position:absolute;visibility:hidden;white-space:pre';
+    document.body.append(probe);
+    const cut = [...element.querySelectorAll('input')]
+      .filter((input) => {
+        const box = input.getBoundingClientRect();
+        const style = getComputedStyle(input);
+        probe.style.font = style.font;
+        probe.textContent = input.value || input.placeholder;
+        const room = input.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+        return box.left < -1 || box.right > screenWidth + 1 || probe.offsetWidth > room + 1;
+      })
+      .map((input) => input.placeholder || input.value);
+    probe.remove();
     return cut;
   });
 
@@ -148,6 +169,71 @@ for (const language of LANGUAGES) {
       expect(await cutTexts(header)).toEqual([]);
       await expect(drawer.getByTestId('side-menu-saving')).toBeInViewport();
       await page.screenshot({ path: shot(`drawer, ${language.name}`) });
+    });
+
+    test('the checkout, its buttons, totals and card form show their whole texts', async ({
+      page,
+      request,
+    }) => {
+      // a burger with its add-ons: over the outlet's QR 20 minimum
+      const burger = (await dishes(request, 1)).find((item) => item.name === 'Beef burger')!;
+      await signInThroughStoredToken(page, request);
+      await open(page, language.index);
+      await page.getByRole('tab', { name: language.menu }).click();
+      await page.getByTestId('scene-deliverysection').getByTestId('delivery-outlet-1').click();
+      const proceed = page.getByTestId('delivery-outlet-proceed');
+      if (await proceed.isVisible().catch(() => false)) await proceed.click();
+      const menu = page.getByTestId('scene-deliveryoutletdetail');
+      await menu.getByTestId(`menu-item-${burger.id}-add`).click();
+      const picker = page.getByTestId('addon-picker');
+      for (const set of burger.addon_sets.filter((one) => one.min > 0))
+        await picker.getByTestId(`addon-${set.addons[0].id}`).click();
+      await picker.getByTestId('addon-picker-add').click();
+      await expect(menu.getByTestId('menu-cart-count')).toHaveText('1');
+      await menu.getByTestId('menu-cart-bar').click();
+      const cart = page.getByTestId('scene-mycart');
+      await expect(cart.getByTestId('cart-grand-total-pending')).toHaveCount(0);
+      await expect(cart.getByTestId('busy-overlay')).toHaveCount(0);
+      await cart.getByTestId('cart-checkout').click();
+
+      const checkout = page.getByTestId('scene-delivery_checkout');
+      await expect(checkout.getByTestId('checkout-grand-total')).toContainText(/QR \d/);
+      for (const total of ['sub-total', 'delivery-fee', 'discount', 'grand-total']) {
+        const row = checkout.getByTestId(`checkout-${total}`).locator('..');
+        await row.scrollIntoViewIfNeeded();
+        expect.soft(await cutTexts(row), total).toEqual([]);
+      }
+      const methods = checkout.getByTestId('checkout-methods');
+      await methods.scrollIntoViewIfNeeded();
+      expect.soft(await cutTexts(methods)).toEqual([]);
+      await expectTarget(checkout.getByTestId('checkout-change-address'));
+      await page.screenshot({ path: shot(`checkout totals, ${language.name}`) });
+
+      const form = checkout.getByTestId('card-form');
+      await form.scrollIntoViewIfNeeded();
+      expect.soft(await cutTexts(form)).toEqual([]);
+      expect.soft(await cutEntries(form)).toEqual([]);
+      // the expiry and the CVV do not fit side by side: the CVV goes under the expiry
+      const expiry = (await checkout.getByTestId('card-expiry').boundingBox())!;
+      const cvv = (await checkout.getByTestId('card-cvv').boundingBox())!;
+      expect(cvv.y).toBeGreaterThanOrEqual(expiry.y + expiry.height);
+      await page.screenshot({ path: shot(`card form, ${language.name}`) });
+
+      const amount = checkout.getByTestId('checkout-amount');
+      await amount.scrollIntoViewIfNeeded();
+      expect.soft(await cutTexts(amount)).toEqual([]);
+      const pay = checkout.getByTestId('checkout-proceed');
+      await pay.scrollIntoViewIfNeeded();
+      expect.soft(await cutTexts(pay)).toEqual([]);
+      await expectTarget(pay);
+      await page.screenshot({ path: shot(`checkout pay button, ${language.name}`) });
+
+      await checkout.getByTestId('checkout-method-cash').click();
+      const place = checkout.getByTestId('checkout-place-order');
+      await place.scrollIntoViewIfNeeded();
+      expect.soft(await cutTexts(place)).toEqual([]);
+      await expectTarget(place);
+      await page.screenshot({ path: shot(`checkout cash button, ${language.name}`) });
     });
   });
 }

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { analyticsLogCustomEvent } from '../../core/analytics/Analytics';
 import { useIsRTL } from '../../core/platform/direction';
@@ -13,7 +13,7 @@ import { callToaster } from '../../core/state/toast';
 import { t } from '../../core/texts';
 import { isolated } from '../../core/texts/isolate';
 import { COLOR, TELMORA_COLOR } from '../../core/theme/colors';
-import { SPACE } from '../../core/theme/spacing';
+import { MIN_TARGET, SPACE } from '../../core/theme/spacing';
 import type { DeliveryAddressRecord, Id } from '../../core/types/records';
 import { centAmountText } from '../../core/utils/CommonUtils';
 import { AppText } from '../../core/ui';
@@ -218,6 +218,7 @@ export function DeliveryCheckoutScreen(): React.JSX.Element {
   const outlet = outletOf();
   const codes = outlet?.delivery_payment_methods ?? [];
   const offersBoth = (codes.includes(1) || codes.includes(2)) && codes.includes(3);
+  const narrow = useWindowDimensions().width < NARROW_WINDOW;
   const priced = DeliveryService.DiscountedCart;
   const address = DeliveryService.DeliveryAddress;
   const user = UserService.UserData;
@@ -225,7 +226,10 @@ export function DeliveryCheckoutScreen(): React.JSX.Element {
 
   return (
     <View style={styles.screen}>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        contentContainerStyle={[styles.content, narrow && styles.contentNarrow]}
+        keyboardShouldPersistTaps="handled"
+      >
         <Heading text={t(DeliveryTexts, 'Delivery_Details')} />
         <DetailRow
           icon={<PersonMark size={18} color={TELMORA_COLOR.SECONDARY_COLOR} />}
@@ -303,7 +307,7 @@ export function DeliveryCheckoutScreen(): React.JSX.Element {
           </View>
         ) : null}
 
-        <View style={styles.box} testID="checkout-payment-box">
+        <View style={[styles.box, narrow && styles.boxNarrow]} testID="checkout-payment-box">
           <AppText preset="label" testID="checkout-box-heading">
             {t(DeliveryTexts, method === 'cash' ? 'cash_on_delivery' : 'Card_Details')}
           </AppText>
@@ -531,13 +535,23 @@ function MethodChoice({
   );
 }
 
+/**
+ * Below this width (a small phone at a large zoom) the page and the payment box keep half their
+ * insets, so that the card form's entries still show their whole placeholders.
+ */
+const NARROW_WINDOW = 320;
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOR.white },
   content: { padding: SPACE.lg, paddingBottom: SPACE.xxl },
+  contentNarrow: { paddingHorizontal: SPACE.sm },
   heading: { marginTop: SPACE.lg, marginBottom: SPACE.sm },
   detailRow: { flexDirection: 'row', alignItems: 'center', gap: SPACE.sm, paddingVertical: SPACE.xs },
   detailText: { flex: 1, minWidth: 0 },
   outlined: {
+    minWidth: MIN_TARGET,
+    minHeight: MIN_TARGET,
+    justifyContent: 'center',
     borderWidth: 1,
     borderColor: TELMORA_COLOR.PRIMARY_COLOR,
     borderRadius: 4,
@@ -550,9 +564,17 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: SPACE.xs,
   },
-  methods: { flexDirection: 'row', gap: SPACE.xl, marginBottom: SPACE.md },
+  // the two choices go one under the other when they do not fit side by side
+  methods: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    columnGap: SPACE.xl,
+    rowGap: SPACE.xs,
+    marginBottom: SPACE.md,
+  },
   method: { flexDirection: 'row', alignItems: 'center', gap: SPACE.sm, paddingVertical: SPACE.xs },
   box: { backgroundColor: BOX_GREY, borderRadius: 8, padding: SPACE.lg },
+  boxNarrow: { paddingHorizontal: SPACE.sm },
   boxLine: { marginTop: SPACE.xs },
   amountLabel: { marginTop: SPACE.xl },
   action: { borderRadius: 6, marginTop: SPACE.lg },
