@@ -15,11 +15,11 @@ import { AccessibilityTexts } from '../core/texts/AccessibilityTexts';
 import { COLOR, TELMORA_COLOR } from '../core/theme/colors';
 import { SPACE } from '../core/theme/spacing';
 import type { UserRecord } from '../core/types/records';
-import { AppImage, AppText, AppTextInput, type AppTextInputHandle } from '../core/ui';
+import { AppImage, AppText, AppTextInput, type AppTextInputHandle } from '../core/kit';
 import { startSlowRequestTimer, type SlowRequestTimer } from '../core/utils/slowRequest';
 import { Validators } from '../core/utils/Validators';
-import { ChevronDownIcon } from '../core/widgets/accountIcons';
-import { showAlert } from '../core/widgets/alert';
+import { ChevronDownIcon } from '../core/kit/icons/accountIcons';
+import { showAlert } from '../core/kit/dialogs/alert';
 import {
   AgreementRow,
   ClearableInput,
@@ -27,8 +27,8 @@ import {
   FormScreen,
   GenderRadios,
   PrimaryButton,
-} from '../core/widgets/formParts';
-import { ModalCard } from '../core/widgets/ModalCard';
+} from '../core/kit/controls/formParts';
+import { ModalCard } from '../core/kit/dialogs/ModalCard';
 import { ProfileEditTexts as T } from './AccountPageTexts';
 import { CalendarIcon, CameraIcon, PencilIcon } from './accountArt';
 import { ChangePasswordDialog } from './ChangePasswordDialog';

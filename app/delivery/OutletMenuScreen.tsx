@@ -31,9 +31,9 @@ import type {
   DeliveryOutletDetailRecord,
   MenuItemRecord,
 } from '../core/types/records';
-import { AppText } from '../core/ui';
-import { AppImage } from '../core/ui/AppImage';
-import { LoadingState } from '../core/ui/states';
+import { AppText } from '../core/kit';
+import { AppImage } from '../core/kit/media/AppImage';
+import { LoadingState } from '../core/kit/lists/states';
 import { moneyText } from '../core/utils/CommonUtils';
 import { addAddons, changeRadioButton, removeAddons } from './addonChoices';
 import { AddonPickerModal } from './AddonPickerModal';

@@ -28,7 +28,7 @@ import { callToaster } from '../../core/state/toast';
 import { COLOR, TELMORA_COLOR } from '../../core/theme/colors';
 import { SPACE } from '../../core/theme/spacing';
 import { deliverySwitchOf, type Id, type OutletRecord } from '../../core/types/records';
-import { AppText } from '../../core/ui';
+import { AppText } from '../../core/kit';
 import { bannerOccurance } from './bannerOccurrence';
 import { DeliveryDisabledInfoModal } from './DeliveryDisabledInfoModal';
 import {
