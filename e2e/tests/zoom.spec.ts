@@ -15,6 +15,7 @@ const LANGUAGES = [
     index: 0,
     name: 'English',
     track: 'TRACK',
+    sentence: 'Your order is under preparation',
     menu: 'Delivery Offers',
     tabs: ['Favourites', 'Notifications', 'Home', 'Outlets', 'Delivery Offers'],
   },
@@ -22,6 +23,7 @@ const LANGUAGES = [
     index: 1,
     name: 'Arabic',
     track: 'تتبع',
+    sentence: 'طلبك قيد الإعداد',
     menu: 'عروض التوصيل',
     tabs: ['التفضيلات', 'الإشعارات', 'الصفحة الرئيسية', 'محلات', 'عروض التوصيل'],
   },
@@ -147,6 +149,14 @@ for (const language of LANGUAGES) {
       const banner = home.getByTestId('order-banner');
       await expect(banner).toBeVisible();
       expect(await cutTexts(banner)).toEqual([]);
+      // the badge stays on screen and clear of the sentence beside it
+      const badge = (await banner.getByTestId('order-status-circle').boundingBox())!;
+      expect(badge.x).toBeGreaterThanOrEqual(0);
+      expect(badge.x + badge.width).toBeLessThanOrEqual(195);
+      const sentence = (await banner.getByText(language.sentence).boundingBox())!;
+      const apart =
+        language.index === 1 ? sentence.x + sentence.width <= badge.x : badge.x + badge.width <= sentence.x;
+      expect(apart).toBe(true);
       const track = banner.getByTestId('order-banner-track');
       await expect(track).toHaveText(language.track);
       await expectTarget(track);
