@@ -2,10 +2,20 @@ import { test as base, expect, type APIRequestContext, type Page } from '@playwr
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
+import { e2eBasePort } from './workers';
+
 const SCREENSHOTS = path.join(__dirname, 'screenshots');
 
-/** Every test leaves a screenshot of its last state in e2e/screenshots (ignored by git). */
+/**
+ * Every test leaves a screenshot of its last state in e2e/screenshots (ignored by git), and talks
+ * to its worker's own backend (see ./workers.js).
+ */
 export const test = base.extend<{ autoScreenshot: void }>({
+  // Playwright reads a fixture's dependencies from its first parameter, so it must be a pattern
+  // eslint-disable-next-line no-empty-pattern
+  baseURL: async ({}, provide, testInfo) => {
+    await provide(`http://127.0.0.1:${e2eBasePort() + testInfo.parallelIndex}`);
+  },
   autoScreenshot: [
     async ({ page }, use, testInfo) => {
       await use();
