@@ -10,6 +10,9 @@ export BACKEND_PORT="${BACKEND_PORT:-4001}"
 
 step() { echo; printf '━━ %s  (%d:%02d)\n' "$*" $((SECONDS / 60)) $((SECONDS % 60)); }
 
+# a demo or another run on these ports would otherwise fail the run only at its last step
+node scripts/check-ports.js "BACKEND_PORT=$BACKEND_PORT+$(node -p "require('./e2e/workers.js').e2eWorkers()")"
+
 step "dependencies"
 bash scripts/ensure-deps.sh
 bash scripts/ensure-chromium.sh
