@@ -23,7 +23,9 @@ function filesNaming(dir, needle) {
 function webBuildFor() {
   const baseHost = `127.0.0.1:${basePort}`;
   if (filesNaming(built, baseHost).length === 0) {
-    throw new Error(`dist/ is not a local build for BACKEND_PORT=${basePort}; export it with that setting first`);
+    throw new Error(
+      `dist/ is not a local build for BACKEND_PORT=${basePort}; export it with that setting first`,
+    );
   }
   if (port === basePort) return built;
   const copy = path.join(os.tmpdir(), `e2e-web-build-${port}`);
