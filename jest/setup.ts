@@ -39,6 +39,10 @@ jest.mock('react-native-webview', () => {
   const WebView = (props: object) => require('react').createElement(View, props);
   return { __esModule: true, default: WebView, WebView };
 });
+// No test reaches the platform's push service: expo-notifications warns at import outside a
+// development build and answers nothing here. Every suite gets the fake push client (a suite
+// reads and sets it through `pushFake`); the client's own test unmocks it.
+jest.mock('../app/core/platform/push', () => jest.requireActual('../app/core/platform/pushFake'));
 // Tests run against the local development backend, with the development settings.
 jest.mock('../app/core/config/buildSettings', () => {
   const { resolveBuildSettings } = require('../app/core/config/buildSettingsSchema');
