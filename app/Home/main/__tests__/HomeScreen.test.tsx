@@ -17,6 +17,7 @@ import {
 import * as crash from '../../../core/analytics/crashReport';
 import { HttpClient } from '../../../core/network/HttpClient';
 import { pressBack } from '../../../core/platform/backButton';
+import { pushFake } from '../../../core/platform/pushFake';
 import * as RouterModule from '../../../core/router/Router';
 import { HomeService } from '../../../core/services/HomeService';
 import { SettingsService } from '../../../core/services/SettingsService';
@@ -164,6 +165,27 @@ describe('start-up', () => {
     await enter();
     await waitFor(() => api.pending('config'));
     expect(setCity).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['granted', 'fake-device-token'],
+    ['denied', ''],
+  ] as const)('push permission %s: the request header carries the token %p', async (answer, token) => {
+    pushFake.permission = answer;
+    const setToken = jest.spyOn(HttpClient.getInstance(), 'setPushtoken');
+    await enter();
+    await waitFor(() => expect(setToken).toHaveBeenCalledWith(token));
+  });
+
+  it('a failed push registration is logged, and the home loads all the same', async () => {
+    const broken = new Error('no push service');
+    jest.spyOn(pushFake, 'requestPermission').mockRejectedValue(broken);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const setToken = jest.spyOn(HttpClient.getInstance(), 'setPushtoken');
+    await enter();
+    await waitFor(() => expect(warn).toHaveBeenCalledWith('Home: push registration failed', broken));
+    await waitFor(() => api.pending('config'));
+    expect(setToken).not.toHaveBeenCalled();
   });
 
   it('shows "Loading Data..." until the configuration answers', async () => {
