@@ -23,8 +23,8 @@ const LAYERS = [
   ['app/core/services'],
   // the navigation API and what it knows of each scene
   ['app/core/router/Router.ts', 'app/core/router/sceneParams.ts', 'app/core/router/sceneTable.ts'],
-  // shared widgets and the screen kit
-  ['app/core/widgets', 'app/core/components', 'app/core/paging', 'app/core/ui'],
+  // the screen kit and the paging it draws
+  ['app/core/kit', 'app/core/paging'],
   // screens: every folder of app/ but core and Assets
   ['app/!(core|Assets)/**', 'app/core/SideMenu', 'app/core/notifications'],
   // the composition root: the start-up, the navigators and the scene table
@@ -76,7 +76,7 @@ module.exports = defineConfig([
     // only the kit and the app-wide scaling switch (and its test) take the platform's own
     files: ['**/*.{js,jsx,ts,tsx}'],
     ignores: [
-      'app/core/ui/**',
+      'app/core/kit/text/**',
       'app/core/platform/textScaling.ts',
       'app/core/platform/__tests__/textScaling.test.tsx',
     ],
@@ -88,7 +88,7 @@ module.exports = defineConfig([
             {
               name: 'react-native',
               importNames: ['Text', 'TextInput'],
-              message: 'Draw texts with AppText and fields with AppTextInput from app/core/ui.',
+              message: 'Draw texts with AppText and fields with AppTextInput from app/core/kit.',
             },
           ],
         },

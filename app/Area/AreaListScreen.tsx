@@ -8,9 +8,9 @@ import { UserService } from '../core/services/UserService';
 import { t } from '../core/texts';
 import { TELMORA_COLOR } from '../core/theme/colors';
 import type { AreaRecord } from '../core/types/records';
-import { AppText, PagedList } from '../core/ui';
-import { useListingPager } from '../core/widgets/listing';
-import { LTR_MARK } from '../Home/cards/cardParts';
+import { AppText, PagedList } from '../core/kit';
+import { useListingPager } from '../core/kit/lists/listing';
+import { LTR_MARK } from '../core/kit/cards/cardParts';
 import { AreaListStyles as styles } from './AreaListStyles';
 import { AreaTexts } from './AreaTexts';
 

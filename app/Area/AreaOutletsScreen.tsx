@@ -4,9 +4,9 @@ import { useSceneParams } from '../core/router/Router';
 import { HomeService } from '../core/services/HomeService';
 import { OutletService } from '../core/services/OutletService';
 import { clearList } from '../core/services/plumbing/guardedList';
-import { PagedList } from '../core/ui';
-import { ListingFrame, closeWithToast, useFavoriteToggle, useListingPager } from '../core/widgets/listing';
-import { OutletCard } from '../Home/cards/OutletCard';
+import { PagedList } from '../core/kit';
+import { ListingFrame, closeWithToast, useFavoriteToggle, useListingPager } from '../core/kit/lists/listing';
+import { OutletCard } from '../core/kit/cards/OutletCard';
 import { AreaListStyles as styles } from './AreaListStyles';
 
 /** The outlets of one area, page by page. */

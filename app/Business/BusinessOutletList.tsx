@@ -4,9 +4,9 @@ import type { Pager } from '../core/paging';
 import { CategoryService } from '../core/services/CategoryService';
 import { HomeService } from '../core/services/HomeService';
 import type { OutletRecord } from '../core/types/records';
-import { PagedList } from '../core/ui';
-import { OutletCard } from '../Home/cards/OutletCard';
-import type { CardFavoriteToggle } from '../Home/cards/cardParts';
+import { PagedList } from '../core/kit';
+import { OutletCard } from '../core/kit/cards/OutletCard';
+import type { CardFavoriteToggle } from '../core/kit/cards/cardParts';
 import { BusinessStyles as styles } from './BusinessStyles';
 
 /** The outlets of the directory as big outlet cards, the next page asked at the end of scrolling. */

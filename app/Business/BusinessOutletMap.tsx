@@ -4,10 +4,10 @@ import { View } from 'react-native';
 import { AppMapView, type MapMarkerSpec, type MapRegion } from '../core/platform/mapView';
 import { UserService } from '../core/services/UserService';
 import type { OutletRecord } from '../core/types/records';
-import { AppText } from '../core/ui';
-import { useLater } from '../core/widgets/useLater';
+import { AppText } from '../core/kit';
+import { useLater } from '../core/kit/actions/useLater';
 import { named } from '../core/texts/AccessibilityTexts';
-import { PinIcon } from '../Home/cards/cardIcons';
+import { PinIcon } from '../core/kit/icons/cardIcons';
 import { BusinessStyles as styles } from './BusinessStyles';
 import { MapOutletCard } from './MapOutletCard';
 

@@ -24,11 +24,11 @@ import { callToaster } from '../core/state/toast';
 import { t } from '../core/texts';
 import { COLOR, TELMORA_COLOR } from '../core/theme/colors';
 import type { CategoryRecord, Id, SubCategoryRecord } from '../core/types/records';
-import { AppImage, AppText } from '../core/ui';
-import { BusyOverlay } from '../core/widgets/BusyOverlay';
-import { toggleFavoriteOrLeave } from '../core/widgets/listingFavorite';
-import { useLater } from '../core/widgets/useLater';
-import { PinIcon } from '../Home/cards/cardIcons';
+import { AppImage, AppText } from '../core/kit';
+import { BusyOverlay } from '../core/kit/dialogs/BusyOverlay';
+import { toggleFavoriteOrLeave } from '../core/kit/lists/listingFavorite';
+import { useLater } from '../core/kit/actions/useLater';
+import { PinIcon } from '../core/kit/icons/cardIcons';
 import { BusinessOutletList } from './BusinessOutletList';
 import { BusinessOutletMap } from './BusinessOutletMap';
 import {

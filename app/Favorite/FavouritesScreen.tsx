@@ -9,20 +9,20 @@ import { t } from '../core/texts';
 import { COLOR, TELMORA_COLOR } from '../core/theme/colors';
 import { SPACE } from '../core/theme/spacing';
 import type { FavoriteItemRecord, LandmarkRecord, OfferRecord, OutletRecord } from '../core/types/records';
-import { AppText, PagedList } from '../core/ui';
+import { AppText, PagedList } from '../core/kit';
 import {
   ListingFrame,
   toastFailure,
   useFavoriteToggle,
   useListingPager,
   type ListingFavoriteToggle,
-} from '../core/widgets/listing';
-import { ModalCard } from '../core/widgets/ModalCard';
-import { requireLogin } from '../core/widgets/requireLogin';
-import { LandmarkCard } from '../Home/cards/LandmarkCard';
-import { OfferCard } from '../Home/cards/OfferCard';
-import { OutletCard } from '../Home/cards/OutletCard';
-import { SpecialOfferCard } from '../Home/cards/SpecialOfferCard';
+} from '../core/kit/lists/listing';
+import { ModalCard } from '../core/kit/dialogs/ModalCard';
+import { requireLogin } from '../core/kit/actions/requireLogin';
+import { LandmarkCard } from '../core/kit/cards/LandmarkCard';
+import { OfferCard } from '../core/kit/cards/OfferCard';
+import { OutletCard } from '../core/kit/cards/OutletCard';
+import { SpecialOfferCard } from '../core/kit/cards/SpecialOfferCard';
 import { CheckIcon, ChevronDownIcon } from './favouriteIcons';
 import { FAVOURITE_FILTERS, FavouritesTexts, type FavouriteFilterKey } from './FavouritesTexts';
 

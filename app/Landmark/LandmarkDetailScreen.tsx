@@ -13,12 +13,12 @@ import { named } from '../core/texts/AccessibilityTexts';
 import { COLOR } from '../core/theme/colors';
 import { SPACE } from '../core/theme/spacing';
 import { favoriteFlagOf } from '../core/types/records';
-import { AppImage, AppText, Carousel, LoadingState, PLACEHOLDER_PICTURE } from '../core/ui';
+import { AppImage, AppText, Carousel, LoadingState, PLACEHOLDER_PICTURE } from '../core/kit';
 import { shareApp } from '../core/utils/CommonUtils';
-import { LISTING_TOAST_MS, ListingFrame, closeWithToast, useFavoriteToggle } from '../core/widgets/listing';
-import { HeartIcon, ShareIcon } from '../Home/cards/cardIcons';
-import { landmarkShareText } from '../Home/cards/LandmarkCard';
-import { OutletCard } from '../Home/cards/OutletCard';
+import { LISTING_TOAST_MS, ListingFrame, closeWithToast, useFavoriteToggle } from '../core/kit/lists/listing';
+import { HeartIcon, ShareIcon } from '../core/kit/icons/cardIcons';
+import { landmarkShareText } from '../core/kit/cards/LandmarkCard';
+import { OutletCard } from '../core/kit/cards/OutletCard';
 import { LandmarkTexts } from './LandmarkTexts';
 
 const HEADER_HEIGHT = 200;

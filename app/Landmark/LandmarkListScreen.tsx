@@ -4,9 +4,9 @@ import { StyleSheet } from 'react-native';
 import { HomeService } from '../core/services/HomeService';
 import { clearList } from '../core/services/plumbing/guardedList';
 import { SPACE } from '../core/theme/spacing';
-import { PagedList } from '../core/ui';
-import { ListingFrame, closeWithToast, useFavoriteToggle, useListingPager } from '../core/widgets/listing';
-import { LandmarkCard } from '../Home/cards/LandmarkCard';
+import { PagedList } from '../core/kit';
+import { ListingFrame, closeWithToast, useFavoriteToggle, useListingPager } from '../core/kit/lists/listing';
+import { LandmarkCard } from '../core/kit/cards/LandmarkCard';
 
 /** The landmarks section of the home. */
 export const LANDMARKS_SECTION = 7;

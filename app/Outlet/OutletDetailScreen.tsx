@@ -24,16 +24,16 @@ import {
   type OutletDetailReply,
   type OutletDetailRecord,
 } from '../core/types/records';
-import { AppImage, AppText, Carousel, LoadingState, PLACEHOLDER_PICTURE } from '../core/ui';
+import { AppImage, AppText, Carousel, LoadingState, PLACEHOLDER_PICTURE } from '../core/kit';
 import { shareApp } from '../core/utils/CommonUtils';
-import { BusyOverlay } from '../core/widgets/BusyOverlay';
-import { useHardwareBack } from '../core/widgets/formParts';
-import { CrossIcon } from '../core/widgets/icons';
-import { ModalCard } from '../core/widgets/ModalCard';
-import { OutletChooser, OutletChooserLine, sameId } from '../core/widgets/OutletChooser';
-import { requireLogin } from '../core/widgets/requireLogin';
-import { HeartIcon, PinIcon, ShareIcon } from '../Home/cards/cardIcons';
-import { offerShareText } from '../Home/cards/OfferCard';
+import { BusyOverlay } from '../core/kit/dialogs/BusyOverlay';
+import { useHardwareBack } from '../core/kit/controls/formParts';
+import { CrossIcon } from '../core/kit/icons/icons';
+import { ModalCard } from '../core/kit/dialogs/ModalCard';
+import { OutletChooser, OutletChooserLine, sameId } from '../core/kit/controls/OutletChooser';
+import { requireLogin } from '../core/kit/actions/requireLogin';
+import { HeartIcon, PinIcon, ShareIcon } from '../core/kit/icons/cardIcons';
+import { offerShareText } from '../core/kit/cards/OfferCard';
 import { OfferProgramAccordion } from './OfferProgramAccordion';
 import { PageArrowIcon, PhoneIcon } from './outletIcons';
 import { callLink, hoursLook, mapLink, menuPageAfter, weekdayToday } from './outletDetailParts';

@@ -8,8 +8,8 @@ import { isolated } from '../core/texts/isolate';
 import { COLOR, TELMORA_COLOR } from '../core/theme/colors';
 import { SPACE } from '../core/theme/spacing';
 import type { OfferRecord } from '../core/types/records';
-import { AppImage, AppText } from '../core/ui';
-import { expiryText } from '../Home/cards/OfferCard';
+import { AppImage, AppText } from '../core/kit';
+import { expiryText } from '../core/kit/cards/OfferCard';
 import { OfferCriteriaIcon, ForwardIcon, PadlockIcon, VoucherIcon } from './outletIcons';
 import { OutletDetailTexts, OutletEnglishTexts } from './OutletDetailTexts';
 

@@ -4,7 +4,7 @@ import { StyleSheet, View, type TextInputKeyPressEvent } from 'react-native';
 import { named } from '../core/texts/AccessibilityTexts';
 import { TELMORA_COLOR } from '../core/theme/colors';
 import { SPACE } from '../core/theme/spacing';
-import { AppTextInput, type AppTextInputHandle } from '../core/ui';
+import { AppTextInput, type AppTextInputHandle } from '../core/kit';
 
 export const PIN_LENGTH = 4;
 

@@ -21,15 +21,15 @@ import type {
   RedemptionOfferRecord,
   RedemptionResultRecord,
 } from '../core/types/records';
-import { AppImage, AppText } from '../core/ui';
+import { AppImage, AppText } from '../core/kit';
 import { withSlowRequestToast } from '../core/utils/slowRequest';
-import { CheckCircleIcon } from '../core/widgets/accountIcons';
-import { BusyOverlay } from '../core/widgets/BusyOverlay';
-import { ModalCard } from '../core/widgets/ModalCard';
-import { OutletChooser, OutletChooserLine } from '../core/widgets/OutletChooser';
-import { OfferTypeBadge } from '../core/widgets/OfferTypeBadge';
-import { expiryText } from '../Home/cards/OfferCard';
-import { ReportIssueLink } from '../membership/ReportIssueLink';
+import { CheckCircleIcon } from '../core/kit/icons/accountIcons';
+import { BusyOverlay } from '../core/kit/dialogs/BusyOverlay';
+import { ModalCard } from '../core/kit/dialogs/ModalCard';
+import { OutletChooser, OutletChooserLine } from '../core/kit/controls/OutletChooser';
+import { OfferTypeBadge } from '../core/kit/cards/OfferTypeBadge';
+import { expiryText } from '../core/kit/cards/OfferCard';
+import { ReportIssueLink } from '../core/kit/controls/ReportIssueLink';
 import { PIN_LENGTH, PinBoxes } from './PinBoxes';
 import { RedemptionStyles as styles } from './RedemptionStyles';
 import { RedemptionEnglishTexts, RedemptionTexts } from './RedemptionTexts';

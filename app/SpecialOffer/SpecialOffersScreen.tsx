@@ -4,15 +4,15 @@ import { popScreen } from '../core/router/Router';
 import { HomeService } from '../core/services/HomeService';
 import { clearList } from '../core/services/plumbing/guardedList';
 import { SpecialOfferService } from '../core/services/SpecialOfferService';
-import { PagedList } from '../core/ui';
+import { PagedList } from '../core/kit';
 import {
   ListingFrame,
   closeWithToast,
   useBackPress,
   useFavoriteToggle,
   useListingPager,
-} from '../core/widgets/listing';
-import { SpecialOfferCard } from '../Home/cards/SpecialOfferCard';
+} from '../core/kit/lists/listing';
+import { SpecialOfferCard } from '../core/kit/cards/SpecialOfferCard';
 
 /** The special offers section of the home. */
 export const SPECIAL_OFFERS_SECTION = 3;

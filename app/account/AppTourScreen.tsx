@@ -6,9 +6,9 @@ import { Router } from '../core/router/Router';
 import { UserService } from '../core/services/UserService';
 import { COLOR, TELMORA_COLOR } from '../core/theme/colors';
 import { SPACE } from '../core/theme/spacing';
-import { AppText, Carousel } from '../core/ui';
-import { PrimaryButton, useHardwareBack } from '../core/widgets/formParts';
-import { Logo } from '../core/widgets/icons';
+import { AppText, Carousel } from '../core/kit';
+import { PrimaryButton, useHardwareBack } from '../core/kit/controls/formParts';
+import { Logo } from '../core/kit/icons/icons';
 import { TourSlidePicture } from './tourArt';
 
 /** The five slides: two English lines and an Arabic one, shown together in either language. */

@@ -6,11 +6,11 @@ import { UserService } from '../core/services/UserService';
 import { t } from '../core/texts';
 import { COLOR, TELMORA_COLOR } from '../core/theme/colors';
 import { SPACE } from '../core/theme/spacing';
-import { AppText } from '../core/ui';
+import { AppText } from '../core/kit';
 import { startSlowRequestTimer } from '../core/utils/slowRequest';
 import { Validators } from '../core/utils/Validators';
-import { BusyOverlay, ClearableInput, FieldMessage, PrimaryButton } from '../core/widgets/formParts';
-import { ModalCard } from '../core/widgets/ModalCard';
+import { BusyOverlay, ClearableInput, FieldMessage, PrimaryButton } from '../core/kit/controls/formParts';
+import { ModalCard } from '../core/kit/dialogs/ModalCard';
 import { ProfileEditTexts as T } from './AccountPageTexts';
 import { KeyIcon } from './accountArt';
 

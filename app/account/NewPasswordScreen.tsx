@@ -7,16 +7,16 @@ import { UserService } from '../core/services/UserService';
 import { t } from '../core/texts';
 import { TELMORA_COLOR } from '../core/theme/colors';
 import { SPACE } from '../core/theme/spacing';
-import { AppText } from '../core/ui';
+import { AppText } from '../core/kit';
 import { Validators } from '../core/utils/Validators';
-import { CheckCircleIcon } from '../core/widgets/accountIcons';
+import { CheckCircleIcon } from '../core/kit/icons/accountIcons';
 import {
   FieldMessage,
   FormScreen,
   NoticeCard,
   PasswordInput,
   PrimaryButton,
-} from '../core/widgets/formParts';
+} from '../core/kit/controls/formParts';
 import { NewPasswordTexts as T } from './AccountTexts';
 import { LockResetHeading } from './codeHeading';
 

@@ -14,14 +14,14 @@ import { named } from '../core/texts/AccessibilityTexts';
 import { t } from '../core/texts';
 import { COLOR, TELMORA_COLOR } from '../core/theme/colors';
 import { SPACE } from '../core/theme/spacing';
-import { AppText, AppTextInput, type AppTextInputHandle } from '../core/ui';
+import { AppText, AppTextInput, type AppTextInputHandle } from '../core/kit';
 import {
   BackArrowButton,
   BusyOverlay,
   FieldMessage,
   NoticeCard,
   PrimaryButton,
-} from '../core/widgets/formParts';
+} from '../core/kit/controls/formParts';
 import type { OtpPanelTable } from './AccountTexts';
 import { backspaceFocus, focusRedirect, isOtpLimit, typeInBox, validityOf, validityPhrase } from './otpRules';
 

@@ -9,16 +9,16 @@ import { callToaster } from '../core/state/toast';
 import { t } from '../core/texts';
 import { TELMORA_COLOR } from '../core/theme/colors';
 import { SPACE } from '../core/theme/spacing';
-import { AppText } from '../core/ui';
+import { AppText } from '../core/kit';
 import { Validators } from '../core/utils/Validators';
-import { SignupLogo } from '../core/widgets/accountIcons';
+import { SignupLogo } from '../core/kit/icons/accountIcons';
 import {
   FieldMessage,
   FormScreen,
   PasswordInput,
   PrimaryButton,
   useHardwareBack,
-} from '../core/widgets/formParts';
+} from '../core/kit/controls/formParts';
 import { PasswordLoginTexts as T } from './AccountTexts';
 import { finishSignIn } from './finishSignIn';
 

@@ -11,8 +11,8 @@ import { named } from '../core/texts/AccessibilityTexts';
 import { t, textLanguage } from '../core/texts';
 import { COLOR, TELMORA_COLOR } from '../core/theme/colors';
 import { SPACE } from '../core/theme/spacing';
-import { AppText, AppTextInput } from '../core/ui';
-import { ChevronDownIcon, FlagIcon, SignupLogo } from '../core/widgets/accountIcons';
+import { AppText, AppTextInput } from '../core/kit';
+import { ChevronDownIcon, FlagIcon, SignupLogo } from '../core/kit/icons/accountIcons';
 import {
   CloseCircle,
   FieldMessage,
@@ -20,9 +20,9 @@ import {
   NoticeCard,
   PrimaryButton,
   useHardwareBack,
-} from '../core/widgets/formParts';
-import { CrossIcon } from '../core/widgets/icons';
-import { ModalCard } from '../core/widgets/ModalCard';
+} from '../core/kit/controls/formParts';
+import { CrossIcon } from '../core/kit/icons/icons';
+import { ModalCard } from '../core/kit/dialogs/ModalCard';
 import { PhoneNumberTexts as T } from './AccountTexts';
 import { countries, type CountryDialRow } from './countries';
 import { isOtpLimit } from './otpRules';

@@ -1,8 +1,8 @@
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { OfferCard } from '../Home/cards/OfferCard';
-import { SpecialOfferCard } from '../Home/cards/SpecialOfferCard';
+import { OfferCard } from '../core/kit/cards/OfferCard';
+import { SpecialOfferCard } from '../core/kit/cards/SpecialOfferCard';
 import { failureText } from '../core/network/failureText';
 import { usePager } from '../core/paging';
 import { HomeService } from '../core/services/HomeService';
@@ -12,7 +12,7 @@ import { t } from '../core/texts';
 import { COLOR } from '../core/theme/colors';
 import { SPACE } from '../core/theme/spacing';
 import type { Id } from '../core/types/records';
-import { AppText, PagedList } from '../core/ui';
+import { AppText, PagedList } from '../core/kit';
 import { RedemptionHistoryTexts as T } from './AccountPageTexts';
 import { historyRows, type HistoryRow } from './historyGroups';
 

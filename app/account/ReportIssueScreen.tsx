@@ -10,7 +10,7 @@ import { callToaster } from '../core/state/toast';
 import { t } from '../core/texts';
 import { COLOR, TELMORA_COLOR } from '../core/theme/colors';
 import { SPACE } from '../core/theme/spacing';
-import { AppText, AppTextInput } from '../core/ui';
+import { AppText, AppTextInput } from '../core/kit';
 import {
   BusyOverlay,
   CloseCircle,
@@ -18,8 +18,8 @@ import {
   NoticeCard,
   PrimaryButton,
   useHardwareBack,
-} from '../core/widgets/formParts';
-import { requireLogin } from '../core/widgets/requireLogin';
+} from '../core/kit/controls/formParts';
+import { requireLogin } from '../core/kit/actions/requireLogin';
 import { ReportIssueTexts as T } from './AccountPageTexts';
 import { AgentPicture, IncomingCallIcon } from './accountArt';
 

@@ -10,10 +10,10 @@ import { callToaster } from '../core/state/toast';
 import { t } from '../core/texts';
 import { TELMORA_COLOR } from '../core/theme/colors';
 import { SPACE } from '../core/theme/spacing';
-import { AppText, type AppTextInputHandle } from '../core/ui';
+import { AppText, type AppTextInputHandle } from '../core/kit';
 import { startSlowRequestTimer, type SlowRequestTimer } from '../core/utils/slowRequest';
 import { Validators } from '../core/utils/Validators';
-import { PersonAddIcon } from '../core/widgets/accountIcons';
+import { PersonAddIcon } from '../core/kit/icons/accountIcons';
 import {
   AgreementRow,
   ClearableInput,
@@ -23,7 +23,7 @@ import {
   PasswordInput,
   PrimaryButton,
   useHardwareBack,
-} from '../core/widgets/formParts';
+} from '../core/kit/controls/formParts';
 import { SignupFormTexts as T } from './AccountTexts';
 import { finishSignIn } from './finishSignIn';
 

@@ -5,9 +5,9 @@ import { Router, useSceneParams, type RouteTarget } from '../core/router/Router'
 import { t } from '../core/texts';
 import { TELMORA_COLOR } from '../core/theme/colors';
 import { SPACE } from '../core/theme/spacing';
-import { AppText } from '../core/ui';
-import { VerificationLogo } from '../core/widgets/accountIcons';
-import { useHardwareBack } from '../core/widgets/formParts';
+import { AppText } from '../core/kit';
+import { VerificationLogo } from '../core/kit/icons/accountIcons';
+import { useHardwareBack } from '../core/kit/controls/formParts';
 import { SignupOtpTexts as T } from './AccountTexts';
 import { OtpCodePanel } from './OtpCodePanel';
 

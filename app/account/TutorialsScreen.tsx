@@ -6,9 +6,9 @@ import { UserService } from '../core/services/UserService';
 import { t } from '../core/texts';
 import { COLOR, TELMORA_COLOR } from '../core/theme/colors';
 import { SPACE } from '../core/theme/spacing';
-import { AppText } from '../core/ui';
-import { useHardwareBack } from '../core/widgets/formParts';
-import { requireLogin } from '../core/widgets/requireLogin';
+import { AppText } from '../core/kit';
+import { useHardwareBack } from '../core/kit/controls/formParts';
+import { requireLogin } from '../core/kit/actions/requireLogin';
 import { ReportIssueTexts, TutorialsTexts as T } from './AccountPageTexts';
 import { VideoPlaceholder } from './accountArt';
 

@@ -4,7 +4,7 @@ import { isBackendPage } from '../core/config/backendHost';
 import { openLink } from '../core/platform/linking';
 import { WebPageView } from '../core/platform/WebPageView';
 import { Router, useSceneParams } from '../core/router/Router';
-import { useHardwareBack } from '../core/widgets/formParts';
+import { useHardwareBack } from '../core/kit/controls/formParts';
 
 const leave = (address: string): void => void openLink(address);
 

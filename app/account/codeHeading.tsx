@@ -2,8 +2,8 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { SPACE } from '../core/theme/spacing';
-import { AppText } from '../core/ui';
-import { LockResetIcon } from '../core/widgets/accountIcons';
+import { AppText } from '../core/kit';
+import { LockResetIcon } from '../core/kit/icons/accountIcons';
 
 /** The lock-and-arrow picture with a title under it: the heading of the reset screens. */
 export function LockResetHeading({ title }: { title: string }): React.JSX.Element {

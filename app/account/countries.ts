@@ -1,5 +1,5 @@
 import type { DialRegion } from '../core/phone/phoneNumber';
-import type { FlagName } from '../core/widgets/accountIcons';
+import type { FlagName } from '../core/kit/icons/accountIcons';
 
 /** One dial country of the phone-number picker. */
 export interface CountryDialRow {

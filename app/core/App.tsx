@@ -4,7 +4,7 @@ import { Image, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { initCrashReporter, reportCrash } from './analytics/crashReport';
-import { Toaster } from './components/Toaster';
+import { Toaster } from './kit/dialogs/Toaster';
 import { APP_FONTS } from './fonts';
 import { HttpClient } from './network/HttpClient';
 import { bindNoReplyNotice } from './network/roadFailure';
@@ -25,8 +25,8 @@ import { LANGUAGE_KEY, SettingsService } from './services/SettingsService';
 import { UserService } from './services/UserService';
 import { TELMORA_COLOR } from './theme/colors';
 import type { PushMessageRecord } from './types/records';
-import { showAlert } from './widgets/alert';
-import { AlertHost } from './widgets/AlertHost';
+import { showAlert } from './kit/dialogs/alert';
+import { AlertHost } from './kit/dialogs/AlertHost';
 
 /** The root's tag in crash reports. */
 const ROOT_TAG = 'Duvessa';

@@ -6,7 +6,7 @@ import { callToaster } from '../core/state/toast';
 import { t } from '../core/texts';
 import { COLOR } from '../core/theme/colors';
 import { SPACE } from '../core/theme/spacing';
-import { AppText } from '../core/ui';
+import { AppText } from '../core/kit';
 import { amountText, moneyText } from '../core/utils/CommonUtils';
 import { RadioMark } from './deliveryIcons';
 import { AddToCartButton, CheckBoxMark } from './addonParts';

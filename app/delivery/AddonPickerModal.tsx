@@ -17,8 +17,8 @@ import { t } from '../core/texts';
 import { COLOR, TELMORA_COLOR } from '../core/theme/colors';
 import { MIN_TARGET, SPACE } from '../core/theme/spacing';
 import type { AddonRecord, AddonSetRecord, CartLineAddonRecord } from '../core/types/records';
-import { AppText } from '../core/ui';
-import { ArrowIcon } from '../core/widgets/icons';
+import { AppText } from '../core/kit';
+import { ArrowIcon } from '../core/kit/icons/icons';
 import {
   addonPriceText,
   checkboxPress,

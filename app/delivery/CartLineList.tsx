@@ -6,7 +6,7 @@ import { useSignals } from '../core/state/ChangeSignal';
 import { TELMORA_COLOR } from '../core/theme/colors';
 import { SPACE } from '../core/theme/spacing';
 import type { CartLineRecord } from '../core/types/records';
-import { AppText } from '../core/ui';
+import { AppText } from '../core/kit';
 import { centAmountText } from '../core/utils/CommonUtils';
 import { CartSession } from './cart';
 import { MENU_COLOR } from './menuColors';

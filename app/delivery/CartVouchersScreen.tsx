@@ -17,7 +17,7 @@ import { callToaster } from '../core/state/toast';
 import { t } from '../core/texts';
 import { COLOR } from '../core/theme/colors';
 import { SPACE } from '../core/theme/spacing';
-import { AppText } from '../core/ui';
+import { AppText } from '../core/kit';
 import { cartVoucherOf, changeVoucher, voucherGreyed, type CartVoucher } from './cart';
 import { SPINNER_GREY } from './CartLineList';
 import { VoucherIcon } from './deliveryIcons';

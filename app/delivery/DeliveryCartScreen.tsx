@@ -23,12 +23,12 @@ import { isolated } from '../core/texts/isolate';
 import { COLOR, TELMORA_COLOR } from '../core/theme/colors';
 import { SPACE } from '../core/theme/spacing';
 import type { DeliveryAddressRecord, DeliveryOutletDetailRecord, Id } from '../core/types/records';
-import { AppText, AppTextInput } from '../core/ui';
-import { BusyOverlay } from '../core/widgets/BusyOverlay';
-import { PrimaryButton } from '../core/widgets/formParts';
-import { ArrowIcon } from '../core/widgets/icons';
-import { requireLogin } from '../core/widgets/requireLogin';
-import { useShown } from '../core/widgets/useLater';
+import { AppText, AppTextInput } from '../core/kit';
+import { BusyOverlay } from '../core/kit/dialogs/BusyOverlay';
+import { PrimaryButton } from '../core/kit/controls/formParts';
+import { ArrowIcon } from '../core/kit/icons/icons';
+import { requireLogin } from '../core/kit/actions/requireLogin';
+import { useShown } from '../core/kit/actions/useLater';
 import { centAmountText } from '../core/utils/CommonUtils';
 import {
   appliedVoucherOf,

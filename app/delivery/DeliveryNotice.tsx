@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-nat
 
 import { COLOR, TELMORA_COLOR } from '../core/theme/colors';
 import { SPACE } from '../core/theme/spacing';
-import { AppText } from '../core/ui';
-import { ModalCard } from '../core/widgets/ModalCard';
+import { AppText } from '../core/kit';
+import { ModalCard } from '../core/kit/dialogs/ModalCard';
 import { CloseCircleIcon } from './deliveryIcons';
 import { named } from '../core/texts/AccessibilityTexts';
 

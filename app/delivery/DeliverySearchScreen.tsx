@@ -7,9 +7,9 @@ import { t } from '../core/texts';
 import { COLOR } from '../core/theme/colors';
 import { SPACE } from '../core/theme/spacing';
 import type { DeliveryOutletRecord } from '../core/types/records';
-import { AppText } from '../core/ui';
-import { LoadingState } from '../core/ui/states';
-import { SearchBar } from '../core/widgets/SearchBar';
+import { AppText } from '../core/kit';
+import { LoadingState } from '../core/kit/lists/states';
+import { SearchBar } from '../core/kit/controls/SearchBar';
 import { DeliveryOutletCard } from './DeliveryOutletCard';
 import { DeliveryTexts } from './DeliveryTexts';
 

@@ -4,7 +4,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { COLOR, TELMORA_COLOR } from '../core/theme/colors';
 import { SPACE } from '../core/theme/spacing';
-import { AppText } from '../core/ui';
+import { AppText } from '../core/kit';
 import { t } from '../core/texts';
 import { DeliveryNotice } from './DeliveryNotice';
 import { DeliveryTexts } from './DeliveryTexts';

@@ -14,9 +14,9 @@ import { COLOR, TELMORA_COLOR } from '../core/theme/colors';
 import { SPACE } from '../core/theme/spacing';
 import { TYPE_SIZE, fontFor } from '../core/theme/typography';
 import type { CurrentOrderRecord } from '../core/types/records';
-import { AppText } from '../core/ui';
-import { AppImage, type BundledPicture } from '../core/ui/AppImage';
-import { ModalCard } from '../core/widgets/ModalCard';
+import { AppText } from '../core/kit';
+import { AppImage, type BundledPicture } from '../core/kit/media/AppImage';
+import { ModalCard } from '../core/kit/dialogs/ModalCard';
 import { DeliveryTexts, type DeliveryTextKey } from './DeliveryTexts';
 import { named } from '../core/texts/AccessibilityTexts';
 

@@ -5,8 +5,8 @@ import { t } from '../core/texts';
 import { COLOR, TELMORA_COLOR } from '../core/theme/colors';
 import { SPACE } from '../core/theme/spacing';
 import type { CartLineRecord, DeliveryOutletDetailRecord } from '../core/types/records';
-import { AppText } from '../core/ui';
-import { AppImage } from '../core/ui/AppImage';
+import { AppText } from '../core/kit';
+import { AppImage } from '../core/kit/media/AppImage';
 import { moneyText } from '../core/utils/CommonUtils';
 import {
   DeliveryTimeIcon,

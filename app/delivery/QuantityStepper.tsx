@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useIsRTL } from '../core/platform/direction';
 import { named } from '../core/texts/AccessibilityTexts';
 import { COLOR, TELMORA_COLOR } from '../core/theme/colors';
-import { AppText } from '../core/ui';
+import { AppText } from '../core/kit';
 import { MinusIcon, PlusIcon } from './deliveryIcons';
 
 export interface QuantityStepperProps {

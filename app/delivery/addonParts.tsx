@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 
 import { t } from '../core/texts';
 import { COLOR } from '../core/theme/colors';
-import { AppText } from '../core/ui';
+import { AppText } from '../core/kit';
 import { TickIcon } from './deliveryIcons';
 import { DeliveryTexts } from './DeliveryTexts';
 import { MENU_COLOR } from './menuColors';

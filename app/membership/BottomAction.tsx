@@ -2,7 +2,7 @@ import React from 'react';
 import { Platform, Pressable, StyleSheet, type ViewStyle } from 'react-native';
 
 import { COLOR, TELMORA_COLOR } from '../core/theme/colors';
-import { AppText } from '../core/ui';
+import { AppText } from '../core/kit';
 
 export const ACTION_HEIGHT = 50;
 

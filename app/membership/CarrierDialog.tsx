@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { COLOR, TELMORA_COLOR } from '../core/theme/colors';
 import { SPACE } from '../core/theme/spacing';
-import { AppText } from '../core/ui';
-import { ModalCard } from '../core/widgets/ModalCard';
+import { AppText } from '../core/kit';
+import { ModalCard } from '../core/kit/dialogs/ModalCard';
 
 export const DIALOG_RED = '#E60000';
 

@@ -11,11 +11,11 @@ import { t } from '../core/texts';
 import { TELMORA_COLOR } from '../core/theme/colors';
 import { SPACE } from '../core/theme/spacing';
 import type { CarrierPlanRecord, CarrierSubscriptionRecord } from '../core/types/records';
-import { BusyOverlay } from '../core/widgets/BusyOverlay';
-import { requireLogin } from '../core/widgets/requireLogin';
+import { BusyOverlay } from '../core/kit/dialogs/BusyOverlay';
+import { requireLogin } from '../core/kit/actions/requireLogin';
 import { CarrierTexts } from './CarrierTexts';
 import { countSubscriptions, receivedAmount, statusLook, userIsPrepaid } from './carrierRoad';
-import { AppText } from '../core/ui';
+import { AppText } from '../core/kit';
 
 interface Held {
   subscriptions: CarrierSubscriptionRecord[];

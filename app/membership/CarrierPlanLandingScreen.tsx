@@ -6,13 +6,13 @@ import { UserService } from '../core/services/UserService';
 import { t } from '../core/texts';
 import { COLOR } from '../core/theme/colors';
 import { SPACE } from '../core/theme/spacing';
-import { useHardwareBack } from '../core/widgets/formParts';
-import { requireLogin } from '../core/widgets/requireLogin';
+import { useHardwareBack } from '../core/kit/controls/formParts';
+import { requireLogin } from '../core/kit/actions/requireLogin';
 import { ACTION_HEIGHT, BottomAction } from './BottomAction';
 import { FaqQuestion } from './MembershipBenefits';
 import { BenefitPicture, CarrierMark, CheckCircleIcon, PlanBanner } from './MembershipIcons';
 import { ProgrammeTexts as P } from './ProgrammeTexts';
-import { AppText } from '../core/ui';
+import { AppText } from '../core/kit';
 
 type Key = keyof typeof P;
 const BENEFITS: readonly [Key, Key, 'small' | 'plain'][] = [

@@ -5,7 +5,7 @@ import { Router } from '../core/router/Router';
 import { t } from '../core/texts';
 import { TELMORA_COLOR } from '../core/theme/colors';
 import { SPACE } from '../core/theme/spacing';
-import { AppText } from '../core/ui';
+import { AppText } from '../core/kit';
 import { MembershipBenefitsTexts as B, MembershipFaqTexts as F } from './MembershipBenefitsTexts';
 import { BenefitPicture, ChevronIcon, PlusCircleIcon } from './MembershipIcons';
 

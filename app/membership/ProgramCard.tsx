@@ -6,7 +6,7 @@ import { t } from '../core/texts';
 import { COLOR, TELMORA_COLOR } from '../core/theme/colors';
 import { SPACE } from '../core/theme/spacing';
 import type { Id, MembershipProgramRecord } from '../core/types/records';
-import { AppImage, AppText } from '../core/ui';
+import { AppImage, AppText } from '../core/kit';
 import { ProgrammePicture } from './MembershipIcons';
 import { ProgrammeTexts } from './ProgrammeTexts';
 import { priceLines } from './programmeRoad';

@@ -6,7 +6,7 @@ import { COLOR, TELMORA_COLOR } from '../core/theme/colors';
 import { SPACE } from '../core/theme/spacing';
 import { PromoPicture, RedWordMark } from './MembershipIcons';
 import { ProgrammeTexts } from './ProgrammeTexts';
-import { AppText } from '../core/ui';
+import { AppText } from '../core/kit';
 
 const DOTS = 5;
 const SKIP_GREY = '#707070';

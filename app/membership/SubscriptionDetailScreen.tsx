@@ -14,7 +14,7 @@ import {
   type CarrierPlanRecord,
   type CarrierSubscriptionRecord,
 } from '../core/types/records';
-import { BusyOverlay } from '../core/widgets/BusyOverlay';
+import { BusyOverlay } from '../core/kit/dialogs/BusyOverlay';
 import { BottomAction } from './BottomAction';
 import { CarrierDialog, DialogButton } from './CarrierDialog';
 import { CarrierTexts } from './CarrierTexts';
@@ -27,7 +27,7 @@ import {
 } from './carrierRoad';
 import { MembershipBenefitsList, MembershipFaq } from './MembershipBenefits';
 import { CheckCircleIcon, FaceIcon, PlanBanner, SuccessPicture } from './MembershipIcons';
-import { AppText } from '../core/ui';
+import { AppText } from '../core/kit';
 
 type CarrierRecord = CarrierPlanRecord | CarrierSubscriptionRecord;
 type Opened = Partial<SceneParams['membershipDetail']> & {

@@ -14,14 +14,19 @@ import { UserService } from '../core/services/UserService';
 import { t } from '../core/texts';
 import { COLOR, TELMORA_COLOR } from '../core/theme/colors';
 import { SPACE } from '../core/theme/spacing';
-import { AppText, AppTextInput } from '../core/ui';
-import { BackArrowButton, FieldMessage, PrimaryButton, useHardwareBack } from '../core/widgets/formParts';
-import { BusyOverlay } from '../core/widgets/BusyOverlay';
-import { CrossIcon } from '../core/widgets/icons';
+import { AppText, AppTextInput } from '../core/kit';
+import {
+  BackArrowButton,
+  FieldMessage,
+  PrimaryButton,
+  useHardwareBack,
+} from '../core/kit/controls/formParts';
+import { BusyOverlay } from '../core/kit/dialogs/BusyOverlay';
+import { CrossIcon } from '../core/kit/icons/icons';
 import { CarrierDialog, DialogButton } from './CarrierDialog';
 import { goHomeAndReload } from './carrierRoad';
 import { PadlockPicture } from './MembershipIcons';
-import { ReportIssueLink } from './ReportIssueLink';
+import { ReportIssueLink } from '../core/kit/controls/ReportIssueLink';
 import { VipKeyTexts as V } from './ProgrammeTexts';
 import { isVipKeyShaped, successLine, vipBackRule } from './vipKey';
 import { named } from '../core/texts/AccessibilityTexts';

@@ -9,10 +9,10 @@ import { clearList, usePager } from '../../app/core/paging';
 import { CategoryService } from '../../app/core/services/CategoryService';
 import { UserService } from '../../app/core/services/UserService';
 import type { OutletRecord } from '../../app/core/types/records';
-import { AppText } from '../../app/core/ui';
-import { AppImage } from '../../app/core/ui/AppImage';
-import { PagedList } from '../../app/core/ui/PagedList';
-import { OutletCard } from '../../app/Home/cards/OutletCard';
+import { AppText } from '../../app/core/kit';
+import { AppImage } from '../../app/core/kit/media/AppImage';
+import { PagedList } from '../../app/core/kit/lists/PagedList';
+import { OutletCard } from '../../app/core/kit/cards/OutletCard';
 
 /** `?rows=card` draws the app's own outlet cards in place of the light rows. */
 const CARD_ROWS =

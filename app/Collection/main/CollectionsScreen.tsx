@@ -12,15 +12,15 @@ import { useSignals } from '../../core/state/ChangeSignal';
 import { t } from '../../core/texts';
 import { COLOR } from '../../core/theme/colors';
 import type { CollectionRecord, Id } from '../../core/types/records';
-import { AppImage, AppText, EmptyState, PagedList } from '../../core/ui';
+import { AppImage, AppText, EmptyState, PagedList } from '../../core/kit';
 import {
   ListingFrame,
   closeWithToast,
   useBackPress,
   useFavoriteToggle,
   useListingPager,
-} from '../../core/widgets/listing';
-import { OutletCard } from '../../Home/cards/OutletCard';
+} from '../../core/kit/lists/listing';
+import { OutletCard } from '../../core/kit/cards/OutletCard';
 import { CollectionTexts } from '../CollectionTexts';
 import { CollectionStyles as styles } from './CollectionStyles';
 

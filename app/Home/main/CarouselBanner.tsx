@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { TELMORA_COLOR } from '../../core/theme/colors';
 import type { BannerRecord } from '../../core/types/records';
-import { AppImage, Carousel, PLACEHOLDER_PICTURE } from '../../core/ui';
+import { AppImage, Carousel, PLACEHOLDER_PICTURE } from '../../core/kit';
 import { routeBanner } from './bannerRouting';
 import { named } from '../../core/texts/AccessibilityTexts';
 import { HOME_COLOR } from './HomeSectionStyles';

@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { t } from '../../core/texts';
 import { COLOR, TELMORA_COLOR } from '../../core/theme/colors';
 import { SPACE } from '../../core/theme/spacing';
-import { AppText } from '../../core/ui';
-import { ModalCard } from '../../core/widgets/ModalCard';
+import { AppText } from '../../core/kit';
+import { ModalCard } from '../../core/kit/dialogs/ModalCard';
 import { HomeTexts } from '../HomeTexts';
 
 /** The small dialog that says food delivery is switched off. */

@@ -17,17 +17,17 @@ import type {
   OfferRecord,
   OutletRecord,
 } from '../../core/types/records';
-import { AppImage, AppText, PLACEHOLDER_PICTURE } from '../../core/ui';
-import { LTR_MARK, openWhenOnline, type CardFavoriteToggle } from '../cards/cardParts';
-import { HomeLandmarkCard } from '../cards/HomeLandmarkCard';
-import { OutletCard } from '../cards/OutletCard';
+import { AppImage, AppText, PLACEHOLDER_PICTURE } from '../../core/kit';
+import { LTR_MARK, openWhenOnline, type CardFavoriteToggle } from '../../core/kit/cards/cardParts';
+import { HomeLandmarkCard } from '../strips/HomeLandmarkCard';
+import { OutletCard } from '../../core/kit/cards/OutletCard';
 import {
   DeliveringBusinessesSection,
   NearbyOutletsSection,
   RecentlyAddedSection,
-} from '../cards/OutletStrips';
-import { SpecialOfferCard } from '../cards/SpecialOfferCard';
-import { TwoRowStrip } from '../cards/TwoRowStrip';
+} from '../strips/OutletStrips';
+import { SpecialOfferCard } from '../../core/kit/cards/SpecialOfferCard';
+import { TwoRowStrip } from '../strips/TwoRowStrip';
 import { HomeTexts } from '../HomeTexts';
 import { CarouselBanner } from './CarouselBanner';
 import {

@@ -15,7 +15,7 @@ import { HomeService } from '../../core/services/HomeService';
 import { SPACE } from '../../core/theme/spacing';
 import { named } from '../../core/texts/AccessibilityTexts';
 import type { MainBannerRecord } from '../../core/types/records';
-import { AppImage, AppText, BlurVeil } from '../../core/ui';
+import { AppImage, AppText, BlurVeil } from '../../core/kit';
 import { routeBanner } from './bannerRouting';
 
 /** The main banner's proceed button asks for the delivery-disabled dialog this long after a press. */

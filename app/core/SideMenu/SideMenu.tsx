@@ -4,7 +4,7 @@ import { ActivityIndicator, Platform, Pressable, ScrollView, View, useWindowDime
 import { DeliveryTexts } from '../../delivery/DeliveryTexts';
 import { AppConfig } from '../config/AppConfig';
 import { HttpClient } from '../network/HttpClient';
-import { showAlert } from '../widgets/alert';
+import { showAlert } from '../kit/dialogs/alert';
 import { isConnected } from '../platform/networkState';
 import { applyLayoutDirection, reloadApp } from '../platform/reload';
 import { layoutIsRTL } from '../platform/rtl';
@@ -17,9 +17,9 @@ import { t } from '../texts';
 import { named } from '../texts/AccessibilityTexts';
 import { TELMORA_COLOR } from '../theme/colors';
 import { SPACE } from '../theme/spacing';
-import { AppText } from '../ui';
-import { CrossIcon, EarthIcon, EntryIcon, Logo, type EntryIconName } from '../widgets/icons';
-import { ModalCard } from '../widgets/ModalCard';
+import { AppText } from '../kit';
+import { CrossIcon, EarthIcon, EntryIcon, Logo, type EntryIconName } from '../kit/icons/icons';
+import { ModalCard } from '../kit/dialogs/ModalCard';
 import { SideMenuTexts } from './SideMenuTexts';
 import { SideMenuStyles as styles } from './SideMenuStyles';
 

@@ -4,8 +4,8 @@ import { PanResponder, Platform, Pressable, StyleSheet, View, type LayoutChangeE
 import { useSignals } from '../state/ChangeSignal';
 import { COLOR } from '../theme/colors';
 import { SPACE } from '../theme/spacing';
-import { AppText } from '../ui/AppText';
-import { AppMark } from '../widgets/icons';
+import { AppText } from '../kit/text/AppText';
+import { AppMark } from '../kit/icons/icons';
 import type { PushMessageRecord } from '../types/records';
 import { clearLocalNotification, inAppNotificationSlot } from './inAppSlot';
 import { routePushMessage } from './messageRouting';

@@ -11,7 +11,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import React, { createContext, useContext, useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View, useWindowDimensions, type ViewInstance } from 'react-native';
 
-import { Frozen } from '../components/Frozen';
+import { Frozen } from '../kit/frame/Frozen';
 import { accessHidden } from '../platform/accessHidden';
 import { moveFocus, returnFocus } from '../platform/focus';
 import { listenToSystemBack, setBackFallback, showSceneAddress } from '../platform/backButton';

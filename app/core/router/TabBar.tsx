@@ -10,7 +10,7 @@ import { AppConfig } from '../config/AppConfig';
 import { isConnected } from '../platform/networkState';
 import { t } from '../texts';
 import { TELMORA_COLOR } from '../theme/colors';
-import { AppText } from '../ui';
+import { AppText } from '../kit';
 import { NavigationStyles as styles } from './NavigationStyles';
 import { Router } from './Router';
 import { isTabWrapperKey, type TabKey } from './sceneParams';

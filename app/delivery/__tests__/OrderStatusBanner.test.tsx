@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { Toaster } from '../../core/components/Toaster';
+import { Toaster } from '../../core/kit/dialogs/Toaster';
 import { Router } from '../../core/router/Router';
 import { DeliveryService } from '../../core/services/DeliveryService';
 import { SettingsService } from '../../core/services/SettingsService';

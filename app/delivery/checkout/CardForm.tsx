@@ -4,9 +4,9 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { t } from '../../core/texts';
 import { COLOR, TELMORA_COLOR } from '../../core/theme/colors';
 import { SPACE } from '../../core/theme/spacing';
-import { AppText, AppTextInput, type AppTextInputHandle, type AppTextInputProps } from '../../core/ui';
-import { ModalCard } from '../../core/widgets/ModalCard';
-import { useLater } from '../../core/widgets/useLater';
+import { AppText, AppTextInput, type AppTextInputHandle, type AppTextInputProps } from '../../core/kit';
+import { ModalCard } from '../../core/kit/dialogs/ModalCard';
+import { useLater } from '../../core/kit/actions/useLater';
 import { DeliveryTexts } from '../DeliveryTexts';
 import { cardEvents, MONTH_CHOICES, todayOf, twoDigitYear, type CardEntries } from './cardEntries';
 import {

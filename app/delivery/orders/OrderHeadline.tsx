@@ -2,8 +2,8 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SPACE } from '../../core/theme/spacing';
-import { AppText } from '../../core/ui';
-import { AppImage } from '../../core/ui/AppImage';
+import { AppText } from '../../core/kit';
+import { AppImage } from '../../core/kit/media/AppImage';
 import { statusColour } from './orderStatus';
 import { orderTimeText } from './orderTime';
 import { fieldText } from './fieldText';

@@ -13,10 +13,10 @@ import { t } from '../../core/texts';
 import { COLOR } from '../../core/theme/colors';
 import type { Id } from '../../core/types/records';
 import { URL_Parse } from '../../core/utils/CommonUtils';
-import { showAlert } from '../../core/widgets/alert';
-import { BusyOverlay } from '../../core/widgets/BusyOverlay';
-import { useHardwareBack } from '../../core/widgets/formParts';
-import { RedHeaderBar } from '../../core/widgets/RedHeaderBar';
+import { showAlert } from '../../core/kit/dialogs/alert';
+import { BusyOverlay } from '../../core/kit/dialogs/BusyOverlay';
+import { useHardwareBack } from '../../core/kit/controls/formParts';
+import { RedHeaderBar } from '../../core/kit/frame/RedHeaderBar';
 import { DeliveryTexts } from '../DeliveryTexts';
 import { CancelPopup, PaidPopup, UnsuccessfulPopup } from './PaymentPopups';
 

@@ -11,9 +11,9 @@ import { SettingsService } from '../../../app/core/services/SettingsService';
 import { usePager } from '../../../app/core/paging';
 import { useRequest } from '../../../app/core/paging/useRequest';
 import { openingStateOf, type OutletRecord } from '../../../app/core/types/records';
-import { ErrorState, LoadingState } from '../../../app/core/ui/states';
-import { AppText } from '../../../app/core/ui';
-import { PagedList } from '../../../app/core/ui/PagedList';
+import { ErrorState, LoadingState } from '../../../app/core/kit/lists/states';
+import { AppText } from '../../../app/core/kit';
+import { PagedList } from '../../../app/core/kit/lists/PagedList';
 import { anOutlet, fakeCatalogue, renderScene, resetServices } from '..';
 
 /** An area's outlets: a paged list that opens an outlet's detail. */

@@ -23,7 +23,7 @@ import { HomeService } from '../../../core/services/HomeService';
 import { SettingsService } from '../../../core/services/SettingsService';
 import { UserService } from '../../../core/services/UserService';
 import { toastState } from '../../../core/state/toast';
-import * as distanceModule from '../../../core/widgets/distanceText';
+import * as distanceModule from '../../../core/kit/lists/distanceText';
 import { HomeScreen } from '../HomeScreen';
 
 let api: FakeCatalogue;

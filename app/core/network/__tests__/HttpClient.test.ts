@@ -2,7 +2,7 @@ import NetInfo from '@react-native-community/netinfo';
 import { createCipheriv } from 'node:crypto';
 
 import * as crashReport from '../../analytics/crashReport';
-import * as alert from '../../widgets/alert';
+import * as alert from '../../kit/dialogs/alert';
 import { UserService } from '../../services/UserService';
 import { SettingsService } from '../../services/SettingsService';
 import { bindNoReplyNotice } from '../roadFailure';

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 
 import { usePager } from '../usePager';
-import { AppText } from '../../ui';
+import { AppText } from '../../kit';
 
 type Sent = { category: string; offset: number; ok: (page: readonly unknown[]) => void };
 

@@ -3,7 +3,7 @@ import React from 'react';
 
 import type { Fail, Ok } from '../../network/types';
 import { useRequest } from '../useRequest';
-import { AppText } from '../../ui';
+import { AppText } from '../../kit';
 
 type Sent = { id: number; ok: Ok<string>; fail: Fail };
 

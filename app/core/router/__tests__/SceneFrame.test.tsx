@@ -5,7 +5,7 @@ import { Router, type SceneKey } from '../Router';
 import { SceneFrame } from '../SceneFrame';
 import { sceneTable } from '../sceneTable';
 import { drawPlaceholdersInEveryScene, renderRouter, resetStatics } from './routerHarness';
-import { AppText } from '../../ui';
+import { AppText } from '../../kit';
 
 jest.mock('../../../delivery/OrderStatusBanner', () => {
   const { Text } = require('react-native');

@@ -3,7 +3,7 @@ import React, { useEffect } from 'react';
 
 import { SettingsService } from '../../services/SettingsService';
 import { UserService } from '../../services/UserService';
-import { PlaceholderScreen } from '../../widgets/PlaceholderScreen';
+import { PlaceholderScreen } from '../../kit/frame/PlaceholderScreen';
 import { AppRouter } from '../AppRouter';
 import { useSceneParams, type SceneKey } from '../Router';
 import { sceneScreens } from '../sceneScreens';

@@ -18,7 +18,7 @@ import { OutletService } from '../OutletService';
 import { RedemptionService } from '../RedemptionService';
 import { SpecialOfferService } from '../SpecialOfferService';
 import { outcome, POSTPAID, signIn, signOut, succeed } from './serviceTestKit';
-import { AppText } from '../../ui';
+import { AppText } from '../../kit';
 
 const home = HomeService.getInstance();
 

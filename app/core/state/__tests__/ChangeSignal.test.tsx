@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { ChangeSignal, observeStatics, useSelection, useSignals } from '../ChangeSignal';
-import { AppText } from '../../ui';
+import { AppText } from '../../kit';
 
 class Shared {
   static readonly changed = new ChangeSignal('Shared');

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { Toaster } from '../../components/Toaster';
+import { Toaster } from '../../kit/dialogs/Toaster';
 import { startSlowRequestTimer, withSlowRequestToast } from '../slowRequest';
 
 const TEXT = 'Please Wait Your Request is in Process';

@@ -1,0 +1,106 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppConfig } from '../../config/AppConfig';
+import { Router } from '../../router/Router';
+import { TELMORA_COLOR } from '../../theme/colors';
+import type { OutletRecord } from '../../types/records';
+import { AppText } from '../text/AppText';
+import { shareApp } from '../../utils/CommonUtils';
+import { distanceText } from '../lists/distanceText';
+import {
+  CardControls,
+  CardLogo,
+  DistanceCaption,
+  IconCaption,
+  RowCardFrame,
+  SHOP_ICON,
+  offerCardControlTexts,
+  openWhenOnline,
+  type CardFavoriteToggle,
+} from './cardParts';
+import { CardStyles } from './CardStyles';
+
+export interface OutletCardProps {
+  data: OutletRecord;
+  /** 95% of the window wide instead of 85%: vertical lists ask for it, the home strips do not. */
+  big?: boolean;
+  /** The host's favourite toggle: given the outlet's id and "outlet". */
+  setFavorite: CardFavoriteToggle;
+}
+
+/** The cuisines as one line: "A, B"; nothing for none. */
+export function cuisinesText(cuisines: unknown): string {
+  if (typeof cuisines === 'string') return cuisines;
+  return Array.isArray(cuisines) ? cuisines.map(String).join(', ') : '';
+}
+
+/** The share text of an outlet; the store link follows it directly. */
+export function outletShareText(name: string): string {
+  return `${name} has some great offers on Orvana. There are hundreds more business with exciting offers. Check them out:`;
+}
+
+/**
+ * One outlet as a row: logo, name, area and distance, cuisines, favourite and share. A card is
+ * drawn again only for another record, another toggle or another favourite flag (a toggle writes
+ * the flag into the same record): a list that redraws leaves its other cards as they are.
+ */
+export function OutletCard(props: OutletCardProps): React.JSX.Element {
+  return <DrawnOutletCard {...props} flag={props.data.favorite} />;
+}
+
+const DrawnOutletCard = React.memo(function DrawnOutletCard({
+  data,
+  big = false,
+  setFavorite,
+}: OutletCardProps & { flag: unknown }): React.JSX.Element {
+  const open = () =>
+    void openWhenOnline(() => Router.open('outlet_detail', { title: data.merchant_name, outletId: data.id }));
+  return (
+    <RowCardFrame
+      big={big}
+      onPress={open}
+      testID="outlet"
+      controls={
+        <CardControls
+          name={data.name}
+          favorite={data.favorite}
+          onFavorite={() => setFavorite(data.id, 'outlet')}
+          onShare={() => void shareApp(outletShareText(data.name), AppConfig.storeLink)}
+          texts={offerCardControlTexts()}
+        />
+      }
+    >
+      <CardLogo source={data.logo} />
+      <View style={CardStyles.middleColumn}>
+        <AppText
+          reads="own"
+          weight="semibold"
+          size="md"
+          numberOfLines={2}
+          ellipsizeMode="tail"
+          testID="outlet-name"
+        >
+          {data.name}
+        </AppText>
+        <View style={CardStyles.inline}>
+          <IconCaption icon={SHOP_ICON} text={data.area_name} shrink style={styles.area} />
+          <DistanceCaption text={distanceText(data.km)} style={CardStyles.distanceGap} />
+        </View>
+        <AppText
+          reads="own"
+          size="xs"
+          color={TELMORA_COLOR.SECONDARY_COLOR}
+          numberOfLines={2}
+          testID="outlet-cuisines"
+        >
+          {cuisinesText(data.cuisines)}
+        </AppText>
+      </View>
+    </RowCardFrame>
+  );
+});
+
+const styles = StyleSheet.create({
+  area: { maxWidth: '56%', flexShrink: 1 },
+});

@@ -1,0 +1,85 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { t } from '../../texts';
+import { COLOR, TELMORA_COLOR } from '../../theme/colors';
+import { SPACE } from '../../theme/spacing';
+import { AppText } from '../text/AppText';
+import { CardControls, CardLogo, RowCardFrame, offerCardControlTexts } from './cardParts';
+import { OfferLines, expiryText, offerCardActions, offerTitle, type OfferCardProps } from './OfferCard';
+import { OfferCardTexts } from './OfferCardTexts';
+
+/**
+ * A special offer: the offer card in a red frame, with the "UNLIMITED OFFER" ribbon on its top
+ * edge and the expiry date under the outlet.
+ */
+export function SpecialOfferCard(props: OfferCardProps): React.JSX.Element {
+  // drawn again only for another record, toggle or favourite flag (written into the same record)
+  return <DrawnSpecialOfferCard {...props} flag={props.data.favorite} />;
+}
+
+const DrawnSpecialOfferCard = React.memo(function DrawnSpecialOfferCard({
+  data,
+  big = false,
+  block = false,
+  is_redeem = false,
+  setFavorite,
+}: OfferCardProps & { flag: unknown }): React.JSX.Element {
+  const actions = offerCardActions(data, block, setFavorite);
+  const expiry = expiryText(data.end_date);
+  return (
+    <View style={styles.slot}>
+      <RowCardFrame
+        big={big}
+        onPress={actions.onPress}
+        testID="special_offer"
+        style={styles.frame}
+        controls={
+          <CardControls
+            name={offerTitle(data, is_redeem)}
+            favorite={data.favorite}
+            onFavorite={actions.onFavorite}
+            onShare={actions.onShare}
+            texts={offerCardControlTexts()}
+          />
+        }
+      >
+        <CardLogo source={data.logo} />
+        <OfferLines data={data} is_redeem={is_redeem} titleLines={1}>
+          <AppText size="xs" color={TELMORA_COLOR.PRIMARY_COLOR} numberOfLines={1} testID="offer-expiry">
+            {`${t(OfferCardTexts, 'expiresOn')} ${expiry}`}
+          </AppText>
+        </OfferLines>
+      </RowCardFrame>
+      <View style={styles.ribbonRow} pointerEvents="none">
+        <View style={styles.ribbon}>
+          <AppText size="xxs" weight="bold" color={COLOR.white} align="center" numberOfLines={1}>
+            {t(OfferCardTexts, 'limitedOffer')}
+          </AppText>
+        </View>
+      </View>
+    </View>
+  );
+});
+
+const RIBBON_HEIGHT = 16;
+
+const styles = StyleSheet.create({
+  slot: { height: 100, justifyContent: 'flex-end' },
+  frame: { borderWidth: 2, borderColor: TELMORA_COLOR.PRIMARY_COLOR, marginBottom: 0 },
+  // the ribbon's middle lies on the card's top edge
+  ribbonRow: {
+    position: 'absolute',
+    top: 10 - RIBBON_HEIGHT / 2,
+    start: 0,
+    end: 0,
+    alignItems: 'center',
+  },
+  ribbon: {
+    height: RIBBON_HEIGHT,
+    justifyContent: 'center',
+    paddingHorizontal: SPACE.sm,
+    borderRadius: RIBBON_HEIGHT / 2,
+    backgroundColor: TELMORA_COLOR.PRIMARY_COLOR,
+  },
+});

@@ -1,0 +1,214 @@
+import React from 'react';
+import { Pressable, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+
+import { AppConfig } from '../../config/AppConfig';
+import { isConnected } from '../../platform/networkState';
+import { callToaster } from '../../state/toast';
+import { t } from '../../texts';
+import { TELMORA_COLOR } from '../../theme/colors';
+import { favoriteFlagOf, type Id } from '../../types/records';
+import { AppImage, type PictureSource } from '../media/AppImage';
+import { AppText } from '../text/AppText';
+import { HeartIcon, NearMeIcon, ShareIcon, ShopIcon } from '../icons/cardIcons';
+import { CardStyles, rowCardWidth } from './CardStyles';
+import { OfferCardTexts } from './OfferCardTexts';
+
+/** A favourite toggle as the cards call it: offers also give their programme and outlet. */
+export type CardFavoriteToggle = (id: Id, type: string, program_id?: Id, outlet_id?: Id) => void;
+
+/** How long the offline toast of a card stays. */
+export const OFFLINE_TOAST_MS = 3000;
+
+/** Keeps a distance and its English unit in reading order inside an Arabic line ("250 m"). */
+export const LTR_MARK = '\u200E';
+
+/** Runs `open` when the device reports a connection; else the offline toast, and nothing opens. */
+export async function openWhenOnline(open: () => void): Promise<void> {
+  if (await isConnected()) open();
+  else callToaster(AppConfig.isConnectedError, OFFLINE_TOAST_MS);
+}
+
+/** The names of a list, each followed by ", " (the last one too); nothing for no list. */
+export function namesFollowedByComma(names: unknown): string {
+  return Array.isArray(names) ? names.map((name) => `${String(name)}, `).join('') : '';
+}
+
+/** The labels of the two controls; the landmark card brings its own table. */
+export interface ControlTexts {
+  favourite: string;
+  favourited: string;
+  share: string;
+}
+
+export function offerCardControlTexts(): ControlTexts {
+  return {
+    favourite: t(OfferCardTexts, 'favourite'),
+    favourited: t(OfferCardTexts, 'favourited'),
+    share: t(OfferCardTexts, 'share'),
+  };
+}
+
+// The icons every card draws, made once: a card drawn again (a list reusing its row for another
+// entry) leaves them as they are.
+const HEART_ON = <HeartIcon filled />;
+const HEART_OFF = <HeartIcon filled={false} />;
+const SHARE = <ShareIcon />;
+const NEAR_ME = <NearMeIcon />;
+/** The shop front before an outlet's area, made once. */
+export const SHOP_ICON = <ShopIcon />;
+
+/**
+ * The row card's frame: its width follows the window, 85% or 95% for a big card. The logo and the
+ * texts are one button, named by its texts from the title on (a shorter label would hide from a
+ * voice user the words shown); the controls at its end are buttons of their own beside it, never
+ * inside it.
+ */
+export function RowCardFrame({
+  big = false,
+  onPress,
+  controls,
+  testID,
+  style,
+  children,
+}: {
+  big?: boolean;
+  onPress: () => void;
+  controls: React.ReactNode;
+  testID: string;
+  style?: StyleProp<ViewStyle>;
+  children: React.ReactNode;
+}): React.JSX.Element {
+  const { width } = useWindowDimensions();
+  return (
+    <View style={[CardStyles.rowCard, { width: rowCardWidth(width, big) }, style]} testID={testID}>
+      <Pressable
+        style={CardStyles.cardButton}
+        onPress={onPress}
+        accessibilityRole="button"
+        testID={`${testID}-open`}
+      >
+        {children}
+      </Pressable>
+      {controls}
+    </View>
+  );
+}
+
+/** The first quarter of a row card: the logo. */
+export function CardLogo({ source }: { source: PictureSource }): React.JSX.Element {
+  return (
+    <View style={CardStyles.logoColumn}>
+      <AppImage
+        source={source}
+        fallback={require('../../../Assets/icon.png')}
+        style={CardStyles.logo}
+        contentFit="contain"
+        testID="card-logo"
+      />
+    </View>
+  );
+}
+
+/**
+ * The last column of a row card: the favourite control (a filled heart for a favourite) over the
+ * share control, split by a thin line.
+ */
+export function CardControls({
+  favorite,
+  onFavorite,
+  onShare,
+  texts,
+  name,
+}: {
+  favorite: unknown;
+  onFavorite: () => void;
+  onShare: () => void;
+  texts: ControlTexts;
+  /** The outlet, offer or landmark the controls act on, in their names. */
+  name: string;
+}): React.JSX.Element {
+  const on = favoriteFlagOf(favorite) === 1;
+  const label = on ? texts.favourited : texts.favourite;
+  return (
+    <View style={CardStyles.controlsColumn}>
+      <Pressable
+        style={CardStyles.control}
+        onPress={onFavorite}
+        testID="card-favourite"
+        accessibilityRole="button"
+        accessibilityLabel={captionFor(label, name)}
+        hitSlop={4}
+      >
+        {on ? HEART_ON : HEART_OFF}
+        <AppText size="xs" color={TELMORA_COLOR.SECONDARY_COLOR} align="center" numberOfLines={1}>
+          {label}
+        </AppText>
+      </Pressable>
+      <View style={CardStyles.controlsLine} />
+      <Pressable
+        style={CardStyles.control}
+        onPress={onShare}
+        testID="card-share"
+        accessibilityRole="button"
+        accessibilityLabel={captionFor(texts.share, name)}
+        hitSlop={4}
+      >
+        {SHARE}
+        <AppText size="xs" color={TELMORA_COLOR.SECONDARY_COLOR} align="center" numberOfLines={1}>
+          {texts.share}
+        </AppText>
+      </Pressable>
+    </View>
+  );
+}
+
+/**
+ * The name of a control with a caption: the caption first (what a voice user says), then what it
+ * acts on ("Favorite: Karak Corner").
+ */
+export function captionFor(caption: string, name: string): string {
+  return name.trim() === '' ? caption : `${caption}: ${name.trim()}`;
+}
+
+/** A small icon and a grey one-line caption after it: an area, a distance. */
+export function IconCaption({
+  icon,
+  text,
+  shrink = false,
+  style,
+  testID,
+}: {
+  icon: React.ReactNode;
+  text: string;
+  /** The caption gives way (cut at its end) when the line is short of room. */
+  shrink?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}): React.JSX.Element {
+  return (
+    <View style={[CardStyles.inline, style]}>
+      {icon}
+      <AppText
+        size="xs"
+        color={TELMORA_COLOR.SECONDARY_COLOR}
+        numberOfLines={1}
+        ellipsizeMode="tail"
+        style={[CardStyles.gapAfterIcon, shrink ? CardStyles.shrink : null]}
+        testID={testID}
+      >
+        {text}
+      </AppText>
+    </View>
+  );
+}
+
+/** The "near me" arrow and a distance, kept in reading order inside an Arabic line. */
+export function DistanceCaption({
+  text,
+  style,
+}: {
+  text: string;
+  style?: StyleProp<ViewStyle>;
+}): React.JSX.Element {
+  return <IconCaption icon={NEAR_ME} text={`${LTR_MARK}${text}`} style={style} testID="card-distance" />;
+}

@@ -1,0 +1,152 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { failureText } from '../../network/failureText';
+import type { Fail } from '../../network/types';
+import { usePager, type Pager, type PageFetch } from '../../paging';
+import { addBackHandler } from '../../platform/backButton';
+import { Router, useSceneFocusEffect } from '../../router/Router';
+import { HomeService, type FavoriteToggleReply, type FavoriteToggleRecord } from '../../services/HomeService';
+import { callToaster } from '../../state/toast';
+import type { Id } from '../../types/records';
+import { BusyOverlay } from '../dialogs/BusyOverlay';
+import { useShown } from '../actions/useLater';
+
+/** How long the failure toast of a listing stays. */
+export const LISTING_TOAST_MS = 2000;
+
+/** Toasts a failure's text; a failure without text (one the service toasted itself) shows nothing. */
+export function toastFailure(failure: unknown): void {
+  const text = failureText(failure);
+  if (text.trim() !== '') callToaster(text, LISTING_TOAST_MS);
+}
+
+/** The listings' answer to a failed request: the scene closes and the failure is toasted. */
+export function closeWithToast(failure: unknown): void {
+  Router.pop();
+  toastFailure(failure);
+}
+
+/** A favourite toggle as the listing cards call it: offers also give their programme and outlet. */
+export type ListingFavoriteToggle = (id: Id, type: string, program_id?: Id, outlet_id?: Id) => void;
+
+/** The toggle record of a card's heart: an offer names its programme and outlet too. */
+export function favoriteToggleRecord(
+  id: Id,
+  type: string,
+  program_id?: Id,
+  outlet_id?: Id,
+): FavoriteToggleRecord {
+  return type === 'offer' ? { id, type, program_id, outlet_id } : { id, type };
+}
+
+export interface FavoriteToggleOptions {
+  /** After the reply (the service has already rewritten the flags of every list). */
+  onDone?: (reply: FavoriteToggleReply, toggle: FavoriteToggleRecord) => void;
+  /** A refused or failed toggle; a signed-out user's comes without a text. */
+  onFail: (failure: unknown) => void;
+}
+
+/**
+ * The favourite toggle of a listing: `busy` while the toggle is out (the screen shows the busy
+ * veil), one toggle at a time, and the outcome to the screen.
+ */
+export function useFavoriteToggle({ onDone, onFail }: FavoriteToggleOptions): {
+  busy: boolean;
+  setFavorite: ListingFavoriteToggle;
+} {
+  const [busy, setBusy] = useState(false);
+  const out = useRef(false);
+  const alive = useShown();
+  const handlers = useRef({ onDone, onFail });
+  useEffect(() => {
+    handlers.current = { onDone, onFail };
+  });
+
+  const setFavorite = useCallback<ListingFavoriteToggle>(
+    (id, type, program_id, outlet_id) => {
+      if (out.current) return;
+      out.current = true;
+      setBusy(true);
+      const toggle = favoriteToggleRecord(id, type, program_id, outlet_id);
+      const settle = () => {
+        out.current = false;
+        if (alive.current) setBusy(false);
+      };
+      const fail: Fail = (message) => {
+        settle();
+        handlers.current.onFail(message);
+      };
+      HomeService.getInstance().setFavorite(
+        toggle,
+        (reply) => {
+          settle();
+          if (alive.current) handlers.current.onDone?.(reply, toggle);
+        },
+        fail,
+      );
+    },
+    [alive],
+  );
+
+  return { busy, setFavorite };
+}
+
+export interface ListingPagerOptions {
+  fetch: PageFetch;
+  clear: () => void;
+  /** The `offset` of the next page: the entries held, unless the list counts otherwise. */
+  offset: () => number;
+  /** A failed page; the listings close with a toast unless they say otherwise. */
+  onFail?: (failure: unknown) => void;
+}
+
+/** The pager of a listing: its page failures close the scene with a toast. */
+export function useListingPager({
+  fetch,
+  clear,
+  offset,
+  onFail = closeWithToast,
+}: ListingPagerOptions): Pager {
+  return usePager({ fetch, clear, offsets: { held: offset }, onFail: (message) => onFail(message) });
+}
+
+/** Takes the hardware back button while the scene is shown. */
+export function useBackPress(handler: () => void): void {
+  const latest = useRef(handler);
+  useEffect(() => {
+    latest.current = handler;
+  });
+  useSceneFocusEffect(
+    useCallback(
+      () =>
+        addBackHandler(() => {
+          latest.current();
+          return true;
+        }),
+      [],
+    ),
+  );
+}
+
+/** A listing's frame: the content, and the busy veil over it while a toggle or a load is out. */
+export function ListingFrame({
+  busy,
+  children,
+  testID,
+}: {
+  busy: boolean;
+  children: React.ReactNode;
+  testID?: string;
+}): React.JSX.Element {
+  return (
+    <View style={styles.frame} testID={testID}>
+      {children}
+      <BusyOverlay visible={busy} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+});
