@@ -167,9 +167,20 @@ export function centAmountText(amount: number | string | null | undefined): stri
   return String(wholeCents(value) / 100);
 }
 
-/** A price as the delivery screens show it: "QR 12.50". */
-export function moneyText(amount: number | string | null | undefined): string {
-  return `QR ${amountText(amount)}`;
+/** How `moneyText` writes an amount. */
+export interface MoneyTextForm {
+  /** To the cent as the backend sent it ("QR 2.5") instead of two decimals ("QR 2.50"). */
+  readonly sent?: boolean;
+  /** A deduction, such as a discount: "-QR 5". */
+  readonly deducted?: boolean;
+}
+
+/** A price as the screens show it: "QR 12.50" (see `MoneyTextForm` for the other forms). */
+export function moneyText(
+  amount: number | string | null | undefined,
+  { sent = false, deducted = false }: MoneyTextForm = {},
+): string {
+  return `${deducted ? '-' : ''}QR ${sent ? centAmountText(amount) : amountText(amount)}`;
 }
 
 /** The savings total as shown: "120.50 QR". */
