@@ -44,6 +44,7 @@ import { CartTexts } from './CartTexts';
 import { AlertSignPicture, EmptyCartPicture } from './deliveryIcons';
 import { DeliveryNotice, NoticeButton } from './DeliveryNotice';
 import { DeliveryTexts } from './DeliveryTexts';
+import { DeliverySentences as S } from './DeliverySentences';
 import { MENU_COLOR } from './menuColors';
 import { OrderStatusBanner } from './OrderStatusBanner';
 import { VoucherLines, VoucherPicture } from './voucherParts';
@@ -494,7 +495,7 @@ export function DeliveryCartScreen(): React.JSX.Element {
         {totals !== undefined && !passes ? (
           <View style={styles.band} testID="cart-minimum-band">
             <AppText size="sm" color={COLOR.white} align="center">
-              {`${t(DeliveryTexts, 'The_minimum_order_after')} ${isolated(money(minimum), rtl)}.`}
+              {t(S, 'minimumOrder', { amount: isolated(money(minimum), rtl) })}
             </AppText>
           </View>
         ) : null}

@@ -18,6 +18,7 @@ import { AppText } from '../core/kit';
 import { AppImage, type BundledPicture } from '../core/kit/media/AppImage';
 import { ModalCard } from '../core/kit/dialogs/ModalCard';
 import { DeliveryTexts, type DeliveryTextKey } from './DeliveryTexts';
+import { DeliverySentences as S } from './DeliverySentences';
 import { named } from '../core/texts/AccessibilityTexts';
 
 export const ORDER_CHANGED_TEXT = 'Order Status has been changed';
@@ -220,7 +221,7 @@ function OrdersPopup({
       <View style={styles.panel}>
         <AppText style={styles.popupTitle}>{t(DeliveryTexts, 'Orders')}</AppText>
         <AppText style={styles.popupCount} testID="order-popup-count">
-          {`${t(DeliveryTexts, 'You_have')} ${orders.length} ${t(DeliveryTexts, 'orders_under_progress')}`}
+          {t(S, 'ordersUnderProgress', { count: orders.length })}
         </AppText>
         {orders.length > 1 ? (
           <ScrollView style={styles.list}>

@@ -23,6 +23,7 @@ import { CrossIcon } from '../../core/kit/icons/icons';
 import { showAlert } from '../../core/kit/dialogs/alert';
 import { useShown } from '../../core/kit/actions/useLater';
 import { DeliveryTexts } from '../DeliveryTexts';
+import { DeliverySentences as S } from '../DeliverySentences';
 import { NotDeliverableNotice } from '../NotDeliverableNotice';
 import { OrderStatusBanner } from '../OrderStatusBanner';
 import { named } from '../../core/texts/AccessibilityTexts';
@@ -200,7 +201,7 @@ export function AddAddressScreen(): React.JSX.Element {
       <BusyOverlay visible={loading} />
       <NotDeliverableNotice
         visible={notFoundPopup}
-        text={`${isolated(outletName, rtl)} ${t(DeliveryTexts, 'doesnot_deliver_to_this')}.`}
+        text={t(S, 'notDeliveringHere', { outlet: isolated(outletName, rtl) })}
         onDismiss={() => setNotFoundPopup(false)}
         onChangeLocation={() => {
           setNotFoundPopup(false);

@@ -61,7 +61,7 @@ function OrderDetailsBody({ order }: { order: OrderDetailRecord }): React.JSX.El
           outlet={order.outlet}
           status={order.order_status}
           time={order.created_at}
-          idLabel="Order ID: "
+          idLine="orderId"
           orderNumber={order.order_number}
           end={
             <Pressable
