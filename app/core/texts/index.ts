@@ -26,6 +26,11 @@ export type TextValuesArg<E> = [SlotsOfEntry<E>] extends [never]
     ? [values?: Readonly<Record<string, TextValue>>]
     : [values: Readonly<Record<SlotsOfEntry<E>, TextValue>>];
 
+/** The keys of `T` whose texts hold no placeholder: the keys a list read by `t(T, key)` may name. */
+export type PlainKey<T extends BilingualTable> = {
+  [K in keyof T & string]: TextValuesArg<T[K]> extends [] ? K : never;
+}[keyof T & string];
+
 /** 0 English, 1 Arabic: the language of every text (`SettingsService.selectLanguage` sets it). */
 let language: 0 | 1 = 0;
 
