@@ -17,6 +17,10 @@ export const HomeTexts = {
   offerForYou: ['Offers for you', 'عروض تهمّكم'],
   delivering: ['Delivering Businesses', 'تسليم المعاملات '],
   areas: ['Areas in', 'الأماكن الشعبية في الدوحة'],
+  areasIn: ['Areas in {city}', 'الأماكن الشعبية في الدوحة {city}'],
+  // English in both languages: the area list's title and an area's count of places
+  areaListTitle: ['Areas in {city}', 'Areas in {city}'],
+  areaPlaces: ['({count} Places)', '({count} Places)'],
   nearMe: ['Popular Near Me', 'شعبي قريب مني'],
   offers: ['Offers', 'خاصة'],
   merchants: ['Merchants', 'التجار'],

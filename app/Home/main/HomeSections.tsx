@@ -252,8 +252,10 @@ export function AreasSection(): React.JSX.Element {
     <View style={S.section} testID="section-areas">
       <SectionHeader
         icon={<NewBoxIcon />}
-        title={`${t(HomeTexts, 'areas')} ${city}`}
-        onSeeAll={() => void whenOnline(() => Router.open('area_list', { title: `Areas in ${city}` }))}
+        title={t(HomeTexts, 'areasIn', { city })}
+        onSeeAll={() =>
+          void whenOnline(() => Router.open('area_list', { title: t(HomeTexts, 'areaListTitle', { city }) }))
+        }
         testID="areas"
       />
       <View style={styles.chips}>
@@ -272,7 +274,7 @@ export function AreasSection(): React.JSX.Element {
             </AppText>
             <AppText style={styles.small}>
               {/* kept in its own order inside an Arabic line */}
-              {` ${LTR_MARK}(${String(area.spots)} Places)${LTR_MARK}`}
+              {` ${LTR_MARK}${t(HomeTexts, 'areaPlaces', { count: String(area.spots) })}${LTR_MARK}`}
             </AppText>
           </Pressable>
         ))}
