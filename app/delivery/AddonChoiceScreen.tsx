@@ -11,7 +11,7 @@ import { amountText, moneyText } from '../core/utils/CommonUtils';
 import { RadioMark } from './deliveryIcons';
 import { AddToCartButton, CheckBoxMark } from './addonParts';
 import { DeliveryTexts } from './DeliveryTexts';
-import { DeliverySentences as S } from './DeliverySentences';
+import { DeliveryScreenTexts as S } from './DeliveryScreenTexts';
 import { MENU_COLOR } from './menuColors';
 import { QuantityStepper } from './QuantityStepper';
 

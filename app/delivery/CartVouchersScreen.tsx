@@ -22,7 +22,7 @@ import { cartVoucherOf, changeVoucher, voucherGreyed, type CartVoucher } from '.
 import { SPINNER_GREY } from './CartLineList';
 import { VoucherIcon } from './deliveryIcons';
 import { DeliveryTexts } from './DeliveryTexts';
-import { DeliverySentences as S } from './DeliverySentences';
+import { DeliveryScreenTexts as S } from './DeliveryScreenTexts';
 import { MENU_COLOR } from './menuColors';
 import { QuantityStepper } from './QuantityStepper';
 import { VoucherLines, VoucherPicture } from './voucherParts';

@@ -44,7 +44,7 @@ import { CartTexts } from './CartTexts';
 import { AlertSignPicture, EmptyCartPicture } from './deliveryIcons';
 import { DeliveryNotice, NoticeButton } from './DeliveryNotice';
 import { DeliveryTexts } from './DeliveryTexts';
-import { DeliverySentences as S } from './DeliverySentences';
+import { DeliveryScreenTexts as S } from './DeliveryScreenTexts';
 import { MENU_COLOR } from './menuColors';
 import { OrderStatusBanner } from './OrderStatusBanner';
 import { VoucherLines, VoucherPicture } from './voucherParts';

@@ -13,7 +13,7 @@ import { distanceText } from '../core/kit/lists/distanceText';
 import { DeliveryTimeIcon, NavigationIcon, OutletClosedPicture, SilverwareIcon } from './deliveryIcons';
 import { DeliveryNotice, NoticeButton } from './DeliveryNotice';
 import { DeliveryTexts } from './DeliveryTexts';
-import { DeliverySentences } from './DeliverySentences';
+import { DeliveryScreenTexts } from './DeliveryScreenTexts';
 
 const PROCEED_DELAY_MS = 1_000;
 const LIGHT_GREY = '#b5b5b5';
@@ -33,7 +33,7 @@ export function tapOutcome(
 /** The notice's text: one paragraph in English, one line per part in Arabic. */
 export function noticeText(outlet: DeliveryOutletRecord, notice: 'closed' | 'busy', rtl: boolean): string {
   // the notice's language follows the layout it is drawn in
-  const text = DeliverySentences[notice === 'closed' ? 'outletClosed' : 'outletBusy'][rtl ? 1 : 0];
+  const text = DeliveryScreenTexts[notice === 'closed' ? 'outletClosed' : 'outletBusy'][rtl ? 1 : 0];
   return fillText(text, { outlet: outlet.name, opens: outlet.close_status ?? '' });
 }
 
@@ -134,7 +134,7 @@ export function DeliveryOutletCard({ data }: { data: DeliveryOutletRecord }): Re
                     align={rtl ? 'end' : 'start'}
                     style={styles.afterIcon}
                   >
-                    {`${LTR_MARK}${t(DeliverySentences, 'deliveryMinutes', { minutes })}`}
+                    {`${LTR_MARK}${t(DeliveryScreenTexts, 'deliveryMinutes', { minutes })}`}
                   </AppText>
                 </View>
               ) : null}

@@ -13,7 +13,7 @@ import { checkRTL, moneyText } from '../core/utils/CommonUtils';
 import { OfferTypeBadge } from '../core/kit/cards/OfferTypeBadge';
 import { DeliveryNotice, NoticeButton } from './DeliveryNotice';
 import { DeliveryTexts } from './DeliveryTexts';
-import { DeliverySentences as S } from './DeliverySentences';
+import { DeliveryScreenTexts as S } from './DeliveryScreenTexts';
 import { MENU_COLOR } from './menuColors';
 import { QuantityStepper } from './QuantityStepper';
 

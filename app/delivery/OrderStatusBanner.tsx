@@ -18,10 +18,9 @@ import { AppText } from '../core/kit';
 import { AppImage, type BundledPicture } from '../core/kit/media/AppImage';
 import { ModalCard } from '../core/kit/dialogs/ModalCard';
 import { DeliveryTexts, type DeliveryTextKey } from './DeliveryTexts';
-import { DeliverySentences as S } from './DeliverySentences';
+import { DeliveryScreenTexts as S } from './DeliveryScreenTexts';
 import { named } from '../core/texts/AccessibilityTexts';
 
-export const ORDER_CHANGED_TEXT = 'Order Status has been changed';
 const ORDER_CHANGED_TOAST_MS = 4_000;
 const POPUP_ANIMATION_MS = 300;
 
@@ -74,7 +73,7 @@ function openTracking(order: CurrentOrderRecord): void {
 function callAction(): void {
   const first = DeliveryService.bannerData[0];
   if (first) openTracking(first);
-  else callToaster(ORDER_CHANGED_TEXT, ORDER_CHANGED_TOAST_MS);
+  else callToaster(t(S, 'orderStatusChanged'), ORDER_CHANGED_TOAST_MS);
 }
 
 function ClockMark({ size }: { size: number }): React.JSX.Element {

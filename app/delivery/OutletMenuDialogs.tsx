@@ -17,7 +17,7 @@ import {
 } from './deliveryIcons';
 import { DeliveryNotice, NoticeButton } from './DeliveryNotice';
 import { DeliveryTexts } from './DeliveryTexts';
-import { DeliverySentences as S } from './DeliverySentences';
+import { DeliveryScreenTexts as S } from './DeliveryScreenTexts';
 import { MENU_COLOR } from './menuColors';
 
 /** One offer of a programme with vouchers at the outlet. */

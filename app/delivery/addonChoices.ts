@@ -4,7 +4,7 @@ import type { AddonRecord, AddonSetRecord, CartLineAddonRecord } from '../core/t
 import { t } from '../core/texts';
 import { moneyText } from '../core/utils/CommonUtils';
 import { chosenAddon } from './cart';
-import { DeliverySentences as S } from './DeliverySentences';
+import { DeliveryScreenTexts as S } from './DeliveryScreenTexts';
 
 type SetPlace = Pick<AddonSetRecord, 'id' | 'position'>;
 
@@ -98,5 +98,5 @@ export function checkboxSubheading(set: Pick<AddonSetRecord, 'min' | 'max'>): st
 
 /** An add-on's price at the end of its row: "FREE" for 0, else the amount. */
 export function addonPriceText(price: number): string {
-  return price === 0 ? 'FREE' : moneyText(price);
+  return price === 0 ? t(S, 'free') : moneyText(price);
 }

@@ -8,7 +8,7 @@ import { AppImage } from '../../core/kit/media/AppImage';
 import { statusColour } from './orderStatus';
 import { orderTimeText } from './orderTime';
 import { fieldText } from './fieldText';
-import { DeliverySentences } from '../DeliverySentences';
+import { DeliveryScreenTexts } from '../DeliveryScreenTexts';
 
 export interface OrderHeadlineProps {
   logo: unknown;
@@ -54,7 +54,7 @@ export function OrderHeadline({
           {orderTimeText(time)}
         </AppText>
         <AppText reads="ltr" size="xs">
-          {t(DeliverySentences, idLine, { number: fieldText(orderNumber) })}
+          {t(DeliveryScreenTexts, idLine, { number: fieldText(orderNumber) })}
         </AppText>
       </View>
       {end}

@@ -15,7 +15,7 @@ import { BusyOverlay } from '../../core/kit/dialogs/BusyOverlay';
 import { RedHeaderBar } from '../../core/kit/frame/RedHeaderBar';
 import { LocationPinIcon } from '../deliveryIcons';
 import { DeliveryTexts } from '../DeliveryTexts';
-import { DeliverySentences as S } from '../DeliverySentences';
+import { DeliveryScreenTexts as S } from '../DeliveryScreenTexts';
 import { ORDER_COLOR } from './orderColors';
 import { ClockDisc, Dot, PhoneMark, PotMark, ShopMark, VanMark } from './orderIcons';
 import { stepsReached, trackingBody, trackingStage, type TrackingStage } from './orderStatus';

@@ -12,7 +12,7 @@ import { PrimaryButton } from '../../core/kit/controls/formParts';
 import { ModalCard } from '../../core/kit/dialogs/ModalCard';
 import { CloseCircleIcon, SadFaceIcon } from '../deliveryIcons';
 import { DeliveryTexts } from '../DeliveryTexts';
-import { DeliverySentences as S } from '../DeliverySentences';
+import { DeliveryScreenTexts as S } from '../DeliveryScreenTexts';
 import { ORDER_COLOR } from '../orders/orderColors';
 import { named } from '../../core/texts/AccessibilityTexts';
 

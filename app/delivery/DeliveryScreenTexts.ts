@@ -1,11 +1,11 @@
 import type { BilingualTable } from '../core/texts';
 
 /**
- * The delivery screens' texts that hold a value (a count, a name, an amount): each is the whole
- * text in either language, in that language's word order, with the words of `DeliveryTexts`.
- * English-only texts are English in both columns.
+ * The delivery screens' texts beyond `DeliveryTexts`. A text that holds a value (a count, a name,
+ * an amount) is the whole text in either language, in that language's word order, with the words
+ * of `DeliveryTexts`. English-only texts are English in both columns.
  */
-export const DeliverySentences = {
+export const DeliveryScreenTexts = {
   vouchers: ['{count} Vouchers', '{count} قسائم'],
   itemsWillBeRemoved: ['Items from, {outlet}, will be removed', 'العناصر من, {outlet}, ستتم إزالتها'],
   minimumOrder: [
@@ -22,6 +22,15 @@ export const DeliverySentences = {
     '{outlet} is not taking orders at the moment. You can add items to cart and place order once the outlet starts accepting orders again.',
     '{outlet}\nهذا المنفذ لا يتلقى طلبات في الوقت الحالي. يمكنك إضافة طلبات إلى عربة التسوق وتقديم الطلب بمجرد أن يبدأ منفذ البيع باستلام الطلبات مرة أخرى',
   ],
+  orderStatusChanged: ['Order Status has been changed', 'Order Status has been changed'],
+  // the address form
+  addressNameHint: [
+    'Complete Address e.g A104, First Floor, XYZ Apartment',
+    'Complete Address e.g A104, First Floor, XYZ Apartment',
+  ],
+  addressNameMissing: ['Please Enter Address Name', 'Please Enter Address Name'],
+  additionalDirections: ['Additional Directions', 'Additional Directions'],
+  optional: ['Optional', 'Optional'],
   deliveryMinutes: ['{minutes} Min', '{minutes} Min'],
   notDeliveringHere: [
     "{outlet} doesn't deliver at this location, Please change the location or choose a different outlet.",
@@ -36,6 +45,7 @@ export const DeliverySentences = {
   chooseExactly: ['Choose {count}', 'اختر {count}'],
   chooseUpTo: ['Choose up to {max}', 'اختر حتى {max}'],
   chooseBetween: ['Choose at least {min} and at most {max}', 'اختر على الأقل {min} وبحد أقصى {max}'],
+  free: ['FREE', 'FREE'],
   addonsBelowMinimum: ['Please Select alteast {min} addons', 'Please Select alteast {min} addons'],
   addonsBelowMinimumFrom: [
     'Please Select alteast {min} addons from {set}',
