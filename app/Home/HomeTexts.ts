@@ -18,9 +18,6 @@ export const HomeTexts = {
   delivering: ['Delivering Businesses', 'تسليم المعاملات '],
   areas: ['Areas in', 'الأماكن الشعبية في الدوحة'],
   areasIn: ['Areas in {city}', 'الأماكن الشعبية في الدوحة {city}'],
-  // English in both languages: the area list's title and an area's count of places
-  areaListTitle: ['Areas in {city}', 'Areas in {city}'],
-  areaPlaces: ['({count} Places)', '({count} Places)'],
   nearMe: ['Popular Near Me', 'شعبي قريب مني'],
   offers: ['Offers', 'خاصة'],
   merchants: ['Merchants', 'التجار'],
@@ -31,4 +28,18 @@ export const HomeTexts = {
     'Some features will not work without Location Permission',
     'لن تعمل بعض الميزات بدون إذن الموقع',
   ],
+} as const satisfies BilingualTable;
+
+/** The home's texts that are English in both languages. */
+export const HomeEnglishTexts = {
+  areaListTitle: ['Areas in {city}', 'Areas in {city}'],
+  areaPlaces: ['({count} Places)', '({count} Places)'],
+  seeAll: ['See All', 'See All'],
+  discoverAndSave: ['Discover & Save!', 'Discover & Save!'],
+  subscribeOffer: [
+    'Get access to over 1,500 Offers from more than 500 Merchants valid throughout the year!',
+    'Get access to over 1,500 Offers from more than 500 Merchants valid throughout the year!',
+  ],
+  subscribeNow: ['Subscribe NOW!', 'Subscribe NOW!'],
+  closeBanner: ['X Close', 'X Close'],
 } as const satisfies BilingualTable;
