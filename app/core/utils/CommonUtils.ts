@@ -9,8 +9,6 @@ export interface GeoPoint {
   lng: number;
 }
 
-const SHARE_TITLE = 'Share Using OrvanaQatar';
-
 function messageOf(error: unknown): string {
   if (error instanceof Error) return error.message;
   return typeof error === 'string' ? error : String(error);
@@ -22,7 +20,7 @@ function messageOf(error: unknown): string {
  */
 export async function shareApp(text: string, link: string): Promise<void> {
   try {
-    const outcome = await shareText(SHARE_TITLE, `${text}${link}`);
+    const outcome = await shareText(t(CommonTexts, 'shareTitle'), `${text}${link}`);
     if (outcome === 'copied') callToaster(t(CommonTexts, 'copied'));
   } catch (error) {
     callToaster(messageOf(error));
