@@ -171,14 +171,19 @@ export interface MoneyTextForm {
   readonly sent?: boolean;
   /** A deduction, such as a discount: "-QR 5". */
   readonly deducted?: boolean;
+  /** Two blanks after "QR", as the checkout writes the amount to pay. */
+  readonly wide?: boolean;
+  /** What stands for an amount that is no number: "-" unless the screen shows another. */
+  readonly absent?: string;
 }
 
 /** A price as the screens show it: "QR 12.50" (see `MoneyTextForm` for the other forms). */
 export function moneyText(
   amount: number | string | null | undefined,
-  { sent = false, deducted = false }: MoneyTextForm = {},
+  { sent = false, deducted = false, wide = false, absent = '-' }: MoneyTextForm = {},
 ): string {
-  return `${deducted ? '-' : ''}QR ${sent ? centAmountText(amount) : amountText(amount)}`;
+  const figure = sent ? centAmountText(amount) : amountText(amount);
+  return `${deducted ? '-' : ''}QR${wide ? '  ' : ' '}${figure === '-' ? absent : figure}`;
 }
 
 /** The savings total as shown: "120.50 QR". */

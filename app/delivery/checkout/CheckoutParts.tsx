@@ -16,7 +16,7 @@ import { DeliveryTexts } from '../DeliveryTexts';
 import { PersonMark, PhoneMark } from '../orders/orderIcons';
 import { CardForm, type CardFormProps } from './CardForm';
 import type { CardEntries } from './cardEntries';
-import { addressLine, amount, unbroken, type Method } from './checkoutSummary';
+import { addressLine, price, unbroken, type Method } from './checkoutSummary';
 import { CheckCircleIcon, PHONE_BLUE } from './checkoutIcons';
 
 const BOX_GREY = '#f2f2f2';
@@ -133,23 +133,23 @@ export function PaymentSummary({ priced }: { priced: DiscountedCartRecord | unde
       <Heading text={t(DeliveryTexts, 'Payment_Summary')} />
       <SummaryRow
         label={t(DeliveryTexts, 'SUB_TOTAL')}
-        value={`QR ${amount(priced?.sub_total)}`}
+        value={price(priced?.sub_total)}
         testID="checkout-sub-total"
       />
       <SummaryRow
         label={t(DeliveryTexts, 'deliveryFees')}
-        value={`QR ${amount(priced?.delivery_charges)}`}
+        value={price(priced?.delivery_charges)}
         testID="checkout-delivery-fee"
       />
       <SummaryRow
         label={t(DeliveryTexts, 'DISCOUNT')}
-        value={`-QR ${amount(priced?.discount)}`}
+        value={price(priced?.discount, { deducted: true })}
         color={TELMORA_COLOR.PRIMARY_COLOR_DARK}
         testID="checkout-discount"
       />
       <SummaryRow
         label={t(DeliveryTexts, 'GRAND_TOTAL')}
-        value={`QR ${amount(priced?.total_price)}`}
+        value={price(priced?.total_price)}
         large
         testID="checkout-grand-total"
       />
@@ -258,7 +258,7 @@ export function PaymentBox({
         reads="ltr"
         testID="checkout-amount"
       >
-        {`QR  ${amount(total)}`}
+        {price(total, { wide: true })}
       </AppText>
       {method === 'card' ? (
         <PrimaryButton

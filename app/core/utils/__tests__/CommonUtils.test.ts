@@ -271,6 +271,10 @@ describe('money texts', () => {
     ['12', { sent: true }, 'QR 12'],
     [5, { deducted: true }, '-QR 5.00'],
     [4.5, { sent: true, deducted: true }, '-QR 4.5'],
+    [12.5, { sent: true, wide: true }, 'QR  12.5'],
+    [undefined, {}, 'QR -'],
+    [undefined, { sent: true, absent: '' }, 'QR '],
+    ['abc', { wide: true, absent: '' }, 'QR  '],
   ])('writes %p in the form %j as %p', (amount, form, text) => {
     expect(moneyText(amount, form)).toBe(text);
   });
