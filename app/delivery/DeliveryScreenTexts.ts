@@ -22,6 +22,26 @@ export const DeliveryScreenTexts = {
     '{outlet} is not taking orders at the moment. You can add items to cart and place order once the outlet starts accepting orders again.',
     '{outlet}\nهذا المنفذ لا يتلقى طلبات في الوقت الحالي. يمكنك إضافة طلبات إلى عربة التسوق وتقديم الطلب بمجرد أن يبدأ منفذ البيع باستلام الطلبات مرة أخرى',
   ],
+  turnOnLocation: [
+    'Please turn on location to see outlets serving near you.',
+    'يرجى تشغيل الموقع لرؤية المنافذ التي تخدم بالقرب منك.',
+  ],
+  // the location picker; its search and alerts are English in both languages
+  featuresNeedLocation: [
+    'Some features will not work without Location Permission.',
+    'لن تعمل بعض الميزات بدون إذن الموقع.',
+  ],
+  searchLocation: ['Search for a location', 'Search for a location'],
+  noPlacesFound: ['No places found. Please try again.', 'No places found. Please try again.'],
+  loadingData: ['Loading Data', 'Loading Data'],
+  cannotFindLocation: [
+    "No internet connection can't able to find your location",
+    "No internet connection can't able to find your location",
+  ],
+  cannotSearch: [
+    "Check your internet connection can't able to search",
+    "Check your internet connection can't able to search",
+  ],
   orderStatusChanged: ['Order Status has been changed', 'Order Status has been changed'],
   // the address form
   addressNameHint: [
@@ -32,6 +52,15 @@ export const DeliveryScreenTexts = {
   additionalDirections: ['Additional Directions', 'Additional Directions'],
   optional: ['Optional', 'Optional'],
   deliveryMinutes: ['{minutes} Min', '{minutes} Min'],
+  orderReceived: [
+    'We have received your order and are confirming with the restaurant.',
+    'لقد تلقينا طلبك ونقوم الأن بالتأكيد عليه مع المطعم.',
+  ],
+  // the checkout's notice ends without a full stop, the address form's with one
+  outletNotDelivering: [
+    "{outlet} doesn't deliver at this location, Please change the location or choose a different outlet",
+    '{outlet} لا يقوم بالتوصيل إلى هذا الموقع. يرجى تغيير الموقع أو اختيار منفذ مختلف',
+  ],
   notDeliveringHere: [
     "{outlet} doesn't deliver at this location, Please change the location or choose a different outlet.",
     '{outlet} لا يقوم بالتوصيل إلى هذا الموقع. يرجى تغيير الموقع أو اختيار منفذ مختلف.',

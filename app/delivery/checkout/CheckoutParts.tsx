@@ -13,6 +13,8 @@ import { PrimaryButton } from '../../core/kit/controls/formParts';
 import { LocationPinIcon, RadioMark } from '../deliveryIcons';
 import { DeliveryNotice, NoticeButton } from '../DeliveryNotice';
 import { DeliveryTexts } from '../DeliveryTexts';
+import { DeliveryScreenTexts as S } from '../DeliveryScreenTexts';
+import { CheckoutTexts } from './CheckoutTexts';
 import { PersonMark, PhoneMark } from '../orders/orderIcons';
 import { CardForm, type CardFormProps } from './CardForm';
 import type { CardEntries } from './cardEntries';
@@ -322,10 +324,10 @@ export function OrderPlacedNotice({
       <View style={styles.popupInside}>
         <CheckCircleIcon />
         <AppText preset="label" align="center" style={styles.popupText}>
-          {`${t(DeliveryTexts, 'we_have_recieved')}.`}
+          {t(S, 'orderReceived')}
         </AppText>
         <AppText align="center" color={COLOR.textMuted}>
-          {`${t(DeliveryTexts, 'if_you_have_any_questions_regarding_your_order')} ${isolated(outletName, rtl)} `}
+          {`${t(S, 'questionsContact', { outlet: isolated(outletName, rtl) })} `}
           <AppText color={PHONE_BLUE} testID="checkout-placed-phone">
             {isolated(unbroken(phone), rtl)}
           </AppText>
@@ -363,7 +365,7 @@ export function PaymentFailedNotice({
     >
       <View style={styles.popupInside}>
         <AppText preset="title" align="center" reads="ltr">
-          Unsuccessful Payment
+          {t(CheckoutTexts, 'unsuccessfulPayment')}
         </AppText>
         <AppText
           align="center"
@@ -374,7 +376,7 @@ export function PaymentFailedNotice({
         >
           {serverError}
         </AppText>
-        <NoticeButton label="TRY AGAIN" onPress={onClose} testID="checkout-try-again" />
+        <NoticeButton label={t(CheckoutTexts, 'tryAgain')} onPress={onClose} testID="checkout-try-again" />
       </View>
     </DeliveryNotice>
   );
