@@ -52,6 +52,16 @@ export const DeliveryScreenTexts = {
   additionalDirections: ['Additional Directions', 'Additional Directions'],
   optional: ['Optional', 'Optional'],
   deliveryMinutes: ['{minutes} Min', '{minutes} Min'],
+  // the outlet menu's closed and busy lines
+  menuClosed: [
+    '{outlet} is closed at this time. You can add item to your cart and place order when it opens at {opens}',
+    '{outlet} هذا المنفذ مغلق حاليا. يمكنك إضافة عناصر إلى سلة التسوق الخاصة بك وتقديم الطلب عندما يفتح المنفذ {opens}',
+  ],
+  menuBusy: [
+    '{outlet} is not taking orders at the moment. You can add items to cart and place order once the outlet starts accepting orders again.',
+    '{outlet} هذا المنفذ لا يتلقى طلبات في الوقت الحالي. يمكنك إضافة طلبات إلى عربة التسوق وتقديم الطلب بمجرد أن يبدأ منفذ البيع باستلام الطلبات مرة أخرى',
+  ],
+  menuMinutes: ['{minutes} min', '{minutes} min'],
   orderReceived: [
     'We have received your order and are confirming with the restaurant.',
     'لقد تلقينا طلبك ونقوم الأن بالتأكيد عليه مع المطعم.',
