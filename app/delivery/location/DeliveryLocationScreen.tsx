@@ -41,7 +41,6 @@ import {
 import { usePlaceSearch } from './usePlaceSearch';
 import { named } from '../../core/texts/AccessibilityTexts';
 
-export { SEARCH_PAUSE_MS } from './usePlaceSearch';
 export const PICK_LOOKUP_MS = 500;
 const PICK_TOAST_MS = 3000;
 const PIN_SIZE = 50;
