@@ -42,6 +42,11 @@ export const DeliveryScreenTexts = {
     "Check your internet connection can't able to search",
     "Check your internet connection can't able to search",
   ],
+  // the delivery tab's address bar and its login guard, English in both languages
+  currentLocation: ['Current Location', 'Current Location'],
+  loginToChangeLocation: ['Please Login to Change Location', 'Please Login to Change Location'],
+  ok: ['Ok', 'Ok'],
+  okCapitals: ['OK', 'OK'],
   orderStatusChanged: ['Order Status has been changed', 'Order Status has been changed'],
   // the address form
   addressNameHint: [
