@@ -42,4 +42,14 @@ export const HomeEnglishTexts = {
   ],
   subscribeNow: ['Subscribe NOW!', 'Subscribe NOW!'],
   closeBanner: ['X Close', 'X Close'],
+  // the home's states and its back button
+  loading: ['Loading Data...', 'Loading Data...'],
+  offlineAtStart: [
+    'Poor Internet Connection Please connect and restart the application',
+    'Poor Internet Connection Please connect and restart the application',
+  ],
+  offline: ['Please connect to internet and try again', 'Please connect to internet and try again'],
+  failedLoad: ['{failure}! Please Pull Down to Refresh', '{failure}! Please Pull Down to Refresh'],
+  brokenLoad: ['Something Went Wrong Pull down to refresh', 'Something Went Wrong Pull down to refresh'],
+  tapAgain: ['Tap again to exit', 'Tap again to exit'],
 } as const satisfies BilingualTable;
