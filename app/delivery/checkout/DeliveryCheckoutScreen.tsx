@@ -52,7 +52,7 @@ const noConnection = (then?: () => void) =>
   showAlert(
     t(DeliveryTexts, 'Poor_internet_connection_kindly_check_your_internet_connectivity'),
     undefined,
-    [{ text: 'OK', onPress: then }],
+    [{ text: t(S, 'okCapitals'), onPress: then }],
     { cancelable: false },
   );
 
