@@ -12,6 +12,7 @@ import { SadFaceIcon } from '../core/kit/icons/icons';
 import { LocationPinIcon, UpArrowIcon } from './deliveryIcons';
 import { DeliveryNotice, NoticeButton } from './DeliveryNotice';
 import { DeliveryTexts } from './DeliveryTexts';
+import { DeliveryScreenTexts as S } from './DeliveryScreenTexts';
 
 const PROMPT_BUTTON = '#05B5A8';
 
@@ -108,7 +109,7 @@ export function LocationOffNotice({
       <View style={styles.boxInside}>
         <LocationPinIcon />
         <AppText preset="body" align="center" style={styles.boxText}>
-          {`${t(DeliveryTexts, 'please_turn_on_location')}.`}
+          {t(S, 'turnOnLocation')}
         </AppText>
         <NoticeButton
           label={t(DeliveryTexts, 'allow_location_access')}

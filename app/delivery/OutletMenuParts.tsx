@@ -27,6 +27,7 @@ import { moneyText } from '../core/utils/CommonUtils';
 import { buttonCount } from './cart';
 import { OutletClosedPicture } from './deliveryIcons';
 import { DeliveryTexts } from './DeliveryTexts';
+import { DeliveryScreenTexts as S } from './DeliveryScreenTexts';
 import { MENU_COLOR } from './menuColors';
 import { MenuItemRow } from './MenuItemRow';
 import { TAB_WIDTH } from './menuTabs';
@@ -66,7 +67,11 @@ export function MenuHeader({
       <View style={styles.headerBand}>
         <HeaderBox
           label={t(DeliveryTexts, 'deliveryTime')}
-          value={detail ? `${LTR_MARK}${detail.avg_delivery_time} min` : undefined}
+          value={
+            detail
+              ? `${LTR_MARK}${t(S, 'menuMinutes', { minutes: String(detail.avg_delivery_time) })}`
+              : undefined
+          }
           testID="menu-delivery-time"
         />
         <HeaderBox

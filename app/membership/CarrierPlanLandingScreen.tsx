@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Router } from '../core/router/Router';
 import { UserService } from '../core/services/UserService';
-import { t } from '../core/texts';
+import { t, type PlainKey } from '../core/texts';
 import { COLOR } from '../core/theme/colors';
 import { SPACE } from '../core/theme/spacing';
 import { useHardwareBack } from '../core/kit/frame/useHardwareBack';
@@ -15,7 +15,7 @@ import { ProgrammeTexts as P } from './ProgrammeTexts';
 import { AppText } from '../core/kit';
 import { CheckCircleIcon } from '../core/kit/icons/accountIcons';
 
-type Key = keyof typeof P;
+type Key = PlainKey<typeof P>;
 const BENEFITS: readonly [Key, Key, 'small' | 'plain'][] = [
   ['Benefit1', 'Benefit1_more', 'small'],
   ['Benefit2', 'Benefit2_more', 'small'],

@@ -229,7 +229,7 @@ export function SideMenu({
             </AppText>
             <AppText style={styles.headerText} testID="side-menu-saving">
               {savingText
-                ? `${t(SideMenuTexts, 'savedprice')} ${savingText}`
+                ? t(SideMenuTexts, 'savedAmount', { amount: savingText })
                 : t(SideMenuTexts, 'savedprice')}
             </AppText>
           </>
@@ -287,7 +287,7 @@ export function SideMenu({
 
         <View style={styles.footer}>
           <AppText style={styles.footerText}>
-            {`${t(SideMenuTexts, 'appVersion')} ${AppConfig.app_version}`}
+            {t(SideMenuTexts, 'appVersionLine', { version: AppConfig.app_version })}
           </AppText>
           <AppText style={styles.legalText}>{AppConfig.legalNotice[lang === 1 ? 1 : 0]}</AppText>
         </View>

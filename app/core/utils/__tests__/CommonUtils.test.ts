@@ -8,6 +8,7 @@ import {
   convertKmIntoMeters,
   credit_card_formatter,
   moneyText,
+  type MoneyTextForm,
   randomSKU,
   shareApp,
 } from '../CommonUtils';
@@ -189,5 +190,19 @@ describe('money texts', () => {
 
   it('writes prices "QR " first', () => {
     expect(moneyText(35.1)).toBe('QR 35.10');
+  });
+
+  it.each<[number | string | null | undefined, MoneyTextForm, string]>([
+    [2.5, { sent: true }, 'QR 2.5'],
+    [0.1 + 0.2, { sent: true }, 'QR 0.3'],
+    ['12', { sent: true }, 'QR 12'],
+    [5, { deducted: true }, '-QR 5.00'],
+    [4.5, { sent: true, deducted: true }, '-QR 4.5'],
+    [12.5, { sent: true, wide: true }, 'QR  12.5'],
+    [undefined, {}, 'QR -'],
+    [undefined, { sent: true, absent: '' }, 'QR '],
+    ['abc', { wide: true, absent: '' }, 'QR  '],
+  ])('writes %p in the form %j as %p', (amount, form, text) => {
+    expect(moneyText(amount, form)).toBe(text);
   });
 });
