@@ -3,7 +3,6 @@ import { shareText } from '../platform/share';
 import { t } from '../texts';
 import { CommonTexts } from '../texts/CommonTexts';
 
-
 function messageOf(error: unknown): string {
   if (error instanceof Error) return error.message;
   return typeof error === 'string' ? error : String(error);
