@@ -1,7 +1,8 @@
 import { Validators } from '../Validators';
 
-// The textbook pattern, kept here only to prove that the shipped one answers the same.
+// The textbook patterns, kept here only to prove that the shipped ones answer the same.
 const TEXTBOOK_EMAIL = /^\w+([\.-]?\w+)*@\w+([\.-]?\w+)*(\.\w{2,3})+$/;
+const TEXTBOOK_URL = /^(?:http(s)?:\/\/)?[\w.-]+(?:\.[\w\.-]+)+[\w\-\._~:/?#[\]@!\$&'\(\)\*\+,;=.]+$/;
 
 /** Every text of length 0..maxLength over the alphabet. */
 function* allTexts(alphabet: string[], maxLength: number): Generator<string> {
@@ -53,6 +54,30 @@ describe('validateEmail', () => {
   });
 });
 
+describe('validateURL', () => {
+  it('agrees with the textbook pattern on every short text', () => {
+    const disagreements: string[] = [];
+    for (const text of allTexts(['a', '.', '/', ':', '!'], 7)) {
+      if (Validators.validateURL(text) !== TEXTBOOK_URL.test(text)) disagreements.push(text);
+    }
+    for (const text of [
+      'http://a.b/',
+      'https://a.bc',
+      'http://ab',
+      'https://x.y.z/p?q=1&r=2',
+      'http:/a.b/',
+      'ftp://a.b/c',
+    ]) {
+      if (Validators.validateURL(text) !== TEXTBOOK_URL.test(text)) disagreements.push(text);
+    }
+    expect(disagreements).toEqual([]);
+  });
+
+  it('answers a long hostile text at once', () => {
+    expect(Validators.validateURL(`${'a.'.repeat(2500)} `)).toBe(false);
+  });
+});
+
 describe('form validators', () => {
   it.each([
     ['validatePassword', '12345', false],
@@ -68,6 +93,30 @@ describe('form validators', () => {
     ['validateCVV', '123', true],
     ['validateCVV', '1234', false],
     ['validateCVV', '١٢٣', false],
+    ['validateRequired', '', true],
+    ['validateRequired', 'a b', false],
+    ['validateNumeric', '7', true],
+    ['validateNumeric', '77', false],
+    ['validatePostalCode', '12345', true],
+    ['validatePostalCode', '1234', false],
+    ['validateCRN', '12', true],
+    ['validateCRN', '1', false],
+    ['validateRN', '1'.repeat(31), true],
+    ['validateRN', '1'.repeat(32), false],
+    ['validateString', 'abc', true],
+    ['validateString', 'ab c', false],
+    ['validateCNIC', '12345-1234567-1', true],
+    ['validateCNIC', '12345-123456-1', false],
+    ['validateDate', 'born 1990-12-31 in Doha', true],
+    ['validateDate', '1990-13-01', false],
+    ['validatePhone', '(123) 456-7890', true],
+    ['validatePhone', 'call\n+123.456.7', true],
+    ['validatePhone', '12-3456', false],
+    ['validateAddress', 'Street 5, Zone 12', true],
+    ['validateAddress', 'Apt #4', true],
+    ['validateAddress', 'short', false],
+    ['validateAddress', 'a&b=c street', false],
+    ['validateAddress', 'شارع ١٢ الدوحة', false],
   ] as const)('%s(%j) -> %s', (name, text, expected) => {
     expect(Validators[name](text)).toBe(expected);
   });
@@ -99,5 +148,16 @@ describe('card validators', () => {
   ])('the brand while typing %j: visa %s, mastercard %s', (text, visa, master) => {
     expect(Validators.visaCard(text)).toBe(visa);
     expect(Validators.masterCard(text)).toBe(master);
+  });
+
+  it.each([
+    ['4111111111111111', true],
+    ['378282246310005', true],
+    ['6011111111111117', true],
+    ['30569309025904', true],
+    ['3530111333300000', true],
+    ['4111 1111 1111 1111', false],
+  ])('validateCreditCard(%j) -> %s', (text, expected) => {
+    expect(Validators.validateCreditCard(text)).toBe(expected);
   });
 });
