@@ -12,6 +12,8 @@ export class OutletService {
   static readonly changed = new ChangeSignal('OutletService');
 
   static AreaOutletList: OutletRecord[] = [];
+  /** A placeholder outlet name; nothing reads it. */
+  static OutletName = 'Outlet';
 
   static getInstance(): OutletService {
     OutletService.instance ??= new OutletService();
@@ -40,5 +42,5 @@ export class OutletService {
   }
 }
 
-observeStatics(OutletService, OutletService.changed, ['AreaOutletList']);
+observeStatics(OutletService, OutletService.changed, ['AreaOutletList', 'OutletName']);
 const areaOutlets = guardList(OutletService, 'AreaOutletList');
