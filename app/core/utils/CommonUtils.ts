@@ -3,6 +3,12 @@ import { shareText } from '../platform/share';
 import { t } from '../texts';
 import { CommonTexts } from '../texts/CommonTexts';
 
+/** A point in degrees. */
+export interface GeoPoint {
+  lat: number;
+  lng: number;
+}
+
 function messageOf(error: unknown): string {
   if (error instanceof Error) return error.message;
   return typeof error === 'string' ? error : String(error);
@@ -24,6 +30,19 @@ export async function shareApp(text: string, link: string): Promise<void> {
 /** Kilometres as a text of whole metres, a half rounded up: 0.25 gives "250". */
 export function convertKmIntoMeters(km: number): string {
   return String(Math.round(1000 * km));
+}
+
+const EARTH_RADIUS_KM = 6371;
+const toRadians = (degrees: number) => (degrees * Math.PI) / 180;
+
+/** Great-circle distance in kilometres. */
+export function Haversine(a: GeoPoint, b: GeoPoint): number {
+  const phi1 = toRadians(a.lat);
+  const phi2 = toRadians(b.lat);
+  const dPhi = toRadians(b.lat - a.lat);
+  const dLambda = toRadians(b.lng - a.lng);
+  const h = Math.sin(dPhi / 2) ** 2 + Math.cos(phi1) * Math.cos(phi2) * Math.sin(dLambda / 2) ** 2;
+  return EARTH_RADIUS_KM * 2 * Math.atan2(Math.sqrt(h), Math.sqrt(1 - h));
 }
 
 /** Four random lowercase hexadecimal digits, leading zeros kept. */
@@ -56,6 +75,19 @@ export function URL_Parse(url: string): Record<string, string> {
   return params;
 }
 
+type Comparable = string | number | boolean | null | undefined;
+
+/** Sorts `array` in place by the values under `key` (ascending) and returns it. */
+export function sortArray<T extends object>(array: T[], key: keyof T): T[] {
+  return array.sort((a, b) => ((a[key] as Comparable as number) > (b[key] as Comparable as number) ? 1 : -1));
+}
+
+/** The entries whose value under `key` loosely equals `value` (the number 5 matches "5"). */
+export function filterArray<T extends object>(array: T[], key: keyof T, value: unknown): T[] {
+  // eslint-disable-next-line eqeqeq -- loose on purpose: ids arrive as numbers or as texts
+  return array.filter((entry) => (entry[key] as unknown) == value);
+}
+
 const RTL_START =
   /^[^A-Za-z\u00C0-\u00D6\u00D8-\u00F6\u00F8-\u02B8\u0300-\u0590\u0800-\u1FFF\u2C00-\uFB1C\uFDFE-\uFE6F\uFEFD-\uFFFF]*[\u0591-\u07FF\uFB1D-\uFDFD\uFE70-\uFEFC]/;
 
@@ -79,6 +111,18 @@ export function credit_card_formatter(text: string): string {
 /** Keeps only the letters A to Z, a to z and blanks. */
 export function NameFormatter(text: string): string {
   return typeof text === 'string' ? text.replace(/[^a-zA-Z ]/g, '') : '';
+}
+
+/** The `end_date` of the last entry of the given programme, or undefined. */
+export function calculateSpecialDate(
+  list: readonly { program_id?: unknown; end_date?: string }[] | null | undefined,
+  programId: unknown,
+): string | undefined {
+  let found: string | undefined;
+  for (const entry of list ?? []) {
+    if (entry.program_id === programId) found = entry.end_date;
+  }
+  return found;
 }
 
 /** A number, or a numeric text read as one; NaN for anything else (an empty text included). */
@@ -146,11 +190,15 @@ export function moneyText(
 export const CommonUtils = Object.freeze({
   shareApp,
   convertKmIntoMeters,
+  Haversine,
   randomSKU,
   URL_Parse,
+  sortArray,
+  filterArray,
   checkRTL,
   credit_card_formatter,
   NameFormatter,
+  calculateSpecialDate,
   amountText,
   moneyText,
 });

@@ -1,16 +1,20 @@
 import { callToaster } from '../../state/toast';
 import { shareText } from '../../platform/share';
 import {
+  Haversine,
   NameFormatter,
   URL_Parse,
   amountText,
+  calculateSpecialDate,
   checkRTL,
   convertKmIntoMeters,
   credit_card_formatter,
+  filterArray,
   moneyText,
   type MoneyTextForm,
   randomSKU,
   shareApp,
+  sortArray,
 } from '../CommonUtils';
 
 jest.mock('../../platform/share', () => ({ shareText: jest.fn() }));
@@ -65,6 +69,23 @@ describe('convertKmIntoMeters', () => {
     [-0.0004, '0'],
   ])('%p km gives %p', (km, text) => {
     expect(convertKmIntoMeters(km)).toBe(text);
+  });
+});
+
+describe('Haversine', () => {
+  it('is 0 between a point and itself', () => {
+    expect(Haversine({ lat: 25.3, lng: 51.5 }, { lat: 25.3, lng: 51.5 })).toBe(0);
+  });
+
+  it('is about 111.19 km for one degree of latitude on a meridian', () => {
+    expect(Haversine({ lat: 25, lng: 51.5 }, { lat: 26, lng: 51.5 })).toBeCloseTo(111.19, 2);
+  });
+
+  it('is the same both ways and handles the antimeridian', () => {
+    const a = { lat: 0, lng: 179.5 };
+    const b = { lat: 0, lng: -179.5 };
+    expect(Haversine(a, b)).toBeCloseTo(111.19, 2);
+    expect(Haversine(b, a)).toBeCloseTo(Haversine(a, b), 10);
   });
 });
 
@@ -124,6 +145,34 @@ describe('URL_Parse', () => {
   });
 });
 
+describe('sortArray and filterArray', () => {
+  it('sorts in place by the key and returns the same array', () => {
+    const list = [{ k: 3 }, { k: 1 }, { k: 2 }];
+    const sorted = sortArray(list, 'k');
+    expect(sorted).toBe(list);
+    expect(list.map((e) => e.k)).toEqual([1, 2, 3]);
+  });
+
+  it('sorts texts by their character order', () => {
+    expect(sortArray([{ n: 'b' }, { n: 'a' }, { n: 'c' }], 'n').map((e) => e.n)).toEqual(['a', 'b', 'c']);
+  });
+
+  const list = [{ id: 5 }, { id: '5' }, { id: 6 }, { id: '05' }];
+
+  it.each<[unknown, unknown[]]>([
+    ['5', [5, '5']],
+    [5, [5, '5', '05']],
+    [7, []],
+  ])('filtering on %p keeps the ids %p', (value, ids) => {
+    expect(filterArray(list, 'id', value).map((e) => e.id)).toEqual(ids);
+  });
+
+  it('filters into a new array', () => {
+    expect(filterArray(list, 'id', 6)).not.toBe(list);
+    expect(list).toHaveLength(4);
+  });
+});
+
 describe('checkRTL', () => {
   it.each([
     ['Arabic text', 'مطعم', true],
@@ -161,6 +210,28 @@ describe('NameFormatter', () => {
     ['<script>', 'script'],
   ])('%p gives %p', (input, output) => {
     expect(NameFormatter(input)).toBe(output);
+  });
+});
+
+describe('calculateSpecialDate', () => {
+  const list = [
+    { program_id: 3, end_date: '2027-01-01' },
+    { program_id: '3', end_date: '2027-02-02' },
+    { program_id: 3, end_date: '2027-03-03' },
+    { program_id: 4, end_date: '2027-04-04' },
+  ];
+
+  it('gives the last end date of the programme, compared exactly', () => {
+    expect(calculateSpecialDate(list, 3)).toBe('2027-03-03');
+    expect(calculateSpecialDate(list, '3')).toBe('2027-02-02');
+  });
+
+  it.each([
+    ['no list', undefined],
+    ['an empty list', []],
+    ['no matching entry', list.slice(3)],
+  ])('gives nothing for %s', (_, given) => {
+    expect(calculateSpecialDate(given, 3)).toBeUndefined();
   });
 });
 
