@@ -42,7 +42,7 @@ import {
 import { CartLineList, SPINNER_GREY } from './CartLineList';
 import { CartTexts } from './CartTexts';
 import { AlertSignPicture, EmptyCartPicture } from './deliveryIcons';
-import { DeliveryNotice, NoticeButton } from './DeliveryNotice';
+import { DeliveryNotice } from './DeliveryNotice';
 import { DeliveryTexts } from './DeliveryTexts';
 import { MENU_COLOR } from './menuColors';
 import { OrderStatusBanner } from './OrderStatusBanner';
@@ -208,7 +208,8 @@ function TooManyOrdersPopup({ visible, onClose }: { visible: boolean; onClose: (
           {t(DeliveryTexts, 'you_cannot_place_more_than_10')}
         </AppText>
       </View>
-      <NoticeButton
+      <PrimaryButton
+        variant="notice"
         label={t(DeliveryTexts, 'TRACK_ORDER')}
         onPress={() => {
           Router.open('deliverysection', { currentScene: Router.currentScene() });

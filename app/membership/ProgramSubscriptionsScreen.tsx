@@ -10,10 +10,10 @@ import { SPACE } from '../core/theme/spacing';
 import type { ProgrammeSubscriptionRecord } from '../core/types/records';
 import { AppText } from '../core/kit';
 import { BusyOverlay } from '../core/kit/dialogs/BusyOverlay';
-import { useHardwareBack } from '../core/kit/controls/formParts';
+import { PrimaryButton, useHardwareBack } from '../core/kit/controls/formParts';
 import { ArrowIcon } from '../core/kit/icons/icons';
 import { requireLogin } from '../core/kit/actions/requireLogin';
-import { CarrierDialog, DialogButton } from './CarrierDialog';
+import { CarrierDialog } from './CarrierDialog';
 import { FaceIcon } from './MembershipIcons';
 import { MembershipService } from './MembershipService';
 import { ProgrammeTexts } from './ProgrammeTexts';
@@ -101,8 +101,10 @@ export function ProgramSubscriptionsScreen(): React.JSX.Element {
         onBackdropPress={() => setDialog(false)}
         testID="switch-dialog"
       >
-        <DialogButton
+        <PrimaryButton
+          variant="dialog"
           label={t(ProgrammeTexts, leaving ? 'Unsubscribe' : 'Subscribe')}
+          accessibilityLabel="switch-button"
           testID="switch-button"
           onPress={send}
         />

@@ -14,7 +14,8 @@ import { withSlowRequestToast } from '../core/utils/slowRequest';
 import { AppText } from '../core/kit';
 import { BusyOverlay } from '../core/kit/dialogs/BusyOverlay';
 import { CrossIcon } from '../core/kit/icons/icons';
-import { CarrierDialog, DIALOG_RED, DialogButton } from './CarrierDialog';
+import { PrimaryButton } from '../core/kit/controls/formParts';
+import { CarrierDialog, DIALOG_RED } from './CarrierDialog';
 import { CarrierTexts, SubscriptionCheckoutTexts } from './CarrierTexts';
 import { ReportIssueLink } from '../core/kit/controls/ReportIssueLink';
 import { goHomeAndReload, receivedAmount, setSubscribeBannerVisible } from './carrierRoad';
@@ -191,8 +192,10 @@ export function SubscriptionCheckoutScreen(): React.JSX.Element {
             {t(CarrierTexts, 'My_subscriptions')}
           </AppText>
         </Pressable>
-        <DialogButton
+        <PrimaryButton
+          variant="dialog"
           label={t(CarrierTexts, 'To_the_app')}
+          accessibilityLabel="success_popup_button"
           testID="success_popup_button"
           onPress={() => leave(goHomeAndReload)}
         />
@@ -207,8 +210,10 @@ export function SubscriptionCheckoutScreen(): React.JSX.Element {
         onBackdropPress={() => setFailure(undefined)}
         testID="failure-dialog"
       >
-        <DialogButton
+        <PrimaryButton
+          variant="dialog"
           label={t(CarrierTexts, 'Cancel')}
+          accessibilityLabel="failure-cancel"
           testID="failure-cancel"
           onPress={() => setFailure(undefined)}
         />

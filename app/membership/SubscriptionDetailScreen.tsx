@@ -16,7 +16,8 @@ import {
 } from '../core/types/records';
 import { BusyOverlay } from '../core/kit/dialogs/BusyOverlay';
 import { BottomAction } from './BottomAction';
-import { CarrierDialog, DialogButton } from './CarrierDialog';
+import { PrimaryButton } from '../core/kit/controls/formParts';
+import { CarrierDialog } from './CarrierDialog';
 import { CarrierTexts } from './CarrierTexts';
 import {
   calendarDayText,
@@ -244,8 +245,10 @@ export function SubscriptionDetailScreen(): React.JSX.Element {
         }}
         testID="confirm-dialog"
       >
-        <DialogButton
+        <PrimaryButton
+          variant="dialog"
           label={t(CarrierTexts, 'Unsubscribe')}
+          accessibilityLabel="unsubscribe_button"
           testID="unsubscribe_button"
           onPress={unsubscribe}
         />
@@ -260,7 +263,7 @@ export function SubscriptionDetailScreen(): React.JSX.Element {
         onBackdropPress={toTheHome}
         testID="activated-dialog"
       >
-        <DialogButton label={t(CarrierTexts, 'To_the_app')} onPress={toTheHome} />
+        <PrimaryButton variant="dialog" label={t(CarrierTexts, 'To_the_app')} onPress={toTheHome} />
       </CarrierDialog>
       <CarrierDialog
         visible={dialog.deactivated}
@@ -270,7 +273,13 @@ export function SubscriptionDetailScreen(): React.JSX.Element {
         onBackdropPress={toTheHome}
         testID="deactivated-dialog"
       >
-        <DialogButton label={t(CarrierTexts, 'To_the_app')} testID="toTheApp_button" onPress={toTheHome} />
+        <PrimaryButton
+          variant="dialog"
+          label={t(CarrierTexts, 'To_the_app')}
+          accessibilityLabel="toTheApp_button"
+          testID="toTheApp_button"
+          onPress={toTheHome}
+        />
       </CarrierDialog>
     </View>
   );

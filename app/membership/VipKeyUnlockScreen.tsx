@@ -23,7 +23,7 @@ import {
 } from '../core/kit/controls/formParts';
 import { BusyOverlay } from '../core/kit/dialogs/BusyOverlay';
 import { CrossIcon } from '../core/kit/icons/icons';
-import { CarrierDialog, DialogButton } from './CarrierDialog';
+import { CarrierDialog } from './CarrierDialog';
 import { goHomeAndReload } from './carrierRoad';
 import { PadlockPicture } from './MembershipIcons';
 import { ReportIssueLink } from '../core/kit/controls/ReportIssueLink';
@@ -174,7 +174,13 @@ export function VipKeyUnlockScreen(): React.JSX.Element {
         linesInEnglish={false}
         testID="unlocked-dialog"
       >
-        <DialogButton label={t(V, 'continue')} testID="continue" onPress={carryOn} />
+        <PrimaryButton
+          variant="dialog"
+          label={t(V, 'continue')}
+          accessibilityLabel="continue"
+          testID="continue"
+          onPress={carryOn}
+        />
       </CarrierDialog>
 
       <BusyOverlay visible={busy} />
