@@ -39,8 +39,8 @@ const COMPONENT = 'core/kit/actions => useAction';
 /**
  * A user's action that sends requests (sign in, save, redeem, order): one run at a time, the
  * pending flag while a request is out, the answer dropped once the screen has closed, and the
- * failure text. Checks that send nothing (a field left empty) may stand in `steps` before the
- * first request: they never show the pending flag.
+ * failure text. Checks that send nothing (a field left empty) stand before `run`, where a second
+ * press checks again at once; in `steps` they would never show the pending flag either.
  */
 export function useAction(options: ActionOptions = {}): ActionState {
   const shown = useShown();
