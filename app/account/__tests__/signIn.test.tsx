@@ -212,7 +212,7 @@ describe('new password', () => {
     fireEvent.changeText(field(), 'Fresh#2028');
     submit();
     const call = await waitFor(() => catalogue.pending('forgotPassword'));
-    act(() => call.fail('Verify the number with a code first'));
+    await act(async () => call.fail('Verify the number with a code first'));
     expect(screen.getByTestId('new-password-message').props.children).toBe(
       'Verify the number with a code first',
     );
@@ -225,7 +225,7 @@ describe('new password', () => {
     fireEvent.changeText(field(), 'Fresh#2028');
     submit();
     const call = await waitFor(() => catalogue.pending('forgotPassword'));
-    act(() => call.ok({}));
+    await act(async () => call.ok({}));
     fireEvent.press(screen.getByTestId('reset-successful-button'));
     expect(steps).toEqual([{ action: 'open', key: 'signin', params: { phone: PHONE, route: '_home' } }]);
   });
