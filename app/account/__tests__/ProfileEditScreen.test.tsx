@@ -292,7 +292,7 @@ describe('the change of password', () => {
       old_password: 'Wrong#1',
       password: 'NewPass1',
     });
-    act(() => catalogue.pending('changePassword').fail('The current password is wrong'));
+    await act(async () => catalogue.pending('changePassword').fail('The current password is wrong'));
     expect(text('current-password-message')).toHaveTextContent('The current password is wrong');
     await fill('Doha#2027', 'NewPass1', 'NewPass1');
     await act(async () => catalogue.pending('changePassword').ok({}));
