@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { failureJsonText } from '../core/network/failureText';
@@ -21,6 +21,7 @@ import { ReportIssueLink } from '../core/kit/controls/ReportIssueLink';
 import { goHomeAndReload, receivedAmount, setSubscribeBannerVisible } from './carrierRoad';
 import { CheckCircleIcon, ChevronIcon, FaceIcon } from './MembershipIcons';
 import { named } from '../core/texts/AccessibilityTexts';
+import { useAction } from '../core/kit/actions/useAction';
 
 /** The last step of buying a carrier plan: paid from the user's Telmora credit. */
 export function SubscriptionCheckoutScreen(): React.JSX.Element {
@@ -28,13 +29,10 @@ export function SubscriptionCheckoutScreen(): React.JSX.Element {
   // the parameters are read once, when the screen is shown
   const [opened] = useState(() => params);
   useSignals(UserService.changed);
-  const [busy, setBusy] = useState(false);
   const [success, setSuccess] = useState(false);
   const [failure, setFailure] = useState<string | undefined>(undefined);
-  const sending = useRef(false);
+  const buy = useAction({ onFailure: (message) => setFailure(failureJsonText(message)) });
   const leaving = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => () => void (mounted.current = false), []);
 
   useSceneFocusEffect(
     useCallback(
@@ -50,27 +48,22 @@ export function SubscriptionCheckoutScreen(): React.JSX.Element {
   const currency = opened.program_currency ?? '';
 
   const purchase = () => {
-    if (sending.current || opened.subscription_id === undefined) return;
-    sending.current = true;
-    setBusy(true);
-    void UserService.getInstance().purchaseSubscription(
-      opened.subscription_id,
-      ...withSlowRequestToast(
-        () => {
-          sending.current = false;
-          setSubscribeBannerVisible(false);
-          if (!mounted.current) return;
-          setBusy(false);
-          setSuccess(true);
-        },
-        (message: unknown) => {
-          sending.current = false;
-          if (!mounted.current) return;
-          setBusy(false);
-          setFailure(failureJsonText(message));
-        },
-      ),
-    );
+    const id = opened.subscription_id;
+    if (id === undefined) return;
+    buy.run(async (send) => {
+      await send(
+        (ok, fail) =>
+          void UserService.getInstance().purchaseSubscription(
+            id,
+            ...withSlowRequestToast((data: unknown) => {
+              // bought, whether or not the screen is still shown
+              setSubscribeBannerVisible(false);
+              ok(data);
+            }, fail),
+          ),
+      );
+      setSuccess(true);
+    });
   };
 
   const leave = (to: () => void) => {
@@ -170,7 +163,7 @@ export function SubscriptionCheckoutScreen(): React.JSX.Element {
         </View>
       </ScrollView>
 
-      <BusyOverlay visible={busy} />
+      <BusyOverlay visible={buy.pending} />
 
       <CarrierDialog
         visible={success}

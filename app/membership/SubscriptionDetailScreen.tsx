@@ -29,6 +29,8 @@ import {
 import { MembershipBenefitsList, MembershipFaq } from './MembershipBenefits';
 import { CheckCircleIcon, FaceIcon, PlanBanner, SuccessPicture } from './MembershipIcons';
 import { AppText } from '../core/kit';
+import { useAction } from '../core/kit/actions/useAction';
+import { useShown } from '../core/kit/actions/useLater';
 
 type CarrierRecord = CarrierPlanRecord | CarrierSubscriptionRecord;
 type Opened = Partial<SceneParams['membershipDetail']> & {
@@ -55,12 +57,10 @@ export function SubscriptionDetailScreen(): React.JSX.Element {
   const action = subscription ? detailAction(isPrepaid, isSubscribe, status) : 'none';
 
   const [programmes, setProgrammes] = useState<readonly string[]>([]);
-  const [busy, setBusy] = useState(false);
   const [dialog, setDialog] = useState({ activated: false, confirm: false, deactivated: false });
-  const sending = useRef(false);
+  const change = useAction({ onFailure: (message) => callToaster(failureJsonText(message)) });
   const leaving = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => () => void (mounted.current = false), []);
+  const shown = useShown();
 
   useEffect(() => {
     if (!subscription) return;
@@ -68,7 +68,7 @@ export function SubscriptionDetailScreen(): React.JSX.Element {
     void UserService.getInstance().getSubscriptionDetail(
       planId,
       (data) => {
-        if (!mounted.current) return;
+        if (!shown.current) return;
         const detail: unknown = data;
         if (typeof detail !== 'object' || detail === null || Array.isArray(detail)) {
           callToaster(t(CarrierTexts, 'Data_not_found'));
@@ -79,7 +79,7 @@ export function SubscriptionDetailScreen(): React.JSX.Element {
         setProgrammes(list.map((p) => String(p?.name ?? '')));
       },
       (message) => {
-        if (mounted.current) callToaster(failureJsonText(message));
+        if (shown.current) callToaster(failureJsonText(message));
       },
     );
     // loaded once, for the parameters the screen was opened with
@@ -96,24 +96,11 @@ export function SubscriptionDetailScreen(): React.JSX.Element {
     call: (id: NonNullable<typeof subscriptionId>, ok: () => void, fail: (message: unknown) => void) => void,
     onDone: () => void,
   ) => {
-    if (sending.current || subscriptionId === undefined) return;
-    sending.current = true;
-    setBusy(true);
-    call(
-      subscriptionId,
-      () => {
-        sending.current = false;
-        if (!mounted.current) return;
-        onDone();
-        setBusy(false);
-      },
-      (message) => {
-        sending.current = false;
-        if (!mounted.current) return;
-        setBusy(false);
-        callToaster(failureJsonText(message));
-      },
-    );
+    if (subscriptionId === undefined) return;
+    change.run(async (step) => {
+      await step((ok, fail) => call(subscriptionId, () => ok(undefined), fail));
+      onDone();
+    });
   };
 
   const resume = () =>
@@ -232,7 +219,7 @@ export function SubscriptionDetailScreen(): React.JSX.Element {
         />
       ) : null}
 
-      <BusyOverlay visible={busy} />
+      <BusyOverlay visible={change.pending} />
 
       <CarrierDialog
         visible={dialog.confirm}
@@ -241,7 +228,7 @@ export function SubscriptionDetailScreen(): React.JSX.Element {
         title={t(CarrierTexts, 'Are_you_sure')}
         lines={[t(CarrierTexts, 'Hate_to_see')]}
         onBackdropPress={() => {
-          if (!sending.current && !dialog.deactivated) setDialog((d) => ({ ...d, confirm: false }));
+          if (!change.pending && !dialog.deactivated) setDialog((d) => ({ ...d, confirm: false }));
         }}
         testID="confirm-dialog"
       >
@@ -252,7 +239,7 @@ export function SubscriptionDetailScreen(): React.JSX.Element {
           testID="unsubscribe_button"
           onPress={unsubscribe}
         />
-        <BusyOverlay visible={busy} />
+        <BusyOverlay visible={change.pending} />
       </CarrierDialog>
       <CarrierDialog
         visible={dialog.activated}
