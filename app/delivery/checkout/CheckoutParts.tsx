@@ -11,7 +11,7 @@ import type { DeliveryAddressRecord, DiscountedCartRecord, UserRecord } from '..
 import { AppText } from '../../core/kit';
 import { PrimaryButton } from '../../core/kit/controls/formParts';
 import { LocationPinIcon, RadioMark } from '../deliveryIcons';
-import { DeliveryNotice, NoticeButton } from '../DeliveryNotice';
+import { DeliveryNotice } from '../DeliveryNotice';
 import { DeliveryTexts } from '../DeliveryTexts';
 import { PersonMark, PhoneMark } from '../orders/orderIcons';
 import { CardForm, type CardFormProps } from './CardForm';
@@ -330,7 +330,8 @@ export function OrderPlacedNotice({
             {isolated(unbroken(phone), rtl)}
           </AppText>
         </AppText>
-        <NoticeButton
+        <PrimaryButton
+          variant="notice"
           label={t(DeliveryTexts, 'TRACK_ORDER')}
           onPress={onTrack}
           testID="checkout-track-order"
@@ -374,7 +375,7 @@ export function PaymentFailedNotice({
         >
           {serverError}
         </AppText>
-        <NoticeButton label="TRY AGAIN" onPress={onClose} testID="checkout-try-again" />
+        <PrimaryButton variant="notice" label="TRY AGAIN" onPress={onClose} testID="checkout-try-again" />
       </View>
     </DeliveryNotice>
   );

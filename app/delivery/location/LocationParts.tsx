@@ -11,7 +11,8 @@ import { AppText, AppTextInput } from '../../core/kit';
 import { CrossIcon, SearchIcon } from '../../core/kit/icons/icons';
 import { HomeTexts } from '../../Home/HomeTexts';
 import { CurrentLocationIcon, LocationPinIcon, MapLayersIcon } from '../deliveryIcons';
-import { DeliveryNotice, NoticeButton } from '../DeliveryNotice';
+import { PrimaryButton } from '../../core/kit/controls/formParts';
+import { DeliveryNotice } from '../DeliveryNotice';
 import { DeliveryTexts } from '../DeliveryTexts';
 import { searchStatusOf, type PlacePrediction } from './placeLookup';
 
@@ -198,7 +199,8 @@ export function LocationNotices({
           <AppText preset="body" align="center" style={styles.noticeText}>
             {`${t(DeliveryTexts, 'please_turn_on_location')}.`}
           </AppText>
-          <NoticeButton
+          <PrimaryButton
+            variant="notice"
             label={t(DeliveryTexts, 'allow_location_access')}
             onPress={onAllow}
             testID="location-allow-access"
