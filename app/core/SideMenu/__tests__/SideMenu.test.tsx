@@ -280,7 +280,7 @@ describe('logout', () => {
     expect(screen.getByText('You have been successfully logged out', ALL)).toBeTruthy();
     advance(1500);
     advance(600);
-    expect(screen.queryByText('You have been successfully logged out', ALL)).toBeNull();
+    await waitFor(() => expect(screen.queryByText('You have been successfully logged out', ALL)).toBeNull());
     // one logout, one phone-number scene
     act(() => Router.pop());
     expect(Router.currentScene()).toBe('home');
