@@ -21,6 +21,7 @@ import {
   useListingPager,
 } from '../../core/kit/lists/listing';
 import { OutletCard } from '../../core/kit/cards/OutletCard';
+import { useShown } from '../../core/kit/actions/useLater';
 import { CollectionTexts } from '../CollectionTexts';
 import { CollectionStyles as styles } from './CollectionStyles';
 
@@ -53,7 +54,7 @@ function Collections(): React.JSX.Element {
   const [loadingTiles, setLoadingTiles] = useState(false);
   const [switching, setSwitching] = useState(false);
   const shown = useRef<Id | undefined>(undefined);
-  const alive = useRef(true);
+  const alive = useShown();
 
   const pager = useListingPager({
     fetch: (offset, ok, fail) =>
@@ -71,7 +72,6 @@ function Collections(): React.JSX.Element {
   };
 
   useEffect(() => {
-    alive.current = true;
     HomeService.CollectionList = [];
     const arrange = () => {
       if (!alive.current) return;
@@ -91,9 +91,6 @@ function Collections(): React.JSX.Element {
       };
       HomeService.getInstance().homeComponent(COLLECTIONS_SECTION, done, done);
     })();
-    return () => {
-      alive.current = false;
-    };
     // the tiles are arranged once, for the collection the screen was opened with
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
