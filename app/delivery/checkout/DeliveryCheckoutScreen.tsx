@@ -41,8 +41,6 @@ import {
 import { firstMethod, leftFailureText, offersBoth, orderBody, type Method } from './checkoutSummary';
 import { checkoutFailure, trailingDebounce } from './orderStep';
 
-export { firstMethod } from './checkoutSummary';
-
 export const ORDER_STEP_DELAY_MS = 1000;
 const FAILURE_TOAST_MS = 3000;
 

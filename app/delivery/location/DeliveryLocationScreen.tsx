@@ -40,7 +40,6 @@ import {
 import { usePlaceSearch } from './usePlaceSearch';
 import { named } from '../../core/texts/AccessibilityTexts';
 
-export { SEARCH_PAUSE_MS } from './usePlaceSearch';
 export const PICK_LOOKUP_MS = 500;
 const PICK_TOAST_MS = 3000;
 const NO_LOCATION = "No internet connection can't able to find your location";
