@@ -9,7 +9,8 @@ import { COLOR, TELMORA_COLOR } from '../core/theme/colors';
 import { SPACE } from '../core/theme/spacing';
 import { AppText } from '../core/kit';
 import { LocationPinIcon, SadFaceIcon, UpArrowIcon } from './deliveryIcons';
-import { DeliveryNotice, NoticeButton } from './DeliveryNotice';
+import { PrimaryButton } from '../core/kit/controls/formParts';
+import { DeliveryNotice } from './DeliveryNotice';
 import { DeliveryTexts } from './DeliveryTexts';
 
 const PROMPT_BUTTON = '#05B5A8';
@@ -78,7 +79,8 @@ export function NoOutlets({ onChange }: { onChange: () => void }): React.JSX.Ele
       <AppText preset="body" color={COLOR.textMuted} align="center">
         {t(DeliveryTexts, 'how_about_trying_a_different')}
       </AppText>
-      <NoticeButton
+      <PrimaryButton
+        variant="notice"
         label={t(DeliveryTexts, 'CHANGE_LOCATION')}
         onPress={onChange}
         testID="delivery-change-location"
@@ -109,7 +111,8 @@ export function LocationOffNotice({
         <AppText preset="body" align="center" style={styles.boxText}>
           {`${t(DeliveryTexts, 'please_turn_on_location')}.`}
         </AppText>
-        <NoticeButton
+        <PrimaryButton
+          variant="notice"
           label={t(DeliveryTexts, 'allow_location_access')}
           testID="delivery-allow-access"
           onPress={onAllow}
@@ -176,7 +179,12 @@ export function MerchantNotice({
         <AppText preset="body" align="center" style={styles.boxText}>
           {t(DeliveryTexts, 'merchant_does_not_deliver')}
         </AppText>
-        <NoticeButton label={t(DeliveryTexts, 'OK')} onPress={onClose} testID="delivery-merchant-ok" />
+        <PrimaryButton
+          variant="notice"
+          label={t(DeliveryTexts, 'OK')}
+          onPress={onClose}
+          testID="delivery-merchant-ok"
+        />
       </View>
     </DeliveryNotice>
   );
