@@ -25,7 +25,7 @@ import type { CategoryRecord, Id, SubCategoryRecord } from '../core/types/record
 import { AppImage, AppText } from '../core/kit';
 import { BusyOverlay } from '../core/kit/dialogs/BusyOverlay';
 import { toggleFavoriteOrLeave } from '../core/kit/lists/listingFavorite';
-import { useLater } from '../core/kit/actions/useLater';
+import { useLater, useShown } from '../core/kit/actions/useLater';
 import { PinIcon } from '../core/kit/icons/cardIcons';
 import { BusinessOutletList } from './BusinessOutletList';
 import { BusinessOutletMap } from './BusinessOutletMap';
@@ -168,16 +168,10 @@ export function BusinessDirectoryScreen(): React.JSX.Element {
   // the parameters of the latest showing, and whether the first showing has drawn its category
   const shownParams = useRef<typeof params | undefined>(undefined);
   const entered = useRef(false);
-  const closed = useRef(false);
-  useEffect(
-    () => () => {
-      closed.current = true;
-    },
-    [],
-  );
+  const shown = useShown();
 
   const enter = (list: readonly CategoryRecord[]) => {
-    if (closed.current) return;
+    if (!shown.current) return;
     entered.current = true;
     const { query, category_id } = shownParams.current ?? {};
     asked.current.order = query ?? DEFAULT_ORDER;

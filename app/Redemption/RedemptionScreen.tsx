@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, View } from 'react-native';
 
 import { analyticsLogCustomEvent, analyticsLogScreen } from '../core/analytics/Analytics';
@@ -34,6 +34,7 @@ import { PIN_LENGTH, PinBoxes } from './PinBoxes';
 import { RedemptionStyles as styles } from './RedemptionStyles';
 import { RedemptionEnglishTexts, RedemptionTexts } from './RedemptionTexts';
 import { redemptionsAfter, savingsAfter } from './savings';
+import { useAction } from '../core/kit/actions/useAction';
 
 export const LOAD_FAILURE_TOAST_MS = 2000;
 export const REDEEM_TOAST_MS = 3000;
@@ -67,14 +68,12 @@ export function RedemptionScreen(): React.JSX.Element {
   const [successRedemption, setSuccessRedemption] = useState(false);
   const [redemptionCode, setRedemptionCode] = useState('');
   // from a tap on REDEEM until its answer (the network check included) nothing else is sent
-  const redeeming = useRef(false);
-  const open = useRef(true);
-  useEffect(
-    () => () => {
-      open.current = false;
-    },
-    [],
-  );
+  const redemption = useAction({
+    // the user must know the outcome: a failure that is no text is shown by its message
+    onFailure: (message) => callToaster(failureJsonText(message), REDEEM_TOAST_MS),
+  });
+  // an offer redeemed is not sent again
+  const redeemed = useRef(false);
 
   useEffect(() => {
     let cancelled = false;
@@ -115,48 +114,45 @@ export function RedemptionScreen(): React.JSX.Element {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const send = useCallback(() => {
-    if (digits.some((digit) => digit === '')) {
-      redeeming.current = false;
-      return callToaster(t(RedemptionEnglishTexts, 'addPin'), PIN_TOAST_MS);
-    }
-    setLoading(true);
-    const [ok, fail] = withSlowRequestToast<[unknown], Parameters<Fail>>(
-      async (reply) => {
-        const result = (reply ?? {}) as RedemptionResultRecord;
-        await analyticsLogCustomEvent('Redemption', { redemption_code: result.redeem, status: 'success' });
-        countRedemption(result);
-        if (!open.current) return;
-        setLoading(false);
-        setRedemptionCode(String(result.redeem ?? ''));
-        setSuccessRedemption(true);
-      },
-      async (message) => {
-        await analyticsLogCustomEvent('Redemption', { error: failureText(message), status: 'fail' });
-        redeeming.current = false;
-        if (!open.current) return;
-        setLoading(false);
-        // the user must know the outcome: a failure that is no text is shown by its message
-        callToaster(failureJsonText(message), REDEEM_TOAST_MS);
-      },
-    );
-    RedemptionService.getInstance().doRedemption(
-      redemptionBody(digits, programId ?? '', currentOutletId ?? '', id ?? ''),
-      ok as Ok,
-      fail,
-    );
-  }, [digits, programId, currentOutletId, id]);
-
-  const redeem = useCallback(async () => {
-    if (redeeming.current) return;
-    redeeming.current = true;
-    if (await isConnected()) {
-      send();
-    } else {
-      redeeming.current = false;
-      callToaster(failureJsonText(AppConfig.isConnectedError), REDEEM_TOAST_MS);
-    }
-  }, [send]);
+  const redeem = () => {
+    if (redeemed.current) return;
+    redemption.run(async (send) => {
+      if (!(await isConnected())) {
+        callToaster(failureJsonText(AppConfig.isConnectedError), REDEEM_TOAST_MS);
+        return;
+      }
+      if (digits.some((digit) => digit === '')) {
+        callToaster(t(RedemptionEnglishTexts, 'addPin'), PIN_TOAST_MS);
+        return;
+      }
+      const result = await send<RedemptionResultRecord>((ok, fail) => {
+        const [done, failed] = withSlowRequestToast<[unknown], Parameters<Fail>>(
+          async (reply) => {
+            const answer = (reply ?? {}) as RedemptionResultRecord;
+            await analyticsLogCustomEvent('Redemption', {
+              redemption_code: answer.redeem,
+              status: 'success',
+            });
+            // counted whether or not the screen is still shown
+            countRedemption(answer);
+            ok(answer);
+          },
+          async (message) => {
+            await analyticsLogCustomEvent('Redemption', { error: failureText(message), status: 'fail' });
+            fail(message);
+          },
+        );
+        RedemptionService.getInstance().doRedemption(
+          redemptionBody(digits, programId ?? '', currentOutletId ?? '', id ?? ''),
+          done as Ok,
+          failed,
+        );
+      });
+      redeemed.current = true;
+      setRedemptionCode(String(result.redeem ?? ''));
+      setSuccessRedemption(true);
+    });
+  };
 
   const leave = (reloadHome: boolean) => {
     setSuccessRedemption(false);
@@ -225,7 +221,7 @@ export function RedemptionScreen(): React.JSX.Element {
             />
             <Pressable
               style={styles.redeemButton}
-              onPress={() => void redeem()}
+              onPress={redeem}
               accessibilityRole="button"
               testID="redeem_button"
             >
@@ -308,7 +304,7 @@ export function RedemptionScreen(): React.JSX.Element {
           </AppText>
         </Pressable>
       </ModalCard>
-      <BusyOverlay visible={loading} />
+      <BusyOverlay visible={loading || redemption.pending} />
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { failureText } from '../core/network/failureText';
@@ -13,6 +13,7 @@ import { BusyOverlay, ClearableInput, FieldMessage, PrimaryButton } from '../cor
 import { ModalCard } from '../core/kit/dialogs/ModalCard';
 import { ProfileEditTexts as T } from './AccountPageTexts';
 import { KeyIcon } from './accountArt';
+import { useAction } from '../core/kit/actions/useAction';
 
 type Field = 'current' | 'next' | 'confirm';
 const EMPTY: Record<Field, string> = { current: '', next: '', confirm: '' };
@@ -36,8 +37,9 @@ export interface ChangePasswordDialogProps {
 export function ChangePasswordDialog({ visible, onClose }: ChangePasswordDialogProps): React.JSX.Element {
   const [fields, setFields] = useState(EMPTY);
   const [messages, setMessages] = useState(EMPTY);
-  const [busy, setBusy] = useState(false);
-  const sending = useRef(false);
+  const change = useAction({
+    onFailure: (failure) => setMessages({ ...EMPTY, current: failureText(failure) }),
+  });
   const [wasVisible, setWasVisible] = useState(visible);
   if (visible !== wasVisible) {
     setWasVisible(visible);
@@ -50,36 +52,32 @@ export function ChangePasswordDialog({ visible, onClose }: ChangePasswordDialogP
   const set = (field: Field) => (value: string) => setFields((f) => ({ ...f, [field]: value }));
 
   const submit = () => {
-    if (sending.current) return;
     const error = firstPasswordError(fields);
     if (error) {
       setMessages({ ...EMPTY, [error.field]: t(T, error.key) });
       return;
     }
-    sending.current = true;
-    setBusy(true);
-    const slow = startSlowRequestTimer();
-    const ended = () => {
-      sending.current = false;
-      slow.cancel();
-      setBusy(false);
-    };
-    void UserService.getInstance().changePassword(
-      {
-        mobile: String(UserService.UserData?.mobile ?? ''),
-        old_password: fields.current,
-        password: fields.next,
-      },
-      () => {
-        ended();
-        setMessages(EMPTY);
-        onClose();
-      },
-      (failure) => {
-        ended();
-        setMessages({ ...EMPTY, current: failureText(failure) });
-      },
-    );
+    change.run(async (send) => {
+      const slow = startSlowRequestTimer();
+      try {
+        await send(
+          (ok, fail) =>
+            void UserService.getInstance().changePassword(
+              {
+                mobile: String(UserService.UserData?.mobile ?? ''),
+                old_password: fields.current,
+                password: fields.next,
+              },
+              ok,
+              fail,
+            ),
+        );
+      } finally {
+        slow.cancel();
+      }
+      setMessages(EMPTY);
+      onClose();
+    });
   };
 
   const field = (name: Field, label: string, testID: string) => (
@@ -125,7 +123,7 @@ export function ChangePasswordDialog({ visible, onClose }: ChangePasswordDialogP
         style={styles.button}
         testID="change-password-submit"
       />
-      <BusyOverlay visible={busy} />
+      <BusyOverlay visible={change.pending} />
     </ModalCard>
   );
 }

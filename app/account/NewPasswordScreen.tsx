@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { failureText } from '../core/network/failureText';
@@ -19,6 +19,7 @@ import {
 } from '../core/kit/controls/formParts';
 import { NewPasswordTexts as T } from './AccountTexts';
 import { LockResetHeading } from './codeHeading';
+import { useAction } from '../core/kit/actions/useAction';
 
 /** The last step of a password reset: the new password, then on to the sign-in. */
 export function NewPasswordScreen(): React.JSX.Element {
@@ -26,34 +27,23 @@ export function NewPasswordScreen(): React.JSX.Element {
   const [password, setPassword] = useState('');
   const [show, setShow] = useState(false);
   const [passwordError, setPasswordError] = useState('');
-  const [loading, setLoading] = useState(false);
   const [successful, setSuccessful] = useState(false);
-  const sending = useRef(false);
+  // the user must know the password was not changed
+  const reset = useAction({ onFailure: (failure) => setPasswordError(failureText(failure)) });
 
   const changePassword = () => {
     Keyboard.dismiss();
-    if (sending.current) return;
     setPasswordError('');
     if (!Validators.validatePassword(password)) {
       setPasswordError(t(T, 'passwordLength'));
       return;
     }
-    sending.current = true;
-    setLoading(true);
-    void UserService.getInstance().forgotPassword(
-      { mobile: number, password },
-      () => {
-        sending.current = false;
-        setLoading(false);
-        setSuccessful(true);
-      },
-      (failure) => {
-        sending.current = false;
-        setLoading(false);
-        // the user must know the password was not changed
-        setPasswordError(failureText(failure));
-      },
-    );
+    reset.run(async (send) => {
+      await send(
+        (ok, fail) => void UserService.getInstance().forgotPassword({ mobile: number, password }, ok, fail),
+      );
+      setSuccessful(true);
+    });
   };
 
   const continueLogin = () => {
@@ -63,7 +53,7 @@ export function NewPasswordScreen(): React.JSX.Element {
 
   return (
     <FormScreen
-      busy={loading}
+      busy={reset.pending}
       onBack={popScreen}
       overlays={
         <NoticeCard

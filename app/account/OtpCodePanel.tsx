@@ -24,6 +24,8 @@ import {
 } from '../core/kit/controls/formParts';
 import type { OtpPanelTable } from './AccountTexts';
 import { backspaceFocus, focusRedirect, isOtpLimit, typeInBox, validityOf, validityPhrase } from './otpRules';
+import { useAction } from '../core/kit/actions/useAction';
+import { useShown } from '../core/kit/actions/useLater';
 
 export const OTP_LENGTH = 5;
 export const COUNTDOWN_STEPS = 30;
@@ -68,7 +70,6 @@ export function OtpCodePanel(settings: OtpPanelSettings): React.JSX.Element {
   const { texts: T, phone } = settings;
   const [values, setValues] = useState<string[]>(emptyBoxes);
   const [otpError, setOtpError] = useState('');
-  const [loading, setLoading] = useState(false);
   const [timer, setTimer] = useState(COUNTDOWN_STEPS);
   const [startTime, setStartTime] = useState(false);
   const [timeOut, setTimeOut] = useState(settings.timeOut);
@@ -79,8 +80,8 @@ export function OtpCodePanel(settings: OtpPanelSettings): React.JSX.Element {
   const boxes = useRef<(AppTextInputHandle | null)[]>([]);
   const valuesNow = useRef<string[]>(values);
   const interval = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
-  const mounted = useRef(true);
-  const verifying = useRef(false);
+  const shown = useShown();
+  const verify = useAction();
   const latest = useRef(settings);
   useEffect(() => {
     latest.current = settings;
@@ -109,29 +110,28 @@ export function OtpCodePanel(settings: OtpPanelSettings): React.JSX.Element {
   }, []);
 
   /** Asks for a code; only a refusal at the daily limit shows anything. */
-  const checkUser = useCallback((isResend: boolean) => {
-    const { phone: mobile, isReset } = latest.current;
-    UserService.getInstance().checkUser_old(
-      { mobile, is_reset: isReset, is_resend: isResend },
-      () => undefined,
-      (_message, error) => {
-        if (!mounted.current || !isOtpLimit(error)) return;
-        setNotresend(true);
-        setTimeOut(true);
-        setShowChangeNumber(true);
-        setValidityStart(validityOf(error));
-      },
-    );
-  }, []);
+  const checkUser = useCallback(
+    (isResend: boolean) => {
+      const { phone: mobile, isReset } = latest.current;
+      UserService.getInstance().checkUser_old(
+        { mobile, is_reset: isReset, is_resend: isResend },
+        () => undefined,
+        (_message, error) => {
+          if (!shown.current || !isOtpLimit(error)) return;
+          setNotresend(true);
+          setTimeOut(true);
+          setShowChangeNumber(true);
+          setValidityStart(validityOf(error));
+        },
+      );
+    },
+    [shown],
+  );
 
   useEffect(() => {
-    mounted.current = true;
     if (!latest.current.timeOut) showTimer();
     if (latest.current.sendOnShow) checkUser(false);
-    return () => {
-      mounted.current = false;
-      stopTimer();
-    };
+    return stopTimer;
   }, [showTimer, checkUser]);
 
   const focusBox = (index: number) => boxes.current[index]?.focus();
@@ -158,31 +158,28 @@ export function OtpCodePanel(settings: OtpPanelSettings): React.JSX.Element {
   };
 
   const verifyOTP = () => {
-    if (verifying.current) return;
     setOtpError('');
     const otpValue = valuesNow.current.join('');
     if (otpValue.length !== OTP_LENGTH) {
       setOtpError(t(T, 'correctOTP'));
       return;
     }
-    verifying.current = true;
-    setLoading(true);
-    UserService.getInstance().verifyOTP(
-      { mobile: phone, pin: otpValue },
-      () => {
-        verifying.current = false;
-        if (!mounted.current) return;
-        setLoading(false);
-        latest.current.onVerified(phone);
-      },
-      (message, error) => {
-        verifying.current = false;
-        if (!mounted.current) return;
-        setLoading(false);
+    verify.run(async (send) => {
+      let limited = false;
+      try {
+        await send((ok, fail) =>
+          UserService.getInstance().verifyOTP({ mobile: phone, pin: otpValue }, ok, (message, error) => {
+            limited = isOtpLimit(error);
+            fail(message);
+          }),
+        );
+      } catch (message) {
         setOtpError(failureJsonText(message));
-        if (isOtpLimit(error)) setNotresend(true);
-      },
-    );
+        if (limited) setNotresend(true);
+        return;
+      }
+      latest.current.onVerified(phone);
+    });
   };
 
   const resend = () => {
@@ -319,7 +316,7 @@ export function OtpCodePanel(settings: OtpPanelSettings): React.JSX.Element {
           </View>
         </ScrollView>
       </KeyboardAvoidingView>
-      <BusyOverlay visible={loading} />
+      <BusyOverlay visible={verify.pending} />
       <NoticeCard
         visible={notresend}
         title={t(T, 'cannotResend')}

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { Analytics } from '../core/analytics/Analytics';
@@ -11,6 +11,7 @@ import { TELMORA_COLOR } from '../core/theme/colors';
 import { SPACE } from '../core/theme/spacing';
 import { AppText } from '../core/kit';
 import { Validators } from '../core/utils/Validators';
+import { useAction } from '../core/kit/actions/useAction';
 import { SignupLogo } from '../core/kit/icons/accountIcons';
 import { FieldMessage, FormScreen, PasswordInput, PrimaryButton } from '../core/kit/controls/formParts';
 import { useHardwareBack } from '../core/kit/frame/useHardwareBack';
@@ -26,16 +27,16 @@ export function PasswordLoginScreen(): React.JSX.Element {
   const [password, setPassword] = useState('');
   const [shown, setShown] = useState(false);
   const [message, setMessage] = useState('');
-  const [busy, setBusy] = useState(false);
-  const sending = useRef(false);
-  const mounted = useRef(true);
+  const login = useAction({
+    onFailure: (failure) => {
+      const text = failureJsonText(failure);
+      callToaster(text, FAILURE_TOAST_MS);
+      setMessage(text);
+    },
+  });
 
   useEffect(() => {
     void Analytics.analyticsLogScreen('Login');
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
   }, []);
 
   const back = () => Router.popTo('phone_number');
@@ -43,35 +44,19 @@ export function PasswordLoginScreen(): React.JSX.Element {
 
   const sendData = () => {
     Keyboard.dismiss();
-    if (sending.current) return;
     setMessage('');
     if (!Validators.validatePassword(password)) {
       setMessage(t(T, 'passwordLength'));
       return;
     }
-    sending.current = true;
-    setBusy(true);
-    UserService.getInstance().login_2(
-      phone,
-      password,
-      () => {
-        sending.current = false;
-        setBusy(false);
-        finishSignIn();
-      },
-      (failure) => {
-        sending.current = false;
-        if (!mounted.current) return;
-        const text = failureJsonText(failure);
-        callToaster(text, FAILURE_TOAST_MS);
-        setMessage(text);
-        setBusy(false);
-      },
-    );
+    login.run(async (send) => {
+      await send((ok, fail) => UserService.getInstance().login_2(phone, password, ok, fail));
+      finishSignIn();
+    });
   };
 
   return (
-    <FormScreen busy={busy} onBack={back}>
+    <FormScreen busy={login.pending} onBack={back}>
       <View style={styles.logo}>
         <SignupLogo />
       </View>

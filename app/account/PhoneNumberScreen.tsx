@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { failureText } from '../core/network/failureText';
@@ -26,20 +26,23 @@ import { ModalCard } from '../core/kit/dialogs/ModalCard';
 import { PhoneNumberTexts as T } from './AccountTexts';
 import { countries, type CountryDialRow } from './countries';
 import { isOtpLimit } from './otpRules';
+import { useAction } from '../core/kit/actions/useAction';
 
 type Message = '' | 'validPhone' | 'notValidPhone';
 
 const FAILURE_TOAST_MS = 3000;
+
+/** What the backend knows of a number: a user's, none, or one of another network. */
+type Known = 'known' | 'unknown' | 'otherNetwork';
 
 /** The entrance to signing in and signing up: the mobile number and its cellular check. */
 export function PhoneNumberScreen(): React.JSX.Element {
   const [country, setCountry] = useState<CountryDialRow>(countries[0]);
   const [text, setText] = useState('');
   const [message, setMessage] = useState<Message>('');
-  const [busy, setBusy] = useState(false);
   const [listOpen, setListOpen] = useState(false);
   const [wrongOpen, setWrongOpen] = useState(false);
-  const sending = useRef(false);
+  const check = useAction({ onFailure: (failure) => callToaster(failureText(failure), FAILURE_TOAST_MS) });
 
   // nothing leaves this screen but the check
   useHardwareBack(() => undefined);
@@ -54,39 +57,8 @@ export function PhoneNumberScreen(): React.JSX.Element {
     setMessage('');
   };
 
-  const done = () => {
-    sending.current = false;
-    setBusy(false);
-  };
-
-  const failed = (message: unknown) => {
-    done();
-    callToaster(failureText(message), FAILURE_TOAST_MS);
-  };
-
-  /** A number the backend does not know proves itself with a code before the sign-up form. */
-  const sendSignupCode = (phone: string) => {
-    UserService.getInstance().checkUser_old(
-      { mobile: phone, is_reset: false, is_resend: false },
-      () => {
-        done();
-        Router.open('verify_code', { phone, route: 'phone_number' });
-      },
-      (message, error) => {
-        // at the daily limit a code sent earlier may still be valid: the code screen says so
-        if (isOtpLimit(error)) {
-          done();
-          Router.open('verify_code', { phone, route: 'phone_number', timeOut: true });
-          return;
-        }
-        failed(message);
-      },
-    );
-  };
-
   const checkUser = () => {
     Keyboard.dismiss();
-    if (sending.current) return;
     const parsed = parsePhoneNumber(text, country.code);
     if (!parsed) {
       setMessage('validPhone');
@@ -97,28 +69,41 @@ export function PhoneNumberScreen(): React.JSX.Element {
       return;
     }
     setMessage('');
-    sending.current = true;
-    setBusy(true);
     const phone = parsed.e164;
-    UserService.getInstance().checkUser(
-      { mobile: phone },
-      () => {
-        done();
+    check.run(async (send) => {
+      const known = await send<Known>((ok, fail) =>
+        UserService.getInstance().checkUser(
+          { mobile: phone },
+          () => ok('known'),
+          (failure, code) => {
+            if (code === 'CELL_FLOW_USER_NOT_EXISTS') ok('unknown');
+            else if (code === 'CELL_FLOW_INVALID_NETWORK') ok('otherNetwork');
+            else fail(failure);
+          },
+        ),
+      );
+      if (known === 'known') {
         Router.open('signin', { phone });
-      },
-      (failure, code) => {
-        if (code === 'CELL_FLOW_USER_NOT_EXISTS') {
-          sendSignupCode(phone);
-          return;
-        }
-        if (code === 'CELL_FLOW_INVALID_NETWORK') {
-          done();
-          setWrongOpen(true);
-          return;
-        }
-        failed(failure);
-      },
-    );
+        return;
+      }
+      if (known === 'otherNetwork') {
+        setWrongOpen(true);
+        return;
+      }
+      // a number the backend does not know proves itself with a code before the sign-up form
+      const sent = await send<boolean>((ok, fail) =>
+        UserService.getInstance().checkUser_old(
+          { mobile: phone, is_reset: false, is_resend: false },
+          () => ok(true),
+          // at the daily limit a code sent earlier may still be valid: the code screen says so
+          (failure, error) => (isOtpLimit(error) ? ok(false) : fail(failure)),
+        ),
+      );
+      Router.open(
+        'verify_code',
+        sent ? { phone, route: 'phone_number' } : { phone, route: 'phone_number', timeOut: true },
+      );
+    });
   };
 
   const tryAgain = () => {
@@ -177,7 +162,7 @@ export function PhoneNumberScreen(): React.JSX.Element {
 
   return (
     <FormScreen
-      busy={busy}
+      busy={check.pending}
       overlays={
         <>
           {dialList}

@@ -42,6 +42,7 @@ import {
   type ProfileDraft,
 } from './profileForm';
 import { useProfilePlaces } from './useProfilePlaces';
+import { useAction } from '../core/kit/actions/useAction';
 
 const FAILURE_TOAST_MS = 2000;
 const REFRESH_AFTER_MS = 10;
@@ -77,7 +78,9 @@ export function ProfileEditScreen(): React.JSX.Element {
   const [open, setOpen] = useState<Open>(undefined);
   const [messages, setMessages] = useState({ email: '', picture: '', dob: '' });
   const [busy, setBusy] = useState(false);
-  const sending = useRef(false);
+  const saving = useAction({
+    onFailure: (failure) => callToaster(failureJsonText(failure), FAILURE_TOAST_MS),
+  });
   const timers = useRef<SlowRequestTimer[]>([]);
 
   const slowTimer = () => {
@@ -97,7 +100,6 @@ export function ProfileEditScreen(): React.JSX.Element {
       setDraft((d) => ({ ...d, [key]: value }));
 
   const save = () => {
-    if (sending.current) return;
     setMessages((m) => ({ ...m, email: '' }));
     if (!Validators.validateEmail(draft.email.trim())) {
       setMessages((m) => ({ ...m, email: t(T, 'emailError') }));
@@ -115,28 +117,29 @@ export function ProfileEditScreen(): React.JSX.Element {
       setMessages((m) => ({ ...m, picture: t(T, 'pictureFailed') }));
       return;
     }
-    sending.current = true;
-    setBusy(true);
-    const slow = slowTimer();
-    const kept = UserService.UserData?.cellularFlow;
-    void UserService.getInstance().updateProfile(
-      form,
-      (data) => {
-        sending.current = false;
-        const record = data as UserRecord;
-        UserService.UserData = { ...record, cellularFlow: kept };
-        setBusy(false);
-        Router.pop();
-        setTimeout(() => Router.refresh({ image: record.image }), REFRESH_AFTER_MS);
+    saving.run(async (send) => {
+      const slow = slowTimer();
+      const kept = UserService.UserData?.cellularFlow;
+      let record: UserRecord;
+      try {
+        record = await send<UserRecord>(
+          (ok, fail) =>
+            void UserService.getInstance().updateProfile(
+              form,
+              (data) => {
+                // saved, whether or not the editor is still shown
+                UserService.UserData = { ...(data as UserRecord), cellularFlow: kept };
+                ok(data as UserRecord);
+              },
+              fail,
+            ),
+        );
+      } finally {
         slow.cancel();
-      },
-      (failure) => {
-        sending.current = false;
-        setBusy(false);
-        callToaster(failureJsonText(failure), FAILURE_TOAST_MS);
-        slow.cancel();
-      },
-    );
+      }
+      Router.pop();
+      setTimeout(() => Router.refresh({ image: record.image }), REFRESH_AFTER_MS);
+    });
   };
 
   // The change-number screen asks for the save, after a verified code, with new parameters.
@@ -214,7 +217,7 @@ export function ProfileEditScreen(): React.JSX.Element {
 
   return (
     <FormScreen
-      busy={busy}
+      busy={busy || saving.pending}
       overlays={
         <>
           {PICKERS.map((picker) => (

@@ -15,6 +15,7 @@ import type { Id } from '../core/types/records';
 import { AppText, PagedList } from '../core/kit';
 import { RedemptionHistoryTexts as T } from './AccountPageTexts';
 import { historyRows, type HistoryRow } from './historyGroups';
+import { useAction } from '../core/kit/actions/useAction';
 
 /** The offers the user has redeemed, newest first, under the day of each redemption. */
 export function RedemptionHistoryScreen(): React.JSX.Element {
@@ -22,7 +23,12 @@ export function RedemptionHistoryScreen(): React.JSX.Element {
   const pages = useRef<number[]>([]);
   // a page asked before the list was last emptied is dropped by the service: its length is not kept
   const generation = useRef(0);
-  const toggling = useRef(false);
+  const toggle = useAction({
+    onFailure: (failure) => {
+      // a signed-out toggle has had its own toast
+      if (failureText(failure) !== '') callToaster(failureText(failure));
+    },
+  });
   const pager = usePager({
     fetch: (offset, ok, fail) => {
       const asked = generation.current;
@@ -51,21 +57,12 @@ export function RedemptionHistoryScreen(): React.JSX.Element {
     };
   }, [pager]);
 
-  const setFavorite = (id: Id, type: string, program_id?: Id, outlet_id?: Id) => {
-    if (toggling.current) return;
-    toggling.current = true;
-    HomeService.getInstance().setFavorite(
-      { id, type, program_id, outlet_id },
-      () => {
-        toggling.current = false;
-      },
-      (failure) => {
-        toggling.current = false;
-        // a signed-out toggle has had its own toast
-        if (failure !== undefined) callToaster(failureText(failure));
-      },
-    );
-  };
+  const setFavorite = (id: Id, type: string, program_id?: Id, outlet_id?: Id) =>
+    toggle.run(async (send) => {
+      await send((ok, fail) =>
+        HomeService.getInstance().setFavorite({ id, type, program_id, outlet_id }, ok, fail),
+      );
+    });
 
   const renderItem = ({ item }: { item: HistoryRow }) => {
     if (item.kind === 'caption') {

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppConfig } from '../core/config/AppConfig';
@@ -22,6 +22,7 @@ import { useHardwareBack } from '../core/kit/frame/useHardwareBack';
 import { requireLogin } from '../core/kit/actions/requireLogin';
 import { ReportIssueTexts as T } from './AccountPageTexts';
 import { AgentPicture, IncomingCallIcon } from './accountArt';
+import { useAction } from '../core/kit/actions/useAction';
 
 const TOAST_MS = 3000;
 const CALL_BACK_MESSAGE = 'Get a Call Back';
@@ -33,9 +34,8 @@ export function ReportIssueScreen(): React.JSX.Element {
   const { route } = useSceneParams<'reportissue'>();
   const [issue, setIssue] = useState('');
   const [issueError, setIssueError] = useState('');
-  const [loading, setLoading] = useState(false);
   const [dialog, setDialog] = useState<Dialog>(undefined);
-  const sending = useRef(false);
+  const report = useAction();
 
   useHardwareBack(() => Router.pop());
   useEffect(() => {
@@ -44,31 +44,20 @@ export function ReportIssueScreen(): React.JSX.Element {
 
   const callUs = () => void openLink(`tel:${AppConfig.supportPhone}`);
 
-  const send = (message: string, opened: Dialog, failed: (failure: unknown) => void) => {
-    sending.current = true;
-    setLoading(true);
-    const ended = () => {
-      sending.current = false;
-      setLoading(false);
-    };
-    const service = UserService.getInstance();
-    const ask = opened === 'callback' ? service.getCallBack.bind(service) : service.reportIssue.bind(service);
-    void ask(
-      { message },
-      () => {
-        ended();
+  const send = (message: string, opened: Dialog, failed: (failure: unknown) => void) =>
+    report.run(
+      async (step) => {
+        const service = UserService.getInstance();
+        const ask =
+          opened === 'callback' ? service.getCallBack.bind(service) : service.reportIssue.bind(service);
+        await step((ok, fail) => void ask({ message }, ok, fail));
         setIssue('');
         setDialog(opened);
       },
-      (failure) => {
-        ended();
-        failed(failure);
-      },
+      { onFailure: failed },
     );
-  };
 
   const callBack = () => {
-    if (sending.current) return;
     if (!UserService.Auth) {
       callToaster(t(T, 'toaster'), TOAST_MS);
       return;
@@ -77,7 +66,6 @@ export function ReportIssueScreen(): React.JSX.Element {
   };
 
   const sendIssue = () => {
-    if (sending.current) return;
     setIssueError('');
     if (issue === '') {
       setIssueError(t(T, 'issueDetail'));
@@ -149,7 +137,7 @@ export function ReportIssueScreen(): React.JSX.Element {
           testID={`thank-you-${kind}`}
         />
       ))}
-      <BusyOverlay visible={loading} />
+      <BusyOverlay visible={report.pending} />
     </KeyboardAvoidingView>
   );
 }

@@ -26,6 +26,7 @@ import {
 import { useHardwareBack } from '../core/kit/frame/useHardwareBack';
 import { SignupFormTexts as T } from './AccountTexts';
 import { finishSignIn } from './finishSignIn';
+import { useAction } from '../core/kit/actions/useAction';
 
 const FAILURE_TOAST_MS = 2000;
 
@@ -81,8 +82,7 @@ export function SignupFormScreen(): React.JSX.Element {
   const [shown, setShown] = useState({ password: false, confirm: false });
   const [agreed, setAgreed] = useState(false);
   const [messages, setMessages] = useState(NO_MESSAGES);
-  const [busy, setBusy] = useState(false);
-  const sending = useRef(false);
+  const signup = useAction({ onFailure: (failure) => callToaster(failureText(failure), FAILURE_TOAST_MS) });
   const slow = useRef<SlowRequestTimer | undefined>(undefined);
   const emailField = useRef<AppTextInputHandle>(null);
   const passwordField = useRef<AppTextInputHandle>(null);
@@ -97,57 +97,38 @@ export function SignupFormScreen(): React.JSX.Element {
 
   const set = (key: keyof SignupForm) => (value: string) => setForm((f) => ({ ...f, [key]: value }));
 
-  const ended = () => {
-    sending.current = false;
-    slow.current?.cancel();
-    setBusy(false);
-  };
-
   const sendData = () => {
     Keyboard.dismiss();
-    if (sending.current) return;
     setMessages(NO_MESSAGES);
     const error = firstSignupError(form);
     if (error) {
       setMessages({ ...NO_MESSAGES, [error.field]: t(T, error.key) });
       return;
     }
-    sending.current = true;
-    slow.current = startSlowRequestTimer();
-    setBusy(true);
     const user = UserService.getInstance();
-    user.signup(
-      form.name,
-      phone,
-      form.email.trim(),
-      form.password,
-      form.gender,
-      () =>
-        user.login_2(
-          phone,
-          form.password,
-          () => {
-            ended();
-            // every new account goes home, a postpaid one too
-            finishSignIn();
-          },
-          (failure) => {
-            ended();
-            callToaster(failureJsonText(failure), FAILURE_TOAST_MS);
-          },
-        ),
-      (failure) => {
-        ended();
-        callToaster(failureText(failure), FAILURE_TOAST_MS);
-      },
-    );
+    signup.run(async (send) => {
+      slow.current = startSlowRequestTimer();
+      try {
+        await send((ok, fail) =>
+          user.signup(form.name, phone, form.email.trim(), form.password, form.gender, ok, fail),
+        );
+        // the sign-in's refusal shows in its JSON text form
+        await send((ok, fail) =>
+          user.login_2(phone, form.password, ok, (failure) => fail(failureJsonText(failure))),
+        );
+      } finally {
+        slow.current?.cancel();
+      }
+      // every new account goes home, a postpaid one too
+      finishSignIn();
+    });
   };
 
   const openPage = (page: 'privacy-policy' | 'eula', title: string) =>
     Router.open('webview', { url: `${AppConfig.baseURL}${page}`, title });
 
   return (
-    <FormScreen busy={busy} onBack={() => Router.popTo('phone_number')}>
+    <FormScreen busy={signup.pending} onBack={() => Router.popTo('phone_number')}>
       <View style={styles.heading}>
         <PersonAddIcon />
         <AppText preset="title" size="title" align="center">

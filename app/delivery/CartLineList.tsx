@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { DeliveryService } from '../core/services/DeliveryService';
@@ -11,6 +11,7 @@ import { moneyText } from '../core/utils/CommonUtils';
 import { CartSession } from './cart';
 import { MENU_COLOR } from './menuColors';
 import { QuantityStepper } from './QuantityStepper';
+import { useAction } from '../core/kit/actions/useAction';
 
 export const SPINNER_GREY = '#494949';
 const ADDON_GREY = '#7F7F7F';
@@ -82,20 +83,14 @@ function LineRow({
  */
 export function CartLineList({ updateCart, setLoader, openModal, onLinesChanged }: CartLineListProps) {
   useSignals(DeliveryService.changed);
-  const [busy, setBusyState] = useState(false);
-  const held = useRef(false);
-  const setBusy = (on: boolean) => {
-    held.current = on;
-    setBusyState(on);
-  };
+  const change = useAction();
   const lines = DeliveryService.MyCart?.items ?? [];
 
-  const addItem = (line: CartLineRecord) => {
-    if (held.current) return;
-    setBusy(true);
-    setLoader(true);
-    onLinesChanged?.();
-    CartSession.linePlus(line, (answer) => {
+  const addItem = (line: CartLineRecord) =>
+    change.run(async (send) => {
+      setLoader(true);
+      onLinesChanged?.();
+      const answer = await send<{ saved: boolean }>((ok) => CartSession.linePlus(line, ok));
       if (answer.saved) {
         // the re-read sets the loading flag again: the overlay stays until the priced cart is in
         setLoader(false);
@@ -104,25 +99,21 @@ export function CartLineList({ updateCart, setLoader, openModal, onLinesChanged 
         updateCart();
         setLoader(false);
       }
-      setBusy(false);
     });
-  };
 
-  const removeItem = (line: CartLineRecord) => {
-    if (held.current) return;
-    setBusy(true);
-    setLoader(true);
-    onLinesChanged?.();
-    CartSession.lineMinus(line, () => {
+  const removeItem = (line: CartLineRecord) =>
+    change.run(async (send) => {
+      setLoader(true);
+      onLinesChanged?.();
+      const saved = send((ok) => CartSession.lineMinus(line, ok));
+      if ((DeliveryService.MyCart?.items.length ?? 0) === 0) {
+        setLoader(false);
+        openModal();
+      }
+      await saved;
       updateCart();
       setLoader(false);
-      setBusy(false);
     });
-    if ((DeliveryService.MyCart?.items.length ?? 0) === 0) {
-      setLoader(false);
-      openModal();
-    }
-  };
 
   return (
     <View style={styles.list} testID="cart-lines">
@@ -130,7 +121,7 @@ export function CartLineList({ updateCart, setLoader, openModal, onLinesChanged 
         <LineRow
           key={line.sku}
           line={line}
-          busy={busy}
+          busy={change.pending}
           onPlus={() => addItem(line)}
           onMinus={() => removeItem(line)}
         />

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -26,6 +26,7 @@ import { DeliveryScreenTexts as S } from './DeliveryScreenTexts';
 import { MENU_COLOR } from './menuColors';
 import { QuantityStepper } from './QuantityStepper';
 import { VoucherLines, VoucherPicture } from './voucherParts';
+import { useAction } from '../core/kit/actions/useAction';
 
 const FAILURE_TOAST_MS = 3_000;
 const BACK_REFRESH_MS = 10;
@@ -108,7 +109,9 @@ export function CartVouchersScreen(): React.JSX.Element {
   useSignals(DeliveryService.changed);
   const { height } = useWindowDimensions();
   const [waitingOn, setWaitingOn] = useState<number | undefined>(undefined);
-  const out = useRef(false);
+  const pricing = useAction({
+    onFailure: (failure) => callToaster(failureJsonText(failure), FAILURE_TOAST_MS),
+  });
   const vouchers = DeliveryService.TotalVouchers.map(cartVoucherOf);
 
   useEffect(
@@ -122,13 +125,18 @@ export function CartVouchersScreen(): React.JSX.Element {
 
   const change = (voucher: CartVoucher, index: number, step: 1 | -1) => {
     const held = DeliveryService.outletDetail;
-    if (out.current || Array.isArray(held)) return;
-    out.current = true;
-    setWaitingOn(index);
-    changeVoucher(held.id, voucher, step, (outcome, failure) => {
-      out.current = false;
-      setWaitingOn(undefined);
-      if (outcome === 'failed') callToaster(failureJsonText(failure), FAILURE_TOAST_MS);
+    if (Array.isArray(held)) return;
+    pricing.run(async (send) => {
+      setWaitingOn(index);
+      try {
+        await send((ok, fail) =>
+          changeVoucher(held.id, voucher, step, (outcome, failure) =>
+            outcome === 'failed' ? fail(failure) : ok(outcome),
+          ),
+        );
+      } finally {
+        setWaitingOn(undefined);
+      }
     });
   };
 

@@ -28,7 +28,6 @@ import { BusyOverlay } from '../core/kit/dialogs/BusyOverlay';
 import { PrimaryButton } from '../core/kit/controls/formParts';
 import { ArrowIcon } from '../core/kit/icons/icons';
 import { requireLogin } from '../core/kit/actions/requireLogin';
-import { useShown } from '../core/kit/actions/useLater';
 import { moneyText } from '../core/utils/CommonUtils';
 import {
   appliedVoucherOf,
@@ -42,13 +41,14 @@ import {
 import { CartLineList, SPINNER_GREY } from './CartLineList';
 import { CartTexts } from './CartTexts';
 import { AlertSignPicture, EmptyCartPicture } from './deliveryIcons';
-import { DeliveryNotice, NoticeButton } from './DeliveryNotice';
+import { DeliveryNotice } from './DeliveryNotice';
 import { DeliveryTexts } from './DeliveryTexts';
 import { DeliveryScreenTexts as S } from './DeliveryScreenTexts';
 import { MENU_COLOR } from './menuColors';
 import { OrderStatusBanner } from './OrderStatusBanner';
 import { VoucherLines, VoucherPicture } from './voucherParts';
 import { named } from '../core/texts/AccessibilityTexts';
+import { useAction } from '../core/kit/actions/useAction';
 
 /** The open-order count from which no further order may be placed. */
 export const OPEN_ORDER_LIMIT = 10;
@@ -207,7 +207,8 @@ function TooManyOrdersPopup({ visible, onClose }: { visible: boolean; onClose: (
           {t(DeliveryTexts, 'you_cannot_place_more_than_10')}
         </AppText>
       </View>
-      <NoticeButton
+      <PrimaryButton
+        variant="notice"
         label={t(DeliveryTexts, 'TRACK_ORDER')}
         onPress={() => {
           Router.open('deliverysection', { currentScene: Router.currentScene() });
@@ -302,10 +303,8 @@ export function DeliveryCartScreen(): React.JSX.Element {
   const [empty, setEmpty] = useState(() => !cart || cart.items.length === 0);
   const [tooMany, setTooMany] = useState(false);
   const [note, setNote] = useState(() => cart?.special_instruction ?? '');
-  const [checkingOut, setCheckingOut] = useState(false);
-  const checkout = useRef(false);
   // the checkout's requests can answer after the cart was left: it then opens nothing
-  const shown = useShown();
+  const checkout = useAction({ onFailure: (failure) => callToaster(failureText(failure), FAILURE_TOAST_MS) });
 
   const saveSpecialInstruction = useCallback(
     (answered?: (saved: boolean, failure?: unknown) => void) => {
@@ -361,45 +360,12 @@ export function DeliveryCartScreen(): React.JSX.Element {
   const passes = totals !== undefined && meetsMinimum(totals.total_price, minimum);
   const canCheckOut = passes && !stale;
 
-  const endCheckout = () => {
-    checkout.current = false;
-    setCheckingOut(false);
-  };
-
-  /** With an address: the open-order limit, then the cart saved and priced as the user sees it. */
-  const goOn = () => {
-    if (DeliveryService.bannerData.length >= OPEN_ORDER_LIMIT) {
-      endCheckout();
-      setTooMany(true);
-      return;
-    }
-    saveSpecialInstruction((saved, failure) => {
-      if (!saved) {
-        endCheckout();
-        callToaster(failureText(failure), FAILURE_TOAST_MS);
-        return;
-      }
-      updateCart((outcome, failure) => {
-        if (outcome !== 'priced') {
-          endCheckout();
-          // the cart shows its own totals now, without discount; the user is told why it stays
-          if (outcome === 'failed') callToaster(failureText(failure), FAILURE_TOAST_MS);
-          return;
-        }
-        const priced = pricedTotals(DeliveryService.DiscountedCart);
-        if (!priced || !meetsMinimum(priced.total_price, minimum)) return endCheckout();
-        void Analytics.analyticsLogCustomEvent('Checkout_Button')
-          .catch(() => undefined)
-          .then(() => {
-            endCheckout();
-            if (shown.current) Router.open('delivery_checkout');
-          });
-      });
-    });
-  };
-
+  /**
+   * An address (the first saved one when none is chosen), the open-order limit, then the cart
+   * saved and priced as the user sees it, on to the checkout.
+   */
   const onPressCheckout = () => {
-    if (checkout.current || !canCheckOut) return;
+    if (!canCheckOut) return;
     if (!UserService.Auth) {
       requireLogin(t(CartTexts, 'loginToCheckout'), 'mycart', {
         cancelPops: true,
@@ -407,23 +373,44 @@ export function DeliveryCartScreen(): React.JSX.Element {
       });
       return;
     }
-    checkout.current = true;
-    setCheckingOut(true);
-    if (DeliveryService.DeliveryAddress) return goOn();
-    DeliveryService.getInstance().getAllAddress(
-      (list) => {
-        const first = Array.isArray(list) ? (list[0] as DeliveryAddressRecord | undefined) : undefined;
-        if (first) {
-          DeliveryService.DeliveryAddress = first;
-          goOn();
+    checkout.run(async (send) => {
+      if (!DeliveryService.DeliveryAddress) {
+        let list: unknown;
+        try {
+          list = await send((ok, fail) => DeliveryService.getInstance().getAllAddress(ok, fail));
+        } catch {
+          // the addresses could not be read: the screen stays as it is
           return;
         }
-        endCheckout();
-        if (shown.current) Router.open('deliverylocation', { route: 'mycart' });
-      },
-      // the addresses could not be read: the screen stays as it is
-      endCheckout,
-    );
+        const first = Array.isArray(list) ? (list[0] as DeliveryAddressRecord | undefined) : undefined;
+        if (!first) {
+          Router.open('deliverylocation', { route: 'mycart' });
+          return;
+        }
+        DeliveryService.DeliveryAddress = first;
+      }
+      if (DeliveryService.bannerData.length >= OPEN_ORDER_LIMIT) {
+        setTooMany(true);
+        return;
+      }
+      await send((ok, fail) =>
+        saveSpecialInstruction((saved, failure) => (saved ? ok(undefined) : fail(failure))),
+      );
+      // a failed pricing leaves the cart's own totals, without discount, and the user is told why
+      const outcome = await send<PricingOutcome>((ok, fail) =>
+        updateCart((answer, failure) => (answer === 'failed' ? fail(failure) : ok(answer))),
+      );
+      if (outcome !== 'priced') return;
+      const priced = pricedTotals(DeliveryService.DiscountedCart);
+      if (!priced || !meetsMinimum(priced.total_price, minimum)) return;
+      await send(
+        (ok) =>
+          void Analytics.analyticsLogCustomEvent('Checkout_Button')
+            .catch(() => undefined)
+            .then(ok),
+      );
+      Router.open('delivery_checkout');
+    });
   };
 
   if (empty) return <EmptyCartView closeModal={() => setEmpty(false)} />;
@@ -517,7 +504,7 @@ export function DeliveryCartScreen(): React.JSX.Element {
         </View>
         <OrderStatusBanner />
       </View>
-      <BusyOverlay visible={loading || checkingOut} />
+      <BusyOverlay visible={loading || checkout.pending} />
       <TooManyOrdersPopup visible={tooMany} onClose={() => setTooMany(false)} />
     </View>
   );

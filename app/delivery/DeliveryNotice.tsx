@@ -1,9 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { COLOR, TELMORA_COLOR } from '../core/theme/colors';
+import { COLOR } from '../core/theme/colors';
 import { SPACE } from '../core/theme/spacing';
-import { AppText } from '../core/kit';
 import { ModalCard } from '../core/kit/dialogs/ModalCard';
 import { CloseCircleIcon } from './deliveryIcons';
 import { named } from '../core/texts/AccessibilityTexts';
@@ -70,34 +69,7 @@ export function DeliveryNotice({
   );
 }
 
-/** A notice's wide button in the primary colour. */
-export function NoticeButton({
-  label,
-  onPress,
-  testID,
-}: {
-  label: string;
-  onPress: () => void;
-  testID?: string;
-}): React.JSX.Element {
-  return (
-    <Pressable style={styles.wide} onPress={onPress} accessibilityRole="button" testID={testID}>
-      <AppText preset="button" color={COLOR.white} align="center">
-        {label}
-      </AppText>
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
-  wide: {
-    alignSelf: 'stretch',
-    marginTop: SPACE.lg,
-    paddingVertical: SPACE.md,
-    paddingHorizontal: SPACE.xl,
-    borderRadius: 4,
-    backgroundColor: TELMORA_COLOR.PRIMARY_COLOR,
-  },
   // under the box, outside it
   closeMark: {
     position: 'absolute',

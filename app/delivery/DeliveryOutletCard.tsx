@@ -11,7 +11,8 @@ import { AppText } from '../core/kit';
 import { AppImage } from '../core/kit/media/AppImage';
 import { distanceText } from '../core/kit/lists/distanceText';
 import { DeliveryTimeIcon, NavigationIcon, OutletClosedPicture, SilverwareIcon } from './deliveryIcons';
-import { DeliveryNotice, NoticeButton } from './DeliveryNotice';
+import { PrimaryButton } from '../core/kit/controls/formParts';
+import { DeliveryNotice } from './DeliveryNotice';
 import { DeliveryTexts } from './DeliveryTexts';
 import { DeliveryScreenTexts } from './DeliveryScreenTexts';
 
@@ -159,7 +160,8 @@ export function DeliveryOutletCard({ data }: { data: DeliveryOutletRecord }): Re
           <AppText preset="body" color={COLOR.textDark} align="center" testID="delivery-outlet-notice-text">
             {noticeText(data, shown, rtl)}
           </AppText>
-          <NoticeButton
+          <PrimaryButton
+            variant="notice"
             label={t(DeliveryTexts, 'proceed')}
             onPress={proceed}
             testID="delivery-outlet-proceed"

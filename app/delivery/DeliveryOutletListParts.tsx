@@ -10,7 +10,8 @@ import { SPACE } from '../core/theme/spacing';
 import { AppText } from '../core/kit';
 import { SadFaceIcon } from '../core/kit/icons/icons';
 import { LocationPinIcon, UpArrowIcon } from './deliveryIcons';
-import { DeliveryNotice, NoticeButton } from './DeliveryNotice';
+import { PrimaryButton } from '../core/kit/controls/formParts';
+import { DeliveryNotice } from './DeliveryNotice';
 import { DeliveryTexts } from './DeliveryTexts';
 import { DeliveryScreenTexts as S } from './DeliveryScreenTexts';
 
@@ -80,7 +81,8 @@ export function NoOutlets({ onChange }: { onChange: () => void }): React.JSX.Ele
       <AppText preset="body" color={COLOR.textMuted} align="center">
         {t(DeliveryTexts, 'how_about_trying_a_different')}
       </AppText>
-      <NoticeButton
+      <PrimaryButton
+        variant="notice"
         label={t(DeliveryTexts, 'CHANGE_LOCATION')}
         onPress={onChange}
         testID="delivery-change-location"
@@ -111,7 +113,8 @@ export function LocationOffNotice({
         <AppText preset="body" align="center" style={styles.boxText}>
           {t(S, 'turnOnLocation')}
         </AppText>
-        <NoticeButton
+        <PrimaryButton
+          variant="notice"
           label={t(DeliveryTexts, 'allow_location_access')}
           testID="delivery-allow-access"
           onPress={onAllow}
@@ -178,7 +181,12 @@ export function MerchantNotice({
         <AppText preset="body" align="center" style={styles.boxText}>
           {t(DeliveryTexts, 'merchant_does_not_deliver')}
         </AppText>
-        <NoticeButton label={t(DeliveryTexts, 'OK')} onPress={onClose} testID="delivery-merchant-ok" />
+        <PrimaryButton
+          variant="notice"
+          label={t(DeliveryTexts, 'OK')}
+          onPress={onClose}
+          testID="delivery-merchant-ok"
+        />
       </View>
     </DeliveryNotice>
   );

@@ -18,6 +18,7 @@ import type { DeliveryOutletRecord } from '../core/types/records';
 import { PagedList } from '../core/kit/lists/PagedList';
 import { LoadingState } from '../core/kit/lists/states';
 import { showAlert } from '../core/kit/dialogs/alert';
+import { useLater, useShown } from '../core/kit/actions/useLater';
 import { DeliveryOutletCard } from './DeliveryOutletCard';
 import {
   LocationBar,
@@ -59,16 +60,8 @@ export function DeliveryOutletListScreen(): React.JSX.Element {
   const list = useRef<FlashListRef<DeliveryOutletRecord>>(null);
   // the point the held pages were asked for: pages of another point never join them
   const pagesPoint = useRef<string | undefined>(undefined);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const alive = useRef(true);
-
-  const later = (ms: number, run: () => void) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      if (alive.current) run();
-    }, ms);
-    timers.current.add(timer);
-  };
+  const alive = useShown();
+  const later = useLater();
 
   const pager = usePager({
     fetch: (offset, ok, fail) =>
@@ -173,15 +166,6 @@ export function DeliveryOutletListScreen(): React.JSX.Element {
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps -- entering again is told by new parameters alone
   }, [params]);
-
-  useEffect(() => {
-    alive.current = true;
-    const pending = timers.current;
-    return () => {
-      alive.current = false;
-      pending.forEach(clearTimeout);
-    };
-  }, []);
 
   const change = () => {
     if (UserService.Auth) {

@@ -11,7 +11,8 @@ import { AppText } from '../core/kit';
 import { AppImage } from '../core/kit/media/AppImage';
 import { checkRTL, moneyText } from '../core/utils/CommonUtils';
 import { OfferTypeBadge } from '../core/kit/cards/OfferTypeBadge';
-import { DeliveryNotice, NoticeButton } from './DeliveryNotice';
+import { PrimaryButton } from '../core/kit/controls/formParts';
+import { DeliveryNotice } from './DeliveryNotice';
 import { DeliveryTexts } from './DeliveryTexts';
 import { DeliveryScreenTexts as S } from './DeliveryScreenTexts';
 import { MENU_COLOR } from './menuColors';
@@ -134,7 +135,12 @@ export function MenuItemRow({ item, count, onAdd, onMinus }: MenuItemRowProps): 
         <AppText preset="body" color={COLOR.textDark} align="center" testID="create-new-cart-text">
           {t(S, 'itemsWillBeRemoved', { outlet: askedFor })}
         </AppText>
-        <NoticeButton label={t(DeliveryTexts, 'create')} onPress={create} testID="create-new-cart-create" />
+        <PrimaryButton
+          variant="notice"
+          label={t(DeliveryTexts, 'create')}
+          onPress={create}
+          testID="create-new-cart-create"
+        />
       </DeliveryNotice>
     </View>
   );

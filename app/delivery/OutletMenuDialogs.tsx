@@ -10,7 +10,8 @@ import { SadFaceIcon } from '../core/kit/icons/icons';
 import { AppImage } from '../core/kit/media/AppImage';
 import { moneyText } from '../core/utils/CommonUtils';
 import { DeliveryTimeIcon, LockedVoucherPicture, OutletClosedPicture, VoucherIcon } from './deliveryIcons';
-import { DeliveryNotice, NoticeButton } from './DeliveryNotice';
+import { PrimaryButton } from '../core/kit/controls/formParts';
+import { DeliveryNotice } from './DeliveryNotice';
 import { DeliveryTexts } from './DeliveryTexts';
 import { DeliveryScreenTexts as S } from './DeliveryScreenTexts';
 import { MENU_COLOR } from './menuColors';
@@ -164,14 +165,20 @@ export function VoucherDialog({
       ) : null}
       <ProgrammeList programmes={programmes} kind={kind} />
       {kind === 'membership' ? (
-        <NoticeButton
+        <PrimaryButton
+          variant="notice"
           label={t(DeliveryTexts, 'PURCHASENOW')}
           onPress={onPurchase}
           testID="menu-purchase-now"
         />
       ) : null}
       {kind === 'signedOut' ? (
-        <NoticeButton label={t(DeliveryTexts, 'LOGIN')} onPress={onLogin} testID="menu-login" />
+        <PrimaryButton
+          variant="notice"
+          label={t(DeliveryTexts, 'LOGIN')}
+          onPress={onLogin}
+          testID="menu-login"
+        />
       ) : null}
     </DeliveryNotice>
   );
@@ -204,7 +211,12 @@ export function OutletStateDialog({
         <AppText preset="body" color={COLOR.textDark} align="center" testID={`menu-${state}-text`}>
           {text}
         </AppText>
-        <NoticeButton label={t(DeliveryTexts, 'OK')} onPress={onClose} testID={`menu-${state}-ok`} />
+        <PrimaryButton
+          variant="notice"
+          label={t(DeliveryTexts, 'OK')}
+          onPress={onClose}
+          testID={`menu-${state}-ok`}
+        />
       </View>
     </DeliveryNotice>
   );
@@ -270,7 +282,12 @@ export function RemoveItemDialog({
           </View>
         ))}
       </ScrollView>
-      <NoticeButton label={t(DeliveryTexts, 'done')} onPress={onDone} testID="menu-remove-done" />
+      <PrimaryButton
+        variant="notice"
+        label={t(DeliveryTexts, 'done')}
+        onPress={onDone}
+        testID="menu-remove-done"
+      />
       <Pressable
         onPress={onRemoveAll}
         accessibilityRole="button"

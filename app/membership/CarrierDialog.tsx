@@ -1,7 +1,7 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { COLOR, TELMORA_COLOR } from '../core/theme/colors';
+import { COLOR } from '../core/theme/colors';
 import { SPACE } from '../core/theme/spacing';
 import { AppText } from '../core/kit';
 import { ModalCard } from '../core/kit/dialogs/ModalCard';
@@ -85,41 +85,10 @@ export function CarrierDialog({
   );
 }
 
-/** The red button of a dialog. */
-export function DialogButton({
-  label,
-  onPress,
-  testID,
-}: {
-  label: string;
-  onPress: () => void;
-  testID?: string;
-}): React.JSX.Element {
-  return (
-    <Pressable
-      onPress={onPress}
-      style={styles.button}
-      accessibilityRole="button"
-      accessibilityLabel={testID}
-      testID={testID}
-    >
-      <AppText reads="ltr" preset="button" size="lg" color={TELMORA_COLOR.WHITE_COLOR} align="center">
-        {label}
-      </AppText>
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   box: { width: 320, maxWidth: '92%', padding: SPACE.xl, justifyContent: 'space-between' },
   content: { alignItems: 'center', flexShrink: 1 },
   title: { marginTop: SPACE.lg },
   line: { marginTop: SPACE.sm },
   actions: { alignItems: 'center', gap: SPACE.md },
-  button: {
-    backgroundColor: DIALOG_RED,
-    borderRadius: 6,
-    paddingVertical: SPACE.md,
-    alignSelf: 'stretch',
-  },
 });

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useIsRTL } from '../core/platform/direction';
@@ -11,14 +11,17 @@ import type { ProgrammeSubscriptionRecord } from '../core/types/records';
 import { AppText } from '../core/kit';
 import { BusyOverlay } from '../core/kit/dialogs/BusyOverlay';
 import { useHardwareBack } from '../core/kit/frame/useHardwareBack';
+import { PrimaryButton } from '../core/kit/controls/formParts';
 import { ArrowIcon } from '../core/kit/icons/icons';
 import { requireLogin } from '../core/kit/actions/requireLogin';
-import { CarrierDialog, DialogButton } from './CarrierDialog';
+import { CarrierDialog } from './CarrierDialog';
 import { FaceIcon } from './MembershipIcons';
 import { MembershipService } from './MembershipService';
 import { ProgrammeTexts } from './ProgrammeTexts';
 import { isSubscribed, subscriptionDateText, switchBody } from './programmeRoad';
 import { named } from '../core/texts/AccessibilityTexts';
+import { useAction } from '../core/kit/actions/useAction';
+import { useShown } from '../core/kit/actions/useLater';
 
 type Row = ProgrammeSubscriptionRecord;
 
@@ -26,12 +29,11 @@ type Row = ProgrammeSubscriptionRecord;
 export function ProgramSubscriptionsScreen(): React.JSX.Element {
   const [rows, setRows] = useState<Row[]>([]);
   // asked when the screen is shown: the veil stays until the list answers
-  const [busy, setBusy] = useState(true);
+  const [loading, setLoading] = useState(true);
   const [chosen, setChosen] = useState<Row | undefined>(undefined);
   const [dialog, setDialog] = useState(false);
-  const sending = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => () => void (mounted.current = false), []);
+  const shown = useShown();
+  const switching = useAction();
 
   useHardwareBack(() => Router.pop());
 
@@ -43,15 +45,15 @@ export function ProgramSubscriptionsScreen(): React.JSX.Element {
     MembershipService.getInstance().getAllSubscriptions(
       null,
       (data) => {
-        if (!mounted.current) return;
-        setBusy(false);
+        if (!shown.current) return;
+        setLoading(false);
         setRows(Array.isArray(data) ? (data as Row[]) : []);
       },
       () => {
-        if (mounted.current) setBusy(false);
+        if (shown.current) setLoading(false);
       },
     );
-  }, []);
+  }, [shown]);
 
   const ask = (row: Row) => {
     setChosen(row);
@@ -60,23 +62,13 @@ export function ProgramSubscriptionsScreen(): React.JSX.Element {
 
   const send = () => {
     setDialog(false);
-    if (sending.current || !chosen) return;
-    sending.current = true;
-    setBusy(true);
-    MembershipService.getInstance().unsubscribeList(
-      switchBody(chosen),
-      () => {
-        sending.current = false;
-        if (!mounted.current) return;
-        setBusy(false);
-        setChosen(undefined);
-        Router.open('subscriptions');
-      },
-      () => {
-        sending.current = false;
-        if (mounted.current) setBusy(false);
-      },
-    );
+    if (!chosen) return;
+    // a refusal only lifts the veil
+    switching.run(async (step) => {
+      await step((ok, fail) => MembershipService.getInstance().unsubscribeList(switchBody(chosen), ok, fail));
+      setChosen(undefined);
+      Router.open('subscriptions');
+    });
   };
 
   const leaving = chosen !== undefined && isSubscribed(chosen);
@@ -101,14 +93,16 @@ export function ProgramSubscriptionsScreen(): React.JSX.Element {
         onBackdropPress={() => setDialog(false)}
         testID="switch-dialog"
       >
-        <DialogButton
+        <PrimaryButton
+          variant="dialog"
           label={t(ProgrammeTexts, leaving ? 'Unsubscribe' : 'Subscribe')}
+          accessibilityLabel="switch-button"
           testID="switch-button"
           onPress={send}
         />
       </CarrierDialog>
 
-      <BusyOverlay visible={busy} />
+      <BusyOverlay visible={loading || switching.pending} />
     </View>
   );
 }

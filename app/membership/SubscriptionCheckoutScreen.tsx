@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { failureJsonText } from '../core/network/failureText';
@@ -15,12 +15,14 @@ import { CheckCircleIcon } from '../core/kit/icons/accountIcons';
 import { BusyOverlay } from '../core/kit/dialogs/BusyOverlay';
 import { useHardwareBack } from '../core/kit/frame/useHardwareBack';
 import { CrossIcon } from '../core/kit/icons/icons';
-import { CarrierDialog, DIALOG_RED, DialogButton } from './CarrierDialog';
+import { PrimaryButton } from '../core/kit/controls/formParts';
+import { CarrierDialog, DIALOG_RED } from './CarrierDialog';
 import { CarrierTexts, SubscriptionCheckoutTexts } from './CarrierTexts';
 import { ReportIssueLink } from '../core/kit/controls/ReportIssueLink';
 import { goHomeAndReload, receivedAmount, setSubscribeBannerVisible } from './carrierRoad';
 import { CHECK_BLUE, ChevronIcon, FaceIcon } from './MembershipIcons';
 import { named } from '../core/texts/AccessibilityTexts';
+import { useAction } from '../core/kit/actions/useAction';
 
 /** The last step of buying a carrier plan: paid from the user's Telmora credit. */
 export function SubscriptionCheckoutScreen(): React.JSX.Element {
@@ -28,40 +30,32 @@ export function SubscriptionCheckoutScreen(): React.JSX.Element {
   // the parameters are read once, when the screen is shown
   const [opened] = useState(() => params);
   useSignals(UserService.changed);
-  const [busy, setBusy] = useState(false);
   const [success, setSuccess] = useState(false);
   const [failure, setFailure] = useState<string | undefined>(undefined);
-  const sending = useRef(false);
+  const buy = useAction({ onFailure: (message) => setFailure(failureJsonText(message)) });
   const leaving = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => () => void (mounted.current = false), []);
 
   useHardwareBack(() => Router.popTo(opened.route ?? 'membershipDetail'));
 
   const currency = opened.program_currency ?? '';
 
   const purchase = () => {
-    if (sending.current || opened.subscription_id === undefined) return;
-    sending.current = true;
-    setBusy(true);
-    void UserService.getInstance().purchaseSubscription(
-      opened.subscription_id,
-      ...withSlowRequestToast(
-        () => {
-          sending.current = false;
-          setSubscribeBannerVisible(false);
-          if (!mounted.current) return;
-          setBusy(false);
-          setSuccess(true);
-        },
-        (message: unknown) => {
-          sending.current = false;
-          if (!mounted.current) return;
-          setBusy(false);
-          setFailure(failureJsonText(message));
-        },
-      ),
-    );
+    const id = opened.subscription_id;
+    if (id === undefined) return;
+    buy.run(async (send) => {
+      await send(
+        (ok, fail) =>
+          void UserService.getInstance().purchaseSubscription(
+            id,
+            ...withSlowRequestToast((data: unknown) => {
+              // bought, whether or not the screen is still shown
+              setSubscribeBannerVisible(false);
+              ok(data);
+            }, fail),
+          ),
+      );
+      setSuccess(true);
+    });
   };
 
   const leave = (to: () => void) => {
@@ -157,7 +151,7 @@ export function SubscriptionCheckoutScreen(): React.JSX.Element {
         </View>
       </ScrollView>
 
-      <BusyOverlay visible={busy} />
+      <BusyOverlay visible={buy.pending} />
 
       <CarrierDialog
         visible={success}
@@ -179,8 +173,10 @@ export function SubscriptionCheckoutScreen(): React.JSX.Element {
             {t(CarrierTexts, 'My_subscriptions')}
           </AppText>
         </Pressable>
-        <DialogButton
+        <PrimaryButton
+          variant="dialog"
           label={t(CarrierTexts, 'To_the_app')}
+          accessibilityLabel="success_popup_button"
           testID="success_popup_button"
           onPress={() => leave(goHomeAndReload)}
         />
@@ -195,8 +191,10 @@ export function SubscriptionCheckoutScreen(): React.JSX.Element {
         onBackdropPress={() => setFailure(undefined)}
         testID="failure-dialog"
       >
-        <DialogButton
+        <PrimaryButton
+          variant="dialog"
           label={t(CarrierTexts, 'Cancel')}
+          accessibilityLabel="failure-cancel"
           testID="failure-cancel"
           onPress={() => setFailure(undefined)}
         />

@@ -16,7 +16,8 @@ import {
 } from '../core/types/records';
 import { BusyOverlay } from '../core/kit/dialogs/BusyOverlay';
 import { BottomAction } from './BottomAction';
-import { CarrierDialog, DialogButton } from './CarrierDialog';
+import { PrimaryButton } from '../core/kit/controls/formParts';
+import { CarrierDialog } from './CarrierDialog';
 import { CarrierTexts } from './CarrierTexts';
 import {
   calendarDayText,
@@ -29,6 +30,8 @@ import { MembershipBenefitsList, MembershipFaq } from './MembershipBenefits';
 import { CHECK_BLUE, FaceIcon, PlanBanner, SuccessPicture } from './MembershipIcons';
 import { AppText } from '../core/kit';
 import { CheckCircleIcon } from '../core/kit/icons/accountIcons';
+import { useAction } from '../core/kit/actions/useAction';
+import { useShown } from '../core/kit/actions/useLater';
 
 type CarrierRecord = CarrierPlanRecord | CarrierSubscriptionRecord;
 type Opened = Partial<SceneParams['membershipDetail']> & {
@@ -55,12 +58,10 @@ export function SubscriptionDetailScreen(): React.JSX.Element {
   const action = subscription ? detailAction(isPrepaid, isSubscribe, status) : 'none';
 
   const [programmes, setProgrammes] = useState<readonly string[]>([]);
-  const [busy, setBusy] = useState(false);
   const [dialog, setDialog] = useState({ activated: false, confirm: false, deactivated: false });
-  const sending = useRef(false);
+  const change = useAction({ onFailure: (message) => callToaster(failureJsonText(message)) });
   const leaving = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => () => void (mounted.current = false), []);
+  const shown = useShown();
 
   useEffect(() => {
     if (!subscription) return;
@@ -68,7 +69,7 @@ export function SubscriptionDetailScreen(): React.JSX.Element {
     void UserService.getInstance().getSubscriptionDetail(
       planId,
       (data) => {
-        if (!mounted.current) return;
+        if (!shown.current) return;
         const detail: unknown = data;
         if (typeof detail !== 'object' || detail === null || Array.isArray(detail)) {
           callToaster(t(CarrierTexts, 'Data_not_found'));
@@ -79,7 +80,7 @@ export function SubscriptionDetailScreen(): React.JSX.Element {
         setProgrammes(list.map((p) => String(p?.name ?? '')));
       },
       (message) => {
-        if (mounted.current) callToaster(failureJsonText(message));
+        if (shown.current) callToaster(failureJsonText(message));
       },
     );
     // loaded once, for the parameters the screen was opened with
@@ -96,24 +97,11 @@ export function SubscriptionDetailScreen(): React.JSX.Element {
     call: (id: NonNullable<typeof subscriptionId>, ok: () => void, fail: (message: unknown) => void) => void,
     onDone: () => void,
   ) => {
-    if (sending.current || subscriptionId === undefined) return;
-    sending.current = true;
-    setBusy(true);
-    call(
-      subscriptionId,
-      () => {
-        sending.current = false;
-        if (!mounted.current) return;
-        onDone();
-        setBusy(false);
-      },
-      (message) => {
-        sending.current = false;
-        if (!mounted.current) return;
-        setBusy(false);
-        callToaster(failureJsonText(message));
-      },
-    );
+    if (subscriptionId === undefined) return;
+    change.run(async (step) => {
+      await step((ok, fail) => call(subscriptionId, () => ok(undefined), fail));
+      onDone();
+    });
   };
 
   const resume = () =>
@@ -235,7 +223,7 @@ export function SubscriptionDetailScreen(): React.JSX.Element {
         />
       ) : null}
 
-      <BusyOverlay visible={busy} />
+      <BusyOverlay visible={change.pending} />
 
       <CarrierDialog
         visible={dialog.confirm}
@@ -244,16 +232,18 @@ export function SubscriptionDetailScreen(): React.JSX.Element {
         title={t(CarrierTexts, 'Are_you_sure')}
         lines={[t(CarrierTexts, 'Hate_to_see')]}
         onBackdropPress={() => {
-          if (!sending.current && !dialog.deactivated) setDialog((d) => ({ ...d, confirm: false }));
+          if (!change.pending && !dialog.deactivated) setDialog((d) => ({ ...d, confirm: false }));
         }}
         testID="confirm-dialog"
       >
-        <DialogButton
+        <PrimaryButton
+          variant="dialog"
           label={t(CarrierTexts, 'Unsubscribe')}
+          accessibilityLabel="unsubscribe_button"
           testID="unsubscribe_button"
           onPress={unsubscribe}
         />
-        <BusyOverlay visible={busy} />
+        <BusyOverlay visible={change.pending} />
       </CarrierDialog>
       <CarrierDialog
         visible={dialog.activated}
@@ -264,7 +254,7 @@ export function SubscriptionDetailScreen(): React.JSX.Element {
         onBackdropPress={toTheHome}
         testID="activated-dialog"
       >
-        <DialogButton label={t(CarrierTexts, 'To_the_app')} onPress={toTheHome} />
+        <PrimaryButton variant="dialog" label={t(CarrierTexts, 'To_the_app')} onPress={toTheHome} />
       </CarrierDialog>
       <CarrierDialog
         visible={dialog.deactivated}
@@ -274,7 +264,13 @@ export function SubscriptionDetailScreen(): React.JSX.Element {
         onBackdropPress={toTheHome}
         testID="deactivated-dialog"
       >
-        <DialogButton label={t(CarrierTexts, 'To_the_app')} testID="toTheApp_button" onPress={toTheHome} />
+        <PrimaryButton
+          variant="dialog"
+          label={t(CarrierTexts, 'To_the_app')}
+          accessibilityLabel="toTheApp_button"
+          testID="toTheApp_button"
+          onPress={toTheHome}
+        />
       </CarrierDialog>
     </View>
   );

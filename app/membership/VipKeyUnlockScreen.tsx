@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import {
   Keyboard,
   KeyboardAvoidingView,
@@ -19,13 +19,14 @@ import { BackArrowButton, FieldMessage, PrimaryButton } from '../core/kit/contro
 import { useHardwareBack } from '../core/kit/frame/useHardwareBack';
 import { BusyOverlay } from '../core/kit/dialogs/BusyOverlay';
 import { CrossIcon } from '../core/kit/icons/icons';
-import { CarrierDialog, DialogButton } from './CarrierDialog';
+import { CarrierDialog } from './CarrierDialog';
 import { goHomeAndReload } from './carrierRoad';
 import { PadlockPicture } from './MembershipIcons';
 import { ReportIssueLink } from '../core/kit/controls/ReportIssueLink';
 import { VipKeyTexts as V } from './ProgrammeTexts';
 import { isVipKeyShaped, successLine, vipBackRule } from './vipKey';
 import { named } from '../core/texts/AccessibilityTexts';
+import { useAction } from '../core/kit/actions/useAction';
 
 /**
  * Unlocks a programme's offers with a VIP key. The app checks only the key's length; the
@@ -34,67 +35,39 @@ import { named } from '../core/texts/AccessibilityTexts';
 export function VipKeyUnlockScreen(): React.JSX.Element {
   const [key, setKey] = useState('');
   const [error, setError] = useState('');
-  const [busy, setBusy] = useState(false);
   const [unlocked, setUnlocked] = useState<{ programme: string } | undefined>(undefined);
-  const sending = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => () => void (mounted.current = false), []);
+  const action = useAction({ onFailure: (message) => setError(failureText(message)) });
 
   const leaving = useRef(false);
   const back = () => vipBackRule(leaving);
   useHardwareBack(back);
 
   const unlock = () => {
-    if (sending.current) return;
+    if (action.pending) return;
     if (!isVipKeyShaped(key)) {
       setError(t(V, 'errorVIP'));
       Keyboard.dismiss();
       return;
     }
     setError('');
-    sending.current = true;
-    setBusy(true);
-    void UserService.getInstance().offerUnlock(
-      { coupon: key },
-      (data) => {
-        sending.current = false;
-        if (!mounted.current) return;
-        setBusy(false);
-        const name = (data as { program_name?: unknown } | null)?.program_name;
-        setUnlocked({ programme: typeof name === 'string' ? name : '' });
-      },
-      (message) => {
-        sending.current = false;
-        if (!mounted.current) return;
-        setBusy(false);
-        setError(failureText(message));
-      },
-    );
+    action.run(async (send) => {
+      const data = await send(
+        (ok, fail) => void UserService.getInstance().offerUnlock({ coupon: key }, ok, fail),
+      );
+      const name = (data as { program_name?: unknown } | null)?.program_name;
+      setUnlocked({ programme: typeof name === 'string' ? name : '' });
+    });
     Keyboard.dismiss();
   };
 
   /** Loads the user again, now a member, and returns to a reloaded home. */
-  const carryOn = () => {
-    if (sending.current) return;
-    sending.current = true;
-    setUnlocked(undefined);
-    setBusy(true);
-    void UserService.getInstance().getUserDetails(
-      () => {
-        sending.current = false;
-        if (!mounted.current) return;
-        setBusy(false);
-        goHomeAndReload();
-      },
-      // the user service has signed the user out: say why rather than leave the screen mute
-      (message) => {
-        sending.current = false;
-        if (!mounted.current) return;
-        setBusy(false);
-        setError(failureText(message));
-      },
-    );
-  };
+  const carryOn = () =>
+    action.run(async (send) => {
+      setUnlocked(undefined);
+      // a failure means the user service has signed the user out: say why rather than leave the screen mute
+      await send((ok, fail) => void UserService.getInstance().getUserDetails(ok, fail));
+      goHomeAndReload();
+    });
 
   return (
     <View style={styles.screen}>
@@ -170,10 +143,16 @@ export function VipKeyUnlockScreen(): React.JSX.Element {
         linesInEnglish={false}
         testID="unlocked-dialog"
       >
-        <DialogButton label={t(V, 'continue')} testID="continue" onPress={carryOn} />
+        <PrimaryButton
+          variant="dialog"
+          label={t(V, 'continue')}
+          accessibilityLabel="continue"
+          testID="continue"
+          onPress={carryOn}
+        />
       </CarrierDialog>
 
-      <BusyOverlay visible={busy} />
+      <BusyOverlay visible={action.pending} />
     </View>
   );
 }

@@ -135,7 +135,7 @@ describe('area outlets', () => {
       fireEvent.press(await screen.findByTestId('card-favourite'));
       const toggle = await waitFor(() => api.pending('setFavorite'));
       expect(toggle.args[1]).toEqual({ id: 1, type: 'outlet' });
-      act(() => toggle.fail('Unknown outlet'));
+      await act(async () => toggle.fail('Unknown outlet'));
     }
     await waitFor(() => expect(steps).toEqual([{ action: 'pop' }]));
     expect(toastState.message).toBe(what === 'page' ? 'Unknown area' : 'Unknown outlet');

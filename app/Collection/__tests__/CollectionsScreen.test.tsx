@@ -109,7 +109,7 @@ describe('collections', () => {
       act(() => page.ok(outlets(1, 1)));
       fireEvent.press(await screen.findByTestId('card-favourite'));
       const toggle = await latest('setFavorite');
-      act(() => toggle.fail('Unknown collection'));
+      await act(async () => toggle.fail('Unknown collection'));
     }
     expect(steps).toEqual([{ action: 'pop' }]);
     expect(toastState.message).toBe('Unknown collection');

@@ -19,6 +19,7 @@ import {
 } from '../../core/kit/lists/listing';
 import { useHardwareBack } from '../../core/kit/frame/useHardwareBack';
 import { OutletCard } from '../../core/kit/cards/OutletCard';
+import { useShown } from '../../core/kit/actions/useLater';
 import { CollectionTexts } from '../CollectionTexts';
 import { CollectionStyles as styles } from './CollectionStyles';
 
@@ -41,7 +42,7 @@ export function CollectionsScreen(): React.JSX.Element {
   const [loadingTiles, setLoadingTiles] = useState(false);
   const [switching, setSwitching] = useState(false);
   const shown = useRef<Id | undefined>(undefined);
-  const alive = useRef(true);
+  const alive = useShown();
 
   const pager = useListingPager({
     fetch: (offset, ok, fail) =>
@@ -59,7 +60,6 @@ export function CollectionsScreen(): React.JSX.Element {
   };
 
   useEffect(() => {
-    alive.current = true;
     HomeService.CollectionList = [];
     const arrange = () => {
       if (!alive.current) return;
@@ -79,9 +79,6 @@ export function CollectionsScreen(): React.JSX.Element {
       };
       HomeService.getInstance().homeComponent(COLLECTIONS_SECTION, done, done);
     })();
-    return () => {
-      alive.current = false;
-    };
     // the tiles are arranged once, for the collection the screen was opened with
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -159,13 +159,13 @@ describe('favourites, signed in', () => {
     fireEvent.press(screen.getAllByTestId('card-favourite')[0]);
     const off = await latest('setFavorite');
     expect(off.args[1]).toEqual({ id: 1, type: 'outlet' });
-    act(() => off.ok({ is_favorite: 0 }));
+    await act(async () => off.ok({ is_favorite: 0 }));
     act(() => jest.runOnlyPendingTimers());
     await waitFor(() => expect(screen.queryByText('Saffron Lane')).toBeNull());
 
     fireEvent.press(screen.getByTestId('card-favourite'));
     const failed = await latest('setFavorite');
-    act(() => failed.fail('Network Error'));
+    await act(async () => failed.fail('Network Error'));
     expect(toastState.message).toBe('Network Error');
     expect(screen.getByText('Corniche Table')).toBeTruthy();
     expect(steps).toEqual([]);

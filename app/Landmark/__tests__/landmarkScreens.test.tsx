@@ -65,7 +65,7 @@ describe('landmark list', () => {
       fireEvent.press(await screen.findByTestId('card-favourite'));
       const toggle = await latest('setFavorite');
       expect(toggle.args[1]).toEqual({ id: 1, type: 'landmark' });
-      act(() => toggle.fail('Offline'));
+      await act(async () => toggle.fail('Offline'));
     }
     await waitFor(() => expect(steps).toEqual([{ action: 'pop' }]));
     expect(toastState.message).toBe('Offline');
@@ -100,7 +100,7 @@ describe('landmark detail', () => {
     expect(screen.getByLabelText('Add Corniche Towers to favourites').props.testID).toBe(
       'landmark-favourite',
     );
-    act(() => toggle.ok({ is_favorite: 1 }));
+    await act(async () => toggle.ok({ is_favorite: 1 }));
     act(() => jest.runOnlyPendingTimers());
     await waitFor(() =>
       expect(screen.getByTestId('landmark-favourite').props.accessibilityLabel).toBe(
@@ -133,7 +133,7 @@ describe('landmark detail', () => {
     fireEvent.press(await screen.findByTestId('card-favourite'));
     const toggle = await latest('setFavorite');
     expect(toggle.args[1]).toEqual({ id: 5, type: 'outlet' });
-    act(() => toggle.fail('Unknown outlet'));
+    await act(async () => toggle.fail('Unknown outlet'));
     expect(steps).toEqual([{ action: 'pop' }]);
     expect(toastState.message).toBe('Unknown outlet');
   });

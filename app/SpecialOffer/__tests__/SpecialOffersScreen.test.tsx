@@ -66,7 +66,7 @@ describe('special offers', () => {
     expect(toggle.args[1]).toEqual({ id: 1, type: 'offer', program_id: 2, outlet_id: 40 });
     expect(api.callsOf('setFavorite')).toHaveLength(1);
     expect(screen.getByTestId('busy-overlay')).toBeTruthy();
-    act(() => toggle.fail('Field "program_id" is not the programme of this offer'));
+    await act(async () => toggle.fail('Field "program_id" is not the programme of this offer'));
     expect(steps).toEqual([{ action: 'pop' }]);
     expect(toastState.message).toBe('Field "program_id" is not the programme of this offer');
   });

@@ -171,7 +171,7 @@ describe('the reset code screen', () => {
     expect(screen.getByTestId('otp-limit')).toBeTruthy();
   });
 
-  test('VERIFY needs five characters, then sends them; a refusal keeps the boxes', () => {
+  test('VERIFY needs five characters, then sends them; a refusal keeps the boxes', async () => {
     const catalogue = fakeCatalogue();
     const { steps } = renderScene('reset_password', { phone: PHONE, is_reset: true });
     typeCode('1234');
@@ -185,7 +185,7 @@ describe('the reset code screen', () => {
     expect(catalogue.callsOf('verifyOTP').map((c) => c.args)).toEqual([[{ mobile: PHONE, pin: '12349' }]]);
     expect(screen.queryByTestId('otp-error')).toBeNull();
 
-    act(() => catalogue.pending('verifyOTP').fail('The code is not right', { count: 3 }));
+    await act(async () => catalogue.pending('verifyOTP').fail('The code is not right', { count: 3 }));
     expect(screen.getByTestId('otp-error').props.children).toBe('"The code is not right"');
     expect(screen.getByTestId('otp-box-4').props.value).toBe('9');
     // a refused VERIFY at the limit only opens the dialog
@@ -193,7 +193,7 @@ describe('the reset code screen', () => {
     expect(screen.getByTestId('otp-countdown')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('verify'));
-    act(() => catalogue.pending('verifyOTP').ok({}));
+    await act(async () => catalogue.pending('verifyOTP').ok({}));
     expect(steps).toEqual([{ action: 'open', key: 'change_password', params: { number: PHONE } }]);
   });
 
@@ -206,7 +206,7 @@ describe('the reset code screen', () => {
 });
 
 describe('the sign-up code screen', () => {
-  test('sends nothing when shown, resends with is_reset false, and names the time in the dialog', () => {
+  test('sends nothing when shown, resends with is_reset false, and names the time in the dialog', async () => {
     jest.useFakeTimers();
     const catalogue = fakeCatalogue();
     const { steps } = renderScene('verify_code', { phone: PHONE, route: 'phone_number' });
@@ -225,7 +225,7 @@ describe('the sign-up code screen', () => {
 
     typeCode('12345');
     fireEvent.press(screen.getByTestId('verify'));
-    act(() => catalogue.pending('verifyOTP').ok({}));
+    await act(async () => catalogue.pending('verifyOTP').ok({}));
     expect(steps).toEqual([{ action: 'open', key: 'signup_form', params: { phone: PHONE } }]);
   });
 
@@ -245,7 +245,7 @@ describe('the sign-up code screen', () => {
 });
 
 describe('the change-number code screen', () => {
-  test('a verified code closes it and hands the profile editor updateOther 10 ms later', () => {
+  test('a verified code closes it and hands the profile editor updateOther 10 ms later', async () => {
     jest.useFakeTimers();
     const catalogue = fakeCatalogue();
     const { steps } = renderScene('change_number', { phone: '+97455511122' });
@@ -255,7 +255,7 @@ describe('the change-number code screen', () => {
     ]);
     typeCode('12345');
     fireEvent.press(screen.getByTestId('verify'));
-    act(() => catalogue.pending('verifyOTP').ok({}));
+    await act(async () => catalogue.pending('verifyOTP').ok({}));
     expect(steps).toEqual([{ action: 'pop' }]);
     act(() => jest.advanceTimersByTime(10));
     expect(steps[1]).toEqual({

@@ -98,30 +98,30 @@ describe('the answer of the check', () => {
     return { catalogue, steps: view.steps, call: catalogue.pending('checkUser') };
   }
 
-  test('a known number opens the password sign-in with the E.164 number', () => {
+  test('a known number opens the password sign-in with the E.164 number', async () => {
     const { steps, call } = checked();
-    act(() => call.ok({}));
+    await act(async () => call.ok({}));
     expect(steps).toEqual([{ action: 'open', key: 'signin', params: { phone: '+97455512345' } }]);
     expect(screen.queryByTestId('busy-overlay')).toBeNull();
   });
 
-  test('an unknown number has a sign-up code sent, then opens the code screen', () => {
+  test('an unknown number has a sign-up code sent, then opens the code screen', async () => {
     const { catalogue, steps, call } = checked();
-    act(() => call.fail('User does not exist', 'CELL_FLOW_USER_NOT_EXISTS'));
+    await act(async () => call.fail('User does not exist', 'CELL_FLOW_USER_NOT_EXISTS'));
     const send = catalogue.pending('checkUser_old');
     expect(send.args).toEqual([{ mobile: '+97455512345', is_reset: false, is_resend: false }]);
     expect(steps).toEqual([]);
     expect(screen.getByTestId('busy-overlay')).toBeTruthy();
-    act(() => send.ok({}));
+    await act(async () => send.ok({}));
     expect(steps).toEqual([
       { action: 'open', key: 'verify_code', params: { phone: '+97455512345', route: 'phone_number' } },
     ]);
   });
 
-  test('at the daily limit the code screen opens with the limit reported', () => {
+  test('at the daily limit the code screen opens with the limit reported', async () => {
     const { catalogue, steps, call } = checked();
-    act(() => call.fail('x', 'CELL_FLOW_USER_NOT_EXISTS'));
-    act(() =>
+    await act(async () => call.fail('x', 'CELL_FLOW_USER_NOT_EXISTS'));
+    await act(async () =>
       catalogue.pending('checkUser_old').fail('Limit', { count: 3, validity: '2027-01-02 10:00:00' }),
     );
     expect(steps).toEqual([
@@ -140,14 +140,14 @@ describe('the answer of the check', () => {
     ],
     [
       'a failed code send',
-      (c: ReturnType<typeof checked>) => {
-        c.call.fail('x', 'CELL_FLOW_USER_NOT_EXISTS');
+      async (c: ReturnType<typeof checked>) => {
+        await act(async () => c.call.fail('x', 'CELL_FLOW_USER_NOT_EXISTS'));
         c.catalogue.pending('checkUser_old').fail('Poor Internet Connection Please Try again', undefined);
       },
     ],
-  ])('%s is shown, the number stays and PROCEED works again', (_, failIt) => {
+  ])('%s is shown, the number stays and PROCEED works again', async (_, failIt) => {
     const c = checked();
-    act(() => failIt(c));
+    await act(async () => failIt(c));
     expect(toastState.message).toBe('Poor Internet Connection Please Try again');
     expect(field().props.value).toBe('5551 2345');
     expect(c.steps).toEqual([]);
@@ -155,7 +155,7 @@ describe('the answer of the check', () => {
     expect(c.catalogue.callsOf('checkUser')).toHaveLength(2);
   });
 
-  test('a second PROCEED while the check is out sends nothing', () => {
+  test('a second PROCEED while the check is out sends nothing', async () => {
     const { catalogue } = checked();
     proceed();
     expect(catalogue.callsOf('checkUser')).toHaveLength(1);
@@ -163,14 +163,14 @@ describe('the answer of the check', () => {
 
   test('another network opens Wrong Number: the backdrop keeps the number, TRY AGAIN and the cross empty it', async () => {
     const { catalogue, call } = checked();
-    act(() => call.fail('Not a Telmora number', 'CELL_FLOW_INVALID_NETWORK'));
+    await act(async () => call.fail('Not a Telmora number', 'CELL_FLOW_INVALID_NETWORK'));
     expect(screen.getByText('Wrong Number!')).toBeTruthy();
     fireEvent.press(screen.getByTestId('wrong-number-backdrop'));
     expect(field().props.value).toBe('5551 2345');
 
     for (const button of ['wrong-number-button', 'wrong-close']) {
       proceed();
-      act(() => catalogue.pending('checkUser').fail('x', 'CELL_FLOW_INVALID_NETWORK'));
+      await act(async () => catalogue.pending('checkUser').fail('x', 'CELL_FLOW_INVALID_NETWORK'));
       await waitFor(() => screen.getByTestId(button));
       fireEvent.press(screen.getByTestId(button));
       expect(field().props.value).toBe('');

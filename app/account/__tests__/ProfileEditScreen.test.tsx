@@ -112,7 +112,7 @@ describe('the profile editor', () => {
     expect(screen.getByTestId('busy-overlay')).toBeTruthy();
     const saved = aUser({ full_name: 'Amira H', image: 'http://host/media/profile/u1-1' });
     delete saved.cellularFlow;
-    act(() => catalogue.pending('updateProfile').ok(saved));
+    await act(async () => catalogue.pending('updateProfile').ok(saved));
     act(() => void jest.advanceTimersByTime(10));
     expect(UserService.UserData).toEqual({ ...saved, cellularFlow: FLOW });
     expect(steps).toEqual([
@@ -126,7 +126,9 @@ describe('the profile editor', () => {
     const { catalogue, steps } = await showEditor();
     fireEvent.changeText(text('profile-email'), 'new@example.com');
     await press('profile-update');
-    act(() => catalogue.pending('updateProfile').fail('The e-mail address is already registered'));
+    await act(async () =>
+      catalogue.pending('updateProfile').fail('The e-mail address is already registered'),
+    );
     expect(toastState.message).toBe('"The e-mail address is already registered"');
     expect(text('profile-email').props.value).toBe('new@example.com');
     expect(screen.queryByTestId('busy-overlay')).toBeNull();
@@ -292,7 +294,7 @@ describe('the change of password', () => {
       old_password: 'Wrong#1',
       password: 'NewPass1',
     });
-    act(() => catalogue.pending('changePassword').fail('The current password is wrong'));
+    await act(async () => catalogue.pending('changePassword').fail('The current password is wrong'));
     expect(text('current-password-message')).toHaveTextContent('The current password is wrong');
     await fill('Doha#2027', 'NewPass1', 'NewPass1');
     await act(async () => catalogue.pending('changePassword').ok({}));

@@ -138,14 +138,14 @@ describe('sign-up form', () => {
     ]);
   });
 
-  test('a refused sign-up toasts its message and keeps the form', () => {
+  test('a refused sign-up toasts its message and keeps the form', async () => {
     const catalogue = fakeCatalogue();
     renderScene('signup_form', { phone: PHONE });
     fill();
     fireEvent.press(screen.getByTestId('signup-agree'));
     fireEvent.press(screen.getByTestId('gender-male'));
     fireEvent.press(screen.getByTestId('signup-submit'));
-    act(() => catalogue.pending('signup').fail('The e-mail address is already registered'));
+    await act(async () => catalogue.pending('signup').fail('The e-mail address is already registered'));
     expect(toastState.message).toBe('The e-mail address is already registered');
     expect(screen.getByTestId('signup-email').props.value).toBe(valid.email);
     expect(screen.queryByTestId('busy-overlay')).toBeNull();
@@ -158,7 +158,7 @@ describe('sign-up form', () => {
     fireEvent.press(screen.getByTestId('signup-agree'));
     fireEvent.press(screen.getByTestId('gender-male'));
     fireEvent.press(screen.getByTestId('signup-submit'));
-    act(() => catalogue.pending('signup').ok({}));
+    await act(async () => catalogue.pending('signup').ok({}));
     expect(catalogue.pending('login_2').args).toEqual([PHONE, 'secret1']);
     await signInAnswered(catalogue);
     await waitFor(() =>
@@ -212,7 +212,7 @@ describe('new password', () => {
     fireEvent.changeText(field(), 'Fresh#2028');
     submit();
     const call = await waitFor(() => catalogue.pending('forgotPassword'));
-    act(() => call.fail('Verify the number with a code first'));
+    await act(async () => call.fail('Verify the number with a code first'));
     expect(screen.getByTestId('new-password-message').props.children).toBe(
       'Verify the number with a code first',
     );
@@ -225,7 +225,7 @@ describe('new password', () => {
     fireEvent.changeText(field(), 'Fresh#2028');
     submit();
     const call = await waitFor(() => catalogue.pending('forgotPassword'));
-    act(() => call.ok({}));
+    await act(async () => call.ok({}));
     fireEvent.press(screen.getByTestId('reset-successful-button'));
     expect(steps).toEqual([{ action: 'open', key: 'signin', params: { phone: PHONE, route: '_home' } }]);
   });

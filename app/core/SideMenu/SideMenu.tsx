@@ -21,6 +21,7 @@ import { CrossIcon, EarthIcon, EntryIcon, Logo, type EntryIconName } from '../ki
 import { ModalCard } from '../kit/dialogs/ModalCard';
 import { SideMenuTexts } from './SideMenuTexts';
 import { SideMenuStyles as styles } from './SideMenuStyles';
+import { useAction } from '../../core/kit/actions/useAction';
 
 const RESTART_DELAY_MS = 500;
 const LOGO_WIDTH = 230;
@@ -87,9 +88,9 @@ export function SideMenu({
   const [logoutModal, setLogoutModal] = useState(false);
   const [is_pressed, setIsPressed] = useState(true);
 
-  // guards that hold within one tick, before the state above has drawn
+  // a guard that holds within one tick, before the state above has drawn
   const languagePressed = useRef(false);
-  const loggingOut = useRef(false);
+  const signingOut = useAction();
   const ordersTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   // the restart waits for its half second and for its card to have been seen whole (or sent away)
@@ -182,27 +183,19 @@ export function SideMenu({
     pending.go();
   };
 
-  const logout = () => {
-    if (loggingOut.current) return;
-    loggingOut.current = true;
-    setLogoutModal(true);
-    Router.drawerClose();
-    let ended = false;
-    // the session on the device ends whatever the backend answered
-    const end = async () => {
-      if (ended) return;
-      ended = true;
+  const logout = () =>
+    signingOut.run(async (send) => {
+      setLogoutModal(true);
+      Router.drawerClose();
+      // the session on the device ends whatever the backend answered
+      await send<unknown>((ok) => void UserService.getInstance().getLogout(ok, ok).catch(ok));
       await UserService.getInstance().signOut();
       Router.open('phone_number');
       Router.refresh({});
-      later(LOGGED_OUT_DIALOG_MS, () => {
-        setLoading(false);
-        setLogoutModal(false);
-        loggingOut.current = false;
-      });
-    };
-    UserService.getInstance().getLogout(end, end).catch(end);
-  };
+      await send((ok) => later(LOGGED_OUT_DIALOG_MS, () => ok(undefined)));
+      setLoading(false);
+      setLogoutModal(false);
+    });
 
   const otherLanguage = SettingsService.LanguageList[lang === 0 ? 1 : 0].name;
   const savingText = saving === null || saving === undefined ? '' : String(saving);

@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { failureJsonText } from '../../core/network/failureText';
@@ -21,12 +21,12 @@ import { BusyOverlay } from '../../core/kit/dialogs/BusyOverlay';
 import { FieldMessage, PrimaryButton } from '../../core/kit/controls/formParts';
 import { CrossIcon } from '../../core/kit/icons/icons';
 import { showAlert } from '../../core/kit/dialogs/alert';
-import { useShown } from '../../core/kit/actions/useLater';
 import { DeliveryTexts } from '../DeliveryTexts';
 import { DeliveryScreenTexts as S } from '../DeliveryScreenTexts';
 import { NotDeliverableNotice } from '../NotDeliverableNotice';
 import { OrderStatusBanner } from '../OrderStatusBanner';
 import { named } from '../../core/texts/AccessibilityTexts';
+import { useAction } from '../../core/kit/actions/useAction';
 
 const SAVE_TOAST_MS = 2000;
 const AFTER_CREATE_MS = 100;
@@ -68,62 +68,52 @@ export function AddAddressScreen(): React.JSX.Element {
   const [instruction, setInstruction] = useState('');
   const [nameAddressError, setNameAddressError] = useState('');
   const [notFoundPopup, setNotFoundPopup] = useState(false);
-  const [loading, setLoading] = useState(false);
   const [namePlaceholder, setNamePlaceholder] = useState(() => t(S, 'addressNameHint'));
   const [directionsPlaceholder, setDirectionsPlaceholder] = useState(() => t(S, 'optional'));
-  const saving = useRef(false);
-  // a save can answer after the form was left: the address is kept, but the form moves no one
-  const shown = useShown();
+  const saving = useAction({ onFailure: (message) => callToaster(failureJsonText(message), SAVE_TOAST_MS) });
 
-  const save = async () => {
-    if (saving.current) return;
-    saving.current = true;
-    const connected = await isConnected();
-    if (!connected) {
-      saving.current = false;
-      showAlert(t(DeliveryTexts, 'Poor_internet_connection_kindly_check_your_internet_connectivity'));
-      return;
-    }
-    setNameAddressError('');
-    if (nameAddress.length === 0) {
-      saving.current = false;
-      setNameAddressError(t(S, 'addressNameMissing'));
-      return;
-    }
-    const body: DeliveryAddressBody = {
-      address_name: nameAddress,
-      complete_address: params.currentPlace ?? '',
-      street_name: street || (params.currentStreet ?? ''),
-      floor: 0,
-      instruction,
-      lat: Number(params.lat),
-      lng: Number(params.lng),
-    };
-    if (ORDERING.includes(params.route)) body.outlet_id = openedOutlet().id;
-    setLoading(true);
-    const held = DeliveryService.DeliveryAddress;
-    const created = held === undefined;
-    const answered = (reply: AddressSaveReply) => {
-      saving.current = false;
-      setLoading(false);
+  const save = () =>
+    saving.run(async (send) => {
+      const connected = await isConnected();
+      if (!connected) {
+        showAlert(t(DeliveryTexts, 'Poor_internet_connection_kindly_check_your_internet_connectivity'));
+        return;
+      }
+      setNameAddressError('');
+      if (nameAddress.length === 0) {
+        setNameAddressError(t(S, 'addressNameMissing'));
+        return;
+      }
+      const body: DeliveryAddressBody = {
+        address_name: nameAddress,
+        complete_address: params.currentPlace ?? '',
+        street_name: street || (params.currentStreet ?? ''),
+        floor: 0,
+        instruction,
+        lat: Number(params.lat),
+        lng: Number(params.lng),
+      };
+      if (ORDERING.includes(params.route)) body.outlet_id = openedOutlet().id;
+      const held = DeliveryService.DeliveryAddress;
+      const created = held === undefined;
+      const reply = await send<AddressSaveReply>((ok, fail) => {
+        // a save can answer after the form was left: the address is kept, but the form moves no one
+        const answered = (saved: AddressSaveReply) => {
+          if (!saved.outlet_error) clearList(DeliveryService, 'deliveryOutletList');
+          ok(saved);
+        };
+        if (held?.id !== undefined && held.id !== null) {
+          DeliveryService.getInstance().updateAddress(held.id, body, answered, fail);
+        } else {
+          DeliveryService.getInstance().saveAddress(body, answered, fail);
+        }
+      });
       if (reply.outlet_error) {
         setNotFoundPopup(true);
         return;
       }
-      clearList(DeliveryService, 'deliveryOutletList');
-      if (shown.current) returnAfterSave(params.route, created);
-    };
-    const failed = (message: unknown) => {
-      saving.current = false;
-      setLoading(false);
-      callToaster(failureJsonText(message), SAVE_TOAST_MS);
-    };
-    if (held?.id !== undefined && held.id !== null) {
-      DeliveryService.getInstance().updateAddress(held.id, body, answered, failed);
-    } else {
-      DeliveryService.getInstance().saveAddress(body, answered, failed);
-    }
-  };
+      returnAfterSave(params.route, created);
+    });
 
   const outletName = openedOutlet().name;
 
@@ -190,7 +180,7 @@ export function AddAddressScreen(): React.JSX.Element {
         onPress={() => void save()}
         testID="address_button"
       />
-      <BusyOverlay visible={loading} />
+      <BusyOverlay visible={saving.pending} />
       <NotDeliverableNotice
         visible={notFoundPopup}
         text={t(S, 'notDeliveringHere', { outlet: isolated(outletName, rtl) })}

@@ -12,7 +12,7 @@ import { AppText } from '../../core/kit';
 import { PrimaryButton } from '../../core/kit/controls/formParts';
 import { CheckCircleIcon } from '../../core/kit/icons/accountIcons';
 import { LocationPinIcon, RadioMark } from '../deliveryIcons';
-import { DeliveryNotice, NoticeButton } from '../DeliveryNotice';
+import { DeliveryNotice } from '../DeliveryNotice';
 import { DeliveryTexts } from '../DeliveryTexts';
 import { DeliveryScreenTexts as S } from '../DeliveryScreenTexts';
 import { CheckoutTexts } from './CheckoutTexts';
@@ -345,7 +345,8 @@ export function OrderPlacedNotice({
             {isolated(unbroken(phone), rtl)}
           </AppText>
         </AppText>
-        <NoticeButton
+        <PrimaryButton
+          variant="notice"
           label={t(DeliveryTexts, 'TRACK_ORDER')}
           onPress={onTrack}
           testID="checkout-track-order"
@@ -389,7 +390,12 @@ export function PaymentFailedNotice({
         >
           {serverError}
         </AppText>
-        <NoticeButton label={t(CheckoutTexts, 'tryAgain')} onPress={onClose} testID="checkout-try-again" />
+        <PrimaryButton
+          variant="notice"
+          label={t(CheckoutTexts, 'tryAgain')}
+          onPress={onClose}
+          testID="checkout-try-again"
+        />
       </View>
     </DeliveryNotice>
   );

@@ -15,6 +15,8 @@ import { COLOR } from '../../core/theme/colors';
 import { SPACE } from '../../core/theme/spacing';
 import type { DeliveryAddressRecord, Id } from '../../core/types/records';
 import { BusyOverlay } from '../../core/kit/dialogs/BusyOverlay';
+import { useAction } from '../../core/kit/actions/useAction';
+import { useShown } from '../../core/kit/actions/useLater';
 import { showAlert } from '../../core/kit/dialogs/alert';
 import { DeliveryTexts } from '../DeliveryTexts';
 import { DeliveryScreenTexts as S } from '../DeliveryScreenTexts';
@@ -68,82 +70,77 @@ export function DeliveryCheckoutScreen(): React.JSX.Element {
   const [method, setMethod] = useState<Method>(() => firstMethod(outletOf()?.delivery_payment_methods ?? []));
   const [entries, setEntries] = useState<CardEntries>(EMPTY_CARD);
   const [orderId, setOrderId] = useState<Id | undefined>(undefined);
-  const [loading, setLoading] = useState(false);
   const [confirmPopup, setConfirmPopup] = useState(false);
   const [notFoundPopup, setNotFoundPopup] = useState(false);
   const [paymentUnsuccessfull, setPaymentUnsuccessfull] = useState(false);
   const [serverError, setServerError] = useState('');
 
-  const alive = useRef(true);
+  const alive = useShown();
   // the order step does nothing while its request is out, nor once the order is placed
-  const stepBusy = useRef(false);
+  const order = useAction();
   const placed = useRef(false);
   const latest = useRef({ method, entries });
   useEffect(() => {
     latest.current = { method, entries };
   });
 
-  const payNowCard = async () => {
-    if (stepBusy.current || placed.current) return;
-    stepBusy.current = true;
-    const connected = await isConnected();
-    if (!alive.current) return;
-    if (!connected) {
-      stepBusy.current = false;
-      noConnection();
-      return;
-    }
-    const { method: chosen, entries: card } = latest.current;
-    const priced = DeliveryService.DiscountedCart;
-    const body = orderBody(
-      chosen,
-      priced,
-      DeliveryService.DeliveryAddress?.id,
-      DeliveryService.MyCart?.special_instruction ?? '',
-    );
-    if (chosen === 'card') {
-      const checked = finalCheck(card, todayOf(new Date()));
-      if (!checked.passed) {
-        stepBusy.current = false;
-        setEntries(checked.entries);
+  const payNowCard = () => {
+    if (placed.current) return;
+    order.run(async (send) => {
+      const connected = await isConnected();
+      if (!alive.current) return;
+      if (!connected) {
+        noConnection();
         return;
       }
-      Object.assign(body, cardFields(card), {
-        email: UserService.UserData?.email,
-        amount: priced?.total_price ?? 0,
-      });
-    }
-    setLoading(true);
-    DeliveryService.getInstance().deliveryCheckoutCard(
-      body,
-      (data) => {
-        if (data !== undefined && data !== null) {
-          // the order is placed even when the checkout was left meanwhile: its cart is gone, and
-          // the user is told, so the cart cannot be ordered a second time
-          placed.current = true;
-          DeliveryService.MyCart = undefined;
-          if (!alive.current) {
-            DeliveryService.DiscountedCart = undefined;
-            callToaster(t(S, 'orderReceived'), FAILURE_TOAST_MS);
-            return;
-          }
-        }
-        if (!alive.current) return;
-        stepBusy.current = false;
-        setLoading(false);
-        if (data === undefined || data === null) return;
-        setOrderId((data as { id?: Id }).id);
-        setConfirmPopup(true);
-      },
-      (message, error) => {
-        if (!alive.current) {
-          // left meanwhile: the failure is still shown
-          callToaster(leftFailureText(message, error), FAILURE_TOAST_MS);
+      const { method: chosen, entries: card } = latest.current;
+      const priced = DeliveryService.DiscountedCart;
+      const body = orderBody(
+        chosen,
+        priced,
+        DeliveryService.DeliveryAddress?.id,
+        DeliveryService.MyCart?.special_instruction ?? '',
+      );
+      if (chosen === 'card') {
+        const checked = finalCheck(card, todayOf(new Date()));
+        if (!checked.passed) {
+          setEntries(checked.entries);
           return;
         }
-        stepBusy.current = false;
-        setLoading(false);
-        const outcome = checkoutFailure(message, error);
+        Object.assign(body, cardFields(card), {
+          email: UserService.UserData?.email,
+          amount: priced?.total_price ?? 0,
+        });
+      }
+      let refusal: unknown;
+      let data: unknown;
+      try {
+        data = await send((ok, fail) =>
+          DeliveryService.getInstance().deliveryCheckoutCard(
+            body,
+            (reply) => {
+              if (reply !== undefined && reply !== null) {
+                // the order is placed even when the checkout was left meanwhile: its cart is gone,
+                // and the user is told, so the cart cannot be ordered a second time
+                placed.current = true;
+                DeliveryService.MyCart = undefined;
+                if (!alive.current) {
+                  DeliveryService.DiscountedCart = undefined;
+                  callToaster(t(S, 'orderReceived'), FAILURE_TOAST_MS);
+                }
+              }
+              ok(reply);
+            },
+            (message, error) => {
+              // left meanwhile: the failure is still shown
+              if (!alive.current) callToaster(leftFailureText(message, error), FAILURE_TOAST_MS);
+              refusal = error;
+              fail(message);
+            },
+          ),
+        );
+      } catch (message) {
+        const outcome = checkoutFailure(message, refusal);
         if (outcome.kind === 'card') {
           setServerError(outcome.serverError);
           setPaymentUnsuccessfull(true);
@@ -152,8 +149,12 @@ export function DeliveryCheckoutScreen(): React.JSX.Element {
         } else {
           callToaster(outcome.text, FAILURE_TOAST_MS);
         }
-      },
-    );
+        return;
+      }
+      if (data === undefined || data === null) return;
+      setOrderId((data as { id?: Id }).id);
+      setConfirmPopup(true);
+    });
   };
   const step = useRef(payNowCard);
   useEffect(() => {
@@ -164,7 +165,6 @@ export function DeliveryCheckoutScreen(): React.JSX.Element {
   const [debounced] = useState(() => trailingDebounce(ORDER_STEP_DELAY_MS, () => void step.current()));
 
   useEffect(() => {
-    alive.current = true;
     void (async () => {
       if (!(await isConnected())) {
         if (!alive.current) return;
@@ -181,11 +181,8 @@ export function DeliveryCheckoutScreen(): React.JSX.Element {
         () => undefined,
       );
     })();
-    return () => {
-      alive.current = false;
-      debounced.cancel();
-    };
-  }, [debounced]);
+    return () => debounced.cancel();
+  }, [alive, debounced]);
 
   const placeByCash = async () => {
     // a failing analytics client never keeps the order from going out
@@ -227,7 +224,7 @@ export function DeliveryCheckoutScreen(): React.JSX.Element {
           onReport={() => Router.open('reportissue', { route: 'delivery_checkout' })}
         />
       </ScrollView>
-      <BusyOverlay visible={loading} />
+      <BusyOverlay visible={order.pending} />
 
       <OrderPlacedNotice
         visible={confirmPopup}

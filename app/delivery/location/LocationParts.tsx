@@ -10,7 +10,8 @@ import { SPACE } from '../../core/theme/spacing';
 import { AppText, AppTextInput } from '../../core/kit';
 import { CrossIcon, SearchIcon } from '../../core/kit/icons/icons';
 import { CurrentLocationIcon, LocationPinIcon, MapLayersIcon } from '../deliveryIcons';
-import { DeliveryNotice, NoticeButton } from '../DeliveryNotice';
+import { PrimaryButton } from '../../core/kit/controls/formParts';
+import { DeliveryNotice } from '../DeliveryNotice';
 import { DeliveryTexts } from '../DeliveryTexts';
 import { DeliveryScreenTexts as S } from '../DeliveryScreenTexts';
 import { searchStatusOf, type PlacePrediction } from './placeLookup';
@@ -198,7 +199,8 @@ export function LocationNotices({
           <AppText preset="body" align="center" style={styles.noticeText}>
             {t(S, 'turnOnLocation')}
           </AppText>
-          <NoticeButton
+          <PrimaryButton
+            variant="notice"
             label={t(DeliveryTexts, 'allow_location_access')}
             onPress={onAllow}
             testID="location-allow-access"

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
 import { isBackendPage, isPaymentReturn, originOf } from '../../core/config/backendHost';
@@ -16,6 +16,8 @@ import { URL_Parse } from '../../core/utils/CommonUtils';
 import { showAlert } from '../../core/kit/dialogs/alert';
 import { BusyOverlay } from '../../core/kit/dialogs/BusyOverlay';
 import { useHardwareBack } from '../../core/kit/frame/useHardwareBack';
+import { useAction, type SendStep } from '../../core/kit/actions/useAction';
+import { useShown } from '../../core/kit/actions/useLater';
 import { RedHeaderBar } from '../../core/kit/frame/RedHeaderBar';
 import { DeliveryTexts } from '../DeliveryTexts';
 import { CancelPopup, PaidPopup, UnsuccessfulPopup } from './PaymentPopups';
@@ -81,39 +83,22 @@ export function CardPaymentScreen(): React.JSX.Element {
   /** Bumped to load the page afresh when the web view shows again. */
   const [viewLoad, setViewLoad] = useState(0);
   const [pageLoading, setPageLoading] = useState(false);
-  const [requestOut, setRequestOut] = useState(false);
   const [popup, setPopup] = useState<Popup>('none');
   const [paymentFailureError, setPaymentFailureError] = useState('');
 
-  const alive = useRef(true);
-  const busy = useRef(false);
+  const shown = useShown();
+  const payment = useAction({ onFailure: showFailure });
   const pendingResult = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const latest = useRef(page);
   useEffect(() => {
     latest.current = page;
   }, [page]);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
+  useEffect(
+    () => () => {
       if (pendingResult.current !== undefined) clearTimeout(pendingResult.current);
-    };
-  }, []);
-
-  /** Runs one request at a time; its answer is dropped once the screen has closed. */
-  const request = useCallback((send: (done: (after: () => void) => void) => void) => {
-    if (busy.current) return;
-    busy.current = true;
-    setRequestOut(true);
-    let answered = false;
-    send((after) => {
-      if (answered || !alive.current) return;
-      answered = true;
-      busy.current = false;
-      setRequestOut(false);
-      after();
-    });
-  }, []);
+    },
+    [],
+  );
 
   const showWebViewAgain = () => {
     setShowWebView(true);
@@ -135,25 +120,23 @@ export function CardPaymentScreen(): React.JSX.Element {
       return;
     }
     const orderID = latest.current.orderID ?? '';
-    request((done) => {
-      const ask = (triesLeft: number) =>
-        DeliveryService.getInstance().orderPaymentStatus(
-          orderID,
-          () => done(() => paid(true)),
-          (message) => {
-            // the gateway's word can reach the backend a moment after the return address: ask
-            // again before calling a payment the gateway accepted unsuccessful
-            if (triesLeft > 1) {
-              setTimeout(() => alive.current && ask(triesLeft - 1), CONFIRM_RETRY_MS);
-              return;
-            }
-            done(() => {
-              setPaymentFailureError(reason !== '' ? reason : failureText(message));
-              setPopup('unsuccessful');
-            });
-          },
-        );
-      ask(CONFIRM_TRIES);
+    payment.run(async (send) => {
+      for (let triesLeft = CONFIRM_TRIES; ; triesLeft -= 1) {
+        try {
+          await send((ok, fail) => DeliveryService.getInstance().orderPaymentStatus(orderID, ok, fail));
+          paid(true);
+          return;
+        } catch (message) {
+          // the gateway's word can reach the backend a moment after the return address: ask
+          // again before calling a payment the gateway accepted unsuccessful
+          if (triesLeft <= 1) {
+            setPaymentFailureError(reason !== '' ? reason : failureText(message));
+            setPopup('unsuccessful');
+            return;
+          }
+        }
+        await send((ok) => void setTimeout(ok, CONFIRM_RETRY_MS));
+      }
     });
   };
 
@@ -166,7 +149,7 @@ export function CardPaymentScreen(): React.JSX.Element {
         if (pendingResult.current !== undefined) clearTimeout(pendingResult.current);
         pendingResult.current = setTimeout(() => {
           pendingResult.current = undefined;
-          if (alive.current) resultStep(query);
+          if (shown.current) resultStep(query);
         }, ANDROID_RESULT_DELAY_MS);
       } else {
         resultStep(query);
@@ -182,46 +165,43 @@ export function CardPaymentScreen(): React.JSX.Element {
   };
 
   /** A request that needs the network: without a connection the alert shows and nothing is sent. */
-  const requestOnline = async (send: Parameters<typeof request>[0]) => {
-    if (busy.current) return;
-    if (!(await isConnected())) {
-      noConnection();
-      return;
-    }
-    if (alive.current) request(send);
-  };
+  const requestOnline = (steps: (send: SendStep) => Promise<void>) =>
+    payment.run(async (send) => {
+      if (!(await isConnected())) {
+        noConnection();
+        return;
+      }
+      await steps(send);
+    });
 
   /** Leaving: asks whether the order is paid; an unpaid one may be cancelled. */
   const callPaymentResponse = () =>
-    requestOnline((done) =>
-      DeliveryService.getInstance().orderPaymentStatus(
-        latest.current.orderID ?? '',
-        () => done(() => paid(false)),
-        (message) =>
-          done(() => {
-            const reply = failureText(message);
-            if (reply === 'Not Paid') setPopup('cancel');
-            else if (reply === 'Data not found') setPopup('unsuccessful');
-            else showFailure(message);
-          }),
-      ),
-    );
+    requestOnline(async (send) => {
+      try {
+        await send((ok, fail) =>
+          DeliveryService.getInstance().orderPaymentStatus(latest.current.orderID ?? '', ok, fail),
+        );
+      } catch (message) {
+        const reply = failureText(message);
+        if (reply === 'Not Paid') setPopup('cancel');
+        else if (reply === 'Data not found') setPopup('unsuccessful');
+        else showFailure(message);
+        return;
+      }
+      paid(false);
+    });
 
   const onPressYescancel = () =>
-    requestOnline((done) =>
-      DeliveryService.getInstance().deleteOrderID(
-        latest.current.orderID ?? '',
-        () =>
-          done(() => {
-            setPopup('none');
-            Router.pop();
-          }),
-        (message) => done(() => showFailure(message)),
-      ),
-    );
+    requestOnline(async (send) => {
+      await send((ok, fail) =>
+        DeliveryService.getInstance().deleteOrderID(latest.current.orderID ?? '', ok, fail),
+      );
+      setPopup('none');
+      Router.pop();
+    });
 
   const callTryAgain = () => {
-    if (busy.current) return;
+    if (payment.pending) return;
     setPopup('none');
     showWebViewAgain();
     const body = {
@@ -229,20 +209,16 @@ export function CardPaymentScreen(): React.JSX.Element {
       delivery_address_id: DeliveryService.DeliveryAddress?.id,
       payment_method: 2,
     };
-    request((done) =>
-      DeliveryService.getInstance().deliveryCheckoutCard(
-        body,
-        (data) =>
-          done(() => {
-            const next = retriedPage(data);
-            if (!next) return;
-            setPage(next);
-            setViewLoad((n) => n + 1);
-            Router.refresh({ Url: next.url, orderID: next.orderID });
-          }),
-        (message) => done(() => showFailure(message)),
-      ),
-    );
+    payment.run(async (send) => {
+      const data = await send((ok, fail) =>
+        DeliveryService.getInstance().deliveryCheckoutCard(body, ok, fail),
+      );
+      const next = retriedPage(data);
+      if (!next) return;
+      setPage(next);
+      setViewLoad((n) => n + 1);
+      Router.refresh({ Url: next.url, orderID: next.orderID });
+    });
   };
 
   useHardwareBack(() => void callPaymentResponse());
@@ -272,7 +248,7 @@ export function CardPaymentScreen(): React.JSX.Element {
             />
           </View>
         ) : null}
-        <BusyOverlay visible={pageLoading || requestOut} />
+        <BusyOverlay visible={pageLoading || payment.pending} />
       </KeyboardAvoidingView>
 
       <UnsuccessfulPopup
@@ -298,7 +274,7 @@ export function CardPaymentScreen(): React.JSX.Element {
         visible={popup === 'cancel'}
         onYes={() => void onPressYescancel()}
         onNo={() => setPopup('none')}
-        busy={requestOut}
+        busy={payment.pending}
       />
     </View>
   );

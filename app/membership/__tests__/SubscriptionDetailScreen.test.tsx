@@ -235,7 +235,7 @@ describe('unsubscribe', () => {
       fireEvent.press(screen.getByTestId('unsubscribe_button'));
       const call = await waitFor(() => catalogue.pending('deleteSubscription'));
       await act(async () => call.fail('Poor Internet Connection Please Try again'));
-      expect(toastState.message).toBe('"Poor Internet Connection Please Try again"');
+      await waitFor(() => expect(toastState.message).toBe('"Poor Internet Connection Please Try again"'));
       act(() => jest.advanceTimersByTime(700));
       expect(screen.getByText('Are You Sure?')).toBeTruthy();
       expect(bannerFlag()).toBe(false);

@@ -284,6 +284,9 @@ describe('logout', () => {
     expect(screen.getByText('You have been successfully logged out', ALL)).toBeTruthy();
     advance(1500);
     advance(600);
+    // the dialog closes on the step after its time, then zooms out
+    await act(async () => undefined);
+    advance(600);
     expect(screen.queryByText('You have been successfully logged out', ALL)).toBeNull();
     // one logout, one phone-number scene
     act(() => Router.pop());

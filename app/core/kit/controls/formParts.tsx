@@ -23,36 +23,55 @@ const LINK_BLUE = '#00b1ff';
 export interface PrimaryButtonProps {
   label: string;
   onPress: () => void;
+  /**
+   * `form`: the pill of a form, 50 high and `width` wide, its label in white capitals as written;
+   * `dialog`: the full-width button of a membership dialog; `notice`: the full-width button of a
+   * delivery notice, a little apart from the text above it.
+   */
+  variant?: 'form' | 'dialog' | 'notice';
   /** Drawn grey, and does nothing. */
   disabled?: boolean;
+  /** The form pill's width (300 unless told); the other variants take their row's. */
   width?: number | '100%';
+  /** The name a screen reader says, where it is not the label. */
+  accessibilityLabel?: string;
   testID?: string;
   style?: StyleProp<ViewStyle>;
 }
 
-/** The red button of a form, 50 high, with its label in white capitals as written. */
+/** The app's red button. */
 export function PrimaryButton({
   label,
   onPress,
+  variant = 'form',
   disabled = false,
   width = 300,
+  accessibilityLabel,
   testID,
   style,
 }: PrimaryButtonProps): React.JSX.Element {
+  const form = variant === 'form';
   return (
     <Pressable
       onPress={disabled ? undefined : onPress}
       disabled={disabled}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       aria-disabled={disabled}
       testID={testID}
       style={[
-        styles.button,
-        { width, backgroundColor: disabled ? TELMORA_COLOR.SECONDARY_COLOR : TELMORA_COLOR.PRIMARY_COLOR },
+        form ? [styles.button, { width }] : variant === 'dialog' ? styles.dialogButton : styles.noticeWide,
+        { backgroundColor: disabled ? TELMORA_COLOR.SECONDARY_COLOR : TELMORA_COLOR.PRIMARY_COLOR },
         style,
       ]}
     >
-      <AppText preset="button" color={COLOR.white} size="xl" align="center">
+      <AppText
+        preset="button"
+        color={COLOR.white}
+        size={form ? 'xl' : variant === 'dialog' ? 'lg' : undefined}
+        reads={variant === 'dialog' ? 'ltr' : undefined}
+        align="center"
+      >
         {label}
       </AppText>
     </Pressable>
@@ -445,6 +464,14 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignSelf: 'center',
     paddingHorizontal: SPACE.lg,
+  },
+  dialogButton: { borderRadius: 6, paddingVertical: SPACE.md, alignSelf: 'stretch' },
+  noticeWide: {
+    alignSelf: 'stretch',
+    marginTop: SPACE.lg,
+    paddingVertical: SPACE.md,
+    paddingHorizontal: SPACE.xl,
+    borderRadius: 4,
   },
   backRow: { flexDirection: 'row', paddingHorizontal: SPACE.lg, paddingTop: SPACE.lg },
   message: { marginTop: SPACE.xs },

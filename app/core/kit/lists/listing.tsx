@@ -1,15 +1,14 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { failureText } from '../../network/failureText';
-import type { Fail } from '../../network/types';
 import { usePager, type Pager, type PageFetch } from '../../paging';
 import { Router } from '../../router/Router';
 import { HomeService, type FavoriteToggleReply, type FavoriteToggleRecord } from '../../services/HomeService';
 import { callToaster } from '../../state/toast';
 import type { Id } from '../../types/records';
 import { BusyOverlay } from '../dialogs/BusyOverlay';
-import { useShown } from '../actions/useLater';
+import { useAction } from '../actions/useAction';
 
 /** How long the failure toast of a listing stays. */
 export const LISTING_TOAST_MS = 2000;
@@ -54,41 +53,26 @@ export function useFavoriteToggle({ onDone, onFail }: FavoriteToggleOptions): {
   busy: boolean;
   setFavorite: ListingFavoriteToggle;
 } {
-  const [busy, setBusy] = useState(false);
-  const out = useRef(false);
-  const alive = useShown();
   const handlers = useRef({ onDone, onFail });
   useEffect(() => {
     handlers.current = { onDone, onFail };
   });
+  const toggling = useAction({ onFailure: (message) => handlers.current.onFail(message) });
+  const { run } = toggling;
 
   const setFavorite = useCallback<ListingFavoriteToggle>(
-    (id, type, program_id, outlet_id) => {
-      if (out.current) return;
-      out.current = true;
-      setBusy(true);
-      const toggle = favoriteToggleRecord(id, type, program_id, outlet_id);
-      const settle = () => {
-        out.current = false;
-        if (alive.current) setBusy(false);
-      };
-      const fail: Fail = (message) => {
-        settle();
-        handlers.current.onFail(message);
-      };
-      HomeService.getInstance().setFavorite(
-        toggle,
-        (reply) => {
-          settle();
-          if (alive.current) handlers.current.onDone?.(reply, toggle);
-        },
-        fail,
-      );
-    },
-    [alive],
+    (id, type, program_id, outlet_id) =>
+      run(async (send) => {
+        const toggle = favoriteToggleRecord(id, type, program_id, outlet_id);
+        const reply = await send<FavoriteToggleReply>((ok, fail) =>
+          HomeService.getInstance().setFavorite(toggle, ok, fail),
+        );
+        handlers.current.onDone?.(reply, toggle);
+      }),
+    [run],
   );
 
-  return { busy, setFavorite };
+  return { busy: toggling.pending, setFavorite };
 }
 
 export interface ListingPagerOptions {

@@ -123,7 +123,7 @@ describe('the address form', () => {
     const update = api.pending('updateAddress');
     expect(update.args[1]).toBe(9);
     expect(api.callsOf('saveAddress')).toHaveLength(0);
-    act(() => update.ok({ address: saved() }));
+    await act(async () => update.ok({ address: saved() }));
     expect(DeliveryService.DeliveryAddress).toMatchObject({ id: 10 });
   });
 
@@ -150,7 +150,7 @@ describe('the address form', () => {
       DeliveryService.deliveryOutletList = [aDeliveryOutlet()];
       const view = open({ ...POINT, route });
       await save('Villa 4');
-      act(() => api.pending(held ? 'updateAddress' : 'saveAddress').ok({ address: saved() }));
+      await act(async () => api.pending(held ? 'updateAddress' : 'saveAddress').ok({ address: saved() }));
       expect(DeliveryService.deliveryOutletList).toEqual([]);
       expect(view.steps.slice(0, moves.length)).toEqual(moves);
       if (refreshAfter > 0) {
@@ -169,7 +169,7 @@ describe('the address form', () => {
     DeliveryService.deliveryOutletList = [aDeliveryOutlet()];
     const view = open({ ...POINT, route: 'mycart' });
     await save('Villa 4');
-    act(() =>
+    await act(async () =>
       api.pending('saveAddress').ok({ address: saved(), outlet_error: 'Outlet does not deliver here' }),
     );
     expect(screen.getByTestId('address-not-deliverable-text')).toHaveTextContent(
@@ -189,7 +189,7 @@ describe('the address form', () => {
   ])('the popup: %s only closes it', async (_, testID) => {
     const view = open({ ...POINT, route: 'mycart' });
     await save('Villa 4');
-    act(() => api.pending('saveAddress').ok({ outlet_error: true }));
+    await act(async () => api.pending('saveAddress').ok({ outlet_error: true }));
     fireEvent.press(screen.getByTestId(testID));
     expect(view.steps).toEqual([]);
     expect(screen.getByTestId('address-name').props.value).toBe('Villa 4');
@@ -198,7 +198,7 @@ describe('the address form', () => {
   it('CHANGE OUTLET goes back to the delivery tab', async () => {
     const view = open({ ...POINT, route: 'delivery_checkout' });
     await save('Villa 4');
-    act(() => api.pending('saveAddress').ok({ outlet_error: true }));
+    await act(async () => api.pending('saveAddress').ok({ outlet_error: true }));
     fireEvent.press(screen.getByTestId('address-not-deliverable-outlet'));
     expect(view.steps).toEqual([{ action: 'popTo', key: '_deliverysection' }]);
   });
@@ -209,7 +209,7 @@ describe('the address form', () => {
   ])('a failure with %s is shown in a toast; the form keeps its fields', async (_, failure, shown) => {
     const view = open();
     await save('Villa 4');
-    act(() => api.pending('saveAddress').fail(failure));
+    await act(async () => api.pending('saveAddress').fail(failure));
     expect(toastState.message).toBe(shown);
     expect(screen.getByTestId('address-name').props.value).toBe('Villa 4');
     expect(view.steps).toEqual([]);

@@ -193,7 +193,7 @@ describe('placing a cash order', () => {
     await placeByCash();
     await wait(1000);
     await flush();
-    act(() => api.pending('deliveryCheckoutCard').ok({ id: 512, order_id: 512, paid: false }));
+    await act(async () => api.pending('deliveryCheckoutCard').ok({ id: 512, order_id: 512, paid: false }));
     expect(DeliveryService.MyCart).toBeUndefined();
     expect(DeliveryService.DiscountedCart).toBe(PRICED);
     expect(screen.getByTestId('checkout-placed-phone')).toHaveTextContent('+974 4400 0001');
@@ -311,7 +311,9 @@ describe('paying by card', () => {
     fireEvent.press(screen.getByTestId('checkout-proceed'));
     await wait(1000);
     await flush();
-    act(() => api.pending('deliveryCheckoutCard').fail('Your card was declined', { type: 'card' }));
+    await act(async () =>
+      api.pending('deliveryCheckoutCard').fail('Your card was declined', { type: 'card' }),
+    );
     expect(screen.getByTestId('checkout-server-error')).toHaveTextContent('Your card was declined');
     fireEvent.press(screen.getByTestId('checkout-try-again'));
     expect(screen.getByTestId('card-number').props.value).toBe('4000 0000 0000 0002');
@@ -336,7 +338,7 @@ describe('failed orders', () => {
     await placeByCash();
     await wait(1000);
     await flush();
-    act(() => api.pending('deliveryCheckoutCard').fail(message, error));
+    await act(async () => api.pending('deliveryCheckoutCard').fail(message, error));
     return view;
   }
 

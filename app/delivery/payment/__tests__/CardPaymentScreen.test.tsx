@@ -63,13 +63,13 @@ const back = async () => {
 };
 
 describe('the return address', () => {
-  it('"000" is confirmed by the backend before the carts are unset and the paid popup shows', () => {
+  it('"000" is confirmed by the backend before the carts are unset and the paid popup shows', async () => {
     open();
     navigate(`${RETURN}?responsecode=000&udf5=&order_id=6001`);
     expect(latest('status').id).toBe(6001);
     expect(DeliveryService.MyCart).toBeDefined();
     expect(screen.queryByTestId('payment-paid')).toBeNull();
-    act(() => latest('status').ok({ paid: true }));
+    await act(async () => latest('status').ok({ paid: true }));
     expect(DeliveryService.MyCart).toBeUndefined();
     expect(DeliveryService.DiscountedCart).toBeUndefined();
     expect(screen.getByTestId('payment-paid-contact')).toHaveTextContent(
@@ -77,26 +77,26 @@ describe('the return address', () => {
     );
   });
 
-  it('a "000" the backend does not confirm after three asks 2 s apart is unsuccessful, with its reason, and keeps the carts', () => {
+  it('a "000" the backend does not confirm after three asks 2 s apart is unsuccessful, with its reason, and keeps the carts', async () => {
     open();
     navigate(`${RETURN}?responsecode=000`);
-    act(() => latest('status').fail('Not Paid'));
-    act(() => void jest.advanceTimersByTime(2_000));
-    act(() => latest('status').fail(new Error('Request timed out')));
+    await act(async () => latest('status').fail('Not Paid'));
+    await act(async () => void jest.advanceTimersByTime(2_000));
+    await act(async () => latest('status').fail(new Error('Request timed out')));
     expect(screen.queryByTestId('payment-failure-reason')).toBeNull();
-    act(() => void jest.advanceTimersByTime(2_000));
-    act(() => latest('status').fail('Not Paid'));
+    await act(async () => void jest.advanceTimersByTime(2_000));
+    await act(async () => latest('status').fail('Not Paid'));
     expect(calls.status).toHaveLength(3);
     expect(screen.getByTestId('payment-failure-reason')).toHaveTextContent('Not Paid');
     expect(DeliveryService.MyCart).toBeDefined();
   });
 
-  it('a "000" the backend confirms only when asked again is paid', () => {
+  it('a "000" the backend confirms only when asked again is paid', async () => {
     open();
     navigate(`${RETURN}?responsecode=000`);
-    act(() => latest('status').fail('Not Paid'));
-    act(() => void jest.advanceTimersByTime(2_000));
-    act(() => latest('status').ok({ paid: true }));
+    await act(async () => latest('status').fail('Not Paid'));
+    await act(async () => void jest.advanceTimersByTime(2_000));
+    await act(async () => latest('status').ok({ paid: true }));
     expect(screen.queryByTestId('payment-failure-reason')).toBeNull();
     expect(DeliveryService.MyCart).toBeUndefined();
   });
@@ -163,7 +163,7 @@ describe('leaving', () => {
     const view = open();
     await back();
     expect(latest('status').id).toBe(6001);
-    act(() => latest('status').fail('Not Paid'));
+    await act(async () => latest('status').fail('Not Paid'));
     expect(screen.getByText('Are you sure you want to cancel the transaction?')).toBeTruthy();
     fireEvent.press(screen.getByTestId('payment-cancel-yes'));
     await flush();
@@ -172,17 +172,17 @@ describe('leaving', () => {
     expect(calls.delete).toHaveLength(1);
     expect(latest('delete').id).toBe(6001);
     expect(view.steps).toEqual([]);
-    act(() => latest('delete').ok());
+    await act(async () => latest('delete').ok());
     expect(view.steps).toEqual([{ action: 'pop' }]);
   });
 
   it('a failed cancel leaves the popup open and says why', async () => {
     const view = open();
     await back();
-    act(() => latest('status').fail('Not Paid'));
+    await act(async () => latest('status').fail('Not Paid'));
     fireEvent.press(screen.getByTestId('payment-cancel-yes'));
     await flush();
-    act(() => latest('delete').fail('Network Error'));
+    await act(async () => latest('delete').fail('Network Error'));
     expect(toastState.message).toBe('Network Error');
     expect(screen.getByTestId('payment-cancel-yes')).toBeTruthy();
     expect(view.steps).toEqual([]);
@@ -194,7 +194,7 @@ describe('leaving', () => {
   ])('a status answer %j gives the %s', async (message, outcome) => {
     open();
     await back();
-    act(() => latest('status').fail(message));
+    await act(async () => latest('status').fail(message));
     if (outcome === 'unsuccessful') {
       expect(screen.getByTestId('payment-unsuccessful')).toBeTruthy();
       expect(screen.queryByTestId('payment-failure-reason')).toBeNull();
@@ -207,7 +207,7 @@ describe('leaving', () => {
   it('a paid order shows the paid popup; TRACK ORDER opens tracking over the page', async () => {
     const view = open();
     await back();
-    act(() => latest('status').ok({ paid: true }));
+    await act(async () => latest('status').ok({ paid: true }));
     expect(DeliveryService.MyCart).toBeUndefined();
     expect(DeliveryService.DiscountedCart).toBeDefined();
     fireEvent.press(screen.getByTestId('payment-track-order'));
@@ -237,23 +237,23 @@ describe('TRY AGAIN', () => {
       delivery_address_id: 77,
       payment_method: 2,
     });
-    act(() => latest('retry').ok({ url: `${HOST}/pay/tok-2`, order_id: 6002 }));
+    await act(async () => latest('retry').ok({ url: `${HOST}/pay/tok-2`, order_id: 6002 }));
     expect(webView().props.source).toEqual({ uri: `${HOST}/pay/tok-2` });
     expect(view.steps).toEqual([{ action: 'refresh', params: { Url: `${HOST}/pay/tok-2`, orderID: 6002 } }]);
     await back();
     expect(latest('status').id).toBe(6002);
   });
 
-  it('a failed retry shows the page it held again, and why', () => {
+  it('a failed retry shows the page it held again, and why', async () => {
     open();
     navigate(`${RETURN}?responsecode=05&udf5=Declined`);
     fireEvent.press(screen.getByTestId('payment-try-again'));
-    act(() => latest('retry').fail('The outlet is closed'));
+    await act(async () => latest('retry').fail('The outlet is closed'));
     expect(screen.getByTestId('payment-web-view').props.source).toEqual({ uri: PAGE });
     expect(toastState.message).toBe('The outlet is closed');
   });
 
-  it('Go to My Cart closes the popup and goes back to the cart', () => {
+  it('Go to My Cart closes the popup and goes back to the cart', async () => {
     const view = open();
     navigate(`${RETURN}?responsecode=05`);
     fireEvent.press(screen.getByTestId('payment-go-to-cart'));
