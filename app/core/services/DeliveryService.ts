@@ -1,17 +1,21 @@
 import { ApiCatalogue } from '../network/ApiCatalogue';
 import type { Fail, Ok } from '../network/types';
 import { ChangeSignal, observeStatics } from '../state/ChangeSignal';
-import type {
-  AppliedVoucherRecord,
-  CartVoucherRecord,
-  CurrentOrderRecord,
-  DeliveryAddressFields,
-  DeliveryAddressRecord,
-  DeliveryCartRecord,
-  DeliveryOutletDetailRecord,
-  DeliveryOutletRecord,
-  DiscountedCartRecord,
-  Id,
+import {
+  PAYMENT_METHOD,
+  type PaymentMethod,
+  type AppliedVoucherRecord,
+  type CartVoucherRecord,
+  type CheckoutCardFields,
+  type CheckoutRequestRecord,
+  type CurrentOrderRecord,
+  type DeliveryAddressFields,
+  type DeliveryAddressRecord,
+  type DeliveryCartRecord,
+  type DeliveryOutletDetailRecord,
+  type DeliveryOutletRecord,
+  type DiscountedCartRecord,
+  type Id,
 } from '../types/records';
 import { deliveryCartOf } from '../types/records';
 import { guardList } from './plumbing/guardedList';
@@ -169,6 +173,35 @@ export class DeliveryService {
     send(fail, (token, failed) =>
       ApiCatalogue.getInstance().cartVouchersRemove(token, outletId, body, ok, failed),
     );
+  }
+
+  /**
+   * The body of an order from the held state, keys in the order sent: the priced cart (when there
+   * is one), the method, the address and the cart's instruction. A card order adds the card
+   * form's fields, the user's e-mail and the amount to pay (0 without a priced cart).
+   */
+  checkoutBody(
+    method: PaymentMethod,
+    card?: { fields: CheckoutCardFields; email: string | undefined },
+  ): CheckoutRequestRecord {
+    const priced = DeliveryService.DiscountedCart;
+    const body: CheckoutRequestRecord = {
+      ...(priced ? { cart: priced } : {}),
+      payment_method: method,
+      delivery_address_id: DeliveryService.DeliveryAddress?.id,
+      special_instruction: DeliveryService.MyCart?.special_instruction ?? '',
+    };
+    if (method !== PAYMENT_METHOD.credit_debit || !card) return body;
+    return { ...body, ...card.fields, email: card.email, amount: priced?.total_price ?? 0 };
+  }
+
+  /** The card payment page's retry for the same cart: cart, address and card, nothing else. */
+  retryCheckoutBody(): CheckoutRequestRecord {
+    return {
+      cart: DeliveryService.DiscountedCart,
+      delivery_address_id: DeliveryService.DeliveryAddress?.id,
+      payment_method: PAYMENT_METHOD.credit_debit,
+    };
   }
 
   /** Starts a card checkout; a failure also hands on the reply's `error` (its `type`). */

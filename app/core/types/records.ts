@@ -249,6 +249,7 @@ export interface OrderDetailRecord {
   outlet?: string;
   merchant?: string;
   phone?: string;
+  /** `PAYMENT_METHOD.cash_on_delivery` for cash; any other value is a card. */
   payment_method?: number;
   logo?: string;
   delivery_charges?: number | string;
@@ -448,6 +449,52 @@ export interface DeliveryCartRecord {
   total_count: number;
   items: CartLineRecord[];
   special_instruction: string;
+  [key: string]: unknown;
+}
+
+/** An order's `payment_method`: what the checkout sends and the order records give back. */
+export const PAYMENT_METHOD = { cash_on_delivery: 1, credit_debit: 2 } as const;
+export type PaymentMethod = (typeof PAYMENT_METHOD)[keyof typeof PAYMENT_METHOD];
+
+/** The codes of an outlet's `delivery_payment_methods`: 1 and 2 take a card, 3 takes cash. */
+export const OUTLET_PAYMENT_CODES = { credit_debit: [1, 2], cash_on_delivery: [3] } as const;
+
+/** The outlet takes a card. */
+export const takesCard = (codes: readonly unknown[]): boolean =>
+  OUTLET_PAYMENT_CODES.credit_debit.some((code) => codes.includes(code));
+
+/** The outlet takes cash on delivery. */
+export const takesCash = (codes: readonly unknown[]): boolean =>
+  OUTLET_PAYMENT_CODES.cash_on_delivery.some((code) => codes.includes(code));
+
+/** The card fields of a card order, as the card form gives them. */
+export interface CheckoutCardFields {
+  /** The card number's digits as one number. */
+  card: number;
+  cvv2: string;
+  /** "20" and the two-digit year. */
+  year: string;
+  /** "01" to "12". */
+  month: string;
+  member: string;
+}
+
+/** The body of a checkout, its keys in the order sent; the card fields only for a card. */
+export type CheckoutRequestRecord = Partial<CheckoutCardFields> & {
+  cart?: DiscountedCartRecord;
+  payment_method: PaymentMethod;
+  delivery_address_id: Id | undefined;
+  special_instruction?: string;
+  email?: string;
+  /** `total_price` of the priced cart as held, 0 without one. */
+  amount?: unknown;
+};
+
+/** A checkout's answer: the placed order's `id`; a card page's retry gives `url` and `order_id`. */
+export interface CheckoutReplyRecord {
+  id?: Id;
+  url?: string;
+  order_id?: Id;
   [key: string]: unknown;
 }
 

@@ -224,14 +224,9 @@ export function CardPaymentScreen(): React.JSX.Element {
     if (busy.current) return;
     setPopup('none');
     showWebViewAgain();
-    const body = {
-      cart: DeliveryService.DiscountedCart,
-      delivery_address_id: DeliveryService.DeliveryAddress?.id,
-      payment_method: 2,
-    };
     request((done) =>
       DeliveryService.getInstance().deliveryCheckoutCard(
-        body,
+        DeliveryService.getInstance().retryCheckoutBody(),
         (data) =>
           done(() => {
             const next = retriedPage(data);
