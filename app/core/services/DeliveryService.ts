@@ -16,6 +16,7 @@ import {
   type DeliveryOutletRecord,
   type DiscountedCartRecord,
   type Id,
+  type OutletRecord,
 } from '../types/records';
 import { deliveryCartOf } from '../types/records';
 import { guardList } from './plumbing/guardedList';
@@ -45,6 +46,8 @@ export class DeliveryService {
   private static instance: DeliveryService | undefined;
   static readonly changed = new ChangeSignal('DeliveryService');
 
+  /** The home's section of delivering businesses (section 5). */
+  static DeliveringList: OutletRecord[] = [];
   static deliveryOutletList: DeliveryOutletRecord[] = [];
   static outletDetail: DeliveryOutletDetailRecord | never[] = [];
   static MyCart: DeliveryCartRecord | undefined = undefined;
@@ -238,6 +241,7 @@ export class DeliveryService {
 }
 
 observeStatics(DeliveryService, DeliveryService.changed, [
+  'DeliveringList',
   'deliveryOutletList',
   'outletDetail',
   'MyCart',

@@ -11,7 +11,8 @@ import {
   type CategoryRecord,
   type CollectionRecord,
   type FavoriteFlag,
-  type FavoriteItemRecord,
+  type FavoriteType,
+  type HomeSectionId,
   type Id,
   type LandmarkRecord,
   type MainBannerRecord,
@@ -21,9 +22,11 @@ import {
 } from '../types/records';
 import { CategoryService } from './CategoryService';
 import { CollectionService } from './CollectionService';
+import { DeliveryService } from './DeliveryService';
+import { FavoriteService } from './FavoriteService';
+import { LandmarkService } from './LandmarkService';
 import { OutletService } from './OutletService';
 import { guardList, type GuardedList } from './plumbing/guardedList';
-import { requestPage } from './plumbing/pageRequest';
 import {
   debugLog,
   isRecord,
@@ -34,14 +37,17 @@ import {
   type JsonRecord,
 } from './plumbing/serviceCall';
 import { RedemptionService } from './RedemptionService';
+import { SearchService } from './SearchService';
 import { SettingsService } from './SettingsService';
 import { SpecialOfferService } from './SpecialOfferService';
 import { UserService } from './UserService';
 
-/** The sections of the home screen, by the numbers the configuration lists them with. */
-export type HomeSectionId = 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9;
+export type { FavoriteType, HomeSectionId } from '../types/records';
 
-/** For each section id, the static list of `HomeService` that receives the section as a whole. */
+/**
+ * For each section id, the static list that receives the section as a whole: a list of
+ * `HomeService`, but for the delivering businesses, which `DeliveryService` holds.
+ */
 export const HomeComponentSlots = [
   'null',
   'CategortList',
@@ -75,8 +81,6 @@ export interface HomeConfigRecord {
   [key: string]: unknown;
 }
 
-export type FavoriteType = 'outlet' | 'offer' | 'landmark';
-
 /** The body of a favourite toggle; offers also name their programme and outlet. */
 export interface FavoriteToggleRecord {
   id: Id;
@@ -89,14 +93,6 @@ export interface FavoriteToggleRecord {
 /** The reply of a favourite toggle: 1 when the item is now a favourite, 0 when it no longer is. */
 export interface FavoriteToggleReply {
   is_favorite: unknown;
-  [key: string]: unknown;
-}
-
-export interface LandmarkDetailRecord {
-  id: Id;
-  favorite: number | boolean;
-  meta: { background: string; image: string };
-  outlets: OutletRecord[];
   [key: string]: unknown;
 }
 
@@ -142,17 +138,11 @@ export class HomeService {
   static CollectionList: CollectionRecord[] = [];
   static SpecialOfferList: OfferRecord[] = [];
   static NearbyOutletList: OutletRecord[] = [];
-  static DeliveringList: OutletRecord[] = [];
   static RecentlyAddedList: OutletRecord[] = [];
   static LandmarkList: LandmarkRecord[] = [];
   static AreaList: AreaRecord[] = [];
-  static AreaListDetail: AreaRecord[] = [];
   static PopularNearMeOutlet: OutletRecord[] = [];
   static PopularNearMeOffer: OfferRecord[] = [];
-  static FavoriteList: FavoriteItemRecord[] = [];
-  static LandmarkListDetail: LandmarkRecord[] = [];
-  static LandmarkDetailOutlet: OutletRecord[] = [];
-  static SearchOutlets: OutletRecord[] = [];
   static loadData = true;
   static showMainAdBanner = false;
   static showCarouselBanner = false;
@@ -284,13 +274,6 @@ export class HomeService {
     );
   }
 
-  /** Appends a page of areas (section 8) to `AreaListDetail`. */
-  getAreas(sectionId: HomeSectionId, query: { offset: number }, ok: Ok<AreaRecord[]>, fail: Fail): void {
-    requestPage(areaPages, ok, messageOnly(fail), (token, done, failed) =>
-      ApiCatalogue.getInstance().homeComponent(token, sectionId, query, done, failed),
-    );
-  }
-
   /** A page of popular offers near the user; offset 0 starts the list afresh. */
   popularNearMeOffer(
     sectionId: HomeSectionId,
@@ -361,7 +344,7 @@ export class HomeService {
       (data) => (isRecord(data) && 'is_favorite' in data ? data : undefined),
       (data) => {
         const flag = favoriteFlagOf(data.is_favorite);
-        if (!flag) removeFavorite(toggle);
+        if (!flag) FavoriteService.getInstance().removeFavorite(toggle);
         fanOutFavorite(toggle, flag);
         setTimeout(() => {
           try {
@@ -374,43 +357,6 @@ export class HomeService {
       },
     );
   }
-
-  /** Appends a page of favourites (`key` filter, `offset` held) to `FavoriteList`. */
-  getFavorite(
-    query: { key: 'all' | FavoriteType; offset: number },
-    ok: Ok<FavoriteItemRecord[]>,
-    fail: Fail,
-  ): void {
-    requestPage(favoritePages, ok, messageOnly(fail), (token, done, failed) =>
-      ApiCatalogue.getInstance().getFavorite(token, query, done, failed),
-    );
-  }
-
-  /** Appends a page of landmarks (section 7) to `LandmarkListDetail`. */
-  getLandmarks(
-    sectionId: HomeSectionId,
-    query: { offset: number },
-    ok: Ok<LandmarkRecord[]>,
-    fail: Fail,
-  ): void {
-    requestPage(landmarkPages, ok, messageOnly(fail), (token, done, failed) =>
-      ApiCatalogue.getInstance().homeComponent(token, sectionId, query, done, failed),
-    );
-  }
-
-  /** A landmark with its outlets; the outlets are appended to `LandmarkDetailOutlet`. */
-  getLandmarkDetail(landmarkId: Id, ok: Ok<LandmarkDetailRecord>, fail: Fail): void {
-    const ticket = landmarkOutlets.ticket();
-    sendAndRead(
-      messageOnly(fail),
-      (token, done, failed) => ApiCatalogue.getInstance().getLandmarkDetail(token, landmarkId, done, failed),
-      (data) => (isRecord(data) ? recordsOf<OutletRecord>(data.outlets) : undefined),
-      (outlets, data) => {
-        landmarkOutlets.append(ticket, outlets);
-        ok(data as LandmarkDetailRecord);
-      },
-    );
-  }
 }
 
 observeStatics(HomeService, HomeService.changed, [
@@ -418,17 +364,11 @@ observeStatics(HomeService, HomeService.changed, [
   'CollectionList',
   'SpecialOfferList',
   'NearbyOutletList',
-  'DeliveringList',
   'RecentlyAddedList',
   'LandmarkList',
   'AreaList',
-  'AreaListDetail',
   'PopularNearMeOutlet',
   'PopularNearMeOffer',
-  'FavoriteList',
-  'LandmarkListDetail',
-  'LandmarkDetailOutlet',
-  'SearchOutlets',
   'loadData',
   'showMainAdBanner',
   'showCarouselBanner',
@@ -440,12 +380,8 @@ observeStatics(HomeService, HomeService.changed, [
   'notificationPayload',
 ]);
 
-const areaPages = guardList(HomeService, 'AreaListDetail');
 const popularOutlets = guardList(HomeService, 'PopularNearMeOutlet');
 const popularOffers = guardList(HomeService, 'PopularNearMeOffer');
-const favoritePages = guardList(HomeService, 'FavoriteList');
-const landmarkPages = guardList(HomeService, 'LandmarkListDetail');
-const landmarkOutlets = guardList(HomeService, 'LandmarkDetailOutlet');
 
 function sectionListName(sectionId: number): SectionListName | undefined {
   const name = HomeComponentSlots[sectionId];
@@ -453,7 +389,8 @@ function sectionListName(sectionId: number): SectionListName | undefined {
 }
 
 function writeSection(name: SectionListName, list: JsonRecord[]): void {
-  (HomeService as unknown as Record<SectionListName, JsonRecord[]>)[name] = list;
+  const holder = name === 'DeliveringList' ? DeliveryService : HomeService;
+  (holder as unknown as Record<SectionListName, JsonRecord[]>)[name] = list;
 }
 
 /** The reply's `data` when it is an object. */
@@ -515,14 +452,6 @@ function requestPopular<T>(
   );
 }
 
-/** Drops the toggled item (same `id` and `type`) from `FavoriteList`. */
-function removeFavorite(toggle: FavoriteToggleRecord): void {
-  const kept = HomeService.FavoriteList.filter(
-    (entry) => !(entry.id === toggle.id && entry.type === toggle.type),
-  );
-  if (kept.length !== HomeService.FavoriteList.length) favoritePages.write(kept);
-}
-
 interface FanOutTarget {
   signal: ChangeSignal;
   list: FavoriteHolder[];
@@ -533,14 +462,14 @@ interface FanOutTarget {
 const favoriteTargets = (): Record<FavoriteType, FanOutTarget[]> => ({
   outlet: [
     { signal: HomeService.changed, list: HomeService.NearbyOutletList },
-    { signal: HomeService.changed, list: HomeService.DeliveringList },
+    { signal: DeliveryService.changed, list: DeliveryService.DeliveringList },
     { signal: HomeService.changed, list: HomeService.RecentlyAddedList },
     { signal: HomeService.changed, list: HomeService.PopularNearMeOutlet },
     { signal: CollectionService.changed, list: CollectionService.CollectionMerchantList },
     { signal: CategoryService.changed, list: CategoryService.BusinessOutlets },
     { signal: OutletService.changed, list: OutletService.AreaOutletList },
-    { signal: HomeService.changed, list: HomeService.LandmarkDetailOutlet },
-    { signal: HomeService.changed, list: HomeService.SearchOutlets },
+    { signal: LandmarkService.changed, list: LandmarkService.LandmarkDetailOutlet },
+    { signal: SearchService.changed, list: SearchService.SearchOutlets },
   ],
   offer: [
     { signal: HomeService.changed, list: HomeService.SpecialOfferList },
@@ -550,7 +479,7 @@ const favoriteTargets = (): Record<FavoriteType, FanOutTarget[]> => ({
   ],
   landmark: [
     { signal: HomeService.changed, list: HomeService.LandmarkList },
-    { signal: HomeService.changed, list: HomeService.LandmarkListDetail },
+    { signal: LandmarkService.changed, list: LandmarkService.LandmarkListDetail },
   ],
 });
 

@@ -6,6 +6,11 @@ export type Id = number | string;
 /** A favourite flag as the lists hold it: 1 a favourite, 0 not. */
 export type FavoriteFlag = 0 | 1;
 
+/** The sections of the home screen, by the numbers the configuration lists them with. */
+export type HomeSectionId = 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9;
+
+export type FavoriteType = 'outlet' | 'offer' | 'landmark';
+
 /** The flag of a favourite reply or list item, which may come as 1, "1" or true. */
 export function favoriteFlagOf(value: unknown): FavoriteFlag {
   return value === 1 || value === '1' || value === true ? 1 : 0;

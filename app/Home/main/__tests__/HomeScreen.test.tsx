@@ -19,6 +19,7 @@ import { HttpClient } from '../../../core/network/HttpClient';
 import { pressBack } from '../../../core/platform/backButton';
 import * as RouterModule from '../../../core/router/Router';
 import { HomeService } from '../../../core/services/HomeService';
+import { SearchService } from '../../../core/services/SearchService';
 import { SettingsService } from '../../../core/services/SettingsService';
 import { UserService } from '../../../core/services/UserService';
 import { toastState } from '../../../core/state/toast';
@@ -532,7 +533,7 @@ describe('what a change draws again', () => {
     await act(async () => sectionCall(3).ok(section([anOffer({ id: 11 })])));
     expect(screen.getByTestId('section-offers')).toBeTruthy();
     act(() => {
-      HomeService.SearchOutlets = [anOutlet({ id: 40 })];
+      SearchService.SearchOutlets = [anOutlet({ id: 40 })];
     });
     expect(draws).not.toHaveBeenCalled();
   });
