@@ -2,11 +2,11 @@ import { ApiCatalogue } from '../network/ApiCatalogue';
 import type { Fail, Ok } from '../network/types';
 import { ChangeSignal, observeStatics } from '../state/ChangeSignal';
 import {
-  PAYMENT_METHOD,
-  type PaymentMethod,
   type AppliedVoucherRecord,
+  type CartReplyRecord,
   type CartVoucherRecord,
   type CheckoutCardFields,
+  type CheckoutReplyRecord,
   type CheckoutRequestRecord,
   type CurrentOrderRecord,
   type DeliveryAddressFields,
@@ -16,18 +16,23 @@ import {
   type DeliveryOutletRecord,
   type DiscountedCartRecord,
   type Id,
+  type NearestOutletRecord,
+  type OrderReplyRecord,
   type OutletRecord,
+  PAYMENT_METHOD,
+  type PaymentMethod,
 } from '../types/records';
 import { deliveryCartOf } from '../types/records';
 import { guardList } from './plumbing/guardedList';
 import { requestPage } from './plumbing/pageRequest';
 import {
+  asReply,
   isRecord,
+  type JsonRecord,
   messageOnly,
   recordsOf,
   sendAndRead,
   withToken,
-  type JsonRecord,
 } from './plumbing/serviceCall';
 
 /** The body of an address save: the address without its `id`, plus `outlet_id` while ordering. */
@@ -79,11 +84,11 @@ export class DeliveryService {
   /** The merchant's outlet that delivers to the point (`id` and `merchant_name`). */
   NearByMerchantDeliveryOutlet(
     body: { lat: number; lng: number; merchant_id: Id },
-    ok: Ok,
+    ok: Ok<NearestOutletRecord | null>,
     fail: Fail,
   ): void {
     send(fail, (token, failed) =>
-      ApiCatalogue.getInstance().NearByMerchantDeliveryOutlet(token, body, ok, failed),
+      ApiCatalogue.getInstance().NearByMerchantDeliveryOutlet(token, body, asReply(ok), failed),
     );
   }
 
@@ -124,13 +129,13 @@ export class DeliveryService {
   }
 
   /** The saved addresses; callers take the first as the current one. */
-  getAllAddress(ok: Ok, fail: Fail): void {
-    send(fail, (token, failed) => ApiCatalogue.getInstance().getAllAddress(token, ok, failed));
+  getAllAddress(ok: Ok<DeliveryAddressRecord[]>, fail: Fail): void {
+    send(fail, (token, failed) => ApiCatalogue.getInstance().getAllAddress(token, asReply(ok), failed));
   }
 
-  deliveryOutletDetail(outletId: Id, ok: Ok, fail: Fail): void {
+  deliveryOutletDetail(outletId: Id, ok: Ok<DeliveryOutletDetailRecord>, fail: Fail): void {
     send(fail, (token, failed) =>
-      ApiCatalogue.getInstance().deliveryOutletDetail(token, outletId, ok, failed),
+      ApiCatalogue.getInstance().deliveryOutletDetail(token, outletId, asReply(ok), failed),
     );
   }
 
@@ -158,23 +163,27 @@ export class DeliveryService {
   }
 
   /** The user's saved cart for the outlet; `MyCart` is left to the caller. */
-  deliveryCart(outletId: Id, ok: Ok, fail: Fail): void {
-    send(fail, (token, failed) => ApiCatalogue.getInstance().deliveryCart(token, outletId, ok, failed));
-  }
-
-  cartVouchers(outletId: Id, ok: Ok, fail: Fail): void {
-    send(fail, (token, failed) => ApiCatalogue.getInstance().cartVouchers(token, outletId, ok, failed));
-  }
-
-  cartVouchersAdd(outletId: Id, body: JsonRecord, ok: Ok, fail: Fail): void {
+  deliveryCart(outletId: Id, ok: Ok<CartReplyRecord | null>, fail: Fail): void {
     send(fail, (token, failed) =>
-      ApiCatalogue.getInstance().cartVouchersAdd(token, outletId, body, ok, failed),
+      ApiCatalogue.getInstance().deliveryCart(token, outletId, asReply(ok), failed),
     );
   }
 
-  cartVouchersRemove(outletId: Id, body: JsonRecord, ok: Ok, fail: Fail): void {
+  cartVouchers(outletId: Id, ok: Ok<CartReplyRecord | null>, fail: Fail): void {
     send(fail, (token, failed) =>
-      ApiCatalogue.getInstance().cartVouchersRemove(token, outletId, body, ok, failed),
+      ApiCatalogue.getInstance().cartVouchers(token, outletId, asReply(ok), failed),
+    );
+  }
+
+  cartVouchersAdd(outletId: Id, body: JsonRecord, ok: Ok<DiscountedCartRecord>, fail: Fail): void {
+    send(fail, (token, failed) =>
+      ApiCatalogue.getInstance().cartVouchersAdd(token, outletId, body, asReply(ok), failed),
+    );
+  }
+
+  cartVouchersRemove(outletId: Id, body: JsonRecord, ok: Ok<DiscountedCartRecord>, fail: Fail): void {
+    send(fail, (token, failed) =>
+      ApiCatalogue.getInstance().cartVouchersRemove(token, outletId, body, asReply(ok), failed),
     );
   }
 
@@ -208,25 +217,33 @@ export class DeliveryService {
   }
 
   /** Starts a card checkout; a failure also hands on the reply's `error` (its `type`). */
-  deliveryCheckoutCard(body: JsonRecord, ok: Ok, fail: Fail): void {
-    withToken(fail, (token) => ApiCatalogue.getInstance().deliveryCheckoutCard(token, body, ok, fail));
+  deliveryCheckoutCard(body: JsonRecord, ok: Ok<CheckoutReplyRecord | null | undefined>, fail: Fail): void {
+    withToken(fail, (token) =>
+      ApiCatalogue.getInstance().deliveryCheckoutCard(token, body, asReply(ok), fail),
+    );
   }
 
-  deliveryCheckout(body: JsonRecord, ok: Ok, fail: Fail): void {
-    withToken(fail, (token) => ApiCatalogue.getInstance().deliveryCheckout(token, body, ok, fail));
+  deliveryCheckout(body: JsonRecord, ok: Ok<CheckoutReplyRecord | null | undefined>, fail: Fail): void {
+    withToken(fail, (token) => ApiCatalogue.getInstance().deliveryCheckout(token, body, asReply(ok), fail));
   }
 
-  orderPaymentStatus(orderId: Id, ok: Ok, fail: Fail): void {
-    send(fail, (token, failed) => ApiCatalogue.getInstance().orderPaymentStatus(token, orderId, ok, failed));
+  orderPaymentStatus(orderId: Id, ok: Ok<unknown>, fail: Fail): void {
+    send(fail, (token, failed) =>
+      ApiCatalogue.getInstance().orderPaymentStatus(token, orderId, asReply(ok), failed),
+    );
   }
 
-  deleteOrderID(orderId: Id, ok: Ok, fail: Fail): void {
-    send(fail, (token, failed) => ApiCatalogue.getInstance().deleteOrderID(token, orderId, ok, failed));
+  deleteOrderID(orderId: Id, ok: Ok<unknown>, fail: Fail): void {
+    send(fail, (token, failed) =>
+      ApiCatalogue.getInstance().deleteOrderID(token, orderId, asReply(ok), failed),
+    );
   }
 
   /** The order with its status, for tracking. */
-  deliveryOrderStatus(orderId: Id, ok: Ok, fail: Fail): void {
-    send(fail, (token, failed) => ApiCatalogue.getInstance().deliveryOrderStatus(token, orderId, ok, failed));
+  deliveryOrderStatus(orderId: Id, ok: Ok<OrderReplyRecord | null>, fail: Fail): void {
+    send(fail, (token, failed) =>
+      ApiCatalogue.getInstance().deliveryOrderStatus(token, orderId, asReply(ok), failed),
+    );
   }
 
   /** The open orders (`CurrentOrderRecord` list); the order-status banner stores them. */

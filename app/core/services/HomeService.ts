@@ -4,14 +4,15 @@ import type { Fail, Ok } from '../network/types';
 import { ChangeSignal, observeStatics } from '../state/ChangeSignal';
 import { callToaster } from '../state/toast';
 import {
-  deliverySwitchOf,
-  favoriteFlagOf,
   type AreaRecord,
   type BannerRecord,
   type CategoryRecord,
   type CollectionRecord,
+  deliverySwitchOf,
   type FavoriteFlag,
+  favoriteFlagOf,
   type FavoriteType,
+  type GeocodeResultRecord,
   type HomeSectionId,
   type Id,
   type LandmarkRecord,
@@ -28,13 +29,14 @@ import { LandmarkService } from './LandmarkService';
 import { OutletService } from './OutletService';
 import { guardList, type GuardedList } from './plumbing/guardedList';
 import {
+  asReply,
   debugLog,
   isRecord,
+  type JsonRecord,
   messageOnly,
   readReply,
   recordsOf,
   sendAndRead,
-  type JsonRecord,
 } from './plumbing/serviceCall';
 import { RedemptionService } from './RedemptionService';
 import { SearchService } from './SearchService';
@@ -261,7 +263,7 @@ export class HomeService {
   }
 
   /** Loads a whole section (1 categories, 2 collections) into its static, then `ok(data)`. */
-  homeComponent(sectionId: HomeSectionId, ok: Ok<unknown[]>, fail: Fail): void {
+  homeComponent(sectionId: HomeSectionId, ok: Ok<JsonRecord[]>, fail: Fail): void {
     sendAndRead(
       messageOnly(fail),
       (token, done, failed) => ApiCatalogue.getInstance().homeComponent(token, sectionId, null, done, failed),
@@ -295,13 +297,13 @@ export class HomeService {
   }
 
   /** The first address the geocoding service finds at a position, in the app's language. */
-  geoCoder(latitude: number, longitude: number, ok: Ok, fail: Fail): void {
+  geoCoder(latitude: number, longitude: number, ok: Ok<GeocodeResultRecord | undefined>, fail: Fail): void {
     try {
       ApiCatalogue.getInstance().geoCoder(
         latitude,
         longitude,
         SettingsService.selectLanguage === 1 ? 'ar' : 'en',
-        ok,
+        asReply(ok),
         fail,
       );
     } catch (error) {
@@ -310,12 +312,12 @@ export class HomeService {
   }
 
   /** The first place the geocoding service finds for a text (its `geometry` `location`). */
-  geoCoderAddress(address: string, ok: Ok, fail: Fail): void {
+  geoCoderAddress(address: string, ok: Ok<GeocodeResultRecord | undefined>, fail: Fail): void {
     try {
       ApiCatalogue.getInstance().geoCoderAddress(
         address,
         SettingsService.selectLanguage === 1 ? 'ar' : 'en',
-        ok,
+        asReply(ok),
         fail,
       );
     } catch (error) {

@@ -503,6 +503,65 @@ export interface CheckoutReplyRecord {
   [key: string]: unknown;
 }
 
+/** The saved cart, or the cart as the backend priced it with the user's vouchers. */
+export interface CartReplyRecord {
+  cart?: unknown;
+  [key: string]: unknown;
+}
+
+/** An order with its details and status history, as the order requests give it. */
+export interface OrderReplyRecord {
+  order?: OrderDetailRecord;
+  [key: string]: unknown;
+}
+
+/** A merchant's outlet nearest to the user, or the one that delivers to a point. */
+export interface NearestOutletRecord {
+  id?: Id;
+  merchant_name?: string;
+  [key: string]: unknown;
+}
+
+/** What an outlet search finds: outlets, and areas and landmarks as places. */
+export interface SearchReplyRecord {
+  outlets?: OutletRecord[];
+  areas?: SearchPlaceRecord[];
+  [key: string]: unknown;
+}
+
+/** A page of the inbox. */
+export interface NotificationPageRecord {
+  notifications?: NotificationItemRecord[];
+  [key: string]: unknown;
+}
+
+/** One result of the geocoding service: its address parts and its position. */
+export interface GeocodeResultRecord {
+  address_components?: { long_name: string; short_name?: string; types: string[] }[];
+  geometry?: { location?: { lat: number; lng: number } };
+  formatted_address?: string;
+  [key: string]: unknown;
+}
+
+/** The place predictions of a places search. */
+export interface PlaceSearchReplyRecord {
+  predictions?: Record<string, unknown>[];
+  [key: string]: unknown;
+}
+
+/** A country or a city of the profile's choices. */
+export interface PlaceChoiceRecord {
+  id: Id;
+  name: string;
+  [key: string]: unknown;
+}
+
+/** A VIP key's unlock: the programme it opened. */
+export interface OfferUnlockRecord {
+  program_name?: string;
+  [key: string]: unknown;
+}
+
 /** Records the delivery screens own and the core services pass through whole. */
 export type DiscountedCartRecord = Record<string, unknown>;
 export type CartVoucherRecord = Record<string, unknown>;
