@@ -4,7 +4,7 @@ import { KeyboardAvoidingView, Platform, Pressable, ScrollView, View } from 'rea
 import { analyticsLogCustomEvent, analyticsLogScreen } from '../core/analytics/Analytics';
 import { AppConfig } from '../core/config/AppConfig';
 import { failureJsonText, failureText } from '../core/network/failureText';
-import type { Fail, Ok } from '../core/network/types';
+import type { Fail } from '../core/network/types';
 import { isConnected } from '../core/platform/networkState';
 import { Router, useSceneParams } from '../core/router/Router';
 import { RedemptionService } from '../core/services/RedemptionService';
@@ -48,9 +48,11 @@ export function redemptionBody(digits: readonly string[], programId: Id, outletI
 }
 
 /** Raises the savings total and the redemption count held for the side menu and the account. */
-function countRedemption(result: RedemptionResultRecord): void {
-  UserService.TotalSaving = savingsAfter(UserService.TotalSaving, result.estimated_saving);
-  UserService.TotalRedemption = redemptionsAfter(UserService.TotalRedemption);
+function countRedemption(result: Partial<RedemptionResultRecord>): void {
+  UserService.getInstance().setSavings(
+    savingsAfter(UserService.TotalSaving, result.estimated_saving),
+    redemptionsAfter(UserService.TotalRedemption),
+  );
 }
 
 /** An offer redeemed at the counter: the merchant types the PIN into the user's phone. */
@@ -81,10 +83,10 @@ function Redemption(): React.JSX.Element {
     void analyticsLogScreen('Redemption').finally(() => {
       if (cancelled) return;
       setLoading(true);
-      const [ok, fail] = withSlowRequestToast<[unknown], Parameters<Fail>>(
+      const [ok, fail] = withSlowRequestToast<[Partial<RedemptionDetailReply> | null], Parameters<Fail>>(
         (reply) => {
           if (cancelled) return;
-          const { offer, outlets } = (reply ?? {}) as Partial<RedemptionDetailReply>;
+          const { offer, outlets } = reply ?? {};
           setLoading(false);
           if (!offer)
             return callToaster(failureJsonText('Unexpected reply from the server'), LOAD_FAILURE_TOAST_MS);
@@ -104,7 +106,7 @@ function Redemption(): React.JSX.Element {
         outletId ?? '',
         id ?? '',
         programId ?? '',
-        ok as Ok,
+        ok,
         fail,
       );
     });
@@ -121,9 +123,9 @@ function Redemption(): React.JSX.Element {
       return callToaster(t(RedemptionEnglishTexts, 'addPin'), PIN_TOAST_MS);
     }
     setLoading(true);
-    const [ok, fail] = withSlowRequestToast<[unknown], Parameters<Fail>>(
+    const [ok, fail] = withSlowRequestToast<[RedemptionResultRecord | null], Parameters<Fail>>(
       async (reply) => {
-        const result = (reply ?? {}) as RedemptionResultRecord;
+        const result: Partial<RedemptionResultRecord> = reply ?? {};
         await analyticsLogCustomEvent('Redemption', { redemption_code: result.redeem, status: 'success' });
         countRedemption(result);
         if (!open.current) return;
@@ -142,7 +144,7 @@ function Redemption(): React.JSX.Element {
     );
     RedemptionService.getInstance().doRedemption(
       redemptionBody(digits, programId ?? '', currentOutletId ?? '', id ?? ''),
-      ok as Ok,
+      ok,
       fail,
     );
   }, [digits, programId, currentOutletId, id]);

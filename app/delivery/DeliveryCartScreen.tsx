@@ -415,9 +415,9 @@ export function DeliveryCartScreen(): React.JSX.Element {
     if (DeliveryService.DeliveryAddress) return goOn();
     DeliveryService.getInstance().getAllAddress(
       (list) => {
-        const first = Array.isArray(list) ? (list[0] as DeliveryAddressRecord | undefined) : undefined;
+        const first: DeliveryAddressRecord | undefined = Array.isArray(list) ? list[0] : undefined;
         if (first) {
-          DeliveryService.DeliveryAddress = first;
+          DeliveryService.getInstance().chooseAddress(first);
           goOn();
           return;
         }

@@ -72,7 +72,7 @@ function Collections(): React.JSX.Element {
 
   useEffect(() => {
     alive.current = true;
-    HomeService.CollectionList = [];
+    HomeService.getInstance().clearCollections();
     const arrange = () => {
       if (!alive.current) return;
       const arranged = arrangeTiles(HomeService.CollectionList, id);

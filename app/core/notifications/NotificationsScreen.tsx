@@ -66,7 +66,7 @@ export function NotificationsScreen(): React.JSX.Element {
         .getAllNotifications(offset === 0, (reply) => ok(pageOf(reply)), fail)
         .catch(fail);
     },
-    clear: () => (SettingsService.NotificationList = []),
+    clear: () => SettingsService.getInstance().clearNotifications(),
     offsets: { held: () => SettingsService.NotificationList.length },
   });
 

@@ -70,6 +70,36 @@ export class DeliveryService {
     return DeliveryService.instance;
   }
 
+  /** Makes `address` the one the order goes to. */
+  chooseAddress(address: DeliveryAddressRecord): void {
+    DeliveryService.DeliveryAddress = address;
+  }
+
+  /** The order was placed: the cart is gone, and with `priced` also its priced copy. */
+  dropCart({ priced }: { priced: boolean }): void {
+    DeliveryService.MyCart = undefined;
+    if (priced) DeliveryService.DiscountedCart = undefined;
+  }
+
+  /** The open outlet no longer names another outlet's saved cart (its notice was answered). */
+  forgetPreviousCart(): void {
+    const detail = DeliveryService.outletDetail;
+    if (Array.isArray(detail)) return;
+    DeliveryService.outletDetail = { ...detail, previous_cart: undefined };
+  }
+
+  /** Hands a merchant from a banner to the delivery tab, which opens its delivering outlet. */
+  routeToMerchant(merchantId: Id): void {
+    DeliveryService.bannerEcommerceMerchantRoute = merchantId;
+  }
+
+  /** The merchant a banner handed over, once; false when there is none. */
+  takeMerchantRoute(): Id | false {
+    const merchant = DeliveryService.bannerEcommerceMerchantRoute;
+    if (merchant !== false) DeliveryService.bannerEcommerceMerchantRoute = false;
+    return merchant;
+  }
+
   /** Appends a page of delivering outlets to `deliveryOutletList`. */
   DeliveryOutletList(
     body: { offset: number; lat: number; lng: number },

@@ -173,6 +173,40 @@ export class HomeService {
     return HomeService.instance;
   }
 
+  /** A sign-in or sign-up happened: the main banner may show again, once as "session". */
+  sessionStarted(): void {
+    HomeService.bannerShown = false;
+    HomeService.showSessionBanner = true;
+  }
+
+  /** Takes the pending "session" showing of the main banner: true once after each sign-in. */
+  takeSessionBanner(): boolean {
+    if (!HomeService.showSessionBanner) return false;
+    HomeService.showSessionBanner = false;
+    return true;
+  }
+
+  /** The main banner was closed: it stays away for the rest of this run. */
+  mainBannerClosed(): void {
+    HomeService.bannerShown = true;
+  }
+
+  /** A tapped push message is taken over: it waits in `notificationPayload` to be routed. */
+  holdNotification(message: PushMessageRecord): void {
+    HomeService.enableNotificationRouting = true;
+    HomeService.notificationPayload = { is_available: true, notification: message };
+  }
+
+  /** The tapped message has been handled: the main banner may be offered again. */
+  notificationRoutingOver(): void {
+    HomeService.enableNotificationRouting = false;
+  }
+
+  /** Empties the collections section before the collections screen loads it again. */
+  clearCollections(): void {
+    HomeService.CollectionList = [];
+  }
+
   /** The configuration at start-up, without a token: it carries the delivery switch. */
   mainConfig(ok: Ok<HomeConfigRecord>, fail: Fail): void {
     const failed: Fail = (message) => {

@@ -60,6 +60,16 @@ export class SettingsService {
     SettingsService.selectLanguage = Number(index) === 1 ? 1 : 0;
   }
 
+  /** Switches every text to the language (0 English, 1 Arabic) without storing it. */
+  setLanguage(index: 0 | 1): void {
+    SettingsService.selectLanguage = index;
+  }
+
+  /** Empties the inbox before its first page is asked again. */
+  clearNotifications(): void {
+    SettingsService.NotificationList = [];
+  }
+
   /**
    * Stores the language index for the next start only (not waited for); the texts drawn now keep
    * their language, as the layout keeps its direction until the app starts again.

@@ -239,6 +239,22 @@ export class UserService {
     );
   }
 
+  /** The savings total and the redemption count shown in the side menu and the account. */
+  setSavings(total: string | number | null, redemptions: number | string | null): void {
+    UserService.TotalSaving = total;
+    UserService.TotalRedemption = redemptions;
+  }
+
+  /**
+   * Whether the home shows its carrier subscribe banner. A new user record is assigned, so that
+   * every screen drawing from `UserData` hears of it.
+   */
+  setSubscribeBannerVisible(visible: boolean): void {
+    const user = UserService.UserData;
+    if (!user?.cellularFlow) return;
+    UserService.UserData = { ...user, cellularFlow: { ...user.cellularFlow, is_banner_visible: visible } };
+  }
+
   // Account, codes and support
 
   checkUser(body: { mobile: string }, ok: Ok, fail: Fail): void {

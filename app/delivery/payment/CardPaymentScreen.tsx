@@ -121,8 +121,7 @@ export function CardPaymentScreen(): React.JSX.Element {
   };
 
   const paid = (unsetBothCarts: boolean) => {
-    DeliveryService.MyCart = undefined;
-    if (unsetBothCarts) DeliveryService.DiscountedCart = undefined;
+    DeliveryService.getInstance().dropCart({ priced: unsetBothCarts });
     setPopup('paid');
   };
 
