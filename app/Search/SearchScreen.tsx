@@ -92,7 +92,7 @@ export function SearchScreen(): React.JSX.Element {
           setStarting(false);
           return;
         }
-        const found = data as { outlets?: unknown; areas?: unknown };
+        const found = data;
         resultsTimer.current = setTimeout(() => {
           if (mine !== generation.current) return;
           const outlets = listOf<OutletRecord>(found.outlets);

@@ -64,7 +64,7 @@ export function VipKeyUnlockScreen(): React.JSX.Element {
         sending.current = false;
         if (!mounted.current) return;
         setBusy(false);
-        const name = (data as { program_name?: unknown } | null)?.program_name;
+        const name = data?.program_name;
         setUnlocked({ programme: typeof name === 'string' ? name : '' });
       },
       (message) => {
