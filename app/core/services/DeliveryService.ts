@@ -247,13 +247,21 @@ export class DeliveryService {
   }
 
   /** Starts a card checkout; a failure also hands on the reply's `error` (its `type`). */
-  deliveryCheckoutCard(body: JsonRecord, ok: Ok<CheckoutReplyRecord | null | undefined>, fail: Fail): void {
+  deliveryCheckoutCard(
+    body: CheckoutRequestRecord,
+    ok: Ok<CheckoutReplyRecord | null | undefined>,
+    fail: Fail,
+  ): void {
     withToken(fail, (token) =>
       ApiCatalogue.getInstance().deliveryCheckoutCard(token, body, asReply(ok), fail),
     );
   }
 
-  deliveryCheckout(body: JsonRecord, ok: Ok<CheckoutReplyRecord | null | undefined>, fail: Fail): void {
+  deliveryCheckout(
+    body: CheckoutRequestRecord,
+    ok: Ok<CheckoutReplyRecord | null | undefined>,
+    fail: Fail,
+  ): void {
     withToken(fail, (token) => ApiCatalogue.getInstance().deliveryCheckout(token, body, asReply(ok), fail));
   }
 

@@ -13,7 +13,7 @@ import { t } from '../../core/texts';
 import { isolated } from '../../core/texts/isolate';
 import { COLOR } from '../../core/theme/colors';
 import { SPACE } from '../../core/theme/spacing';
-import type { DeliveryAddressRecord, Id } from '../../core/types/records';
+import { PAYMENT_METHOD, type Id } from '../../core/types/records';
 import { BusyOverlay } from '../../core/kit/dialogs/BusyOverlay';
 import { showAlert } from '../../core/kit/dialogs/alert';
 import { DeliveryTexts } from '../DeliveryTexts';
@@ -36,7 +36,7 @@ import {
   PaymentFailedNotice,
   PaymentSummary,
 } from './CheckoutParts';
-import { firstMethod, leftFailureText, offersBoth, orderBody, type Method } from './checkoutSummary';
+import { firstMethod, leftFailureText, offersBoth, type Method } from './checkoutSummary';
 import { checkoutFailure, trailingDebounce } from './orderStep';
 
 export const ORDER_STEP_DELAY_MS = 1000;
@@ -92,13 +92,6 @@ export function DeliveryCheckoutScreen(): React.JSX.Element {
       return;
     }
     const { method: chosen, entries: card } = latest.current;
-    const priced = DeliveryService.DiscountedCart;
-    const body = orderBody(
-      chosen,
-      priced,
-      DeliveryService.DeliveryAddress?.id,
-      DeliveryService.MyCart?.special_instruction ?? '',
-    );
     if (chosen === 'card') {
       const checked = finalCheck(card, todayOf(new Date()));
       if (!checked.passed) {
@@ -106,11 +99,11 @@ export function DeliveryCheckoutScreen(): React.JSX.Element {
         setEntries(checked.entries);
         return;
       }
-      Object.assign(body, cardFields(card), {
-        email: UserService.UserData?.email,
-        amount: priced?.total_price ?? 0,
-      });
     }
+    const body = DeliveryService.getInstance().checkoutBody(
+      chosen === 'card' ? PAYMENT_METHOD.credit_debit : PAYMENT_METHOD.cash_on_delivery,
+      chosen === 'card' ? { fields: cardFields(card), email: UserService.UserData?.email } : undefined,
+    );
     setLoading(true);
     DeliveryService.getInstance().deliveryCheckoutCard(
       body,
@@ -119,9 +112,8 @@ export function DeliveryCheckoutScreen(): React.JSX.Element {
           // the order is placed even when the checkout was left meanwhile: its cart is gone, and
           // the user is told, so the cart cannot be ordered a second time
           placed.current = true;
-          DeliveryService.MyCart = undefined;
+          DeliveryService.getInstance().dropCart({ priced: !alive.current });
           if (!alive.current) {
-            DeliveryService.DiscountedCart = undefined;
             callToaster(`${t(DeliveryTexts, 'we_have_recieved')}.`, FAILURE_TOAST_MS);
             return;
           }
@@ -130,7 +122,7 @@ export function DeliveryCheckoutScreen(): React.JSX.Element {
         stepBusy.current = false;
         setLoading(false);
         if (data === undefined || data === null) return;
-        setOrderId((data as { id?: Id }).id);
+        setOrderId(data.id);
         setConfirmPopup(true);
       },
       (message, error) => {
@@ -173,8 +165,8 @@ export function DeliveryCheckoutScreen(): React.JSX.Element {
       if (!alive.current) return;
       DeliveryService.getInstance().getAllAddress(
         (data) => {
-          const addresses = Array.isArray(data) ? (data as DeliveryAddressRecord[]) : [];
-          if (alive.current && addresses.length > 0) DeliveryService.DeliveryAddress = addresses[0];
+          const first = Array.isArray(data) ? data[0] : undefined;
+          if (alive.current && first) DeliveryService.getInstance().chooseAddress(first);
         },
         () => undefined,
       );
