@@ -13,7 +13,6 @@ import { callToaster } from '../core/state/toast';
 import { t } from '../core/texts';
 import { TELMORA_COLOR } from '../core/theme/colors';
 import { SPACE } from '../core/theme/spacing';
-import type { UserRecord } from '../core/types/records';
 import { AppText } from '../core/kit';
 import { startSlowRequestTimer, type SlowRequestTimer } from '../core/utils/slowRequest';
 import { Validators } from '../core/utils/Validators';
@@ -118,13 +117,10 @@ export function ProfileEditScreen(): React.JSX.Element {
     sending.current = true;
     setBusy(true);
     const slow = slowTimer();
-    const kept = UserService.UserData?.cellularFlow;
     void UserService.getInstance().updateProfile(
       form,
-      (data) => {
+      (record) => {
         sending.current = false;
-        const record = data as UserRecord;
-        UserService.UserData = { ...record, cellularFlow: kept };
         setBusy(false);
         Router.pop();
         setTimeout(() => Router.refresh({ image: record.image }), REFRESH_AFTER_MS);

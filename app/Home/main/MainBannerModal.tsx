@@ -67,7 +67,7 @@ export function MainBannerModal({
   const { width, height } = useWindowDimensions();
   const banner: MainBannerRecord | undefined = HomeService.MainBanner;
   const close = () => {
-    HomeService.getInstance().mainBannerClosed();
+    HomeService.getInstance().mainBannerSeen();
     setValue(false);
   };
   const onBack = useEffectEvent(close);

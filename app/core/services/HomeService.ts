@@ -186,8 +186,8 @@ export class HomeService {
     return true;
   }
 
-  /** The main banner was closed: it stays away for the rest of this run. */
-  mainBannerClosed(): void {
+  /** The main banner has been shown or closed: it is not offered again in this run. */
+  mainBannerSeen(): void {
     HomeService.bannerShown = true;
   }
 

@@ -65,6 +65,11 @@ export class SettingsService {
     SettingsService.selectLanguage = index;
   }
 
+  /** Food delivery is switched on or off, as a loaded configuration says. */
+  setDeliverySwitch(on: boolean): void {
+    SettingsService.showEcommerceSection = on;
+  }
+
   /** Empties the inbox before its first page is asked again. */
   clearNotifications(): void {
     SettingsService.NotificationList = [];
