@@ -45,7 +45,7 @@ export function ProgramSubscriptionsScreen(): React.JSX.Element {
       (data) => {
         if (!mounted.current) return;
         setBusy(false);
-        setRows(Array.isArray(data) ? (data as Row[]) : []);
+        setRows(Array.isArray(data) ? data : []);
       },
       () => {
         if (mounted.current) setBusy(false);
