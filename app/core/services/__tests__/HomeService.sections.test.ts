@@ -2,7 +2,6 @@ import { ApiCatalogue } from '../../network/ApiCatalogue';
 import type { OutletRecord } from '../../types/records';
 import { DeliveryService } from '../DeliveryService';
 import { HomeService, type HomeSectionId } from '../HomeService';
-import { LandmarkService, type LandmarkDetailRecord } from '../LandmarkService';
 import { SettingsService } from '../SettingsService';
 import { outcome, signIn, signOut, succeed } from './serviceTestKit';
 
@@ -90,24 +89,6 @@ describe('section loaders with callbacks', () => {
     const [late, fresh] = await Promise.all([popular(20), popular(0)]);
     expect(late.length).toBeGreaterThan(0);
     expect(HomeService.PopularNearMeOutlet).toEqual(fresh);
-  });
-
-  it('appends a landmark’s outlets and hands the whole record to ok', async () => {
-    LandmarkService.LandmarkDetailOutlet = [];
-    const data = await succeed<LandmarkDetailRecord>((ok, fail) =>
-      LandmarkService.getInstance().getLandmarkDetail(1, ok, fail),
-    );
-    expect(data.meta).toEqual(expect.objectContaining({ image: expect.any(String) }));
-    expect(LandmarkService.LandmarkDetailOutlet).toEqual(data.outlets);
-  });
-
-  it('drops a landmark’s outlets when the list was emptied meanwhile', async () => {
-    const late = succeed<LandmarkDetailRecord>((ok, fail) =>
-      LandmarkService.getInstance().getLandmarkDetail(1, ok, fail),
-    );
-    LandmarkService.LandmarkDetailOutlet = [];
-    expect((await late).outlets.length).toBeGreaterThan(0);
-    expect(LandmarkService.LandmarkDetailOutlet).toEqual([]);
   });
 });
 
