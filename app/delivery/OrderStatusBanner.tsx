@@ -133,7 +133,7 @@ function SingleOrderLine({ order }: { order: CurrentOrderRecord }): React.JSX.El
   return (
     <View style={styles.strip} testID="order-banner">
       <View style={styles.left}>
-        <StatusBadge look={look} circle={50} picture={20} fillPicture={50} clock={16} />
+        <StatusBadge look={look} circle={BADGE} picture={20} fillPicture={50} clock={16} />
       </View>
       <View style={styles.middle}>
         <AppText style={styles.merchant}>{order.merchant}</AppText>
@@ -156,7 +156,7 @@ function SeveralOrdersLine({ onTrack }: { onTrack: () => void }): React.JSX.Elem
       <View style={styles.left}>
         <StatusBadge
           look={{ picture: require('../Assets/Images/banner_multiple1.png'), fills: false }}
-          circle={50}
+          circle={BADGE}
           picture={25}
           fillPicture={25}
           clock={16}
@@ -281,6 +281,9 @@ export function OrderStatusBanner(): React.JSX.Element | null {
 
 export default OrderStatusBanner;
 
+/** The strip's round badge; its clock reaches 4 past the circle's end. */
+const BADGE = 50;
+
 const styles = StyleSheet.create({
   strip: {
     width: '100%',
@@ -289,7 +292,8 @@ const styles = StyleSheet.create({
     backgroundColor: TELMORA_COLOR.PRIMARY_COLOR_LIGHT,
     paddingVertical: SPACE.sm,
   },
-  left: { flex: 1, alignItems: 'center' },
+  // never narrower than the badge and its clock: at a large zoom the badge ran over the sentence
+  left: { flex: 1, alignItems: 'center', minWidth: BADGE + 2 * SPACE.xs },
   middle: { flex: 3, paddingHorizontal: SPACE.xs },
   // never narrower than TRACK itself: at a large zoom the sentence gives up the room
   right: { flex: 1, alignItems: 'center', ...(Platform.OS === 'web' ? { minWidth: 'auto' } : null) },

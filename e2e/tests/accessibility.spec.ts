@@ -2,9 +2,17 @@ import type { Page, TestInfo } from '@playwright/test';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { audit } from '../axe';
+import { audit, auditArabicContrast, type Audit } from '../axe';
 import { dishes, WEST_BAY } from '../deliveryMenu';
-import { expect, openApp, signInThroughStoredToken, test } from '../fixtures';
+import {
+  expect,
+  openApp,
+  openDrawer,
+  openFromDrawer,
+  signInThroughStoredToken,
+  test,
+  untilPageStill,
+} from '../fixtures';
 
 // axe-core (WCAG 2.1 A and AA) over the screens of the app in both languages: no critical or
 // serious finding but the contrast of the design's own colours.
@@ -33,21 +41,26 @@ test.describe.configure({ timeout: 180_000 });
 const scene = (page: Page, key: string) => page.getByTestId(`scene-${key}`);
 const tab = (page: Page, language: Language, [english, arabic]: [string, string]) =>
   page.getByRole('tab', { name: language.index === 1 ? arabic : english });
-/** Lets a slide or a popup's zoom end before the page is audited. */
-const settle = (page: Page) => page.waitForTimeout(800);
 
 /** Audits the page as shown, records its figures and checks that nothing counts against it. */
 async function check(page: Page, testInfo: TestInfo, language: Language, screen: string): Promise<void> {
-  await settle(page);
+  // a slide or a popup's zoom ends before the page is audited
+  await untilPageStill(page);
   const result = await audit(page);
-  const line = `axe ${language.name} ${screen}: critical ${result.critical}, serious ${result.serious}, known colours ${result.known}`;
+  let line = `axe ${language.name} ${screen}: critical ${result.critical}, serious ${result.serious}, known colours ${result.known}`;
+  // axe leaves Arabic script out of its contrast rule: the Arabic texts are measured apart
+  const arabic: Audit | undefined = language.index === 1 ? await auditArabicContrast(page) : undefined;
+  if (arabic) line += `; Arabic text contrast: serious ${arabic.serious}, known colours ${arabic.known}`;
   console.log(line);
   testInfo.annotations.push({ type: 'axe', description: line });
   mkdirSync(FINDINGS, { recursive: true });
-  writeFileSync(path.join(FINDINGS, `${language.name} - ${screen}.json`), JSON.stringify(result, null, 1));
+  writeFileSync(
+    path.join(FINDINGS, `${language.name} - ${screen}.json`),
+    JSON.stringify({ ...result, arabicContrast: arabic }, null, 1),
+  );
   expect
     .soft(
-      result.findings.map(
+      [...result.findings, ...(arabic?.findings ?? [])].map(
         (finding) =>
           `${finding.impact} ${finding.rule} ${finding.target} ${finding.colours?.join(' on ') ?? ''}`,
       ),
@@ -61,20 +74,8 @@ async function open(page: Page, language: Language) {
   await openApp(page);
 }
 
-async function openDrawer(page: Page) {
-  await page.getByTestId('Main-Menu-Side-Icon').click();
-  await expect(page.getByTestId('side-menu')).toBeInViewport();
-}
-
 async function fromMenu(page: Page, [english, arabic]: [string, string], language: Language, key: string) {
-  await openDrawer(page);
-  await page.waitForTimeout(400);
-  await page
-    .getByTestId('side-menu')
-    .getByText(language.index === 1 ? arabic : english, { exact: true })
-    .click();
-  await expect(scene(page, key)).toBeVisible();
-  await expect(page.getByTestId('side-menu')).not.toBeInViewport();
+  await openFromDrawer(page, language.index === 1 ? arabic : english, key);
 }
 
 async function back(page: Page, language: Language) {
@@ -84,6 +85,26 @@ async function back(page: Page, language: Language) {
     .last()
     .click();
 }
+
+test('the Arabic texts are held to the contrast that axe checks on English ones', async ({ page }) => {
+  // grey #999999 on white is 2.85:1; the black line and the pill's white on the design's amber pass
+  // or are known; the English line is axe's own to find
+  await page.setContent(`
+    <html lang="ar" dir="rtl"><head><title>تباين</title></head><body style="background:#fff">
+      <p id="faint" style="color:#999999;font-size:14px">طلبك قيد الإعداد</p>
+      <p id="plain" style="color:#000000;font-size:14px">طلبك قيد الإعداد</p>
+      <p id="pill" style="color:#ffffff;background:#ffb100;font-size:14px">عرض خاص</p>
+      <p id="latin" style="color:#999999;font-size:14px">Order placed</p>
+    </body></html>`);
+  const plain = await audit(page);
+  expect(plain.findings.map((finding) => finding.target)).toEqual(['#latin']);
+  const arabic = await auditArabicContrast(page);
+  expect(arabic.findings.map((finding) => [finding.target, finding.colours])).toEqual([
+    ['#faint', ['#999999', '#ffffff']],
+  ]);
+  expect(arabic.known).toBe(1);
+  await expect(page.locator('#faint')).toHaveText('طلبك قيد الإعداد');
+});
 
 for (const language of LANGUAGES) {
   test.describe(`accessibility in ${language.name}`, () => {

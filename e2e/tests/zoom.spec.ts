@@ -1,8 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 import path from 'node:path';
 
-import { WEST_BAY } from '../deliveryMenu';
-import { expect, openApp, signInThroughStoredToken, test } from '../fixtures';
+import { dishes, WEST_BAY } from '../deliveryMenu';
+import { expect, openApp, openDrawer, sideMenu, signInThroughStoredToken, test } from '../fixtures';
 
 // 200% browser zoom on the 390-wide phone: half the CSS pixels, the same device. Texts wrap there
 // instead of being cut, and targets stay at least 24 by 24.
@@ -11,8 +11,22 @@ const SHOTS = path.join(__dirname, '..', 'screenshots');
 const shot = (name: string) => path.join(SHOTS, `zoom - ${name}.png`);
 
 const LANGUAGES = [
-  { index: 0, name: 'English', track: 'TRACK', menu: 'Delivery Offers' },
-  { index: 1, name: 'Arabic', track: 'تتبع', menu: 'عروض التوصيل' },
+  {
+    index: 0,
+    name: 'English',
+    track: 'TRACK',
+    sentence: 'Your order is under preparation',
+    menu: 'Delivery Offers',
+    tabs: ['Favourites', 'Notifications', 'Home', 'Outlets', 'Delivery Offers'],
+  },
+  {
+    index: 1,
+    name: 'Arabic',
+    track: 'تتبع',
+    sentence: 'طلبك قيد الإعداد',
+    menu: 'عروض التوصيل',
+    tabs: ['التفضيلات', 'الإشعارات', 'الصفحة الرئيسية', 'محلات', 'عروض التوصيل'],
+  },
 ] as const;
 
 test.use({ viewport: { width: 195, height: 422 }, geolocation: WEST_BAY, permissions: ['geolocation'] });
@@ -47,6 +61,48 @@ const cutTexts = (root: Locator) =>
     return cut;
   });
 
+/** The inputs inside `root` whose box leaves the screen or is narrower than its text or placeholder. */
+const cutEntries = (root: Locator) =>
+  root.evaluate((element) => {
+    const screenWidth = document.documentElement.clientWidth;
+    const probe = document.createElement('span');
+    probe.style.cssText = 'position:absolute;visibility:hidden;white-space:pre';
+    document.body.append(probe);
+    const cut = [...element.querySelectorAll('input')]
+      .filter((input) => {
+        const box = input.getBoundingClientRect();
+        const style = getComputedStyle(input);
+        probe.style.font = style.font;
+        probe.textContent = input.value || input.placeholder;
+        const room = input.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+        return box.left < -1 || box.right > screenWidth + 1 || probe.offsetWidth > room + 1;
+      })
+      .map((input) => input.placeholder || input.value);
+    probe.remove();
+    return cut;
+  });
+
+/** The tiles inside `root` (by their test id's start) with a part drawn outside their own box. */
+const spilledTiles = (root: Locator, prefix: string) =>
+  root.evaluate((element, start) => {
+    const spilled: string[] = [];
+    for (const tile of element.querySelectorAll(`[data-testid^="${start}"]`)) {
+      const box = tile.getBoundingClientRect();
+      const outside = [...tile.querySelectorAll('*')].some((part) => {
+        const own = part.getBoundingClientRect();
+        if (own.width === 0 || own.height === 0) return false;
+        return (
+          own.left < box.left - 1 ||
+          own.right > box.right + 1 ||
+          own.top < box.top - 1 ||
+          own.bottom > box.bottom + 1
+        );
+      });
+      if (outside) spilled.push(tile.getAttribute('data-testid') ?? '');
+    }
+    return spilled;
+  }, prefix);
+
 async function expectTarget(target: Locator) {
   const box = await target.boundingBox();
   expect(box?.width).toBeGreaterThanOrEqual(24);
@@ -71,11 +127,36 @@ for (const language of LANGUAGES) {
       await categories.scrollIntoViewIfNeeded();
       await expect(categories.locator('[data-testid^="category-"]').first()).toBeVisible();
       expect(await cutTexts(categories.locator('> div').last())).toEqual([]);
+      expect(await spilledTiles(categories, 'category-')).toEqual([]);
+      // two cards a row: four would leave each narrower than its picture
+      const [first, second, third] = await categories.locator('[data-testid^="category-"]').all();
+      const [a, b, c] = await Promise.all([first, second, third].map((tile) => tile.boundingBox()));
+      expect(b?.y).toBe(a?.y);
+      expect(c!.y).toBeGreaterThan(a!.y + a!.height - 1);
       await page.screenshot({ path: shot(`home categories, ${language.name}`) });
+
+      // the tab bar: the shown tab's label whole, every tab a target with its name
+      const bar = page.getByTestId('tabber');
+      const tabs = bar.getByRole('tab');
+      await expect(tabs).toHaveCount(5);
+      for (const [index, name] of language.tabs.entries()) {
+        await expect(tabs.nth(index)).toHaveAccessibleName(name);
+        await expectTarget(tabs.nth(index));
+      }
+      expect(await cutTexts(bar)).toEqual([]);
+      await expect(bar.getByRole('tab', { selected: true })).toContainText(language.tabs[2]);
 
       const banner = home.getByTestId('order-banner');
       await expect(banner).toBeVisible();
       expect(await cutTexts(banner)).toEqual([]);
+      // the badge stays on screen and clear of the sentence beside it
+      const badge = (await banner.getByTestId('order-status-circle').boundingBox())!;
+      expect(badge.x).toBeGreaterThanOrEqual(0);
+      expect(badge.x + badge.width).toBeLessThanOrEqual(195);
+      const sentence = (await banner.getByText(language.sentence).boundingBox())!;
+      const apart =
+        language.index === 1 ? sentence.x + sentence.width <= badge.x : badge.x + badge.width <= sentence.x;
+      expect(apart).toBe(true);
       const track = banner.getByTestId('order-banner-track');
       await expect(track).toHaveText(language.track);
       await expectTarget(track);
@@ -90,14 +171,77 @@ for (const language of LANGUAGES) {
       }
       await page.screenshot({ path: shot(`home areas, ${language.name}`) });
 
-      await page.getByTestId('Main-Menu-Side-Icon').click();
-      const drawer = page.getByTestId('side-menu');
-      await expect(drawer).toBeInViewport();
-      await page.waitForTimeout(400);
+      await openDrawer(page);
+      const drawer = sideMenu(page);
       const header = drawer.locator('> div').first();
       expect(await cutTexts(header)).toEqual([]);
       await expect(drawer.getByTestId('side-menu-saving')).toBeInViewport();
       await page.screenshot({ path: shot(`drawer, ${language.name}`) });
+    });
+
+    test('the checkout, its buttons, totals and card form show their whole texts', async ({
+      page,
+      request,
+    }) => {
+      // a burger with its add-ons: over the outlet's QR 20 minimum
+      const burger = (await dishes(request, 1)).find((item) => item.name === 'Beef burger')!;
+      await signInThroughStoredToken(page, request);
+      await open(page, language.index);
+      await page.getByRole('tab', { name: language.menu }).click();
+      await page.getByTestId('scene-deliverysection').getByTestId('delivery-outlet-1').click();
+      const proceed = page.getByTestId('delivery-outlet-proceed');
+      if (await proceed.isVisible().catch(() => false)) await proceed.click();
+      const menu = page.getByTestId('scene-deliveryoutletdetail');
+      await menu.getByTestId(`menu-item-${burger.id}-add`).click();
+      const picker = page.getByTestId('addon-picker');
+      for (const set of burger.addon_sets.filter((one) => one.min > 0))
+        await picker.getByTestId(`addon-${set.addons[0].id}`).click();
+      await picker.getByTestId('addon-picker-add').click();
+      await expect(menu.getByTestId('menu-cart-count')).toHaveText('1');
+      await menu.getByTestId('menu-cart-bar').click();
+      const cart = page.getByTestId('scene-mycart');
+      await expect(cart.getByTestId('cart-grand-total-pending')).toHaveCount(0);
+      await expect(cart.getByTestId('busy-overlay')).toHaveCount(0);
+      await cart.getByTestId('cart-checkout').click();
+
+      const checkout = page.getByTestId('scene-delivery_checkout');
+      await expect(checkout.getByTestId('checkout-grand-total')).toContainText(/QR \d/);
+      for (const total of ['sub-total', 'delivery-fee', 'discount', 'grand-total']) {
+        const row = checkout.getByTestId(`checkout-${total}`).locator('..');
+        await row.scrollIntoViewIfNeeded();
+        expect.soft(await cutTexts(row), total).toEqual([]);
+      }
+      const methods = checkout.getByTestId('checkout-methods');
+      await methods.scrollIntoViewIfNeeded();
+      expect.soft(await cutTexts(methods)).toEqual([]);
+      await expectTarget(checkout.getByTestId('checkout-change-address'));
+      await page.screenshot({ path: shot(`checkout totals, ${language.name}`) });
+
+      const form = checkout.getByTestId('card-form');
+      await form.scrollIntoViewIfNeeded();
+      expect.soft(await cutTexts(form)).toEqual([]);
+      expect.soft(await cutEntries(form)).toEqual([]);
+      // the expiry and the CVV do not fit side by side: the CVV goes under the expiry
+      const expiry = (await checkout.getByTestId('card-expiry').boundingBox())!;
+      const cvv = (await checkout.getByTestId('card-cvv').boundingBox())!;
+      expect(cvv.y).toBeGreaterThanOrEqual(expiry.y + expiry.height);
+      await page.screenshot({ path: shot(`card form, ${language.name}`) });
+
+      const amount = checkout.getByTestId('checkout-amount');
+      await amount.scrollIntoViewIfNeeded();
+      expect.soft(await cutTexts(amount)).toEqual([]);
+      const pay = checkout.getByTestId('checkout-proceed');
+      await pay.scrollIntoViewIfNeeded();
+      expect.soft(await cutTexts(pay)).toEqual([]);
+      await expectTarget(pay);
+      await page.screenshot({ path: shot(`checkout pay button, ${language.name}`) });
+
+      await checkout.getByTestId('checkout-method-cash').click();
+      const place = checkout.getByTestId('checkout-place-order');
+      await place.scrollIntoViewIfNeeded();
+      expect.soft(await cutTexts(place)).toEqual([]);
+      await expectTarget(place);
+      await page.screenshot({ path: shot(`checkout cash button, ${language.name}`) });
     });
   });
 }

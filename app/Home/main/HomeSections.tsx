@@ -1,5 +1,12 @@
 import React from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { Router } from '../../core/router/Router';
 import { HomeService, type HomeSectionId } from '../../core/services/HomeService';
@@ -129,10 +136,30 @@ export function CarrierSubscribeBanner(): React.JSX.Element {
   );
 }
 
+const CATEGORY_PICTURE = { width: 58, height: 65 };
+/** The share of the grid's width around each card (1% on either side). */
+const CATEGORY_MARGIN = 0.02;
+/** The grid's insets: the section's start and its own end. */
+const CATEGORY_GRID_INSET = 10 + 10;
+
+/**
+ * How many category cards stand in a row of a window this wide: four on a phone, fewer when a
+ * card would be narrower than its picture (a narrow window, a large zoom on the web).
+ */
+export function categoryColumns(windowWidth: number): number {
+  const room = Math.max(0, windowWidth - CATEGORY_GRID_INSET);
+  const least = CATEGORY_PICTURE.width + 2 * SPACE.xs;
+  for (let columns = 4; columns > 2; columns -= 1)
+    if (room * (1 / columns - CATEGORY_MARGIN) >= least) return columns;
+  return 2;
+}
+
 /** Section 1: the categories grid; no room at all while there is no category. */
 export function CategoriesSection(): React.JSX.Element | null {
   const list: CategoryRecord[] = HomeService.CategortList;
+  const columns = categoryColumns(useWindowDimensions().width);
   if (list.length === 0) return null;
+  const cardWidth: `${number}%` = `${100 / columns - CATEGORY_MARGIN * 100}%`;
   return (
     <View style={S.section} testID="section-categories">
       <SectionHeader icon={<ShapesIcon />} title={t(HomeTexts, 'categories')} testID="categories" />
@@ -140,7 +167,7 @@ export function CategoriesSection(): React.JSX.Element | null {
         {list.map((category) => (
           <Pressable
             key={String(category.id)}
-            style={styles.categoryCard}
+            style={[styles.categoryCard, { width: cardWidth }]}
             onPress={() => void whenOnline(() => Router.replace('_business', { category_id: category.id }))}
             accessibilityRole="button"
             testID={`category-${String(category.id)}`}
@@ -429,7 +456,6 @@ const styles = StyleSheet.create({
   small: { fontSize: 11 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', paddingEnd: 10 },
   categoryCard: {
-    width: '23%',
     marginHorizontal: '1%',
     marginBottom: SPACE.md,
     paddingVertical: SPACE.sm,
@@ -445,7 +471,12 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 2,
   },
-  categoryIcon: { width: 58, height: 65 },
+  // the whole picture, narrower only when its card is
+  categoryIcon: {
+    width: '100%',
+    maxWidth: CATEGORY_PICTURE.width,
+    aspectRatio: CATEGORY_PICTURE.width / CATEGORY_PICTURE.height,
+  },
   categoryName: { marginTop: SPACE.xs },
   chips: { flexDirection: 'row', flexWrap: 'wrap' },
   areaName: { fontSize: 11, flexShrink: 1 },

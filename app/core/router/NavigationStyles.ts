@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { COLOR, TELMORA_COLOR } from '../theme/colors';
-import { SPACE } from '../theme/spacing';
+import { MIN_TARGET, SPACE } from '../theme/spacing';
 import { TYPE_SIZE, fontFor } from '../theme/typography';
 
 /** The navigation bar, its widgets, the tab bar and its cells. */
@@ -43,6 +43,15 @@ export const NavigationStyles = StyleSheet.create({
     borderTopColor: COLOR.border,
   },
   tabCell: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: 2 },
+  // a narrow bar: the other tabs share what the shown one leaves, at least MIN_TARGET each
+  tabCellCompact: { minWidth: MIN_TARGET },
+  tabCellCompactShown: {
+    flexGrow: 0,
+    flexShrink: 0,
+    flexBasis: 'auto',
+    maxWidth: '50%',
+    paddingHorizontal: SPACE.sm,
+  },
   tabLabel: { fontSize: TYPE_SIZE.xs, fontFamily: fontFor('regular'), marginTop: 3 },
   tabLabelFocused: { color: COLOR.black },
   tabLabelIdle: { color: COLOR.grey },

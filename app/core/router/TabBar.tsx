@@ -1,6 +1,6 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import React from 'react';
-import { Platform, Pressable, View } from 'react-native';
+import { Platform, Pressable, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { SvgXml } from 'react-native-svg';
 
@@ -63,10 +63,27 @@ export const TAB_BUTTONS: Record<TabKey, TabButtonSpec> = {
   },
 };
 
+/**
+ * The narrowest cell that holds every label whole, on one line or two: the longest word of
+ * them, "Notifications", is about 62 wide at the labels' size.
+ */
+const LABEL_ROOM = 64;
+
+/**
+ * Whether cells of this window are too narrow for their labels (a narrow window, a large zoom on
+ * the web). The bar then shows the shown tab's label alone, in a cell as wide as it needs, and
+ * the other tabs by their icons; each keeps its name for a screen reader.
+ */
+export function compactTabs(windowWidth: number, tabs: number): boolean {
+  return tabs > 0 && windowWidth / tabs < LABEL_ROOM;
+}
+
 /** The tab bar: white, 50 high, every cell drawing its own picture and label. */
 export function TabBar({ state }: BottomTabBarProps): React.JSX.Element {
   const insets = useSafeAreaInsets();
   const homeIndicator = Platform.OS === 'ios' && insets.bottom > 0;
+  const tabs = state.routes.filter((route) => isTabWrapperKey(route.name)).length;
+  const compact = compactTabs(useWindowDimensions().width, tabs);
   return (
     <View
       style={[styles.tabBar, homeIndicator && { height: 30 + 15, paddingBottom: 15 }]}
@@ -88,6 +105,7 @@ export function TabBar({ state }: BottomTabBarProps): React.JSX.Element {
             onPress={() => void spec.press()}
             style={[
               styles.tabCell,
+              compact && (focused ? styles.tabCellCompactShown : styles.tabCellCompact),
               focused && {
                 borderBottomWidth: tab === 'home' ? 4 : 3,
                 borderBottomColor: TELMORA_COLOR.PRIMARY_COLOR,
@@ -95,17 +113,19 @@ export function TabBar({ state }: BottomTabBarProps): React.JSX.Element {
             ]}
           >
             <SvgXml xml={svgIcons[focused ? spec.icon[0] : spec.icon[1]]} width={18} height={18} />
-            <AppText
-              numberOfLines={1}
-              align="center"
-              style={[
-                styles.tabLabel,
-                focused ? styles.tabLabelFocused : styles.tabLabelIdle,
-                tab === 'deliverysection' && styles.tabLabelWide,
-              ]}
-            >
-              {t(TabBarTexts, spec.label)}
-            </AppText>
+            {compact && !focused ? null : (
+              <AppText
+                numberOfLines={2}
+                align="center"
+                style={[
+                  styles.tabLabel,
+                  focused ? styles.tabLabelFocused : styles.tabLabelIdle,
+                  tab === 'deliverysection' && styles.tabLabelWide,
+                ]}
+              >
+                {t(TabBarTexts, spec.label)}
+              </AppText>
+            )}
           </Pressable>
         );
       })}

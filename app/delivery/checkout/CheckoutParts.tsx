@@ -1,12 +1,12 @@
 // The sections and notices of the checkout, each drawn from plain props; the screen holds the state
 // and the order step.
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { t } from '../../core/texts';
 import { isolated } from '../../core/texts/isolate';
 import { COLOR, TELMORA_COLOR } from '../../core/theme/colors';
-import { SPACE } from '../../core/theme/spacing';
+import { MIN_TARGET, SPACE } from '../../core/theme/spacing';
 import type { DeliveryAddressRecord, DiscountedCartRecord, UserRecord } from '../../core/types/records';
 import { AppText } from '../../core/kit';
 import { PrimaryButton } from '../../core/kit/controls/formParts';
@@ -20,6 +20,17 @@ import { addressLine, amount, unbroken, type Method } from './checkoutSummary';
 import { CheckCircleIcon, PHONE_BLUE } from './checkoutIcons';
 
 const BOX_GREY = '#f2f2f2';
+
+/**
+ * Below this width (a small phone at a large zoom) the page and the payment box keep half their
+ * side insets, so that the card form's entries still show their whole placeholders.
+ */
+const NARROW_WINDOW = 320;
+
+/** Whether the window is narrow enough for the checkout's smaller side insets. */
+export function useNarrowCheckout(): boolean {
+  return useWindowDimensions().width < NARROW_WINDOW;
+}
 
 export function Heading({ text }: { text: string }): React.JSX.Element {
   return (
@@ -233,8 +244,9 @@ export function PaymentBox({
   onPlaceByCash: () => void;
   onReport: () => void;
 }): React.JSX.Element {
+  const narrow = useNarrowCheckout();
   return (
-    <View style={styles.box} testID="checkout-payment-box">
+    <View style={[styles.box, narrow && styles.boxNarrow]} testID="checkout-payment-box">
       <AppText preset="label" testID="checkout-box-heading">
         {t(DeliveryTexts, method === 'cash' ? 'cash_on_delivery' : 'Card_Details')}
       </AppText>
@@ -385,6 +397,9 @@ const styles = StyleSheet.create({
   detailRow: { flexDirection: 'row', alignItems: 'center', gap: SPACE.sm, paddingVertical: SPACE.xs },
   detailText: { flex: 1, minWidth: 0 },
   outlined: {
+    minWidth: MIN_TARGET,
+    minHeight: MIN_TARGET,
+    justifyContent: 'center',
     borderWidth: 1,
     borderColor: TELMORA_COLOR.PRIMARY_COLOR,
     borderRadius: 4,
@@ -397,9 +412,17 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: SPACE.xs,
   },
-  methods: { flexDirection: 'row', gap: SPACE.xl, marginBottom: SPACE.md },
+  // the two choices go one under the other when they do not fit side by side
+  methods: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    columnGap: SPACE.xl,
+    rowGap: SPACE.xs,
+    marginBottom: SPACE.md,
+  },
   method: { flexDirection: 'row', alignItems: 'center', gap: SPACE.sm, paddingVertical: SPACE.xs },
   box: { backgroundColor: BOX_GREY, borderRadius: 8, padding: SPACE.lg },
+  boxNarrow: { paddingHorizontal: SPACE.sm },
   boxLine: { marginTop: SPACE.xs },
   amountLabel: { marginTop: SPACE.xl },
   action: { borderRadius: 6, marginTop: SPACE.lg },

@@ -35,6 +35,7 @@ import {
   PaymentBox,
   PaymentFailedNotice,
   PaymentSummary,
+  useNarrowCheckout,
 } from './CheckoutParts';
 import { firstMethod, leftFailureText, offersBoth, type Method } from './checkoutSummary';
 import { checkoutFailure, trailingDebounce } from './orderStep';
@@ -187,10 +188,14 @@ export function DeliveryCheckoutScreen(): React.JSX.Element {
   const priced = DeliveryService.DiscountedCart;
   const outletName = outlet?.name ?? '';
   const leaveToOutlets = () => Router.popTo('_deliverysection');
+  const narrow = useNarrowCheckout();
 
   return (
     <View style={styles.screen}>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        contentContainerStyle={[styles.content, narrow && styles.contentNarrow]}
+        keyboardShouldPersistTaps="handled"
+      >
         <DeliveryDetails
           user={UserService.UserData}
           address={DeliveryService.DeliveryAddress}
@@ -259,4 +264,5 @@ export function DeliveryCheckoutScreen(): React.JSX.Element {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOR.white },
   content: { padding: SPACE.lg, paddingBottom: SPACE.xxl },
+  contentNarrow: { paddingHorizontal: SPACE.sm },
 });
