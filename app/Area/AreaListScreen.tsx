@@ -2,7 +2,7 @@ import React, { useEffect, useRef } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { Router } from '../core/router/Router';
-import { HomeService } from '../core/services/HomeService';
+import { AreaService } from '../core/services/AreaService';
 import { clearList } from '../core/services/plumbing/guardedList';
 import { UserService } from '../core/services/UserService';
 import { t } from '../core/texts';
@@ -34,12 +34,12 @@ export function AreaListScreen(): React.JSX.Element {
   // whether this visit pages on from the areas held (same user and city) or starts again
   const keep = useRef(false);
   const pager = useListingPager({
-    fetch: (offset, ok, fail) => HomeService.getInstance().getAreas(AREAS_SECTION, { offset }, ok, fail),
+    fetch: (offset, ok, fail) => AreaService.getInstance().getAreas(AREAS_SECTION, { offset }, ok, fail),
     clear: () => {
-      if (!keep.current) clearList(HomeService, 'AreaListDetail');
+      if (!keep.current) clearList(AreaService, 'AreaListDetail');
       keep.current = false;
     },
-    offset: () => HomeService.AreaListDetail.length,
+    offset: () => AreaService.AreaListDetail.length,
   });
   useEffect(() => {
     const owner = currentOwner();
@@ -51,8 +51,8 @@ export function AreaListScreen(): React.JSX.Element {
   return (
     <PagedList
       pager={pager}
-      items={() => HomeService.AreaListDetail}
-      signals={[HomeService.changed]}
+      items={() => AreaService.AreaListDetail}
+      signals={[AreaService.changed]}
       keyExtractor={(area) => String(area.id)}
       renderItem={({ item }) => <AreaRow area={item} />}
       showsVerticalScrollIndicator={false}

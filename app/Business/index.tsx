@@ -52,8 +52,8 @@ function colourOf(category: CategoryRecord | undefined): string {
   return typeof colour === 'string' && colour !== '' ? colour : NO_COLOUR;
 }
 
-function chipsOf(data: unknown): SubCategoryRecord[] {
-  return Array.isArray(data) ? (data as SubCategoryRecord[]) : [];
+function chipsOf(data: SubCategoryRecord[] | undefined): SubCategoryRecord[] {
+  return Array.isArray(data) ? data : [];
 }
 
 const emptyOutlets = () => clearList(CategoryService, 'BusinessOutlets');

@@ -2,7 +2,8 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useSceneParams } from '../core/router/Router';
-import { HomeService, type FavoriteType } from '../core/services/HomeService';
+import { FavoriteService } from '../core/services/FavoriteService';
+import type { FavoriteType } from '../core/services/HomeService';
 import { clearList } from '../core/services/plumbing/guardedList';
 import { UserService } from '../core/services/UserService';
 import { t } from '../core/texts';
@@ -33,7 +34,7 @@ export const FILTER_LOAD_DELAY_MS = 200;
 export const REVISIT_LOAD_DELAY_MS = 100;
 
 const ALL_LABEL = FAVOURITE_FILTERS[0].label;
-const emptyFavourites = () => clearList(HomeService, 'FavoriteList');
+const emptyFavourites = () => clearList(FavoriteService, 'FavoriteList');
 
 /** One favourite, drawn by its kind; a kind the app does not know draws nothing. */
 export function FavouriteEntry({
@@ -77,10 +78,14 @@ export function FavouritesScreen(): React.JSX.Element {
   const pager = useListingPager({
     fetch: (offset, ok, fail) => {
       if (waiting.current) return ok([]);
-      HomeService.getInstance().getFavorite({ key: key.current as 'all' | FavoriteType, offset }, ok, fail);
+      FavoriteService.getInstance().getFavorite(
+        { key: key.current as 'all' | FavoriteType, offset },
+        ok,
+        fail,
+      );
     },
     clear: emptyFavourites,
-    offset: () => HomeService.FavoriteList.length,
+    offset: () => FavoriteService.FavoriteList.length,
     onFail: toastFailure,
   });
   const toggle = useFavoriteToggle({ onFail: toastFailure });
@@ -173,8 +178,8 @@ export function FavouritesScreen(): React.JSX.Element {
         <PagedList
           key="favourites"
           pager={pager}
-          items={() => HomeService.FavoriteList}
-          signals={[HomeService.changed]}
+          items={() => FavoriteService.FavoriteList}
+          signals={[FavoriteService.changed]}
           keyExtractor={(item) => `${item.type}:${String(item.id)}`}
           getItemType={(item) => String(item.type)}
           renderItem={({ item }) => <FavouriteEntry item={item} setFavorite={toggle.setFavorite} />}

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AppConfig } from '../core/config/AppConfig';
 import { useRequest } from '../core/paging';
 import { Router, useSceneParams } from '../core/router/Router';
-import { HomeService, type LandmarkDetailRecord } from '../core/services/HomeService';
+import { LandmarkService, type LandmarkDetailRecord } from '../core/services/LandmarkService';
 import { clearList } from '../core/services/plumbing/guardedList';
 import { useSignals } from '../core/state/ChangeSignal';
 import { callToaster } from '../core/state/toast';
@@ -33,13 +33,13 @@ export function headerPictures(detail: LandmarkDetailRecord | undefined): string
 
 /** One landmark: its picture, logo and name, its heart and share, and its outlets. */
 export function LandmarkDetailScreen(): React.JSX.Element {
-  useSignals(HomeService.changed);
+  useSignals(LandmarkService.changed);
   const { landmarkId, landmarkName } = useSceneParams<'landmark_detail'>();
   const name = landmarkName ?? '';
   const detail = useRequest<LandmarkDetailRecord>(
     (ok, fail) => {
-      clearList(HomeService, 'LandmarkDetailOutlet');
-      HomeService.getInstance().getLandmarkDetail(landmarkId ?? '', ok, (message) => {
+      clearList(LandmarkService, 'LandmarkDetailOutlet');
+      LandmarkService.getInstance().getLandmarkDetail(landmarkId ?? '', ok, (message) => {
         fail(message);
         Router.pop();
         callToaster(t(LandmarkTexts, 'notFound'), LISTING_TOAST_MS);
@@ -124,7 +124,7 @@ export function LandmarkDetailScreen(): React.JSX.Element {
             </AppText>
           </View>
         </View>
-        {HomeService.LandmarkDetailOutlet.map((outlet) => (
+        {LandmarkService.LandmarkDetailOutlet.map((outlet) => (
           <OutletCard key={String(outlet.id)} data={outlet} big setFavorite={setFavorite} />
         ))}
       </ScrollView>

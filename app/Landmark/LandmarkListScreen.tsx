@@ -1,7 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { HomeService } from '../core/services/HomeService';
+import { LandmarkService } from '../core/services/LandmarkService';
 import { clearList } from '../core/services/plumbing/guardedList';
 import { SPACE } from '../core/theme/spacing';
 import { PagedList } from '../core/kit';
@@ -19,7 +19,7 @@ export function LandmarkListScreen(): React.JSX.Element {
   const pages = useRef(0);
   const pager = useListingPager({
     fetch: (offset, ok, fail) =>
-      HomeService.getInstance().getLandmarks(
+      LandmarkService.getInstance().getLandmarks(
         LANDMARKS_SECTION,
         { offset },
         (page) => {
@@ -30,7 +30,7 @@ export function LandmarkListScreen(): React.JSX.Element {
       ),
     clear: () => {
       pages.current = 0;
-      clearList(HomeService, 'LandmarkListDetail');
+      clearList(LandmarkService, 'LandmarkListDetail');
     },
     offset: () => LANDMARK_PAGE * pages.current,
   });
@@ -41,8 +41,8 @@ export function LandmarkListScreen(): React.JSX.Element {
     <ListingFrame busy={busy}>
       <PagedList
         pager={pager}
-        items={() => HomeService.LandmarkListDetail}
-        signals={[HomeService.changed]}
+        items={() => LandmarkService.LandmarkListDetail}
+        signals={[LandmarkService.changed]}
         keyExtractor={(landmark) => String(landmark.id)}
         renderItem={({ item }) => <LandmarkCard data={item} setFavorite={setFavorite} />}
         contentContainerStyle={styles.list}

@@ -4,7 +4,6 @@ import { Pressable, ScrollView, View } from 'react-native';
 import { analyticsLogScreen } from '../core/analytics/Analytics';
 import { AppConfig } from '../core/config/AppConfig';
 import { failureJsonText } from '../core/network/failureText';
-import type { Ok } from '../core/network/types';
 import { useIsRTL } from '../core/platform/direction';
 import { openLink } from '../core/platform/linking';
 import { useRequest } from '../core/paging/useRequest';
@@ -77,10 +76,10 @@ export function OutletDetailScreen(): React.JSX.Element {
     (ok, fail) =>
       OutletService.getInstance().getOutletDetail(
         currentOutletId ?? '',
-        ((reply: OutletDetailReply) => {
+        (reply) => {
           for (const program of reply?.programs ?? []) program.isExpanded = true;
           ok(reply);
-        }) as Ok,
+        },
         fail,
       ),
     [currentOutletId],

@@ -4,7 +4,7 @@ import { KeyboardAvoidingView, Platform, Pressable, ScrollView, View } from 'rea
 import { analyticsLogCustomEvent, analyticsLogScreen } from '../core/analytics/Analytics';
 import { AppConfig } from '../core/config/AppConfig';
 import { failureJsonText, failureText } from '../core/network/failureText';
-import type { Fail, Ok } from '../core/network/types';
+import type { Fail } from '../core/network/types';
 import { isConnected } from '../core/platform/networkState';
 import { Router, useSceneParams } from '../core/router/Router';
 import { RedemptionService } from '../core/services/RedemptionService';
@@ -49,9 +49,11 @@ export function redemptionBody(digits: readonly string[], programId: Id, outletI
 }
 
 /** Raises the savings total and the redemption count held for the side menu and the account. */
-function countRedemption(result: RedemptionResultRecord): void {
-  UserService.TotalSaving = savingsAfter(UserService.TotalSaving, result.estimated_saving);
-  UserService.TotalRedemption = redemptionsAfter(UserService.TotalRedemption);
+function countRedemption(result: Partial<RedemptionResultRecord>): void {
+  UserService.getInstance().setSavings(
+    savingsAfter(UserService.TotalSaving, result.estimated_saving),
+    redemptionsAfter(UserService.TotalRedemption),
+  );
 }
 
 /** An offer redeemed at the counter: the merchant types the PIN into the user's phone. */
@@ -80,10 +82,10 @@ export function RedemptionScreen(): React.JSX.Element {
     void analyticsLogScreen('Redemption').finally(() => {
       if (cancelled) return;
       setLoading(true);
-      const [ok, fail] = withSlowRequestToast<[unknown], Parameters<Fail>>(
+      const [ok, fail] = withSlowRequestToast<[Partial<RedemptionDetailReply> | null], Parameters<Fail>>(
         (reply) => {
           if (cancelled) return;
-          const { offer, outlets } = (reply ?? {}) as Partial<RedemptionDetailReply>;
+          const { offer, outlets } = reply ?? {};
           setLoading(false);
           if (!offer)
             return callToaster(failureJsonText('Unexpected reply from the server'), LOAD_FAILURE_TOAST_MS);
@@ -103,7 +105,7 @@ export function RedemptionScreen(): React.JSX.Element {
         outletId ?? '',
         id ?? '',
         programId ?? '',
-        ok as Ok,
+        ok,
         fail,
       );
     });
@@ -125,10 +127,10 @@ export function RedemptionScreen(): React.JSX.Element {
         callToaster(t(RedemptionEnglishTexts, 'addPin'), PIN_TOAST_MS);
         return;
       }
-      const result = await send<RedemptionResultRecord>((ok, fail) => {
-        const [done, failed] = withSlowRequestToast<[unknown], Parameters<Fail>>(
+      const result = await send<Partial<RedemptionResultRecord>>((ok, fail) => {
+        const [done, failed] = withSlowRequestToast<[RedemptionResultRecord | null], Parameters<Fail>>(
           async (reply) => {
-            const answer = (reply ?? {}) as RedemptionResultRecord;
+            const answer: Partial<RedemptionResultRecord> = reply ?? {};
             await analyticsLogCustomEvent('Redemption', {
               redemption_code: answer.redeem,
               status: 'success',
@@ -144,7 +146,7 @@ export function RedemptionScreen(): React.JSX.Element {
         );
         RedemptionService.getInstance().doRedemption(
           redemptionBody(digits, programId ?? '', currentOutletId ?? '', id ?? ''),
-          done as Ok,
+          done,
           failed,
         );
       });

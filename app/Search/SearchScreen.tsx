@@ -4,7 +4,7 @@ import { Keyboard, Pressable, ScrollView, View } from 'react-native';
 import { useIsRTL } from '../core/platform/direction';
 import { isConnected } from '../core/platform/networkState';
 import { Router, useSceneParams } from '../core/router/Router';
-import { HomeService } from '../core/services/HomeService';
+import { SearchService } from '../core/services/SearchService';
 import { SettingsService } from '../core/services/SettingsService';
 import { useSelection } from '../core/state/ChangeSignal';
 import { t } from '../core/texts';
@@ -31,9 +31,9 @@ function listOf<T>(value: unknown): T[] {
 /** Finds places and outlets by a typed text, sent only when the user submits it. */
 export function SearchScreen(): React.JSX.Element {
   // the results and their favourite flags; the home's other lists are not drawn here
-  useSelection(HomeService.changed, () => [
-    HomeService.SearchOutlets,
-    ...HomeService.SearchOutlets.map((outlet) => outlet.favorite),
+  useSelection(SearchService.changed, () => [
+    SearchService.SearchOutlets,
+    ...SearchService.SearchOutlets.map((outlet) => outlet.favorite),
   ]);
   const params = useSceneParams<'search'>();
   const rtl = useIsRTL();
@@ -50,7 +50,7 @@ export function SearchScreen(): React.JSX.Element {
     clearTimeout(resultsTimer.current);
     setText('');
     setPlaces([]);
-    HomeService.SearchOutlets = [];
+    SearchService.getInstance().clearOutlets();
     setStarting(true);
     setBusy(false);
   };
@@ -86,17 +86,17 @@ export function SearchScreen(): React.JSX.Element {
       (data) => {
         if (mine !== generation.current) return;
         setBusy(false);
-        HomeService.SearchOutlets = [];
+        SearchService.getInstance().clearOutlets();
         setPlaces([]);
         if (Array.isArray(data) || typeof data !== 'object' || data === null) {
           setStarting(false);
           return;
         }
-        const found = data as { outlets?: unknown; areas?: unknown };
+        const found = data;
         resultsTimer.current = setTimeout(() => {
           if (mine !== generation.current) return;
           const outlets = listOf<OutletRecord>(found.outlets);
-          HomeService.SearchOutlets = outlets;
+          SearchService.getInstance().showOutlets(outlets);
           setPlaces(listOf<SearchPlaceRecord>(found.areas));
           if (outlets.length === 0) setStarting(false);
         }, RESULTS_DELAY_MS);
@@ -111,7 +111,7 @@ export function SearchScreen(): React.JSX.Element {
   };
 
   const clear = () => {
-    HomeService.SearchOutlets = [];
+    SearchService.getInstance().clearOutlets();
     setPlaces([]);
     setText('');
     setStarting(true);
@@ -124,7 +124,7 @@ export function SearchScreen(): React.JSX.Element {
     else Router.open('landmark_detail', { landmarkId: place.id, landmarkName: place.name });
   };
 
-  const outlets = HomeService.SearchOutlets;
+  const outlets = SearchService.SearchOutlets;
   const nothing = places.length === 0 && outlets.length === 0;
   const hint = t(SearchTexts, starting ? 'starting' : 'notFound');
 

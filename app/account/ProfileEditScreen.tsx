@@ -13,7 +13,6 @@ import { callToaster } from '../core/state/toast';
 import { t } from '../core/texts';
 import { TELMORA_COLOR } from '../core/theme/colors';
 import { SPACE } from '../core/theme/spacing';
-import type { UserRecord } from '../core/types/records';
 import { AppText } from '../core/kit';
 import { startSlowRequestTimer, type SlowRequestTimer } from '../core/utils/slowRequest';
 import { Validators } from '../core/utils/Validators';
@@ -43,6 +42,7 @@ import {
 } from './profileForm';
 import { useProfilePlaces } from './useProfilePlaces';
 import { useAction } from '../core/kit/actions/useAction';
+import type { UserRecord } from '../core/types/records';
 
 const FAILURE_TOAST_MS = 2000;
 const REFRESH_AFTER_MS = 10;
@@ -119,20 +119,11 @@ export function ProfileEditScreen(): React.JSX.Element {
     }
     saving.run(async (send) => {
       const slow = slowTimer();
-      const kept = UserService.UserData?.cellularFlow;
       let record: UserRecord;
       try {
+        // the service keeps the saved record, whether or not the editor is still shown
         record = await send<UserRecord>(
-          (ok, fail) =>
-            void UserService.getInstance().updateProfile(
-              form,
-              (data) => {
-                // saved, whether or not the editor is still shown
-                UserService.UserData = { ...(data as UserRecord), cellularFlow: kept };
-                ok(data as UserRecord);
-              },
-              fail,
-            ),
+          (ok, fail) => void UserService.getInstance().updateProfile(form, ok, fail),
         );
       } finally {
         slow.cancel();

@@ -6,6 +6,7 @@ import { SpecialOfferCard } from '../core/kit/cards/SpecialOfferCard';
 import { failureText } from '../core/network/failureText';
 import { usePager } from '../core/paging';
 import { HomeService } from '../core/services/HomeService';
+import { clearList } from '../core/services/plumbing/guardedList';
 import { RedemptionService } from '../core/services/RedemptionService';
 import { callToaster } from '../core/state/toast';
 import { t } from '../core/texts';
@@ -44,7 +45,7 @@ export function RedemptionHistoryScreen(): React.JSX.Element {
     clear: () => {
       generation.current += 1;
       pages.current = [];
-      RedemptionService.RedemptionHistoryList = [];
+      clearList(RedemptionService, 'RedemptionHistoryList');
     },
     offsets: { held: () => RedemptionService.RedemptionHistoryList.length },
   });
@@ -52,9 +53,7 @@ export function RedemptionHistoryScreen(): React.JSX.Element {
   useEffect(() => {
     pager.loadFirst();
     // the next visit starts from the first page again
-    return () => {
-      RedemptionService.RedemptionHistoryList = [];
-    };
+    return () => clearList(RedemptionService, 'RedemptionHistoryList');
   }, [pager]);
 
   const setFavorite = (id: Id, type: string, program_id?: Id, outlet_id?: Id) =>

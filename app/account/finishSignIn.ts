@@ -6,8 +6,7 @@ import { HomeService } from '../core/services/HomeService';
  * scene stack starts again on the home tab alone, and the home reloads.
  */
 export function finishSignIn(): void {
-  HomeService.bannerShown = false;
-  HomeService.showSessionBanner = true;
+  HomeService.getInstance().sessionStarted();
   Router.reset('drawer');
   Router.refresh({ reloadHome: 'reloadHome' });
 }

@@ -138,8 +138,7 @@ export default function AppRoot(): React.JSX.Element {
       const report = (error: unknown) => reportCrash(error, ROOT_TAG, 'App => _handleNotification');
       try {
         if (!available) return;
-        HomeService.enableNotificationRouting = true;
-        HomeService.notificationPayload = { is_available: true, notification: message };
+        HomeService.getInstance().holdNotification(message);
         if (!route) return;
         afterFrame(() => {
           try {

@@ -375,19 +375,21 @@ export function DeliveryCartScreen(): React.JSX.Element {
     }
     checkout.run(async (send) => {
       if (!DeliveryService.DeliveryAddress) {
-        let list: unknown;
+        let list: DeliveryAddressRecord[];
         try {
-          list = await send((ok, fail) => DeliveryService.getInstance().getAllAddress(ok, fail));
+          list = await send<DeliveryAddressRecord[]>((ok, fail) =>
+            DeliveryService.getInstance().getAllAddress(ok, fail),
+          );
         } catch {
           // the addresses could not be read: the screen stays as it is
           return;
         }
-        const first = Array.isArray(list) ? (list[0] as DeliveryAddressRecord | undefined) : undefined;
+        const first: DeliveryAddressRecord | undefined = Array.isArray(list) ? list[0] : undefined;
         if (!first) {
           Router.open('deliverylocation', { route: 'mycart' });
           return;
         }
-        DeliveryService.DeliveryAddress = first;
+        DeliveryService.getInstance().chooseAddress(first);
       }
       if (DeliveryService.bannerData.length >= OPEN_ORDER_LIMIT) {
         setTooMany(true);

@@ -79,13 +79,12 @@ export function DeliveryOutletListScreen(): React.JSX.Element {
 
   const outletPage = () => {
     const point = deliveryPoint();
-    const merchant = DeliveryService.bannerEcommerceMerchantRoute;
+    const merchant = DeliveryService.getInstance().takeMerchantRoute();
     if (merchant !== false) {
-      DeliveryService.bannerEcommerceMerchantRoute = false;
       DeliveryService.getInstance().NearByMerchantDeliveryOutlet(
         { ...point, merchant_id: merchant },
         (data) => {
-          const outlet = (data ?? {}) as Partial<DeliveryOutletRecord>;
+          const outlet = data ?? {};
           if (outlet.id === undefined) return;
           Router.open('deliveryoutletdetail', {
             title: String(outlet.merchant_name ?? ''),
@@ -109,7 +108,7 @@ export function DeliveryOutletListScreen(): React.JSX.Element {
     DeliveryService.getInstance().getAllAddress(
       (data) => {
         const address = firstAddress(data);
-        if (address) DeliveryService.DeliveryAddress = address;
+        if (address) DeliveryService.getInstance().chooseAddress(address);
         setLoading(false);
         setGetadd(false);
         outletPage();

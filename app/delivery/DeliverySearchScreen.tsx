@@ -17,8 +17,8 @@ import { DeliveryTexts } from './DeliveryTexts';
 const RESULTS_DELAY_MS = 10;
 const PAGE_GREY = '#f2f2f2';
 
-function outletsOf(data: unknown): DeliveryOutletRecord[] {
-  return Array.isArray(data) ? (data as DeliveryOutletRecord[]) : [];
+function outletsOf(data: DeliveryOutletRecord[] | undefined): DeliveryOutletRecord[] {
+  return Array.isArray(data) ? data : [];
 }
 
 /** Finds delivering outlets by a free text and lists them as delivery outlet cards. */

@@ -6,7 +6,7 @@ import { DeliveryService } from '../core/services/DeliveryService';
 import { t } from '../core/texts';
 import { COLOR, TELMORA_COLOR } from '../core/theme/colors';
 import { SPACE } from '../core/theme/spacing';
-import type { DeliveryOutletDetailRecord, MenuItemRecord } from '../core/types/records';
+import type { MenuItemRecord } from '../core/types/records';
 import { AppText } from '../core/kit';
 import { AppImage } from '../core/kit/media/AppImage';
 import { checkRTL, moneyText } from '../core/utils/CommonUtils';
@@ -32,12 +32,6 @@ function previousCart(): string | undefined {
   if (Array.isArray(detail)) return undefined;
   const name = detail.previous_cart;
   return typeof name === 'string' && name !== '' ? name : undefined;
-}
-
-function forgetPreviousCart(): void {
-  const detail = DeliveryService.outletDetail;
-  if (Array.isArray(detail)) return;
-  DeliveryService.outletDetail = { ...detail, previous_cart: undefined } as DeliveryOutletDetailRecord;
 }
 
 /** The offer-type badges of a dish, in the order given. */
@@ -72,7 +66,7 @@ export function MenuItemRow({ item, count, onAdd, onMinus }: MenuItemRowProps): 
   const create = () => {
     setAsking(false);
     onAdd(item);
-    forgetPreviousCart();
+    DeliveryService.getInstance().forgetPreviousCart();
   };
 
   return (

@@ -62,7 +62,7 @@ export function CarrierMembershipScreen(): React.JSX.Element {
           callToaster(t(CarrierTexts, 'Data_error'));
           return;
         }
-        const list = data as CarrierSubscriptionRecord[];
+        const list = data;
         const counts = countSubscriptions(list);
         setHeld((before) => ({ ...before, subscriptions: list, ...counts }));
         if (counts.total >= 1) return;
@@ -75,7 +75,7 @@ export function CarrierMembershipScreen(): React.JSX.Element {
               callToaster(t(CarrierTexts, 'Data_error'));
               return;
             }
-            setHeld((before) => ({ ...before, plans: plans as CarrierPlanRecord[] }));
+            setHeld((before) => ({ ...before, plans }));
           },
           () => {
             if (current()) setBusy(false);

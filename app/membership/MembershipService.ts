@@ -1,7 +1,12 @@
 import { ApiCatalogue } from '../core/network/ApiCatalogue';
 import type { Fail, Ok, QueryParams } from '../core/network/types';
-import { messageOnly, withToken } from '../core/services/plumbing/serviceCall';
-import type { Id } from '../core/types/records';
+import { asReply, messageOnly, withToken } from '../core/services/plumbing/serviceCall';
+import type {
+  Id,
+  MembershipProgramRecord,
+  ProgrammeCountryRecord,
+  ProgrammeSubscriptionRecord,
+} from '../core/types/records';
 
 type Body = Record<string, unknown>;
 
@@ -28,16 +33,16 @@ export class MembershipService {
     return MembershipService.instance;
   }
 
-  getCountryForPrograms(ok: Ok, fail: Fail): void {
-    withToken(fail, (token) => api().getCountryForPrograms(token, ok, messageOnly(fail)));
+  getCountryForPrograms(ok: Ok<ProgrammeCountryRecord[]>, fail: Fail): void {
+    withToken(fail, (token) => api().getCountryForPrograms(token, asReply(ok), messageOnly(fail)));
   }
 
   getProgramDetail(programId: Id, cityId: Id, ok: Ok, fail: Fail): void {
     withToken(fail, (token) => api().getProgramDetail(token, programId, cityId, ok, messageOnly(fail)));
   }
 
-  getCountryPrograms(countryId: Id, ok: Ok, fail: Fail): void {
-    withToken(fail, (token) => api().getCountryPrograms(token, countryId, ok, messageOnly(fail)));
+  getCountryPrograms(countryId: Id, ok: Ok<MembershipProgramRecord[]>, fail: Fail): void {
+    withToken(fail, (token) => api().getCountryPrograms(token, countryId, asReply(ok), messageOnly(fail)));
   }
 
   makePayment(body: Body, ok: Ok, fail: Fail): void {
@@ -49,8 +54,8 @@ export class MembershipService {
   }
 
   /** The user's programme subscriptions; no query sends the path alone. */
-  getAllSubscriptions(query: QueryParams | null, ok: Ok, fail: Fail): void {
-    withToken(fail, (token) => api().getAllSubscriptions(token, query, ok, messageOnly(fail)));
+  getAllSubscriptions(query: QueryParams | null, ok: Ok<ProgrammeSubscriptionRecord[]>, fail: Fail): void {
+    withToken(fail, (token) => api().getAllSubscriptions(token, query, asReply(ok), messageOnly(fail)));
   }
 
   unsubscribeList(body: ProgrammeSwitchBody, ok: Ok, fail: Fail): void {

@@ -47,7 +47,7 @@ export function ProgramSubscriptionsScreen(): React.JSX.Element {
       (data) => {
         if (!shown.current) return;
         setLoading(false);
-        setRows(Array.isArray(data) ? (data as Row[]) : []);
+        setRows(Array.isArray(data) ? data : []);
       },
       () => {
         if (shown.current) setLoading(false);

@@ -27,6 +27,7 @@ import { VipKeyTexts as V } from './ProgrammeTexts';
 import { isVipKeyShaped, successLine, vipBackRule } from './vipKey';
 import { named } from '../core/texts/AccessibilityTexts';
 import { useAction } from '../core/kit/actions/useAction';
+import type { OfferUnlockRecord } from '../core/types/records';
 
 /**
  * Unlocks a programme's offers with a VIP key. The app checks only the key's length; the
@@ -51,10 +52,10 @@ export function VipKeyUnlockScreen(): React.JSX.Element {
     }
     setError('');
     action.run(async (send) => {
-      const data = await send(
+      const data = await send<OfferUnlockRecord | null>(
         (ok, fail) => void UserService.getInstance().offerUnlock({ coupon: key }, ok, fail),
       );
-      const name = (data as { program_name?: unknown } | null)?.program_name;
+      const name = data?.program_name;
       setUnlocked({ programme: typeof name === 'string' ? name : '' });
     });
     Keyboard.dismiss();

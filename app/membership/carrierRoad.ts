@@ -78,9 +78,7 @@ export function calendarDayText(date: unknown): string {
  * screen drawing from `UserData` hears of it.
  */
 export function setSubscribeBannerVisible(visible: boolean): void {
-  const user = UserService.UserData;
-  if (!user?.cellularFlow) return;
-  UserService.UserData = { ...user, cellularFlow: { ...user.cellularFlow, is_banner_visible: visible } };
+  UserService.getInstance().setSubscribeBannerVisible(visible);
 }
 
 /** Whether the signed-in user's line is prepaid. */

@@ -1,25 +1,33 @@
 // One reset of the state every service shares, for tests that draw screens over it.
+import { AreaService } from '../../app/core/services/AreaService';
 import { CategoryService } from '../../app/core/services/CategoryService';
 import { CollectionService } from '../../app/core/services/CollectionService';
 import { DeliveryService } from '../../app/core/services/DeliveryService';
+import { FavoriteService } from '../../app/core/services/FavoriteService';
 import { HomeService } from '../../app/core/services/HomeService';
+import { LandmarkService } from '../../app/core/services/LandmarkService';
 import { orderBannerPoll } from '../../app/core/services/orderStatusPoll';
 import { OrdersService } from '../../app/core/services/OrdersService';
 import { OutletService } from '../../app/core/services/OutletService';
 import { RedemptionService } from '../../app/core/services/RedemptionService';
+import { SearchService } from '../../app/core/services/SearchService';
 import { SettingsService } from '../../app/core/services/SettingsService';
 import { SpecialOfferService } from '../../app/core/services/SpecialOfferService';
 import { UserService } from '../../app/core/services/UserService';
 import { toastState } from '../../app/core/state/toast';
 
 const SERVICES: readonly object[] = [
+  AreaService,
   CategoryService,
   CollectionService,
   DeliveryService,
+  FavoriteService,
   HomeService,
+  LandmarkService,
   OrdersService,
   OutletService,
   RedemptionService,
+  SearchService,
   SettingsService,
   SpecialOfferService,
   UserService,

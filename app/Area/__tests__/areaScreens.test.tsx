@@ -8,7 +8,7 @@ import {
   resetServices,
   type FakeCatalogue,
 } from '../../../jest/kit';
-import { HomeService } from '../../core/services/HomeService';
+import { AreaService } from '../../core/services/AreaService';
 import { OutletService } from '../../core/services/OutletService';
 import { UserService } from '../../core/services/UserService';
 import { toastState } from '../../core/state/toast';
@@ -85,7 +85,7 @@ describe('area list', () => {
     UserService.UserCity = 'Lusail';
     ({ view, page } = await visit());
     expect(page.args[2]).toEqual({ offset: 0 });
-    expect(HomeService.AreaListDetail).toEqual([]);
+    expect(AreaService.AreaListDetail).toEqual([]);
     view.unmount();
 
     UserService.UserCity = 'Doha';

@@ -60,7 +60,7 @@ export function CollectionsScreen(): React.JSX.Element {
   };
 
   useEffect(() => {
-    HomeService.CollectionList = [];
+    HomeService.getInstance().clearCollections();
     const arrange = () => {
       if (!alive.current) return;
       const arranged = arrangeTiles(HomeService.CollectionList, id);

@@ -12,7 +12,7 @@ import {
   resetServices,
   type FakeCatalogue,
 } from '../../../jest/kit';
-import { HomeService } from '../../core/services/HomeService';
+import { FavoriteService } from '../../core/services/FavoriteService';
 import { SettingsService } from '../../core/services/SettingsService';
 import { UserService } from '../../core/services/UserService';
 import { toastState } from '../../core/state/toast';
@@ -118,7 +118,7 @@ describe('favourites, signed in', () => {
     fireEvent.press(screen.getByTestId('filter-box'));
     expect(screen.getByText('Choose Filter')).toBeTruthy();
     fireEvent.press(screen.getByTestId(`filter-${key}`));
-    expect(HomeService.FavoriteList).toEqual([]);
+    expect(FavoriteService.FavoriteList).toEqual([]);
     await waitFor(() => expect(api.callsOf('getFavorite').at(-1)?.args[1]).toEqual({ key, offset: 0 }));
     expect(screen.getByTestId('filter-label')).toHaveTextContent(label);
   });
@@ -145,7 +145,7 @@ describe('favourites, signed in', () => {
     fireEvent.press(screen.getByTestId('filter-offer'));
     await waitFor(() => expect(api.callsOf('getFavorite')).toHaveLength(2));
     again();
-    expect(HomeService.FavoriteList).toEqual([]);
+    expect(FavoriteService.FavoriteList).toEqual([]);
     await waitFor(() => expect(api.callsOf('getFavorite')).toHaveLength(3));
     expect(api.callsOf('getFavorite')[2].args[1]).toEqual({ key: 'all', offset: 0 });
     expect(screen.getByTestId('filter-label')).toHaveTextContent('All');

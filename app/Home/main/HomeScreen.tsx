@@ -163,19 +163,16 @@ export function HomeScreen(): React.JSX.Element {
   const onConfig = async (data: HomeConfigRecord) => {
     const delivery = deliverySwitchOf(data);
     if (delivery !== SettingsService.showEcommerceSection) {
-      SettingsService.showEcommerceSection = delivery;
+      SettingsService.getInstance().setDeliverySwitch(delivery);
       updateRoute();
       return;
     }
     const entries = entriesOf(data.home);
     if (alive.current) setConfigList(entries);
     await offerMainBanner();
-    setTimeout(() => {
-      HomeService.enableNotificationRouting = false;
-    }, NOTIFICATION_ROUTING_HOLD_MS);
+    setTimeout(() => HomeService.getInstance().notificationRoutingOver(), NOTIFICATION_ROUTING_HOLD_MS);
     const counters = countersOf(data.myCount);
-    UserService.TotalSaving = counters.saving;
-    UserService.TotalRedemption = counters.redemption;
+    UserService.getInstance().setSavings(counters.saving, counters.redemption);
     setupComponents(entries);
   };
 
@@ -305,7 +302,7 @@ export function HomeScreen(): React.JSX.Element {
         value={bannerOpen}
         setValue={(open) => {
           setBannerOpen(open);
-          HomeService.bannerShown = true;
+          HomeService.getInstance().mainBannerSeen();
         }}
         shuffleEcommerceInfoModal={(open) => alive.current && setDeliveryDialog(open)}
       />

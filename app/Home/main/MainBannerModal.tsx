@@ -69,7 +69,7 @@ export function MainBannerModal({
   const { width, height } = useWindowDimensions();
   const banner: MainBannerRecord | undefined = HomeService.MainBanner;
   const close = () => {
-    HomeService.bannerShown = true;
+    HomeService.getInstance().mainBannerSeen();
     setValue(false);
   };
   const onBack = useEffectEvent(close);

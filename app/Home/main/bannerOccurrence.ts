@@ -92,12 +92,6 @@ async function write(store: OccurrenceStore, key: string, value: string): Promis
   }
 }
 
-function takeSessionBanner(): boolean {
-  if (!HomeService.showSessionBanner) return false;
-  HomeService.showSessionBanner = false;
-  return true;
-}
-
 /**
  * Whether the main banner (`HomeService.MainBanner`) may show now, by its occurrence value and the
  * showings stored on the device; a showing allowed is stored at once.
@@ -116,7 +110,7 @@ export async function bannerOccurance(
 
   switch (occurrence) {
     case 'session':
-      return takeSessionBanner();
+      return HomeService.getInstance().takeSessionBanner();
     case 'daily':
     case '1': {
       if (days < (occurrence === 'daily' ? 1 : 7)) return false;
@@ -127,7 +121,7 @@ export async function bannerOccurance(
       if (occurrence in WEEKLY_QUOTA) {
         return calculateMultipleDaysOfWeek(days, WEEKLY_QUOTA[occurrence], today, store);
       }
-      return takeSessionBanner();
+      return HomeService.getInstance().takeSessionBanner();
   }
 }
 

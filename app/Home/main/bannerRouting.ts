@@ -75,7 +75,7 @@ export function routeBanner(banner: BannerRecord, opener: BannerOpener): void {
       if (!isEmpty(banner.merchant_id)) {
         const id = bannerId(banner.merchant_id);
         if (id === undefined) return;
-        DeliveryService.bannerEcommerceMerchantRoute = id;
+        DeliveryService.getInstance().routeToMerchant(id);
       }
       Router.replace('_deliverysection', { clear: true });
       return;

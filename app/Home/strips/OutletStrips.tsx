@@ -2,8 +2,9 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Router } from '../../core/router/Router';
+import { DeliveryService } from '../../core/services/DeliveryService';
 import { HomeService } from '../../core/services/HomeService';
-import { useSelection } from '../../core/state/ChangeSignal';
+import { useSelection, type ChangeSignal } from '../../core/state/ChangeSignal';
 import { t } from '../../core/texts';
 import { TELMORA_COLOR } from '../../core/theme/colors';
 import { DeliveryTimeIcon } from '../../delivery';
@@ -87,8 +88,11 @@ function OutletStrip({
 }
 
 /** Redraws a strip when its list, or the favourite flag of one of its outlets, changes. */
-function useStripReads(list: () => readonly OutletRecord[]): void {
-  useSelection(HomeService.changed, () => [list(), ...list().map((outlet) => outlet.favorite)]);
+function useStripReads(
+  list: () => readonly OutletRecord[],
+  signal: ChangeSignal = HomeService.changed,
+): void {
+  useSelection(signal, () => [list(), ...list().map((outlet) => outlet.favorite)]);
 }
 
 /** Nearby outlets; See All opens the outlets tab ordered by distance, when online. */
@@ -113,10 +117,10 @@ export function NearbyOutletsSection({ setFavorite }: OutletStripProps): React.J
 
 /** Businesses that deliver; See All opens the outlets tab of delivering businesses at once. */
 export function DeliveringBusinessesSection({ setFavorite }: OutletStripProps): React.JSX.Element {
-  useStripReads(() => HomeService.DeliveringList);
+  useStripReads(() => DeliveryService.DeliveringList, DeliveryService.changed);
   return (
     <OutletStrip
-      list={HomeService.DeliveringList}
+      list={DeliveryService.DeliveringList}
       setFavorite={setFavorite}
       testID="strip-delivering"
       header={

@@ -8,7 +8,7 @@ import {
   resetServices,
   type FakeCatalogue,
 } from '../../../jest/kit';
-import { HomeService } from '../../core/services/HomeService';
+import { LandmarkService } from '../../core/services/LandmarkService';
 import { UserService } from '../../core/services/UserService';
 import { toastState } from '../../core/state/toast';
 import { headerPictures } from '../LandmarkDetailScreen';
@@ -31,9 +31,9 @@ const latest = (method: 'homeComponent' | 'getLandmarkDetail' | 'setFavorite') =
 
 describe('landmark list', () => {
   test('asks 20 × the pages that brought landmarks, whatever their size, and stops after an empty page', async () => {
-    HomeService.LandmarkListDetail = landmarks(90, 3);
+    LandmarkService.LandmarkListDetail = landmarks(90, 3);
     renderScene('landmark');
-    expect(HomeService.LandmarkListDetail).toEqual([]);
+    expect(LandmarkService.LandmarkListDetail).toEqual([]);
     // [entries of the page, the offset the request carried]
     const script: [number, number][] = [
       [20, 0],
@@ -84,10 +84,10 @@ describe('landmark detail', () => {
 
   test('shows the name it was opened with, the outlets, and the heart only after the reply', async () => {
     jest.useFakeTimers();
-    HomeService.LandmarkDetailOutlet = [anOutlet({ id: 77, name: 'Old outlet' })];
+    LandmarkService.LandmarkDetailOutlet = [anOutlet({ id: 77, name: 'Old outlet' })];
     renderScene('landmark_detail', { landmarkId: 2, landmarkName: 'Corniche Towers' });
     const load = await latest('getLandmarkDetail');
-    expect(HomeService.LandmarkDetailOutlet).toEqual([]);
+    expect(LandmarkService.LandmarkDetailOutlet).toEqual([]);
     expect(load.args[1]).toBe(2);
     act(() => load.ok(detail()));
     expect(await screen.findByText('Corniche Towers')).toBeTruthy();

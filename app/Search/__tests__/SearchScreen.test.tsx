@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { anOutlet, fakeCatalogue, renderScene, resetServices, type FakeCatalogue } from '../../../jest/kit';
-import { HomeService } from '../../core/services/HomeService';
+import { SearchService } from '../../core/services/SearchService';
 import { SettingsService } from '../../core/services/SettingsService';
 import { UserService } from '../../core/services/UserService';
 import { toastState } from '../../core/state/toast';
@@ -35,7 +35,7 @@ const found = {
 
 describe('search', () => {
   test('starts empty, sends nothing while typing, and an empty text sends nothing', async () => {
-    HomeService.SearchOutlets = [anOutlet({ name: 'Left from before' })];
+    SearchService.SearchOutlets = [anOutlet({ name: 'Left from before' })];
     renderScene('search', { clear: true });
     expect(hint()).toHaveTextContent(STARTING);
     expect(screen.queryByText('Left from before')).toBeNull();
@@ -88,7 +88,7 @@ describe('search', () => {
     expect(screen.getByText('Places')).toBeTruthy();
     expect(screen.getByText('Outlets')).toBeTruthy();
     expect(screen.getByText('Karak Corner')).toBeTruthy();
-    expect(HomeService.SearchOutlets.map((o) => o.id)).toEqual([3]);
+    expect(SearchService.SearchOutlets.map((o) => o.id)).toEqual([3]);
     fireEvent.press(screen.getByTestId('search-place-area-5'));
     fireEvent.press(screen.getByTestId('search-place-landmark-21'));
     expect(steps).toEqual([

@@ -165,7 +165,7 @@ export function SideMenu({
         setFunctionlity(false);
         // natively the direction is taken up by the app that the reload starts
         applyLayoutDirection(toArabic);
-        SettingsService.selectLanguage = next;
+        SettingsService.getInstance().setLanguage(next);
         Router.drawerClose();
         Router.refresh({});
         void reloadApp();

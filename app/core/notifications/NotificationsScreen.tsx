@@ -9,7 +9,7 @@ import { SettingsService } from '../services/SettingsService';
 import { t } from '../texts';
 import { COLOR, TELMORA_COLOR } from '../theme/colors';
 import { SPACE } from '../theme/spacing';
-import type { NotificationItemRecord } from '../types/records';
+import type { NotificationItemRecord, NotificationPageRecord } from '../types/records';
 import { AppImage } from '../kit/media/AppImage';
 import { AppText } from '../kit/text/AppText';
 import { PagedList } from '../kit/lists/PagedList';
@@ -33,8 +33,8 @@ export function entryText(entry: NotificationItemRecord): { text: string; cut: b
   return { text, cut: false };
 }
 
-function pageOf(reply: unknown): readonly unknown[] {
-  const page = (reply as { notifications?: unknown } | null)?.notifications;
+function pageOf(reply: NotificationPageRecord | null): readonly unknown[] {
+  const page = reply?.notifications;
   return Array.isArray(page) ? page : [];
 }
 
@@ -66,7 +66,7 @@ export function NotificationsScreen(): React.JSX.Element {
         .getAllNotifications(offset === 0, (reply) => ok(pageOf(reply)), fail)
         .catch(fail);
     },
-    clear: () => (SettingsService.NotificationList = []),
+    clear: () => SettingsService.getInstance().clearNotifications(),
     offsets: { held: () => SettingsService.NotificationList.length },
   });
 

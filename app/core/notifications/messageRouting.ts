@@ -79,11 +79,6 @@ async function storedRefreshToken(): Promise<boolean> {
   }
 }
 
-interface NearestOutlet {
-  id?: unknown;
-  merchant_name?: unknown;
-}
-
 /** What the notifications tab lends the routing: its spinner while a merchant's outlet is asked. */
 export interface InboxHooks {
   setLoading?: (loading: boolean) => void;
@@ -178,7 +173,7 @@ function routeMerchant(road: RoutingRoad, id: string, screenTitle: string, hooks
   OutletService.getInstance().getNearestOutlet(
     id,
     (reply) => {
-      const outlet = reply as NearestOutlet | null | undefined;
+      const outlet = reply;
       const outletId = outlet?.id;
       if (typeof outletId !== 'number' && typeof outletId !== 'string') return notFound();
       hooks.setLoading?.(false);

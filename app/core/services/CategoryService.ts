@@ -1,10 +1,10 @@
 import { ApiCatalogue } from '../network/ApiCatalogue';
 import type { Fail, Ok, QueryParams } from '../network/types';
 import { ChangeSignal, observeStatics } from '../state/ChangeSignal';
-import type { Id, OutletRecord } from '../types/records';
+import type { CategoryRecord, Id, OutletRecord, SubCategoryRecord } from '../types/records';
 import { guardList } from './plumbing/guardedList';
 import { requestPage } from './plumbing/pageRequest';
-import { loggedFailure, withToken } from './plumbing/serviceCall';
+import { asReply, loggedFailure, withToken } from './plumbing/serviceCall';
 
 /** Categories, their sub-categories and the outlets of the business directory. */
 export class CategoryService {
@@ -18,15 +18,17 @@ export class CategoryService {
     return CategoryService.instance;
   }
 
-  allCategory(ok: Ok, fail: Fail): void {
+  allCategory(ok: Ok<CategoryRecord[]>, fail: Fail): void {
     const failed = loggedFailure(fail);
-    withToken(failed, (token) => ApiCatalogue.getInstance().allCategory(token, ok, failed));
+    withToken(failed, (token) => ApiCatalogue.getInstance().allCategory(token, asReply(ok), failed));
   }
 
   /** The sub-categories of a category. */
-  subCategory(categoryId: Id, ok: Ok, fail: Fail): void {
+  subCategory(categoryId: Id, ok: Ok<SubCategoryRecord[]>, fail: Fail): void {
     const failed = loggedFailure(fail);
-    withToken(failed, (token) => ApiCatalogue.getInstance().subCategory(token, categoryId, ok, failed));
+    withToken(failed, (token) =>
+      ApiCatalogue.getInstance().subCategory(token, categoryId, asReply(ok), failed),
+    );
   }
 
   /**

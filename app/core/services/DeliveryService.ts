@@ -1,28 +1,38 @@
 import { ApiCatalogue } from '../network/ApiCatalogue';
 import type { Fail, Ok } from '../network/types';
 import { ChangeSignal, observeStatics } from '../state/ChangeSignal';
-import type {
-  AppliedVoucherRecord,
-  CartVoucherRecord,
-  CurrentOrderRecord,
-  DeliveryAddressFields,
-  DeliveryAddressRecord,
-  DeliveryCartRecord,
-  DeliveryOutletDetailRecord,
-  DeliveryOutletRecord,
-  DiscountedCartRecord,
-  Id,
+import {
+  type AppliedVoucherRecord,
+  type CartReplyRecord,
+  type CartVoucherRecord,
+  type CheckoutCardFields,
+  type CheckoutReplyRecord,
+  type CheckoutRequestRecord,
+  type CurrentOrderRecord,
+  type DeliveryAddressFields,
+  type DeliveryAddressRecord,
+  type DeliveryCartRecord,
+  type DeliveryOutletDetailRecord,
+  type DeliveryOutletRecord,
+  type DiscountedCartRecord,
+  type Id,
+  type NearestOutletRecord,
+  type OrderReplyRecord,
+  type OutletRecord,
+  PAYMENT_METHOD,
+  type PaymentMethod,
 } from '../types/records';
 import { deliveryCartOf } from '../types/records';
 import { guardList } from './plumbing/guardedList';
 import { requestPage } from './plumbing/pageRequest';
 import {
+  asReply,
   isRecord,
+  type JsonRecord,
   messageOnly,
   recordsOf,
   sendAndRead,
   withToken,
-  type JsonRecord,
 } from './plumbing/serviceCall';
 
 /** The body of an address save: the address without its `id`, plus `outlet_id` while ordering. */
@@ -41,6 +51,8 @@ export class DeliveryService {
   private static instance: DeliveryService | undefined;
   static readonly changed = new ChangeSignal('DeliveryService');
 
+  /** The home's section of delivering businesses (section 5). */
+  static DeliveringList: OutletRecord[] = [];
   static deliveryOutletList: DeliveryOutletRecord[] = [];
   static outletDetail: DeliveryOutletDetailRecord | never[] = [];
   static MyCart: DeliveryCartRecord | undefined = undefined;
@@ -58,6 +70,36 @@ export class DeliveryService {
     return DeliveryService.instance;
   }
 
+  /** Makes `address` the one the order goes to. */
+  chooseAddress(address: DeliveryAddressRecord): void {
+    DeliveryService.DeliveryAddress = address;
+  }
+
+  /** The order was placed: the cart is gone, and with `priced` also its priced copy. */
+  dropCart({ priced }: { priced: boolean }): void {
+    DeliveryService.MyCart = undefined;
+    if (priced) DeliveryService.DiscountedCart = undefined;
+  }
+
+  /** The open outlet no longer names another outlet's saved cart (its notice was answered). */
+  forgetPreviousCart(): void {
+    const detail = DeliveryService.outletDetail;
+    if (Array.isArray(detail)) return;
+    DeliveryService.outletDetail = { ...detail, previous_cart: undefined };
+  }
+
+  /** Hands a merchant from a banner to the delivery tab, which opens its delivering outlet. */
+  routeToMerchant(merchantId: Id): void {
+    DeliveryService.bannerEcommerceMerchantRoute = merchantId;
+  }
+
+  /** The merchant a banner handed over, once; false when there is none. */
+  takeMerchantRoute(): Id | false {
+    const merchant = DeliveryService.bannerEcommerceMerchantRoute;
+    if (merchant !== false) DeliveryService.bannerEcommerceMerchantRoute = false;
+    return merchant;
+  }
+
   /** Appends a page of delivering outlets to `deliveryOutletList`. */
   DeliveryOutletList(
     body: { offset: number; lat: number; lng: number },
@@ -72,11 +114,11 @@ export class DeliveryService {
   /** The merchant's outlet that delivers to the point (`id` and `merchant_name`). */
   NearByMerchantDeliveryOutlet(
     body: { lat: number; lng: number; merchant_id: Id },
-    ok: Ok,
+    ok: Ok<NearestOutletRecord | null>,
     fail: Fail,
   ): void {
     send(fail, (token, failed) =>
-      ApiCatalogue.getInstance().NearByMerchantDeliveryOutlet(token, body, ok, failed),
+      ApiCatalogue.getInstance().NearByMerchantDeliveryOutlet(token, body, asReply(ok), failed),
     );
   }
 
@@ -117,13 +159,13 @@ export class DeliveryService {
   }
 
   /** The saved addresses; callers take the first as the current one. */
-  getAllAddress(ok: Ok, fail: Fail): void {
-    send(fail, (token, failed) => ApiCatalogue.getInstance().getAllAddress(token, ok, failed));
+  getAllAddress(ok: Ok<DeliveryAddressRecord[]>, fail: Fail): void {
+    send(fail, (token, failed) => ApiCatalogue.getInstance().getAllAddress(token, asReply(ok), failed));
   }
 
-  deliveryOutletDetail(outletId: Id, ok: Ok, fail: Fail): void {
+  deliveryOutletDetail(outletId: Id, ok: Ok<DeliveryOutletDetailRecord>, fail: Fail): void {
     send(fail, (token, failed) =>
-      ApiCatalogue.getInstance().deliveryOutletDetail(token, outletId, ok, failed),
+      ApiCatalogue.getInstance().deliveryOutletDetail(token, outletId, asReply(ok), failed),
     );
   }
 
@@ -151,46 +193,95 @@ export class DeliveryService {
   }
 
   /** The user's saved cart for the outlet; `MyCart` is left to the caller. */
-  deliveryCart(outletId: Id, ok: Ok, fail: Fail): void {
-    send(fail, (token, failed) => ApiCatalogue.getInstance().deliveryCart(token, outletId, ok, failed));
-  }
-
-  cartVouchers(outletId: Id, ok: Ok, fail: Fail): void {
-    send(fail, (token, failed) => ApiCatalogue.getInstance().cartVouchers(token, outletId, ok, failed));
-  }
-
-  cartVouchersAdd(outletId: Id, body: JsonRecord, ok: Ok, fail: Fail): void {
+  deliveryCart(outletId: Id, ok: Ok<CartReplyRecord | null>, fail: Fail): void {
     send(fail, (token, failed) =>
-      ApiCatalogue.getInstance().cartVouchersAdd(token, outletId, body, ok, failed),
+      ApiCatalogue.getInstance().deliveryCart(token, outletId, asReply(ok), failed),
     );
   }
 
-  cartVouchersRemove(outletId: Id, body: JsonRecord, ok: Ok, fail: Fail): void {
+  cartVouchers(outletId: Id, ok: Ok<CartReplyRecord | null>, fail: Fail): void {
     send(fail, (token, failed) =>
-      ApiCatalogue.getInstance().cartVouchersRemove(token, outletId, body, ok, failed),
+      ApiCatalogue.getInstance().cartVouchers(token, outletId, asReply(ok), failed),
     );
+  }
+
+  cartVouchersAdd(outletId: Id, body: JsonRecord, ok: Ok<DiscountedCartRecord>, fail: Fail): void {
+    send(fail, (token, failed) =>
+      ApiCatalogue.getInstance().cartVouchersAdd(token, outletId, body, asReply(ok), failed),
+    );
+  }
+
+  cartVouchersRemove(outletId: Id, body: JsonRecord, ok: Ok<DiscountedCartRecord>, fail: Fail): void {
+    send(fail, (token, failed) =>
+      ApiCatalogue.getInstance().cartVouchersRemove(token, outletId, body, asReply(ok), failed),
+    );
+  }
+
+  /**
+   * The body of an order from the held state, keys in the order sent: the priced cart (when there
+   * is one), the method, the address and the cart's instruction. A card order adds the card
+   * form's fields, the user's e-mail and the amount to pay (0 without a priced cart).
+   */
+  checkoutBody(
+    method: PaymentMethod,
+    card?: { fields: CheckoutCardFields; email: string | undefined },
+  ): CheckoutRequestRecord {
+    const priced = DeliveryService.DiscountedCart;
+    const body: CheckoutRequestRecord = {
+      ...(priced ? { cart: priced } : {}),
+      payment_method: method,
+      delivery_address_id: DeliveryService.DeliveryAddress?.id,
+      special_instruction: DeliveryService.MyCart?.special_instruction ?? '',
+    };
+    if (method !== PAYMENT_METHOD.credit_debit || !card) return body;
+    return { ...body, ...card.fields, email: card.email, amount: priced?.total_price ?? 0 };
+  }
+
+  /** The card payment page's retry for the same cart: cart, address and card, nothing else. */
+  retryCheckoutBody(): CheckoutRequestRecord {
+    return {
+      cart: DeliveryService.DiscountedCart,
+      delivery_address_id: DeliveryService.DeliveryAddress?.id,
+      payment_method: PAYMENT_METHOD.credit_debit,
+    };
   }
 
   /** Starts a card checkout; a failure also hands on the reply's `error` (its `type`). */
-  deliveryCheckoutCard(body: JsonRecord, ok: Ok, fail: Fail): void {
-    withToken(fail, (token) => ApiCatalogue.getInstance().deliveryCheckoutCard(token, body, ok, fail));
+  deliveryCheckoutCard(
+    body: CheckoutRequestRecord,
+    ok: Ok<CheckoutReplyRecord | null | undefined>,
+    fail: Fail,
+  ): void {
+    withToken(fail, (token) =>
+      ApiCatalogue.getInstance().deliveryCheckoutCard(token, body, asReply(ok), fail),
+    );
   }
 
-  deliveryCheckout(body: JsonRecord, ok: Ok, fail: Fail): void {
-    withToken(fail, (token) => ApiCatalogue.getInstance().deliveryCheckout(token, body, ok, fail));
+  deliveryCheckout(
+    body: CheckoutRequestRecord,
+    ok: Ok<CheckoutReplyRecord | null | undefined>,
+    fail: Fail,
+  ): void {
+    withToken(fail, (token) => ApiCatalogue.getInstance().deliveryCheckout(token, body, asReply(ok), fail));
   }
 
-  orderPaymentStatus(orderId: Id, ok: Ok, fail: Fail): void {
-    send(fail, (token, failed) => ApiCatalogue.getInstance().orderPaymentStatus(token, orderId, ok, failed));
+  orderPaymentStatus(orderId: Id, ok: Ok<unknown>, fail: Fail): void {
+    send(fail, (token, failed) =>
+      ApiCatalogue.getInstance().orderPaymentStatus(token, orderId, asReply(ok), failed),
+    );
   }
 
-  deleteOrderID(orderId: Id, ok: Ok, fail: Fail): void {
-    send(fail, (token, failed) => ApiCatalogue.getInstance().deleteOrderID(token, orderId, ok, failed));
+  deleteOrderID(orderId: Id, ok: Ok<unknown>, fail: Fail): void {
+    send(fail, (token, failed) =>
+      ApiCatalogue.getInstance().deleteOrderID(token, orderId, asReply(ok), failed),
+    );
   }
 
   /** The order with its status, for tracking. */
-  deliveryOrderStatus(orderId: Id, ok: Ok, fail: Fail): void {
-    send(fail, (token, failed) => ApiCatalogue.getInstance().deliveryOrderStatus(token, orderId, ok, failed));
+  deliveryOrderStatus(orderId: Id, ok: Ok<OrderReplyRecord | null>, fail: Fail): void {
+    send(fail, (token, failed) =>
+      ApiCatalogue.getInstance().deliveryOrderStatus(token, orderId, asReply(ok), failed),
+    );
   }
 
   /** The open orders (`CurrentOrderRecord` list); the order-status banner stores them. */
@@ -205,6 +296,7 @@ export class DeliveryService {
 }
 
 observeStatics(DeliveryService, DeliveryService.changed, [
+  'DeliveringList',
   'deliveryOutletList',
   'outletDetail',
   'MyCart',

@@ -4,14 +4,16 @@ import type { Fail, Ok } from '../network/types';
 import { ChangeSignal, observeStatics } from '../state/ChangeSignal';
 import { callToaster } from '../state/toast';
 import {
-  deliverySwitchOf,
-  favoriteFlagOf,
   type AreaRecord,
   type BannerRecord,
   type CategoryRecord,
   type CollectionRecord,
+  deliverySwitchOf,
   type FavoriteFlag,
-  type FavoriteItemRecord,
+  favoriteFlagOf,
+  type FavoriteType,
+  type GeocodeResultRecord,
+  type HomeSectionId,
   type Id,
   type LandmarkRecord,
   type MainBannerRecord,
@@ -21,27 +23,33 @@ import {
 } from '../types/records';
 import { CategoryService } from './CategoryService';
 import { CollectionService } from './CollectionService';
+import { DeliveryService } from './DeliveryService';
+import { FavoriteService } from './FavoriteService';
+import { LandmarkService } from './LandmarkService';
 import { OutletService } from './OutletService';
 import { guardList, type GuardedList } from './plumbing/guardedList';
-import { requestPage } from './plumbing/pageRequest';
 import {
+  asReply,
   debugLog,
   isRecord,
+  type JsonRecord,
   messageOnly,
   readReply,
   recordsOf,
   sendAndRead,
-  type JsonRecord,
 } from './plumbing/serviceCall';
 import { RedemptionService } from './RedemptionService';
+import { SearchService } from './SearchService';
 import { SettingsService } from './SettingsService';
 import { SpecialOfferService } from './SpecialOfferService';
 import { UserService } from './UserService';
 
-/** The sections of the home screen, by the numbers the configuration lists them with. */
-export type HomeSectionId = 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9;
+export type { FavoriteType, HomeSectionId } from '../types/records';
 
-/** For each section id, the static list of `HomeService` that receives the section as a whole. */
+/**
+ * For each section id, the static list that receives the section as a whole: a list of
+ * `HomeService`, but for the delivering businesses, which `DeliveryService` holds.
+ */
 export const HomeComponentSlots = [
   'null',
   'CategortList',
@@ -75,8 +83,6 @@ export interface HomeConfigRecord {
   [key: string]: unknown;
 }
 
-export type FavoriteType = 'outlet' | 'offer' | 'landmark';
-
 /** The body of a favourite toggle; offers also name their programme and outlet. */
 export interface FavoriteToggleRecord {
   id: Id;
@@ -89,14 +95,6 @@ export interface FavoriteToggleRecord {
 /** The reply of a favourite toggle: 1 when the item is now a favourite, 0 when it no longer is. */
 export interface FavoriteToggleReply {
   is_favorite: unknown;
-  [key: string]: unknown;
-}
-
-export interface LandmarkDetailRecord {
-  id: Id;
-  favorite: number | boolean;
-  meta: { background: string; image: string };
-  outlets: OutletRecord[];
   [key: string]: unknown;
 }
 
@@ -142,17 +140,11 @@ export class HomeService {
   static CollectionList: CollectionRecord[] = [];
   static SpecialOfferList: OfferRecord[] = [];
   static NearbyOutletList: OutletRecord[] = [];
-  static DeliveringList: OutletRecord[] = [];
   static RecentlyAddedList: OutletRecord[] = [];
   static LandmarkList: LandmarkRecord[] = [];
   static AreaList: AreaRecord[] = [];
-  static AreaListDetail: AreaRecord[] = [];
   static PopularNearMeOutlet: OutletRecord[] = [];
   static PopularNearMeOffer: OfferRecord[] = [];
-  static FavoriteList: FavoriteItemRecord[] = [];
-  static LandmarkListDetail: LandmarkRecord[] = [];
-  static LandmarkDetailOutlet: OutletRecord[] = [];
-  static SearchOutlets: OutletRecord[] = [];
   static loadData = true;
   static showMainAdBanner = false;
   static showCarouselBanner = false;
@@ -179,6 +171,40 @@ export class HomeService {
   static getInstance(): HomeService {
     HomeService.instance ??= new HomeService();
     return HomeService.instance;
+  }
+
+  /** A sign-in or sign-up happened: the main banner may show again, once as "session". */
+  sessionStarted(): void {
+    HomeService.bannerShown = false;
+    HomeService.showSessionBanner = true;
+  }
+
+  /** Takes the pending "session" showing of the main banner: true once after each sign-in. */
+  takeSessionBanner(): boolean {
+    if (!HomeService.showSessionBanner) return false;
+    HomeService.showSessionBanner = false;
+    return true;
+  }
+
+  /** The main banner has been shown or closed: it is not offered again in this run. */
+  mainBannerSeen(): void {
+    HomeService.bannerShown = true;
+  }
+
+  /** A tapped push message is taken over: it waits in `notificationPayload` to be routed. */
+  holdNotification(message: PushMessageRecord): void {
+    HomeService.enableNotificationRouting = true;
+    HomeService.notificationPayload = { is_available: true, notification: message };
+  }
+
+  /** The tapped message has been handled: the main banner may be offered again. */
+  notificationRoutingOver(): void {
+    HomeService.enableNotificationRouting = false;
+  }
+
+  /** Empties the collections section before the collections screen loads it again. */
+  clearCollections(): void {
+    HomeService.CollectionList = [];
   }
 
   /** The configuration at start-up, without a token: it carries the delivery switch. */
@@ -271,7 +297,7 @@ export class HomeService {
   }
 
   /** Loads a whole section (1 categories, 2 collections) into its static, then `ok(data)`. */
-  homeComponent(sectionId: HomeSectionId, ok: Ok<unknown[]>, fail: Fail): void {
+  homeComponent(sectionId: HomeSectionId, ok: Ok<JsonRecord[]>, fail: Fail): void {
     sendAndRead(
       messageOnly(fail),
       (token, done, failed) => ApiCatalogue.getInstance().homeComponent(token, sectionId, null, done, failed),
@@ -281,13 +307,6 @@ export class HomeService {
         if (slot) writeSection(slot, list);
         ok(list);
       },
-    );
-  }
-
-  /** Appends a page of areas (section 8) to `AreaListDetail`. */
-  getAreas(sectionId: HomeSectionId, query: { offset: number }, ok: Ok<AreaRecord[]>, fail: Fail): void {
-    requestPage(areaPages, ok, messageOnly(fail), (token, done, failed) =>
-      ApiCatalogue.getInstance().homeComponent(token, sectionId, query, done, failed),
     );
   }
 
@@ -312,13 +331,13 @@ export class HomeService {
   }
 
   /** The first address the geocoding service finds at a position, in the app's language. */
-  geoCoder(latitude: number, longitude: number, ok: Ok, fail: Fail): void {
+  geoCoder(latitude: number, longitude: number, ok: Ok<GeocodeResultRecord | undefined>, fail: Fail): void {
     try {
       ApiCatalogue.getInstance().geoCoder(
         latitude,
         longitude,
         SettingsService.selectLanguage === 1 ? 'ar' : 'en',
-        ok,
+        asReply(ok),
         fail,
       );
     } catch (error) {
@@ -327,12 +346,12 @@ export class HomeService {
   }
 
   /** The first place the geocoding service finds for a text (its `geometry` `location`). */
-  geoCoderAddress(address: string, ok: Ok, fail: Fail): void {
+  geoCoderAddress(address: string, ok: Ok<GeocodeResultRecord | undefined>, fail: Fail): void {
     try {
       ApiCatalogue.getInstance().geoCoderAddress(
         address,
         SettingsService.selectLanguage === 1 ? 'ar' : 'en',
-        ok,
+        asReply(ok),
         fail,
       );
     } catch (error) {
@@ -361,7 +380,7 @@ export class HomeService {
       (data) => (isRecord(data) && 'is_favorite' in data ? data : undefined),
       (data) => {
         const flag = favoriteFlagOf(data.is_favorite);
-        if (!flag) removeFavorite(toggle);
+        if (!flag) FavoriteService.getInstance().removeFavorite(toggle);
         fanOutFavorite(toggle, flag);
         setTimeout(() => {
           try {
@@ -374,43 +393,6 @@ export class HomeService {
       },
     );
   }
-
-  /** Appends a page of favourites (`key` filter, `offset` held) to `FavoriteList`. */
-  getFavorite(
-    query: { key: 'all' | FavoriteType; offset: number },
-    ok: Ok<FavoriteItemRecord[]>,
-    fail: Fail,
-  ): void {
-    requestPage(favoritePages, ok, messageOnly(fail), (token, done, failed) =>
-      ApiCatalogue.getInstance().getFavorite(token, query, done, failed),
-    );
-  }
-
-  /** Appends a page of landmarks (section 7) to `LandmarkListDetail`. */
-  getLandmarks(
-    sectionId: HomeSectionId,
-    query: { offset: number },
-    ok: Ok<LandmarkRecord[]>,
-    fail: Fail,
-  ): void {
-    requestPage(landmarkPages, ok, messageOnly(fail), (token, done, failed) =>
-      ApiCatalogue.getInstance().homeComponent(token, sectionId, query, done, failed),
-    );
-  }
-
-  /** A landmark with its outlets; the outlets are appended to `LandmarkDetailOutlet`. */
-  getLandmarkDetail(landmarkId: Id, ok: Ok<LandmarkDetailRecord>, fail: Fail): void {
-    const ticket = landmarkOutlets.ticket();
-    sendAndRead(
-      messageOnly(fail),
-      (token, done, failed) => ApiCatalogue.getInstance().getLandmarkDetail(token, landmarkId, done, failed),
-      (data) => (isRecord(data) ? recordsOf<OutletRecord>(data.outlets) : undefined),
-      (outlets, data) => {
-        landmarkOutlets.append(ticket, outlets);
-        ok(data as LandmarkDetailRecord);
-      },
-    );
-  }
 }
 
 observeStatics(HomeService, HomeService.changed, [
@@ -418,17 +400,11 @@ observeStatics(HomeService, HomeService.changed, [
   'CollectionList',
   'SpecialOfferList',
   'NearbyOutletList',
-  'DeliveringList',
   'RecentlyAddedList',
   'LandmarkList',
   'AreaList',
-  'AreaListDetail',
   'PopularNearMeOutlet',
   'PopularNearMeOffer',
-  'FavoriteList',
-  'LandmarkListDetail',
-  'LandmarkDetailOutlet',
-  'SearchOutlets',
   'loadData',
   'showMainAdBanner',
   'showCarouselBanner',
@@ -440,12 +416,8 @@ observeStatics(HomeService, HomeService.changed, [
   'notificationPayload',
 ]);
 
-const areaPages = guardList(HomeService, 'AreaListDetail');
 const popularOutlets = guardList(HomeService, 'PopularNearMeOutlet');
 const popularOffers = guardList(HomeService, 'PopularNearMeOffer');
-const favoritePages = guardList(HomeService, 'FavoriteList');
-const landmarkPages = guardList(HomeService, 'LandmarkListDetail');
-const landmarkOutlets = guardList(HomeService, 'LandmarkDetailOutlet');
 
 function sectionListName(sectionId: number): SectionListName | undefined {
   const name = HomeComponentSlots[sectionId];
@@ -453,7 +425,8 @@ function sectionListName(sectionId: number): SectionListName | undefined {
 }
 
 function writeSection(name: SectionListName, list: JsonRecord[]): void {
-  (HomeService as unknown as Record<SectionListName, JsonRecord[]>)[name] = list;
+  const holder = name === 'DeliveringList' ? DeliveryService : HomeService;
+  (holder as unknown as Record<SectionListName, JsonRecord[]>)[name] = list;
 }
 
 /** The reply's `data` when it is an object. */
@@ -515,14 +488,6 @@ function requestPopular<T>(
   );
 }
 
-/** Drops the toggled item (same `id` and `type`) from `FavoriteList`. */
-function removeFavorite(toggle: FavoriteToggleRecord): void {
-  const kept = HomeService.FavoriteList.filter(
-    (entry) => !(entry.id === toggle.id && entry.type === toggle.type),
-  );
-  if (kept.length !== HomeService.FavoriteList.length) favoritePages.write(kept);
-}
-
 interface FanOutTarget {
   signal: ChangeSignal;
   list: FavoriteHolder[];
@@ -533,14 +498,14 @@ interface FanOutTarget {
 const favoriteTargets = (): Record<FavoriteType, FanOutTarget[]> => ({
   outlet: [
     { signal: HomeService.changed, list: HomeService.NearbyOutletList },
-    { signal: HomeService.changed, list: HomeService.DeliveringList },
+    { signal: DeliveryService.changed, list: DeliveryService.DeliveringList },
     { signal: HomeService.changed, list: HomeService.RecentlyAddedList },
     { signal: HomeService.changed, list: HomeService.PopularNearMeOutlet },
     { signal: CollectionService.changed, list: CollectionService.CollectionMerchantList },
     { signal: CategoryService.changed, list: CategoryService.BusinessOutlets },
     { signal: OutletService.changed, list: OutletService.AreaOutletList },
-    { signal: HomeService.changed, list: HomeService.LandmarkDetailOutlet },
-    { signal: HomeService.changed, list: HomeService.SearchOutlets },
+    { signal: LandmarkService.changed, list: LandmarkService.LandmarkDetailOutlet },
+    { signal: SearchService.changed, list: SearchService.SearchOutlets },
   ],
   offer: [
     { signal: HomeService.changed, list: HomeService.SpecialOfferList },
@@ -550,7 +515,7 @@ const favoriteTargets = (): Record<FavoriteType, FanOutTarget[]> => ({
   ],
   landmark: [
     { signal: HomeService.changed, list: HomeService.LandmarkList },
-    { signal: HomeService.changed, list: HomeService.LandmarkListDetail },
+    { signal: LandmarkService.changed, list: LandmarkService.LandmarkListDetail },
   ],
 });
 

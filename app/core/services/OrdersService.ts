@@ -1,9 +1,9 @@
 import { ApiCatalogue } from '../network/ApiCatalogue';
 import type { Fail, Ok } from '../network/types';
 import { ChangeSignal, observeStatics } from '../state/ChangeSignal';
-import type { Id, OrderSummaryRecord } from '../types/records';
+import type { Id, OrderReplyRecord, OrderSummaryRecord } from '../types/records';
 import { guardList } from './plumbing/guardedList';
-import { isRecord, messageOnly, recordsOf, sendAndRead, withToken } from './plumbing/serviceCall';
+import { asReply, isRecord, messageOnly, recordsOf, sendAndRead, withToken } from './plumbing/serviceCall';
 
 /** A page of the order history: the orders sit in `orders.data`. */
 export interface OrderListReply {
@@ -44,9 +44,11 @@ export class OrdersService {
   }
 
   /** One order with its details (`order`). */
-  MyOrderDetails(orderId: Id, ok: Ok, fail: Fail): void {
+  MyOrderDetails(orderId: Id, ok: Ok<OrderReplyRecord | null>, fail: Fail): void {
     const failed = messageOnly(fail);
-    withToken(failed, (token) => ApiCatalogue.getInstance().MyOrderDetails(token, orderId, ok, failed));
+    withToken(failed, (token) =>
+      ApiCatalogue.getInstance().MyOrderDetails(token, orderId, asReply(ok), failed),
+    );
   }
 }
 

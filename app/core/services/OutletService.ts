@@ -1,10 +1,10 @@
 import { ApiCatalogue } from '../network/ApiCatalogue';
 import type { Fail, Ok } from '../network/types';
 import { ChangeSignal, observeStatics } from '../state/ChangeSignal';
-import type { Id, OutletRecord } from '../types/records';
+import type { Id, NearestOutletRecord, OutletDetailReply, OutletRecord } from '../types/records';
 import { guardList } from './plumbing/guardedList';
 import { requestPage } from './plumbing/pageRequest';
-import { messageOnly, withToken } from './plumbing/serviceCall';
+import { asReply, messageOnly, withToken } from './plumbing/serviceCall';
 
 /** Outlet details, a merchant's nearest outlet and the outlets of an area. */
 export class OutletService {
@@ -21,16 +21,16 @@ export class OutletService {
   }
 
   /** The outlet with its sibling outlets and programmes. */
-  getOutletDetail(outletId: Id, ok: Ok, fail: Fail): void {
+  getOutletDetail(outletId: Id, ok: Ok<OutletDetailReply>, fail: Fail): void {
     withToken(fail, (token) =>
-      ApiCatalogue.getInstance().getOutletDetail(token, outletId, ok, messageOnly(fail)),
+      ApiCatalogue.getInstance().getOutletDetail(token, outletId, asReply(ok), messageOnly(fail)),
     );
   }
 
   /** The merchant's outlet nearest to the position in the device context. */
-  getNearestOutlet(merchantId: Id, ok: Ok, fail: Fail): void {
+  getNearestOutlet(merchantId: Id, ok: Ok<NearestOutletRecord | null>, fail: Fail): void {
     withToken(fail, (token) =>
-      ApiCatalogue.getInstance().getNearestOutlet(token, merchantId, ok, messageOnly(fail)),
+      ApiCatalogue.getInstance().getNearestOutlet(token, merchantId, asReply(ok), messageOnly(fail)),
     );
   }
 

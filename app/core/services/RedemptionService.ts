@@ -1,10 +1,15 @@
 import { ApiCatalogue } from '../network/ApiCatalogue';
 import type { Fail, Ok } from '../network/types';
 import { ChangeSignal, observeStatics } from '../state/ChangeSignal';
-import type { Id, RedeemedOfferRecord } from '../types/records';
+import type {
+  Id,
+  RedeemedOfferRecord,
+  RedemptionDetailReply,
+  RedemptionResultRecord,
+} from '../types/records';
 import { guardList } from './plumbing/guardedList';
 import { requestPage } from './plumbing/pageRequest';
-import { messageOnly, withToken } from './plumbing/serviceCall';
+import { asReply, messageOnly, withToken } from './plumbing/serviceCall';
 
 /**
  * The body of a redemption: the merchant's PIN (its four digits read as one number, so leading
@@ -31,21 +36,29 @@ export class RedemptionService {
   }
 
   /** The offer to redeem and the outlets it may be redeemed at. */
-  getRedemptionDetail(outletId: Id, offerId: Id, programId: Id, ok: Ok, fail: Fail): void {
+  getRedemptionDetail(
+    outletId: Id,
+    offerId: Id,
+    programId: Id,
+    ok: Ok<RedemptionDetailReply>,
+    fail: Fail,
+  ): void {
     withToken(fail, (token) =>
       ApiCatalogue.getInstance().getRedemptionDetail(
         token,
         outletId,
         offerId,
         programId,
-        ok,
+        asReply(ok),
         messageOnly(fail),
       ),
     );
   }
 
-  doRedemption(body: RedemptionRequestRecord, ok: Ok, fail: Fail): void {
-    withToken(fail, (token) => ApiCatalogue.getInstance().doRedemption(token, body, ok, messageOnly(fail)));
+  doRedemption(body: RedemptionRequestRecord, ok: Ok<RedemptionResultRecord | null>, fail: Fail): void {
+    withToken(fail, (token) =>
+      ApiCatalogue.getInstance().doRedemption(token, body, asReply(ok), messageOnly(fail)),
+    );
   }
 
   /** Appends a page of the history to `RedemptionHistoryList`. */

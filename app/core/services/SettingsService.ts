@@ -3,8 +3,14 @@ import type { Fail, Ok } from '../network/types';
 import { keyValueStore } from '../platform/keyValueStore';
 import { ChangeSignal, observeStatics } from '../state/ChangeSignal';
 import { setTextLanguage, textLanguage } from '../texts';
-import type { NotificationItemRecord } from '../types/records';
-import { messageOnly } from './plumbing/serviceCall';
+import type {
+  DeliveryOutletRecord,
+  NotificationItemRecord,
+  NotificationPageRecord,
+  PlaceSearchReplyRecord,
+  SearchReplyRecord,
+} from '../types/records';
+import { asReply, messageOnly } from './plumbing/serviceCall';
 import { UserService } from './UserService';
 
 export const LANGUAGE_KEY = 'local-lang';
@@ -54,6 +60,21 @@ export class SettingsService {
     SettingsService.selectLanguage = Number(index) === 1 ? 1 : 0;
   }
 
+  /** Switches every text to the language (0 English, 1 Arabic) without storing it. */
+  setLanguage(index: 0 | 1): void {
+    SettingsService.selectLanguage = index;
+  }
+
+  /** Food delivery is switched on or off, as a loaded configuration says. */
+  setDeliverySwitch(on: boolean): void {
+    SettingsService.showEcommerceSection = on;
+  }
+
+  /** Empties the inbox before its first page is asked again. */
+  clearNotifications(): void {
+    SettingsService.NotificationList = [];
+  }
+
   /**
    * Stores the language index for the next start only (not waited for); the texts drawn now keep
    * their language, as the layout keeps its direction until the app starts again.
@@ -65,16 +86,21 @@ export class SettingsService {
   }
 
   /** Outlet and offer search; sent with the held token, or none when signed out. */
-  getSearch(query: string, ok: Ok, fail: Fail): void {
-    ApiCatalogue.getInstance().getSearch(UserService.token, { query, type: 'all' }, ok, messageOnly(fail));
+  getSearch(query: string, ok: Ok<SearchReplyRecord | null>, fail: Fail): void {
+    ApiCatalogue.getInstance().getSearch(
+      UserService.token,
+      { query, type: 'all' },
+      asReply(ok),
+      messageOnly(fail),
+    );
   }
 
   /** Search of delivering outlets; token as `getSearch`. */
-  deliverySearch(query: string, ok: Ok, fail: Fail): void {
+  deliverySearch(query: string, ok: Ok<DeliveryOutletRecord[]>, fail: Fail): void {
     ApiCatalogue.getInstance().deliverySearch(
       UserService.token,
       { query, type: 'all' },
-      ok,
+      asReply(ok),
       messageOnly(fail),
     );
   }
@@ -84,7 +110,11 @@ export class SettingsService {
    * list again, so a page that arrived in between is dropped. A page asked for before a later
    * reset is never appended to the new list.
    */
-  async getAllNotifications(reset: boolean, ok: Ok, fail: Fail): Promise<void> {
+  async getAllNotifications(
+    reset: boolean,
+    ok: Ok<NotificationPageRecord | null>,
+    fail: Fail,
+  ): Promise<void> {
     if (reset) {
       SettingsService.inboxGeneration += 1;
       SettingsService.NotificationList = [];
@@ -102,15 +132,20 @@ export class SettingsService {
           const held = reset ? [] : SettingsService.NotificationList;
           SettingsService.NotificationList = [...held, ...entries];
         }
-        ok(data);
+        asReply(ok)(data);
       },
       messageOnly(fail),
     );
   }
 
   /** Places autocomplete of the delivery location picker; the whole reply goes to `ok`. */
-  googlePlacesAutocomplete(text: string, countryCode: string, ok: Ok, fail: Fail): void {
-    ApiCatalogue.getInstance().googlePlacesAutocomplete(text, countryCode, ok, fail);
+  googlePlacesAutocomplete(
+    text: string,
+    countryCode: string,
+    ok: Ok<PlaceSearchReplyRecord | null>,
+    fail: Fail,
+  ): void {
+    ApiCatalogue.getInstance().googlePlacesAutocomplete(text, countryCode, asReply(ok), fail);
   }
 }
 

@@ -7,10 +7,19 @@ import { keyValueStore } from '../platform/keyValueStore';
 import { currentPosition, requestLocationPermission, type DevicePosition } from '../platform/location';
 import { secureStorage } from '../platform/secureStorage';
 import { ChangeSignal, observeStatics } from '../state/ChangeSignal';
-import type { AuthTokenRecord, Id, UserRecord } from '../types/records';
+import type {
+  AuthTokenRecord,
+  CarrierPlanDetailRecord,
+  CarrierPlanRecord,
+  CarrierSubscriptionRecord,
+  Id,
+  OfferUnlockRecord,
+  PlaceChoiceRecord,
+  UserRecord,
+} from '../types/records';
 import { DeliveryService } from './DeliveryService';
 import { OrdersService } from './OrdersService';
-import { isRecord, messageOnly } from './plumbing/serviceCall';
+import { asReply, isRecord, messageOnly } from './plumbing/serviceCall';
 
 /** Seconds after it is stored from which an access token counts as expired (4 min 45 s). */
 export const ACCESS_TOKEN_LIFETIME_S = 285;
@@ -121,7 +130,7 @@ export class UserService {
   }
 
   /** Renews the access token from the stored refresh token; any failure ends the session. */
-  async refreshUserToken(ok: Ok, fail: Fail): Promise<void> {
+  async refreshUserToken(ok: Ok<Pick<AuthTokenRecord, 'access_token'>>, fail: Fail): Promise<void> {
     const refreshToken = await read(secureStorage, REFRESH_TOKEN_KEY);
     const mobile = await read(keyValueStore, USER_MOBILE_KEY);
     const refused = async (message: unknown) => {
@@ -136,7 +145,7 @@ export class UserService {
           return;
         }
         this.saveToken({ access_token: data.access_token });
-        ok(data);
+        ok({ ...data, access_token: data.access_token });
       },
       (message) => void refused(message),
     );
@@ -230,6 +239,22 @@ export class UserService {
     );
   }
 
+  /** The savings total and the redemption count shown in the side menu and the account. */
+  setSavings(total: string | number | null, redemptions: number | string | null): void {
+    UserService.TotalSaving = total;
+    UserService.TotalRedemption = redemptions;
+  }
+
+  /**
+   * Whether the home shows its carrier subscribe banner. A new user record is assigned, so that
+   * every screen drawing from `UserData` hears of it.
+   */
+  setSubscribeBannerVisible(visible: boolean): void {
+    const user = UserService.UserData;
+    if (!user?.cellularFlow) return;
+    UserService.UserData = { ...user, cellularFlow: { ...user.cellularFlow, is_banner_visible: visible } };
+  }
+
   // Account, codes and support
 
   checkUser(body: { mobile: string }, ok: Ok, fail: Fail): void {
@@ -256,16 +281,30 @@ export class UserService {
     api().changePassword(await this.getToken(), body, ok, messageOnly(fail));
   }
 
-  async updateProfile(form: FormData, ok: Ok, fail: Fail): Promise<void> {
-    api().updateProfile(await this.getToken(), form, ok, messageOnly(fail));
+  /**
+   * Saves the profile form; the saved record becomes `UserData`, keeping the carrier state held
+   * (the profile reply does not carry it), before `ok` hears of it.
+   */
+  async updateProfile(form: FormData, ok: Ok<UserRecord>, fail: Fail): Promise<void> {
+    const kept = UserService.UserData?.cellularFlow;
+    api().updateProfile(
+      await this.getToken(),
+      form,
+      (data) => {
+        const record = data as UserRecord;
+        UserService.UserData = { ...record, cellularFlow: kept };
+        ok(record);
+      },
+      messageOnly(fail),
+    );
   }
 
-  getCountries(ok: Ok, fail: Fail): void {
-    api().getCountries(ok, messageOnly(fail));
+  getCountries(ok: Ok<PlaceChoiceRecord[]>, fail: Fail): void {
+    api().getCountries(asReply(ok), messageOnly(fail));
   }
 
-  getCities(ok: Ok, fail: Fail): void {
-    api().getCities(ok, messageOnly(fail));
+  getCities(ok: Ok<PlaceChoiceRecord[]>, fail: Fail): void {
+    api().getCities(asReply(ok), messageOnly(fail));
   }
 
   async reportIssue(body: { message: string }, ok: Ok, fail: Fail): Promise<void> {
@@ -276,20 +315,20 @@ export class UserService {
     api().getCallBack(await this.getToken(), body, ok, messageOnly(fail));
   }
 
-  async offerUnlock(body: { coupon: string }, ok: Ok, fail: Fail): Promise<void> {
-    api().offerUnlock(await this.getToken(), body, ok, messageOnly(fail));
+  async offerUnlock(body: { coupon: string }, ok: Ok<OfferUnlockRecord | null>, fail: Fail): Promise<void> {
+    api().offerUnlock(await this.getToken(), body, asReply(ok), messageOnly(fail));
   }
 
-  async getPartnerSubscriptions(ok: Ok, fail: Fail): Promise<void> {
-    api().getPartnerSubscriptions(await this.getToken(), ok, messageOnly(fail));
+  async getPartnerSubscriptions(ok: Ok<CarrierPlanRecord[]>, fail: Fail): Promise<void> {
+    api().getPartnerSubscriptions(await this.getToken(), asReply(ok), messageOnly(fail));
   }
 
-  async getSubscriptionDetail(planId: Id, ok: Ok, fail: Fail): Promise<void> {
-    api().getSubscriptionDetail(planId, await this.getToken(), ok, messageOnly(fail));
+  async getSubscriptionDetail(planId: Id, ok: Ok<CarrierPlanDetailRecord>, fail: Fail): Promise<void> {
+    api().getSubscriptionDetail(planId, await this.getToken(), asReply(ok), messageOnly(fail));
   }
 
-  async getUserActiveSubscriptions(ok: Ok, fail: Fail): Promise<void> {
-    api().getUserActiveSubscriptions(await this.getToken(), ok, messageOnly(fail));
+  async getUserActiveSubscriptions(ok: Ok<CarrierSubscriptionRecord[]>, fail: Fail): Promise<void> {
+    api().getUserActiveSubscriptions(await this.getToken(), asReply(ok), messageOnly(fail));
   }
 
   async purchaseSubscription(planId: Id, ok: Ok, fail: Fail): Promise<void> {

@@ -6,6 +6,11 @@ export type Id = number | string;
 /** A favourite flag as the lists hold it: 1 a favourite, 0 not. */
 export type FavoriteFlag = 0 | 1;
 
+/** The sections of the home screen, by the numbers the configuration lists them with. */
+export type HomeSectionId = 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9;
+
+export type FavoriteType = 'outlet' | 'offer' | 'landmark';
+
 /** The flag of a favourite reply or list item, which may come as 1, "1" or true. */
 export function favoriteFlagOf(value: unknown): FavoriteFlag {
   return value === 1 || value === '1' || value === true ? 1 : 0;
@@ -249,6 +254,7 @@ export interface OrderDetailRecord {
   outlet?: string;
   merchant?: string;
   phone?: string;
+  /** `PAYMENT_METHOD.cash_on_delivery` for cash; any other value is a card. */
   payment_method?: number;
   logo?: string;
   delivery_charges?: number | string;
@@ -448,6 +454,111 @@ export interface DeliveryCartRecord {
   total_count: number;
   items: CartLineRecord[];
   special_instruction: string;
+  [key: string]: unknown;
+}
+
+/** An order's `payment_method`: what the checkout sends and the order records give back. */
+export const PAYMENT_METHOD = { cash_on_delivery: 1, credit_debit: 2 } as const;
+export type PaymentMethod = (typeof PAYMENT_METHOD)[keyof typeof PAYMENT_METHOD];
+
+/** The codes of an outlet's `delivery_payment_methods`: 1 and 2 take a card, 3 takes cash. */
+export const OUTLET_PAYMENT_CODES = { credit_debit: [1, 2], cash_on_delivery: [3] } as const;
+
+/** The outlet takes a card. */
+export const takesCard = (codes: readonly unknown[]): boolean =>
+  OUTLET_PAYMENT_CODES.credit_debit.some((code) => codes.includes(code));
+
+/** The outlet takes cash on delivery. */
+export const takesCash = (codes: readonly unknown[]): boolean =>
+  OUTLET_PAYMENT_CODES.cash_on_delivery.some((code) => codes.includes(code));
+
+/** The card fields of a card order, as the card form gives them. */
+export interface CheckoutCardFields {
+  /** The card number's digits as one number. */
+  card: number;
+  cvv2: string;
+  /** "20" and the two-digit year. */
+  year: string;
+  /** "01" to "12". */
+  month: string;
+  member: string;
+}
+
+/** The body of a checkout, its keys in the order sent; the card fields only for a card. */
+export type CheckoutRequestRecord = Partial<CheckoutCardFields> & {
+  cart?: DiscountedCartRecord;
+  payment_method: PaymentMethod;
+  delivery_address_id: Id | undefined;
+  special_instruction?: string;
+  email?: string;
+  /** `total_price` of the priced cart as held, 0 without one. */
+  amount?: unknown;
+};
+
+/** A checkout's answer: the placed order's `id`; a card page's retry gives `url` and `order_id`. */
+export interface CheckoutReplyRecord {
+  id?: Id;
+  url?: string;
+  order_id?: Id;
+  [key: string]: unknown;
+}
+
+/** The saved cart, or the cart as the backend priced it with the user's vouchers. */
+export interface CartReplyRecord {
+  cart?: unknown;
+  [key: string]: unknown;
+}
+
+/** An order with its details and status history, as the order requests give it. */
+export interface OrderReplyRecord {
+  order?: OrderDetailRecord;
+  [key: string]: unknown;
+}
+
+/** A merchant's outlet nearest to the user, or the one that delivers to a point. */
+export interface NearestOutletRecord {
+  id?: Id;
+  merchant_name?: string;
+  [key: string]: unknown;
+}
+
+/** What an outlet search finds: outlets, and areas and landmarks as places. */
+export interface SearchReplyRecord {
+  outlets?: OutletRecord[];
+  areas?: SearchPlaceRecord[];
+  [key: string]: unknown;
+}
+
+/** A page of the inbox. */
+export interface NotificationPageRecord {
+  notifications?: NotificationItemRecord[];
+  [key: string]: unknown;
+}
+
+/** One result of the geocoding service: its address parts and its position. */
+export interface GeocodeResultRecord {
+  address_components?: { long_name: string; short_name?: string; types: string[] }[];
+  geometry?: { location?: { lat: number; lng: number } };
+  formatted_address?: string;
+  [key: string]: unknown;
+}
+
+/** The place predictions of a places search. */
+export interface PlaceSearchReplyRecord {
+  predictions?: Record<string, unknown>[];
+  [key: string]: unknown;
+}
+
+/** A country or a city of the profile's choices. */
+export interface PlaceChoiceRecord {
+  id: Id;
+  name: string;
+  [key: string]: unknown;
+}
+
+/** A VIP key's unlock: the programme it opened. */
+export interface OfferUnlockRecord {
+  program_name?: string;
   [key: string]: unknown;
 }
 

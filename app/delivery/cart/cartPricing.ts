@@ -142,7 +142,7 @@ export function loadPricedCart(
     outletId,
     (data) => {
       if (mine !== generation) return done?.('superseded');
-      const cart = deliveryCartOf((data as { cart?: unknown } | null)?.cart);
+      const cart = deliveryCartOf(data?.cart);
       if (!cart) return failed('The priced cart could not be read');
       land(cart);
       done?.('priced');

@@ -116,7 +116,7 @@ export const CartSession = {
       outletId,
       (data) => {
         if (ofOpening !== opening) return;
-        const detail = data as DeliveryOutletDetailRecord;
+        const detail = data;
         DeliveryService.outletDetail = detail;
         DeliveryService.MyCart = freshCart(outletId, detail);
         savedCartPending = true;
@@ -124,7 +124,7 @@ export const CartSession = {
           outletId,
           (reply) => {
             if (ofOpening !== opening) return;
-            const saved = deliveryCartOf((reply as { cart?: unknown } | null)?.cart);
+            const saved = deliveryCartOf(reply?.cart);
             if (saved && saved.outlet_id === outletId && saved.items.length > 0) {
               DeliveryService.MyCart = saved;
             }

@@ -13,7 +13,7 @@ import { t } from '../../core/texts';
 import { isolated } from '../../core/texts/isolate';
 import { COLOR } from '../../core/theme/colors';
 import { SPACE } from '../../core/theme/spacing';
-import type { DeliveryAddressRecord, Id } from '../../core/types/records';
+import { PAYMENT_METHOD, type CheckoutReplyRecord, type Id } from '../../core/types/records';
 import { BusyOverlay } from '../../core/kit/dialogs/BusyOverlay';
 import { useAction } from '../../core/kit/actions/useAction';
 import { useShown } from '../../core/kit/actions/useLater';
@@ -40,7 +40,7 @@ import {
   PaymentSummary,
   useNarrowCheckout,
 } from './CheckoutParts';
-import { firstMethod, leftFailureText, offersBoth, orderBody, type Method } from './checkoutSummary';
+import { firstMethod, leftFailureText, offersBoth, type Method } from './checkoutSummary';
 import { checkoutFailure, trailingDebounce } from './orderStep';
 
 export const ORDER_STEP_DELAY_MS = 1000;
@@ -94,28 +94,21 @@ export function DeliveryCheckoutScreen(): React.JSX.Element {
         return;
       }
       const { method: chosen, entries: card } = latest.current;
-      const priced = DeliveryService.DiscountedCart;
-      const body = orderBody(
-        chosen,
-        priced,
-        DeliveryService.DeliveryAddress?.id,
-        DeliveryService.MyCart?.special_instruction ?? '',
-      );
       if (chosen === 'card') {
         const checked = finalCheck(card, todayOf(new Date()));
         if (!checked.passed) {
           setEntries(checked.entries);
           return;
         }
-        Object.assign(body, cardFields(card), {
-          email: UserService.UserData?.email,
-          amount: priced?.total_price ?? 0,
-        });
       }
+      const body = DeliveryService.getInstance().checkoutBody(
+        chosen === 'card' ? PAYMENT_METHOD.credit_debit : PAYMENT_METHOD.cash_on_delivery,
+        chosen === 'card' ? { fields: cardFields(card), email: UserService.UserData?.email } : undefined,
+      );
       let refusal: unknown;
-      let data: unknown;
+      let data: CheckoutReplyRecord | null | undefined;
       try {
-        data = await send((ok, fail) =>
+        data = await send<CheckoutReplyRecord | null | undefined>((ok, fail) =>
           DeliveryService.getInstance().deliveryCheckoutCard(
             body,
             (reply) => {
@@ -123,11 +116,8 @@ export function DeliveryCheckoutScreen(): React.JSX.Element {
                 // the order is placed even when the checkout was left meanwhile: its cart is gone,
                 // and the user is told, so the cart cannot be ordered a second time
                 placed.current = true;
-                DeliveryService.MyCart = undefined;
-                if (!alive.current) {
-                  DeliveryService.DiscountedCart = undefined;
-                  callToaster(t(S, 'orderReceived'), FAILURE_TOAST_MS);
-                }
+                DeliveryService.getInstance().dropCart({ priced: !alive.current });
+                if (!alive.current) callToaster(t(S, 'orderReceived'), FAILURE_TOAST_MS);
               }
               ok(reply);
             },
@@ -152,7 +142,7 @@ export function DeliveryCheckoutScreen(): React.JSX.Element {
         return;
       }
       if (data === undefined || data === null) return;
-      setOrderId((data as { id?: Id }).id);
+      setOrderId(data.id);
       setConfirmPopup(true);
     });
   };
@@ -175,8 +165,8 @@ export function DeliveryCheckoutScreen(): React.JSX.Element {
       if (!alive.current) return;
       DeliveryService.getInstance().getAllAddress(
         (data) => {
-          const addresses = Array.isArray(data) ? (data as DeliveryAddressRecord[]) : [];
-          if (alive.current && addresses.length > 0) DeliveryService.DeliveryAddress = addresses[0];
+          const first = Array.isArray(data) ? data[0] : undefined;
+          if (alive.current && first) DeliveryService.getInstance().chooseAddress(first);
         },
         () => undefined,
       );

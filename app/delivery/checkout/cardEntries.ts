@@ -1,5 +1,6 @@
 // The card form's entries and the checks run on them as the user moves through the form. Each
 // handler takes the entries and gives the next ones; nothing here keeps or sends a card.
+import type { CheckoutCardFields } from '../../core/types/records';
 import { t } from '../../core/texts';
 import { credit_card_formatter, NameFormatter } from '../../core/utils/CommonUtils';
 import { Validators } from '../../core/utils/Validators';
@@ -137,13 +138,7 @@ export function finalCheck(e: CardEntries, today: Today): { passed: boolean; ent
 }
 
 /** The card fields of the checkout request, in order, from entries that passed the final check. */
-export function cardFields(e: CardEntries): {
-  card: number;
-  cvv2: string;
-  year: string;
-  month: string;
-  member: string;
-} {
+export function cardFields(e: CardEntries): CheckoutCardFields {
   return {
     // at most 16 digits beginning with 2, 4 or 5: below 2^53, so carried exactly
     card: Number(e.cardNumber.replace(/\s/g, '')),

@@ -5,6 +5,7 @@ import { failureText } from '../../core/network/failureText';
 import { usePager } from '../../core/paging';
 import { Router } from '../../core/router/Router';
 import { OrdersService, ordersOf } from '../../core/services/OrdersService';
+import { clearList } from '../../core/services/plumbing/guardedList';
 import { UserService } from '../../core/services/UserService';
 import { t } from '../../core/texts';
 import { SPACE } from '../../core/theme/spacing';
@@ -32,7 +33,7 @@ export function MyOrdersScreen(): React.JSX.Element {
         (reply) => ok(ordersOf(reply) ?? []),
         fail,
       ),
-    clear: () => (OrdersService.MyOrdersOrderList = []),
+    clear: () => clearList(OrdersService, 'MyOrdersOrderList'),
     offsets: 'pageNumber',
     endsOn: meansNoOrders,
   });
@@ -42,7 +43,7 @@ export function MyOrdersScreen(): React.JSX.Element {
       pager.loadFirst();
       return;
     }
-    OrdersService.MyOrdersOrderList = [];
+    clearList(OrdersService, 'MyOrdersOrderList');
     Router.popTo('_home');
     requireLogin(t(OrderTexts, 'Please_Login_to_View_MyOrder_List'), 'my_orders', {
       cancelPops: true,
@@ -51,7 +52,7 @@ export function MyOrdersScreen(): React.JSX.Element {
   }, [pager]);
 
   useHardwareBack(() => {
-    OrdersService.MyOrdersOrderList = [];
+    clearList(OrdersService, 'MyOrdersOrderList');
     Router.replace('_home');
   });
 

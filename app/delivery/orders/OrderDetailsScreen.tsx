@@ -1,7 +1,6 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { Ok } from '../../core/network/types';
 import { useRequest } from '../../core/paging';
 import { Router, useSceneParams } from '../../core/router/Router';
 import { OrdersService } from '../../core/services/OrdersService';
@@ -37,11 +36,7 @@ export function OrderDetailsScreen(): React.JSX.Element {
   useHardwareBack(() => Router.pop());
   const detail = useRequest<OrderDetailRecord | undefined>(
     (ok, fail) =>
-      OrdersService.getInstance().MyOrderDetails(
-        orderID ?? '',
-        ((data: unknown) => ok(orderOf(data))) as Ok,
-        fail,
-      ),
+      OrdersService.getInstance().MyOrderDetails(orderID ?? '', (data) => ok(orderOf(data)), fail),
     [orderID],
     { enabled: orderID !== undefined },
   );

@@ -8,7 +8,7 @@ import { t } from '../../core/texts';
 import { isolated } from '../../core/texts/isolate';
 import { COLOR, TELMORA_COLOR } from '../../core/theme/colors';
 import { SPACE } from '../../core/theme/spacing';
-import type { OrderDetailRecord } from '../../core/types/records';
+import { PAYMENT_METHOD, type OrderDetailRecord } from '../../core/types/records';
 import { AppText } from '../../core/kit';
 import { AppImage } from '../../core/kit/media/AppImage';
 import { BusyOverlay } from '../../core/kit/dialogs/BusyOverlay';
@@ -268,7 +268,7 @@ function RejectedView({ order }: { order: OrderDetailRecord | undefined }): Reac
       <AppText size="title" color={TELMORA_COLOR.PRIMARY_COLOR} align="center" style={styles.heading}>
         {t(S, 'rejected')}
       </AppText>
-      {order?.payment_method !== 1 ? (
+      {order?.payment_method !== PAYMENT_METHOD.cash_on_delivery ? (
         <AppText size="lg" align="center" style={styles.notice} testID="track-refund">
           {t(S, 'refunded', { outlet })}
         </AppText>

@@ -106,8 +106,7 @@ export function CardPaymentScreen(): React.JSX.Element {
   };
 
   const paid = (unsetBothCarts: boolean) => {
-    DeliveryService.MyCart = undefined;
-    if (unsetBothCarts) DeliveryService.DiscountedCart = undefined;
+    DeliveryService.getInstance().dropCart({ priced: unsetBothCarts });
     setPopup('paid');
   };
 
@@ -204,11 +203,7 @@ export function CardPaymentScreen(): React.JSX.Element {
     if (payment.pending) return;
     setPopup('none');
     showWebViewAgain();
-    const body = {
-      cart: DeliveryService.DiscountedCart,
-      delivery_address_id: DeliveryService.DeliveryAddress?.id,
-      payment_method: 2,
-    };
+    const body = DeliveryService.getInstance().retryCheckoutBody();
     payment.run(async (send) => {
       const data = await send((ok, fail) =>
         DeliveryService.getInstance().deliveryCheckoutCard(body, ok, fail),

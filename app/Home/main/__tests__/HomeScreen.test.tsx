@@ -20,6 +20,7 @@ import { pressBack } from '../../../core/platform/backButton';
 import { pushFake } from '../../../core/platform/pushFake';
 import * as RouterModule from '../../../core/router/Router';
 import { HomeService } from '../../../core/services/HomeService';
+import { SearchService } from '../../../core/services/SearchService';
 import { SettingsService } from '../../../core/services/SettingsService';
 import { UserService } from '../../../core/services/UserService';
 import { toastState } from '../../../core/state/toast';
@@ -558,7 +559,7 @@ describe('what a change draws again', () => {
     await act(async () => sectionCall(3).ok(section([anOffer({ id: 11 })])));
     expect(screen.getByTestId('section-offers')).toBeTruthy();
     act(() => {
-      HomeService.SearchOutlets = [anOutlet({ id: 40 })];
+      SearchService.SearchOutlets = [anOutlet({ id: 40 })];
     });
     expect(draws).not.toHaveBeenCalled();
   });

@@ -1,6 +1,7 @@
 import { ApiCatalogue } from '../../network/ApiCatalogue';
 import type { OutletRecord } from '../../types/records';
-import { HomeService, type HomeSectionId, type LandmarkDetailRecord } from '../HomeService';
+import { DeliveryService } from '../DeliveryService';
+import { HomeService, type HomeSectionId } from '../HomeService';
 import { SettingsService } from '../SettingsService';
 import { outcome, signIn, signOut, succeed } from './serviceTestKit';
 
@@ -16,6 +17,7 @@ describe('whole-section loader (promise)', () => {
   it.each<[HomeSectionId, () => unknown[]]>([
     [1, () => HomeService.CategortList],
     [4, () => HomeService.NearbyOutletList],
+    [5, () => DeliveryService.DeliveringList],
     [8, () => HomeService.AreaList],
   ])('section %s resolves true and holds exactly the reply list', async (id, list) => {
     const spy = jest.spyOn(ApiCatalogue.prototype, 'asyncHomeComponent');
@@ -26,10 +28,10 @@ describe('whole-section loader (promise)', () => {
   });
 
   it('resolves false for an empty section and keeps what the static held', async () => {
-    HomeService.DeliveringList = marker(7) as unknown as OutletRecord[];
+    DeliveryService.DeliveringList = marker(7) as unknown as OutletRecord[];
     jest.spyOn(ApiCatalogue.prototype, 'asyncHomeComponent').mockResolvedValue({ status: true, data: [] });
     await expect(home.asyncHomeComponent(5)).resolves.toBe(false);
-    expect(HomeService.DeliveringList).toEqual(marker(7));
+    expect(DeliveryService.DeliveringList).toEqual(marker(7));
   });
 
   it('resolves to the failure itself (truthy, not a boolean) when no reply comes', async () => {
@@ -87,20 +89,6 @@ describe('section loaders with callbacks', () => {
     const [late, fresh] = await Promise.all([popular(20), popular(0)]);
     expect(late.length).toBeGreaterThan(0);
     expect(HomeService.PopularNearMeOutlet).toEqual(fresh);
-  });
-
-  it('appends a landmark’s outlets and hands the whole record to ok', async () => {
-    HomeService.LandmarkDetailOutlet = [];
-    const data = await succeed<LandmarkDetailRecord>((ok, fail) => home.getLandmarkDetail(1, ok, fail));
-    expect(data.meta).toEqual(expect.objectContaining({ image: expect.any(String) }));
-    expect(HomeService.LandmarkDetailOutlet).toEqual(data.outlets);
-  });
-
-  it('drops a landmark’s outlets when the list was emptied meanwhile', async () => {
-    const late = succeed<LandmarkDetailRecord>((ok, fail) => home.getLandmarkDetail(1, ok, fail));
-    HomeService.LandmarkDetailOutlet = [];
-    expect((await late).outlets.length).toBeGreaterThan(0);
-    expect(HomeService.LandmarkDetailOutlet).toEqual([]);
   });
 });
 

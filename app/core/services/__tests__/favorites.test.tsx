@@ -14,7 +14,11 @@ import {
   type FavoriteToggleRecord,
   type FavoriteToggleReply,
 } from '../HomeService';
+import { FavoriteService } from '../FavoriteService';
+import { LandmarkService } from '../LandmarkService';
 import { OutletService } from '../OutletService';
+import { SearchService } from '../SearchService';
+import { DeliveryService } from '../DeliveryService';
 import { RedemptionService } from '../RedemptionService';
 import { SpecialOfferService } from '../SpecialOfferService';
 import { outcome, POSTPAID, signIn, signOut, succeed } from './serviceTestKit';
@@ -26,24 +30,29 @@ type Item = { id: Id; favorite: unknown };
 type Holder = Record<string, Item[]>;
 
 /** Every list the toggle may write into, with its owner and its signal. */
+const held = (
+  service: { name: string; changed: ChangeSignal },
+  keys: string[],
+): { name: string; owner: Holder; key: string; signal: ChangeSignal }[] =>
+  keys.map((key) => ({
+    name: `${service.name}.${key}`,
+    owner: service as unknown as Holder,
+    key,
+    signal: service.changed,
+  }));
+
 const LISTS: { name: string; owner: Holder; key: string; signal: ChangeSignal }[] = [
-  ...[
+  ...held(HomeService, [
     'NearbyOutletList',
-    'DeliveringList',
     'RecentlyAddedList',
     'PopularNearMeOutlet',
-    'LandmarkDetailOutlet',
-    'SearchOutlets',
     'SpecialOfferList',
     'PopularNearMeOffer',
     'LandmarkList',
-    'LandmarkListDetail',
-  ].map((key) => ({
-    name: `HomeService.${key}`,
-    owner: HomeService as unknown as Holder,
-    key,
-    signal: HomeService.changed,
-  })),
+  ]),
+  ...held(DeliveryService, ['DeliveringList']),
+  ...held(LandmarkService, ['LandmarkDetailOutlet', 'LandmarkListDetail']),
+  ...held(SearchService, ['SearchOutlets']),
   {
     name: 'CollectionService.CollectionMerchantList',
     owner: CollectionService as unknown as Holder,
@@ -92,14 +101,14 @@ const LISTS: { name: string; owner: Holder; key: string; signal: ChangeSignal }[
 const REACH: Record<'outlet' | 'offer' | 'landmark', string[]> = {
   outlet: [
     'HomeService.NearbyOutletList',
-    'HomeService.DeliveringList',
+    'DeliveryService.DeliveringList',
     'HomeService.RecentlyAddedList',
     'HomeService.PopularNearMeOutlet',
     'CollectionService.CollectionMerchantList',
     'CategoryService.BusinessOutlets',
     'OutletService.AreaOutletList',
-    'HomeService.LandmarkDetailOutlet',
-    'HomeService.SearchOutlets',
+    'LandmarkService.LandmarkDetailOutlet',
+    'SearchService.SearchOutlets',
   ],
   offer: [
     'HomeService.SpecialOfferList',
@@ -107,7 +116,7 @@ const REACH: Record<'outlet' | 'offer' | 'landmark', string[]> = {
     'RedemptionService.RedemptionHistoryList',
     'SpecialOfferService.SpecialOfferList',
   ],
-  landmark: ['HomeService.LandmarkList', 'HomeService.LandmarkListDetail'],
+  landmark: ['HomeService.LandmarkList', 'LandmarkService.LandmarkListDetail'],
 };
 
 const BEFORE = 'before';
@@ -277,7 +286,7 @@ describe('favourite toggle outcome', () => {
     const toggle = toggles().offer;
     let reply: FavoriteToggleReply;
     do {
-      HomeService.FavoriteList = [
+      FavoriteService.FavoriteList = [
         { id: toggle.id, type: 'offer' },
         { id: toggle.id, type: 'outlet' },
         { id: String(toggle.id), type: 'offer' },
@@ -290,7 +299,7 @@ describe('favourite toggle outcome', () => {
     } while (reply.is_favorite !== 0);
 
     expect(toastState.visible).toBe(false);
-    expect(HomeService.FavoriteList).toEqual([
+    expect(FavoriteService.FavoriteList).toEqual([
       { id: toggle.id, type: 'outlet' },
       { id: String(toggle.id), type: 'offer' },
     ]);

@@ -3,7 +3,10 @@ import { Pager, type PagerOptions } from '../../paging/Pager';
 import { CategoryService } from '../CategoryService';
 import { CollectionService } from '../CollectionService';
 import { DeliveryService } from '../DeliveryService';
+import { AreaService } from '../AreaService';
+import { FavoriteService } from '../FavoriteService';
 import { HomeService } from '../HomeService';
+import { LandmarkService } from '../LandmarkService';
 import { OrdersService, ordersOf } from '../OrdersService';
 import { OutletService } from '../OutletService';
 import { RedemptionService } from '../RedemptionService';
@@ -26,25 +29,26 @@ const loaders: [string, Loader][] = [
   [
     'areas (AreaListDetail)',
     {
-      list: () => HomeService.AreaListDetail,
-      clear: () => (HomeService.AreaListDetail = []),
-      fetch: (offset, ok, fail) => HomeService.getInstance().getAreas(8, { offset }, ok, fail),
+      list: () => AreaService.AreaListDetail,
+      clear: () => (AreaService.AreaListDetail = []),
+      fetch: (offset, ok, fail) => AreaService.getInstance().getAreas(8, { offset }, ok, fail),
     },
   ],
   [
     'landmarks (LandmarkListDetail)',
     {
-      list: () => HomeService.LandmarkListDetail,
-      clear: () => (HomeService.LandmarkListDetail = []),
-      fetch: (offset, ok, fail) => HomeService.getInstance().getLandmarks(7, { offset }, ok, fail),
+      list: () => LandmarkService.LandmarkListDetail,
+      clear: () => (LandmarkService.LandmarkListDetail = []),
+      fetch: (offset, ok, fail) => LandmarkService.getInstance().getLandmarks(7, { offset }, ok, fail),
     },
   ],
   [
     'favourites (FavoriteList)',
     {
-      list: () => HomeService.FavoriteList,
-      clear: () => (HomeService.FavoriteList = []),
-      fetch: (offset, ok, fail) => HomeService.getInstance().getFavorite({ key: 'all', offset }, ok, fail),
+      list: () => FavoriteService.FavoriteList,
+      clear: () => (FavoriteService.FavoriteList = []),
+      fetch: (offset, ok, fail) =>
+        FavoriteService.getInstance().getFavorite({ key: 'all', offset }, ok, fail),
     },
   ],
   [

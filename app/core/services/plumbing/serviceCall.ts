@@ -16,6 +16,15 @@ export function recordsOf<T>(value: unknown): T[] | undefined {
   return value.filter(isRecord) as T[];
 }
 
+/**
+ * A success callback as the catalogue takes it. The catalogue hands on the reply's `data` as
+ * the backend sent it; the service's signature names the record its endpoint sends, and loose
+ * fields are still read through their readers.
+ */
+export function asReply<T>(ok: Ok<T>): Ok<unknown> {
+  return ok as Ok<unknown>;
+}
+
 export const UNEXPECTED_REPLY = 'Unexpected reply from the server';
 
 /** Writes to the debug log in development builds only. */

@@ -1,12 +1,4 @@
-import {
-  addressLine,
-  firstMethod,
-  leftFailureText,
-  offersBoth,
-  orderBody,
-  price,
-  unbroken,
-} from '../checkoutSummary';
+import { addressLine, firstMethod, leftFailureText, offersBoth, price, unbroken } from '../checkoutSummary';
 
 describe('the payment methods an outlet offers', () => {
   test.each<[unknown[], ReturnType<typeof firstMethod>, boolean]>([
@@ -51,26 +43,6 @@ describe('what the checkout shows', () => {
 
   test('a phone number keeps to one line', () => {
     expect(unbroken('+974 4400 1122')).toBe('+974\u00a04400\u00a01122');
-  });
-});
-
-describe('the order as it goes out', () => {
-  const priced = { total_price: 40, sub_total: 35 };
-  test.each<[Parameters<typeof orderBody>[0], number]>([
-    ['card', 2],
-    ['cash', 1],
-    [undefined, 1],
-  ])('%s pays with method %d', (method, code) => {
-    expect(orderBody(method, priced, 7, 'no onions')).toEqual({
-      cart: priced,
-      payment_method: code,
-      delivery_address_id: 7,
-      special_instruction: 'no onions',
-    });
-  });
-
-  test('without a priced cart the body has no cart', () => {
-    expect(orderBody('cash', undefined, undefined, '')).not.toHaveProperty('cart');
   });
 });
 

@@ -6,10 +6,14 @@ import { DeliveryService } from '../../../core/services/DeliveryService';
 import { SettingsService } from '../../../core/services/SettingsService';
 import { UserService } from '../../../core/services/UserService';
 import { TELMORA_COLOR } from '../../../core/theme/colors';
-import type { OrderDetailRecord } from '../../../core/types/records';
+import type { OrderDetailRecord, OrderReplyRecord } from '../../../core/types/records';
 import { TRACK_POLL_MS } from '../useOrderTracking';
 
-type Answer = { orderId: unknown; ok: (data: unknown) => void; fail: (message: unknown) => void };
+type Answer = {
+  orderId: unknown;
+  ok: (data: OrderReplyRecord | null) => void;
+  fail: (message: unknown) => void;
+};
 let requests: Answer[] = [];
 
 beforeEach(() => {

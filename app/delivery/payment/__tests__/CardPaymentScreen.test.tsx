@@ -37,7 +37,9 @@ beforeEach(() => {
     .mockImplementation((id, ok, fail) => void calls.delete.push({ id, ok, fail }));
   jest
     .spyOn(service, 'deliveryCheckoutCard')
-    .mockImplementation((body, ok, fail) => void calls.retry.push({ id: undefined, body, ok, fail }));
+    .mockImplementation(
+      (body, ok, fail) => void calls.retry.push({ id: undefined, body, ok: ok as Call['ok'], fail }),
+    );
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   DeliveryService.MyCart = aCart({ outlet_id: 1 });
   DeliveryService.DiscountedCart = aCart({ outlet_id: 1 }) as unknown as DiscountedCartRecord;
