@@ -3,7 +3,7 @@
 import dayjs from 'dayjs';
 
 import type { PickedPicture } from '../core/platform/pickPicture';
-import type { Id } from '../core/types/records';
+import type { Id, UserRecord } from '../core/types/records';
 import type { ProfileEditTexts } from './AccountPageTexts';
 
 /** An item of the countries or the cities list. */
@@ -90,4 +90,50 @@ export function pictureProblem(picture: PickedPicture): keyof typeof ProfileEdit
   if (!PICTURE_TYPES.test(picture.type)) return 'pictureKind';
   if (picture.size !== undefined && picture.size > PICTURE_MAX_BYTES) return 'pictureSize';
   return undefined;
+}
+
+/** A list the editor chooses from: countries for nationality and residence, cities for the city. */
+export type Picker = 'nationality' | 'residence' | 'city';
+
+/** A held country or city: its id, and its name once the list has it. */
+export type HeldPlace = { id: Id | undefined; name: string | undefined };
+
+/** The fields of the record the editor starts from (the places are held apart, by id). */
+export function draftOf(
+  user: UserRecord | undefined,
+): Omit<ProfileDraft, 'nationality' | 'residence' | 'cityId'> {
+  return {
+    name: String(user?.full_name ?? ''),
+    mobile: String(user?.mobile ?? ''),
+    email: String(user?.email ?? ''),
+    gender: String(user?.gender ?? ''),
+    dob: dobOf(user?.dob),
+    picture: undefined,
+  };
+}
+
+/** The places the record holds, by id, their names not known yet. */
+export function heldPlacesOf(user: UserRecord | undefined): Record<Picker, HeldPlace> {
+  return {
+    nationality: { id: heldId(user?.nationality), name: undefined },
+    residence: { id: heldId(user?.residence), name: undefined },
+    city: { id: heldId(user?.city_id), name: undefined },
+  };
+}
+
+/** `held` with the name `list` gives its id (a number and its text match); none held stays none. */
+export function namedPlace(list: readonly PlaceRecord[], held: HeldPlace): HeldPlace {
+  return held.id === undefined
+    ? held
+    : { ...held, name: list.find((i) => String(i.id) === String(held.id))?.name };
+}
+
+/** Reads a loader's reply: a list of {id, name}, anything else as nothing. */
+export function placesOf(data: unknown): PlaceRecord[] {
+  return Array.isArray(data) ? (data as PlaceRecord[]) : [];
+}
+
+/** What a place box shows: the held place's name once known, "Please Select" otherwise. */
+export function placeShown(held: HeldPlace, select: string): string {
+  return held.id !== undefined && held.name !== undefined ? held.name : select;
 }

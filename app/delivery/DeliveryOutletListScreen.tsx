@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import type { FlashListRef } from '@shopify/flash-list';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { analyticsLogScreen } from '../core/analytics/Analytics';
 import { usePager } from '../core/paging';
@@ -11,31 +11,34 @@ import { clearList } from '../core/services/plumbing/guardedList';
 import { UserService } from '../core/services/UserService';
 import { useSignals } from '../core/state/ChangeSignal';
 import { t } from '../core/texts';
-import { COLOR, TELMORA_COLOR } from '../core/theme/colors';
+import { TELMORA_COLOR } from '../core/theme/colors';
 import { SPACE } from '../core/theme/spacing';
-import type { DeliveryAddressRecord, DeliveryOutletRecord } from '../core/types/records';
-import { AppText } from '../core/kit';
+import type { DeliveryOutletRecord } from '../core/types/records';
 import { PagedList } from '../core/kit/lists/PagedList';
 import { LoadingState } from '../core/kit/lists/states';
 import { showAlert } from '../core/kit/dialogs/alert';
-import { LocationPinIcon, SadFaceIcon, UpArrowIcon } from './deliveryIcons';
 import { DeliveryOutletCard } from './DeliveryOutletCard';
-import { DeliveryNotice, NoticeButton } from './DeliveryNotice';
+import {
+  LocationBar,
+  LocationOffNotice,
+  LocationPrompt,
+  MerchantNotice,
+  NoOutlets,
+  ToTopButton,
+} from './DeliveryOutletListParts';
 import { DeliveryTexts } from './DeliveryTexts';
-import { named } from '../core/texts/AccessibilityTexts';
+import {
+  addressNameOf,
+  addressNameWidth,
+  deliveryPoint,
+  firstAddress,
+  outletListView,
+  pointKey,
+} from './outletListView';
 
 const PROMPT_AFTER_NOTICE_MS = 200;
 const LOCATION_AFTER_PROMPT_MS = 100;
 const MERCHANT_POPUP_DELAY_MS = 1_000;
-const PROMPT_BUTTON = '#05B5A8';
-
-/** Where the food goes: the delivery address held, else the device's last position. */
-export function deliveryPoint(): { lat: number; lng: number } {
-  const address = DeliveryService.DeliveryAddress;
-  if (address) return { lat: Number(address.lat), lng: Number(address.lng) };
-  const { lat, lng } = UserService.UserLocation;
-  return { lat, lng };
-}
 
 const emptyOutlets = () => clearList(DeliveryService, 'deliveryOutletList');
 
@@ -97,7 +100,7 @@ export function DeliveryOutletListScreen(): React.JSX.Element {
         () => later(MERCHANT_POPUP_DELAY_MS, () => setOutletNotDeliver(true)),
       );
     }
-    const key = `${point.lat},${point.lng}`;
+    const key = pointKey(point);
     if (pagesPoint.current !== key) {
       pagesPoint.current = key;
       pager.loadFirst();
@@ -110,8 +113,8 @@ export function DeliveryOutletListScreen(): React.JSX.Element {
     setLoading(true);
     DeliveryService.getInstance().getAllAddress(
       (data) => {
-        const addresses = Array.isArray(data) ? (data as DeliveryAddressRecord[]) : [];
-        if (addresses.length > 0) DeliveryService.DeliveryAddress = addresses[0];
+        const address = firstAddress(data);
+        if (address) DeliveryService.DeliveryAddress = address;
         setLoading(false);
         setGetadd(false);
         outletPage();
@@ -195,218 +198,79 @@ export function DeliveryOutletListScreen(): React.JSX.Element {
   };
 
   const outlets = DeliveryService.deliveryOutletList;
-  const showEmptyView =
-    outlets.length === 0 && !loading && !getadd && !getOutlet && pager.status !== 'failed';
-  const addressName = DeliveryService.DeliveryAddress?.address_name || 'Current Location';
-
-  let body: React.ReactNode;
-  if (loading) body = <LoadingState text="Loading Outlets" testID="delivery-loading" />;
-  else if (showEmptyView) body = <NoOutlets onChange={change} />;
-  else if (outlets.length === 0 && pager.status !== 'loading' && pager.status !== 'failed') body = null;
-  else {
-    body = (
-      <PagedList
-        listRef={list}
-        pager={pager}
-        items={() => DeliveryService.deliveryOutletList}
-        signals={[DeliveryService.changed]}
-        keyExtractor={(outlet) => String(outlet.id)}
-        renderItem={({ item }) => <DeliveryOutletCard data={item} />}
-        onScroll={(event) => setGoToTop(event.nativeEvent.contentOffset.y !== 0)}
-        scrollEventThrottle={100}
-        contentContainerStyle={styles.listContent}
-        testID="delivery-outlet-list"
-      />
-    );
-  }
+  const view = outletListView({
+    outlets: outlets.length,
+    loadingAddress: loading,
+    addressPending: getadd,
+    firstPagePending: getOutlet,
+    pager: pager.status,
+  });
 
   return (
     <View style={styles.page}>
-      <View style={styles.bar} testID="delivery-location-bar">
-        <View style={styles.barText}>
-          <AppText preset="body">{`${t(DeliveryTexts, 'deliverto')} `}</AppText>
-          <AppText
-            preset="body"
-            color={TELMORA_COLOR.SECONDARY_COLOR}
-            numberOfLines={1}
-            ellipsizeMode="tail"
-            style={{ maxWidth: width > 360 ? 220 : 180 }}
-            testID="delivery-address-name"
-          >
-            {addressName}
-          </AppText>
-        </View>
-        <Pressable
-          onPress={change}
-          accessibilityRole="button"
-          testID="delivery-change"
-          style={styles.changeButton}
-        >
-          <AppText preset="button" color={TELMORA_COLOR.SECONDARY_COLOR}>
-            {t(DeliveryTexts, 'change')}
-          </AppText>
-        </Pressable>
+      <LocationBar
+        addressName={addressNameOf(DeliveryService.DeliveryAddress)}
+        nameWidth={addressNameWidth(width)}
+        onChange={change}
+      />
+      <View style={styles.body}>
+        {view === 'loading' ? (
+          <LoadingState text="Loading Outlets" testID="delivery-loading" />
+        ) : view === 'noOutlets' ? (
+          <NoOutlets onChange={change} />
+        ) : view === 'list' ? (
+          <PagedList
+            listRef={list}
+            pager={pager}
+            items={() => DeliveryService.deliveryOutletList}
+            signals={[DeliveryService.changed]}
+            keyExtractor={(outlet) => String(outlet.id)}
+            renderItem={({ item }) => <DeliveryOutletCard data={item} />}
+            onScroll={(event) => setGoToTop(event.nativeEvent.contentOffset.y !== 0)}
+            scrollEventThrottle={100}
+            contentContainerStyle={styles.listContent}
+            testID="delivery-outlet-list"
+          />
+        ) : null}
       </View>
-      <View style={styles.body}>{body}</View>
       {goToTop && outlets.length > 0 && !loading ? (
-        <Pressable
-          style={styles.toTop}
-          onPress={() => list.current?.scrollToOffset({ offset: 0, animated: true })}
-          accessibilityRole="button"
-          accessibilityLabel={named('backToTop')}
-          testID="delivery-to-top"
-        >
-          <UpArrowIcon />
-        </Pressable>
+        <ToTopButton onPress={() => list.current?.scrollToOffset({ offset: 0, animated: true })} />
       ) : null}
 
-      <DeliveryNotice
+      <LocationOffNotice
         visible={allowLocation}
         onClose={() => {
           setAllowLocation(false);
           Router.pop();
         }}
-        cardStyle={styles.box}
-        testID="delivery-location-notice"
-      >
-        <View style={styles.boxInside}>
-          <LocationPinIcon />
-          <AppText preset="body" align="center" style={styles.boxText}>
-            {`${t(DeliveryTexts, 'please_turn_on_location')}.`}
-          </AppText>
-          <NoticeButton
-            label={t(DeliveryTexts, 'allow_location_access')}
-            testID="delivery-allow-access"
-            onPress={() => {
-              setAllowLocation(false);
-              later(PROMPT_AFTER_NOTICE_MS, () => setDialogBox(true));
-            }}
-          />
-        </View>
-      </DeliveryNotice>
-
-      <DeliveryNotice visible={dialogBox} cardStyle={styles.prompt} testID="delivery-location-prompt">
-        <View style={styles.promptInside}>
-          <View style={styles.promptRow}>
-            <LocationPinIcon size={32} color={PROMPT_BUTTON} />
-            <AppText preset="body" style={styles.promptText}>
-              {t(DeliveryTexts, 'allow_orvana_to_access_your_location')}
-            </AppText>
-          </View>
-          <View style={styles.promptButtons}>
-            <Pressable
-              onPress={() => {
-                setDialogBox(false);
-                Router.pop();
-              }}
-              style={styles.promptButton}
-              testID="delivery-deny"
-            >
-              <AppText preset="button" color={PROMPT_BUTTON}>
-                {t(DeliveryTexts, 'deny')}
-              </AppText>
-            </Pressable>
-            <Pressable
-              onPress={() => {
-                setDialogBox(false);
-                later(LOCATION_AFTER_PROMPT_MS, () => {
-                  void UserService.getInstance().getLocationAsync(
-                    () => alive.current && loadAddress(),
-                    () => alive.current && Router.pop(),
-                  );
-                });
-              }}
-              style={styles.promptButton}
-              testID="delivery-allow"
-            >
-              <AppText preset="button" color={PROMPT_BUTTON}>
-                {t(DeliveryTexts, 'ALLOW')}
-              </AppText>
-            </Pressable>
-          </View>
-        </View>
-      </DeliveryNotice>
-
-      <DeliveryNotice
-        visible={outletNotDeliver}
-        backdropOpacity={0.7}
-        onBackdropPress={() => setOutletNotDeliver(false)}
-        onBackButtonPress={() => setOutletNotDeliver(false)}
-        testID="delivery-merchant-popup"
-      >
-        <View style={styles.popup}>
-          <SadFaceIcon />
-          <AppText preset="body" align="center" style={styles.boxText}>
-            {t(DeliveryTexts, 'merchant_does_not_deliver')}
-          </AppText>
-          <NoticeButton
-            label={t(DeliveryTexts, 'OK')}
-            onPress={() => setOutletNotDeliver(false)}
-            testID="delivery-merchant-ok"
-          />
-        </View>
-      </DeliveryNotice>
-    </View>
-  );
-}
-
-/** No outlet delivers to the point: a way to pick another one. */
-function NoOutlets({ onChange }: { onChange: () => void }): React.JSX.Element {
-  return (
-    <View style={styles.noOutlets} testID="delivery-no-outlets">
-      <LocationPinIcon size={90} color={TELMORA_COLOR.SECONDARY_COLOR} />
-      <AppText preset="label" align="center" style={styles.boxText}>
-        {t(DeliveryTexts, 'there_are_no_outlet_delivering')}
-      </AppText>
-      <AppText preset="body" color={COLOR.textMuted} align="center">
-        {t(DeliveryTexts, 'how_about_trying_a_different')}
-      </AppText>
-      <NoticeButton
-        label={t(DeliveryTexts, 'CHANGE_LOCATION')}
-        onPress={onChange}
-        testID="delivery-change-location"
+        onAllow={() => {
+          setAllowLocation(false);
+          later(PROMPT_AFTER_NOTICE_MS, () => setDialogBox(true));
+        }}
       />
+      <LocationPrompt
+        visible={dialogBox}
+        onDeny={() => {
+          setDialogBox(false);
+          Router.pop();
+        }}
+        onAllow={() => {
+          setDialogBox(false);
+          later(LOCATION_AFTER_PROMPT_MS, () => {
+            void UserService.getInstance().getLocationAsync(
+              () => alive.current && loadAddress(),
+              () => alive.current && Router.pop(),
+            );
+          });
+        }}
+      />
+      <MerchantNotice visible={outletNotDeliver} onClose={() => setOutletNotDeliver(false)} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: TELMORA_COLOR.SECONDARY_COLOR_LIGHT },
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: SPACE.lg,
-    paddingVertical: SPACE.md,
-    backgroundColor: COLOR.white,
-    borderBottomWidth: 1,
-    borderBottomColor: COLOR.rowBorder,
-  },
-  barText: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  changeButton: { paddingStart: SPACE.md, paddingVertical: SPACE.xs },
   body: { flex: 1 },
   listContent: { paddingBottom: SPACE.md },
-  toTop: {
-    position: 'absolute',
-    end: SPACE.xl,
-    bottom: SPACE.xl,
-    width: 48,
-    height: 48,
-    borderRadius: 24,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: TELMORA_COLOR.PRIMARY_COLOR,
-    elevation: 4,
-  },
-  box: { width: 320, maxWidth: '92%', padding: SPACE.xl },
-  boxInside: { alignItems: 'center' },
-  boxText: { marginVertical: SPACE.md },
-  prompt: { width: 320, maxWidth: '92%', minHeight: 135, borderRadius: 4, padding: SPACE.lg },
-  promptInside: { flex: 1, justifyContent: 'space-between' },
-  promptRow: { flexDirection: 'row', alignItems: 'center' },
-  promptText: { flex: 1, marginStart: SPACE.md },
-  promptButtons: { flexDirection: 'row', justifyContent: 'flex-end' },
-  promptButton: { paddingHorizontal: SPACE.md, paddingVertical: SPACE.sm },
-  popup: { alignItems: 'center', minWidth: 260 },
-  noOutlets: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: SPACE.xxl },
 });

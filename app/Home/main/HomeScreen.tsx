@@ -15,31 +15,38 @@ import { failureText } from '../../core/network/failureText';
 import { HttpClient } from '../../core/network/HttpClient';
 import { registerForPushNotificationsAsync } from '../../core/notifications/registerForPush';
 import { reachedEndOfScroll, usePager } from '../../core/paging';
-import { addBackHandler } from '../../core/platform/backButton';
-import { exitApp } from '../../core/platform/exitApp';
 import { isConnected } from '../../core/platform/networkState';
 import { Router, updateRoute, useSceneParams } from '../../core/router/Router';
 import { HomeService, type HomeConfigRecord, type HomeSectionId } from '../../core/services/HomeService';
-import { isRecord } from '../../core/services/plumbing/serviceCall';
 import { SettingsService } from '../../core/services/SettingsService';
 import { UserService } from '../../core/services/UserService';
 import { useSelection } from '../../core/state/ChangeSignal';
 import { callToaster } from '../../core/state/toast';
-import { COLOR, TELMORA_COLOR } from '../../core/theme/colors';
-import { SPACE } from '../../core/theme/spacing';
-import { deliverySwitchOf, type Id, type OutletRecord } from '../../core/types/records';
-import { AppText } from '../../core/kit';
+import { COLOR } from '../../core/theme/colors';
+import { deliverySwitchOf, type Id } from '../../core/types/records';
 import { bannerOccurance } from './bannerOccurrence';
 import { DeliveryDisabledInfoModal } from './DeliveryDisabledInfoModal';
 import {
-  CarrierSubscribeBanner,
-  HomeSection,
+  cityOf,
+  countersOf,
+  entriesOf,
+  popularRows,
+  rowKey,
+  rowType,
+  sectionIdOf,
+  subscribeShown,
+  type HomeEntry,
+  type PopularRow,
+} from './homeConfig';
+import { HomeError, HomeListHead } from './HomeParts';
+import {
   PopularNearMeFooter,
   PopularNearMeHeader,
   PopularNearMeRow,
   type FavoriteToggle,
 } from './HomeSections';
 import { MainBannerModal } from './MainBannerModal';
+import { useTapAgainToExit } from './useTapAgainToExit';
 
 export const HOME_TEXT = Object.freeze({
   loading: 'Loading Data...',
@@ -74,42 +81,16 @@ function markSectionsShown(): void {
 /** The section paged as the user scrolls, whatever id the configuration gives its entry. */
 const POPULAR_SECTION: HomeSectionId = 9;
 
-/** The rows of the home's list: the pinned header of the popular outlets, then the outlets. */
-type PopularRow = { kind: 'header' } | { kind: 'outlet'; outlet: OutletRecord; first: boolean };
-const POPULAR_HEADER: PopularRow = { kind: 'header' };
-
-/** One entry of the configured sections; `key` tells apart entries of one id and of other loads. */
-export interface HomeEntry {
-  id: unknown;
-  key: number;
-}
-
-let nextEntryKey = 1;
-
-/** The configuration's `home` list as entries; anything but a list gives none. */
-function entriesOf(home: unknown): HomeEntry[] {
-  if (!Array.isArray(home)) return [];
-  return home.map((entry) => ({ id: isRecord(entry) ? entry.id : undefined, key: nextEntryKey++ }));
-}
-
-/** A section id a request may carry: a whole number, or its text. */
-export function sectionIdOf(id: unknown): HomeSectionId | undefined {
-  const number = typeof id === 'number' ? id : typeof id === 'string' && /^\d+$/.test(id) ? Number(id) : NaN;
-  return Number.isInteger(number) && number >= 1 && number <= 9 ? (number as HomeSectionId) : undefined;
-}
-
-/** The savings counters of the configuration into `UserService`; both empty when absent. */
-function copyCounters(myCount: unknown): void {
-  const counters = isRecord(myCount) ? myCount : {};
-  const savings = counters.savings;
-  const redeem = counters.redeem;
-  UserService.TotalSaving = typeof savings === 'string' || typeof savings === 'number' ? savings : null;
-  UserService.TotalRedemption = typeof redeem === 'number' || typeof redeem === 'string' ? redeem : null;
-}
-
-function cityOfUser(): string {
-  const city = UserService.UserData?.city;
-  return typeof city === 'string' && city.trim() !== '' ? city : 'Doha';
+/** Reads the device's position; the requests then carry the user's city and the point. */
+function readPosition(then?: () => void): void {
+  void UserService.getInstance().getLocationAsync(
+    () => {
+      const { lat, lng } = UserService.UserLocation;
+      HttpClient.getInstance().setCity(cityOf(UserService.UserData), lat, lng);
+      then?.();
+    },
+    () => then?.(),
+  );
 }
 
 /** The home tab: where the user belongs, then the configured sections, banners and popular outlets. */
@@ -123,6 +104,7 @@ export function HomeScreen(): React.JSX.Element {
     SettingsService.selectLanguage,
   ]);
   const params = useSceneParams<'home'>();
+  useTapAgainToExit(HOME_TEXT.tapAgain, EXIT_WINDOW_MS);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [configList, setConfigList] = useState<HomeEntry[]>([]);
   const [homeError, setHomeError] = useState<string | undefined>(undefined);
@@ -130,7 +112,6 @@ export function HomeScreen(): React.JSX.Element {
   const [bannerOpen, setBannerOpen] = useState(false);
   const [deliveryDialog, setDeliveryDialog] = useState(false);
   const authSeen = useRef(false);
-  const backCount = useRef(0);
   const alive = useRef(true);
   // until the first page of a load arrives, pages are asked from the start
   const popularFresh = useRef(true);
@@ -151,17 +132,6 @@ export function HomeScreen(): React.JSX.Element {
     clear: () => undefined,
     offsets: { held: () => (popularFresh.current ? 0 : HomeService.PopularNearMeOutlet.length) },
   });
-
-  const readPosition = (then?: () => void) => {
-    void UserService.getInstance().getLocationAsync(
-      () => {
-        const { lat, lng } = UserService.UserLocation;
-        HttpClient.getInstance().setCity(cityOfUser(), lat, lng);
-        then?.();
-      },
-      () => then?.(),
-    );
-  };
 
   const offerMainBanner = async () => {
     try {
@@ -210,7 +180,9 @@ export function HomeScreen(): React.JSX.Element {
     setTimeout(() => {
       HomeService.enableNotificationRouting = false;
     }, NOTIFICATION_ROUTING_HOLD_MS);
-    copyCounters(data.myCount);
+    const counters = countersOf(data.myCount);
+    UserService.TotalSaving = counters.saving;
+    UserService.TotalRedemption = counters.redemption;
     setupComponents(entries);
   };
 
@@ -247,30 +219,9 @@ export function HomeScreen(): React.JSX.Element {
     void getConfig();
   };
 
-  const handleBackPress = (): boolean => {
-    const scene = Router.currentScene();
-    // an open drawer is closed by the router first
-    if ((scene !== 'home' && scene !== '_home') || Router.isDrawerOpen()) {
-      backCount.current = 0;
-      return false;
-    }
-    backCount.current += 1;
-    if (backCount.current >= 2) {
-      exitApp();
-      // a web page cannot close itself: the browser's own Back leaves it
-      return Platform.OS !== 'web';
-    }
-    callToaster(HOME_TEXT.tapAgain, EXIT_WINDOW_MS);
-    setTimeout(() => {
-      backCount.current = 0;
-    }, EXIT_WINDOW_MS);
-    return true;
-  };
-
   // start-up: where the user belongs, then the home
   useEffect(() => {
     alive.current = true;
-    const removeBack = addBackHandler(handleBackPress);
     void (async () => {
       if (await UserService.getInstance().isFirstUse()) {
         Router.open('apptour');
@@ -291,8 +242,6 @@ export function HomeScreen(): React.JSX.Element {
     })();
     return () => {
       alive.current = false;
-      backCount.current = 0;
-      removeBack();
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the start-up runs once per screen
   }, []);
@@ -351,60 +300,13 @@ export function HomeScreen(): React.JSX.Element {
     if (reachedEndOfScroll(event.nativeEvent)) pager.loadMore();
   };
 
-  const cellular = UserService.UserData?.cellularFlow;
-  const subscribe = Boolean(cellular?.is_prepaid && cellular?.is_banner_visible);
-  const children: React.ReactNode[] = [
-    subscribe ? <CarrierSubscribeBanner key="subscribe" /> : <View key="subscribe" />,
-  ];
-  if (HomeService.loadData) {
-    children.push(
-      <AppText
-        key="loading"
-        align="center"
-        color={COLOR.closeMark}
-        style={styles.loading}
-        testID="home-loading"
-      >
-        {HOME_TEXT.loading}
-      </AppText>,
-    );
-  }
-  for (const entry of configList) {
-    children.push(
-      <HomeSection
-        key={entry.key}
-        id={sectionIdOf(entry.id)}
-        setFavorite={setFavorite}
-        shuffleEcommerceInfoModal={setDeliveryDialog}
-      />,
-    );
-  }
   // one virtualised list: the sections above as its header, the pinned header and the popular
   // outlets as its rows
-  const rows = useMemo<PopularRow[]>(
-    () =>
-      show
-        ? [
-            POPULAR_HEADER,
-            ...popular.map((outlet, index): PopularRow => ({ kind: 'outlet', outlet, first: index === 0 })),
-          ]
-        : [],
-    [show, popular],
-  );
+  const rows = useMemo(() => popularRows(show, popular), [show, popular]);
 
   return (
     <View style={styles.page} testID="home">
-      {homeError !== undefined ? (
-        <AppText
-          preset="body"
-          align="center"
-          color={TELMORA_COLOR.PRIMARY_COLOR}
-          style={styles.error}
-          testID="home-error"
-        >
-          {homeError}
-        </AppText>
-      ) : null}
+      {homeError !== undefined ? <HomeError text={homeError} /> : null}
       <MainBannerModal
         value={bannerOpen}
         setValue={(open) => {
@@ -420,7 +322,15 @@ export function HomeScreen(): React.JSX.Element {
         keyExtractor={rowKey}
         getItemType={rowType}
         extraData={setFavorite}
-        ListHeaderComponent={<>{children}</>}
+        ListHeaderComponent={
+          <HomeListHead
+            subscribe={subscribeShown(UserService.UserData?.cellularFlow)}
+            loadingText={HomeService.loadData ? HOME_TEXT.loading : undefined}
+            entries={configList}
+            setFavorite={setFavorite}
+            onDeliveryInfo={setDeliveryDialog}
+          />
+        }
         ListFooterComponent={show ? <PopularNearMeFooter loading={pager.busy} /> : null}
         stickyHeaderIndices={show ? [0] : undefined}
         showsVerticalScrollIndicator={false}
@@ -434,12 +344,6 @@ export function HomeScreen(): React.JSX.Element {
   );
 }
 
-const rowKey = (row: PopularRow, index: number) =>
-  row.kind === 'header' ? 'popular-header' : `${String(row.outlet.id)}-${index}`;
-const rowType = (row: PopularRow) => (row.kind === 'header' ? 'header' : row.first ? 'first' : 'outlet');
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLOR.white },
-  error: { paddingHorizontal: SPACE.lg, paddingVertical: SPACE.sm },
-  loading: { marginTop: 50 },
 });

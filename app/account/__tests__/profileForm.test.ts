@@ -1,5 +1,10 @@
 import type { PickedPicture } from '../../core/platform/pickPicture';
 import {
+  draftOf,
+  heldPlacesOf,
+  namedPlace,
+  placeShown,
+  placesOf,
   dobOf,
   dobPart,
   dobShown,
@@ -113,6 +118,71 @@ test.each<[string, Partial<PickedPicture>, string | undefined]>([
   ['a picture over 5 MB', { size: 5 * 1024 * 1024 + 1 }, 'pictureSize'],
 ])('a chosen picture: %s', (_, change, problem) => {
   expect(pictureProblem({ ...picture, ...change })).toBe(problem);
+});
+
+describe('the record the editor starts from', () => {
+  test('no record gives empty fields and no places', () => {
+    expect(draftOf(undefined)).toEqual({
+      name: '',
+      mobile: '',
+      email: '',
+      gender: '',
+      dob: undefined,
+      picture: undefined,
+    });
+    expect(heldPlacesOf(undefined)).toEqual({
+      nationality: { id: undefined, name: undefined },
+      residence: { id: undefined, name: undefined },
+      city: { id: undefined, name: undefined },
+    });
+  });
+
+  test('a record keeps its fields; an unreadable date and empty places hold nothing', () => {
+    const user = {
+      full_name: 'Amira',
+      mobile: '+97455500101',
+      email: 'a@b.qa',
+      gender: 'female',
+      dob: 'soon',
+    };
+    expect(draftOf(user as never)).toMatchObject({ name: 'Amira', mobile: '+97455500101', dob: undefined });
+    expect(heldPlacesOf({ nationality: 2, residence: null, city_id: '' } as never)).toEqual({
+      nationality: { id: 2, name: undefined },
+      residence: { id: undefined, name: undefined },
+      city: { id: undefined, name: undefined },
+    });
+  });
+});
+
+describe('the names of the held places', () => {
+  const list = [
+    { id: 1, name: 'Qatar' },
+    { id: '2', name: 'Oman' },
+  ];
+  test.each<[string, Parameters<typeof namedPlace>[1], string | undefined]>([
+    ['a held number finds its row', { id: 1, name: undefined }, 'Qatar'],
+    ['a held text finds a row of the same number', { id: 2, name: undefined }, 'Oman'],
+    ['an id the list lacks has no name', { id: 9, name: 'Old' }, undefined],
+  ])('%s', (_, held, name) => {
+    expect(namedPlace(list, held)).toEqual({ id: held.id, name });
+  });
+
+  test('nothing held stays as it is', () => {
+    const held = { id: undefined, name: undefined };
+    expect(namedPlace(list, held)).toBe(held);
+  });
+
+  test.each<[string, Parameters<typeof placeShown>[0], string]>([
+    ['a named place shows its name', { id: 1, name: 'Qatar' }, 'Qatar'],
+    ['a place not named yet asks to select', { id: 1, name: undefined }, 'Please Select'],
+    ['no place asks to select', { id: undefined, name: 'Qatar' }, 'Please Select'],
+  ])('%s', (_, held, shown) => {
+    expect(placeShown(held, 'Please Select')).toBe(shown);
+  });
+
+  test.each([[null], [{ id: 1 }], ['Qatar']])('a reply that is no list (%j) gives no places', (reply) => {
+    expect(placesOf(reply)).toEqual([]);
+  });
 });
 
 describe('the totals of the account summary', () => {

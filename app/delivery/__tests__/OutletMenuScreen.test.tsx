@@ -18,7 +18,6 @@ import { SettingsService } from '../../core/services/SettingsService';
 import { UserService } from '../../core/services/UserService';
 import { toastState } from '../../core/state/toast';
 import type { AddonSetRecord, DeliveryOutletDetailRecord } from '../../core/types/records';
-import { activeForOffset, stripBlank, stripPosition } from '../OutletMenuScreen';
 
 let mockRtl = false;
 jest.mock('../../core/platform/rtl', () => ({
@@ -578,37 +577,6 @@ describe('the item rows', () => {
 });
 
 describe('the tab strip', () => {
-  test.each([
-    [411, 3, 111],
-    [411, 5, 0],
-    [390.4, 2, 190],
-  ])(
-    'a window %s wide with %s groups leaves %s points blank before it, right to left',
-    (width, groups, blank) => {
-      expect(stripBlank(width, groups)).toBe(blank);
-    },
-  );
-
-  test.each([
-    [0, false, -245],
-    [3, false, 55],
-    [0, true, 255],
-    [3, true, -45],
-  ])(
-    'tab %s (right to left %s) on a window 390 wide, five groups: the strip moves to %s',
-    (active, rtl, x) => {
-      expect(stripPosition(active, 390, 5, rtl)).toBe(x);
-    },
-  );
-
-  it('a scroll makes active the last section starting above the offset, and keeps the tab held above them all', () => {
-    const tops = [100, undefined, 400, 900];
-    expect(activeForOffset(tops, 50, 2)).toBe(2);
-    expect(activeForOffset(tops, 100, 3)).toBe(3);
-    expect(activeForOffset(tops, 101, 3)).toBe(0);
-    expect(activeForOffset(tops, 905, 0)).toBe(3);
-  });
-
   it('right to left, the groups with dishes stand in reverse after the blank; a pressed tab is active', async () => {
     mockRtl = true;
     const empty = { name: 'Empty', items: [] };

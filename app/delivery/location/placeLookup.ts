@@ -122,3 +122,36 @@ export function predictionsOf(reply: unknown): PlacePrediction[] {
     };
   });
 }
+
+/** The point of a position fix (`coords` with a numeric latitude and longitude); none otherwise. */
+export function positionOf(value: unknown): { latitude: number; longitude: number } | undefined {
+  const coords = (value as { coords?: { latitude?: unknown; longitude?: unknown } } | undefined)?.coords;
+  const { latitude, longitude } = coords ?? {};
+  return typeof latitude === 'number' && typeof longitude === 'number' ? { latitude, longitude } : undefined;
+}
+
+/** The device's dot on the map; none while the position is unknown (held as 0, 0). */
+export function userDotOf({
+  lat,
+  lng,
+}: {
+  lat: number;
+  lng: number;
+}): { latitude: number; longitude: number } | undefined {
+  return lat === 0 && lng === 0 ? undefined : { latitude: lat, longitude: lng };
+}
+
+/** The status under the search box: no places, the attribution under the rows, loading, or none. */
+export type SearchStatus = 'noPlaces' | 'attribution' | 'loading' | 'none';
+
+export function searchStatusOf(search: {
+  searchedPlace: string;
+  found: number;
+  loadingData: boolean;
+  locationError: boolean;
+}): SearchStatus {
+  if (search.searchedPlace !== '' && search.locationError) return 'noPlaces';
+  if (search.found > 0) return 'attribution';
+  if (search.loadingData) return 'loading';
+  return 'none';
+}

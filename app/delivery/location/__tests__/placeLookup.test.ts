@@ -1,4 +1,11 @@
-import { locationOf, predictionsOf, readPlaceTexts } from '../placeLookup';
+import {
+  locationOf,
+  positionOf,
+  predictionsOf,
+  readPlaceTexts,
+  searchStatusOf,
+  userDotOf,
+} from '../placeLookup';
 
 const part = (short_name: string, ...types: string[]) => ({
   short_name,
@@ -93,5 +100,36 @@ describe('reading a forward lookup and a place search', () => {
       { description: 'Bare', main_text: '', secondary_text: '' },
     ]);
     expect(predictionsOf({ status: 'REQUEST_DENIED' })).toEqual([]);
+  });
+});
+
+describe('the device’s position', () => {
+  test.each([
+    ['a fix', { coords: { latitude: 25.3, longitude: 51.5 } }, { latitude: 25.3, longitude: 51.5 }],
+    ['a fix at 0, 0', { coords: { latitude: 0, longitude: 0 } }, { latitude: 0, longitude: 0 }],
+    ['coordinates as text', { coords: { latitude: '25.3', longitude: '51.5' } }, undefined],
+    ['no coordinates', {}, undefined],
+    ['nothing', undefined, undefined],
+  ])('%s', (_, fix, point) => {
+    expect(positionOf(fix)).toEqual(point);
+  });
+
+  test('the dot is drawn once the position is known', () => {
+    expect(userDotOf({ lat: 0, lng: 0 })).toBeUndefined();
+    expect(userDotOf({ lat: 25.3, lng: 0 })).toEqual({ latitude: 25.3, longitude: 0 });
+  });
+});
+
+describe('the status under the search box', () => {
+  const idle = { searchedPlace: 'Pearl', found: 0, loadingData: false, locationError: false };
+  test.each<[string, Partial<typeof idle>, ReturnType<typeof searchStatusOf>]>([
+    ['nothing asked shows nothing', {}, 'none'],
+    ['a search that found nothing says so', { locationError: true }, 'noPlaces'],
+    ['no places wins over rows still held', { locationError: true, found: 2 }, 'noPlaces'],
+    ['an emptied box shows no failure', { searchedPlace: '', locationError: true }, 'none'],
+    ['rows take the attribution under them', { found: 3, loadingData: true }, 'attribution'],
+    ['a search under way shows it loads', { loadingData: true }, 'loading'],
+  ])('%s', (_, change, status) => {
+    expect(searchStatusOf({ ...idle, ...change })).toBe(status);
   });
 });

@@ -1,0 +1,67 @@
+// The outlet menu's rules that need no screen: the tab strip's place and the active tab, the
+// outlet id of the scene, the notice over the menu, and where VIEW VOUCHERS and the cart bar lead.
+import type { DeliveryOutletDetailRecord, ItemGroupRecord } from '../core/types/records';
+
+export const TAB_WIDTH = 100;
+
+/** The blank before the tab strip in the right-to-left layout: what the strip leaves of the window. */
+export function stripBlank(windowWidth: number, groupCount: number): number {
+  const strip = TAB_WIDTH * groupCount;
+  const width = Math.round(windowWidth);
+  return width > strip ? width - strip : 0;
+}
+
+/** Where the tab strip scrolls to for the active tab. */
+export function stripPosition(active: number, windowWidth: number, groupCount: number, rtl: boolean): number {
+  const width = Math.round(windowWidth);
+  const centre = (width + TAB_WIDTH) / 2;
+  return rtl ? TAB_WIDTH * groupCount - TAB_WIDTH * active - centre : TAB_WIDTH * active - centre;
+}
+
+/** The tab made active by a scroll offset: the last section starting above it, else the one held. */
+export function activeForOffset(tops: readonly (number | undefined)[], offset: number, held: number): number {
+  let active = held;
+  tops.forEach((top, index) => {
+    if (top !== undefined && top < offset) active = index;
+  });
+  return active;
+}
+
+/** Whether a group has dishes: only those get a tab and a section. */
+export const hasDishes = (group: ItemGroupRecord): boolean =>
+  Array.isArray(group.items) && group.items.length > 0;
+
+/** The groups that get a tab, each with its place among all the groups. */
+export function tabsOf(groups: readonly ItemGroupRecord[]): { group: ItemGroupRecord; index: number }[] {
+  return groups.map((group, index) => ({ group, index })).filter(({ group }) => hasDishes(group));
+}
+
+/** The scene's outlet id as a number; nothing is asked for an id that is none. */
+export function outletIdOf(value: unknown): number | undefined {
+  const id = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof id === 'number' && Number.isSafeInteger(id) && id >= 0 ? id : undefined;
+}
+
+/** Why the outlet takes no order now, when it takes none: closed (by the scene's word) or busy. */
+export function outletHold(
+  detail: DeliveryOutletDetailRecord | undefined,
+  closed: boolean,
+): 'closed' | 'busy' | undefined {
+  if (closed) return 'closed';
+  if (detail?.is_busy === true) return 'busy';
+  return undefined;
+}
+
+/** Where VIEW VOUCHERS leads: a sign-in ask, the outlet's vouchers, the membership, or no vouchers. */
+export function voucherStep(state: {
+  signedIn: boolean;
+  /** The carrier flow's prepaid flag, when the user has one. */
+  prepaid: boolean | undefined;
+  programPurchase: boolean;
+  programmes: number;
+}): 'signedOut' | 'vouchers' | 'membership' | 'none' {
+  if (!state.signedIn) return 'signedOut';
+  if (state.programPurchase || state.prepaid === false) return 'vouchers';
+  if (state.programmes === 0) return 'none';
+  return 'membership';
+}

@@ -1,0 +1,68 @@
+// The outlet menu's tab strip and its list kept together: scrolling the list makes the section on
+// top the active tab, and pressing a tab scrolls the list to its section, the list's own scroll
+// set aside meanwhile.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type {
+  LayoutChangeEvent,
+  NativeScrollEvent,
+  NativeSyntheticEvent,
+  ScrollViewInstance,
+} from 'react-native';
+
+import { activeForOffset, stripPosition } from './menuTabs';
+
+const SCROLL_LOCK_MS = 400;
+/** The list stops this far into a section whose tab was pressed, so that the tab becomes active. */
+const INTO_SECTION = 5;
+
+export function useMenuTabs(groupCount: number, width: number, rtl: boolean) {
+  const [active, setActive] = useState(0);
+  const activeRef = useRef(0);
+  const scrollEnabledRef = useRef(true);
+  const [scrollEnabled, setScrollEnabled] = useState(true);
+  const tops = useRef<(number | undefined)[]>([]);
+  const strip = useRef<ScrollViewInstance>(null);
+  const list = useRef<ScrollViewInstance>(null);
+  const lockTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useEffect(() => () => clearTimeout(lockTimer.current), []);
+
+  const moveStrip = useCallback(
+    (index: number) => {
+      const x = stripPosition(index, width, groupCount, rtl);
+      strip.current?.scrollTo({ x: Math.max(0, x), animated: true });
+    },
+    [width, groupCount, rtl],
+  );
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (scrollEnabledRef.current) {
+      const next = activeForOffset(tops.current, event.nativeEvent.contentOffset.y, activeRef.current);
+      if (next !== activeRef.current) {
+        activeRef.current = next;
+        setActive(next);
+      }
+    }
+    moveStrip(activeRef.current);
+  };
+
+  const pressTab = (index: number) => {
+    moveStrip(activeRef.current);
+    list.current?.scrollTo({ y: (tops.current[index] ?? 0) + INTO_SECTION, animated: true });
+    activeRef.current = index;
+    setActive(index);
+    scrollEnabledRef.current = false;
+    setScrollEnabled(false);
+    clearTimeout(lockTimer.current);
+    lockTimer.current = setTimeout(() => {
+      scrollEnabledRef.current = true;
+      setScrollEnabled(true);
+    }, SCROLL_LOCK_MS);
+  };
+
+  const sectionLaidOut = (index: number) => (event: LayoutChangeEvent) => {
+    tops.current[index] = event.nativeEvent.layout.y;
+  };
+
+  return { active, scrollEnabled, strip, list, onScroll, pressTab, sectionLaidOut };
+}
