@@ -10,7 +10,7 @@ import { chromium, type Browser, type CDPSession, type Page } from 'playwright-c
 
 import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium';
 import { refreshToken } from './benchBackend';
-import { medianOf, runLimitMs, timedRun, within } from './deadline';
+import { medianOf, runLimitMs, timedRun } from './deadline';
 
 const DOHA = { latitude: 25.2854, longitude: 51.531 };
 /** Pages of 20 outlets the scrolls reach: the request for page `PAGES` ends them. */
@@ -93,6 +93,8 @@ async function openPage(browser: Browser, base: string, rate: number) {
   if (rate > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   return { context, page, cdp };
 }
+
+type Opened = Awaited<ReturnType<typeof openPage>>;
 
 async function heapMiB(cdp: CDPSession): Promise<number> {
   await cdp.send('HeapProfiler.collectGarbage');
@@ -270,11 +272,13 @@ async function tabPress(page: Page): Promise<number> {
 
 /** One home run; null when it timed out. */
 export async function homeRun(browser: Browser, base: string, rate: number): Promise<HomeRun | null> {
-  const { context, page, cdp } = await within('opening the home page', 60_000, openPage(browser, base, rate));
+  let opened: Opened | undefined;
   return timedRun(
     `home run at ${rate}x`,
-    runLimitMs(150, rate),
+    runLimitMs(100, rate),
     async () => {
+      opened = await openPage(browser, base, rate);
+      const { page, cdp } = opened;
       await page.goto(`${base}/`);
       const start = await startFigures(page);
       const tapOnePage = await favouriteTap(page);
@@ -286,7 +290,7 @@ export async function homeRun(browser: Browser, base: string, rate: number): Pro
       const tabPressMs = await tabPress(page);
       return { start, tapOnePage, searchOnePage, scroll, tapTwentyPages, searchTwentyPages, tabPressMs };
     },
-    () => context.close(),
+    async () => opened?.context.close(),
   );
 }
 
@@ -296,15 +300,13 @@ export async function directoryRun(
   base: string,
   rate: number,
 ): Promise<ScrollFigures | null> {
-  const { context, page, cdp } = await within(
-    'opening the directory page',
-    60_000,
-    openPage(browser, base, rate),
-  );
+  let opened: Opened | undefined;
   return timedRun(
     `directory run at ${rate}x`,
-    runLimitMs(90, rate),
+    runLimitMs(60, rate),
     async () => {
+      opened = await openPage(browser, base, rate);
+      const { page, cdp } = opened;
       await page.goto(`${base}/`);
       await page.getByTestId('app-frame').waitFor({ timeout: 120_000 });
       await page.getByRole('tab', { name: 'Outlets' }).click();
@@ -321,7 +323,7 @@ export async function directoryRun(
         PAGES,
       );
     },
-    () => context.close(),
+    async () => opened?.context.close(),
   );
 }
 

@@ -24,7 +24,7 @@ async function oneRun(browser: Browser, base: string): Promise<Run | null> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   return timedRun(
     `directory paging run`,
-    runLimitMs(240),
+    runLimitMs(120),
     async () => {
       const token = await refreshToken(base);
       const page = await context.newPage();

@@ -146,7 +146,7 @@ async function oneRun(
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   return timedRun(
     `long list ${engine} ${rows} rows at ${rate}x`,
-    runLimitMs(120, rate),
+    runLimitMs(90, rate),
     async () => {
       const page = await context.newPage();
       // tsx names the functions declared inside page functions with a helper the page lacks

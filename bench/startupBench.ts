@@ -2,7 +2,7 @@
 // the fonts, the configuration and the session check) against the bare Expo shell of the same
 // bundler (bench/shell), alternating, at each CPU rate. Both set the mark "app-router-drawn"
 // after the paint of their first real frame.
-import { chromium } from 'playwright-core';
+import { chromium, type Browser } from 'playwright-core';
 
 import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium';
 import { runLimitMs, timedRun } from './deadline';
@@ -17,15 +17,16 @@ export interface StartupFigures {
 
 /** One first visit; NaN figures when it timed out. */
 async function firstFrame(url: string, rate: number): Promise<{ ms: number; scriptMs: number }> {
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    headless: true,
-    args: [...CHROMIUM_ARGS],
-  });
+  let browser: Browser | undefined;
   const run = await timedRun(
     `first frame of ${url} at ${rate}x`,
     runLimitMs(60, rate),
     async () => {
+      browser = await chromium.launch({
+        executablePath: chromiumPath(),
+        headless: true,
+        args: [...CHROMIUM_ARGS],
+      });
       const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
       const page = await context.newPage();
       await page.addInitScript('globalThis.__name = (fn) => fn;');
@@ -46,7 +47,7 @@ async function firstFrame(url: string, rate: number): Promise<{ ms: number; scri
         scriptMs: Math.max(0, ...((window as never as { __scripts: number[] }).__scripts ?? [])),
       }));
     },
-    () => browser.close(),
+    async () => browser?.close(),
   );
   return run ?? { ms: Number.NaN, scriptMs: Number.NaN };
 }
