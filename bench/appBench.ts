@@ -10,6 +10,7 @@ import { chromium, type Browser, type CDPSession, type Page } from 'playwright-c
 
 import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium';
 import { refreshToken } from './benchBackend';
+import { medianOf, runLimitMs, timedRun } from './deadline';
 
 const DOHA = { latitude: 25.2854, longitude: 51.531 };
 /** Pages of 20 outlets the scrolls reach: the request for page `PAGES` ends them. */
@@ -93,6 +94,8 @@ async function openPage(browser: Browser, base: string, rate: number) {
   return { context, page, cdp };
 }
 
+type Opened = Awaited<ReturnType<typeof openPage>>;
+
 async function heapMiB(cdp: CDPSession): Promise<number> {
   await cdp.send('HeapProfiler.collectGarbage');
   const { metrics } = await cdp.send('Performance.getMetrics');
@@ -167,7 +170,7 @@ async function favouriteTap(page: Page): Promise<number> {
         for (;;) {
           const heart = document.querySelector('[data-bench-heart]');
           if (!heart || heart.getAttribute('aria-label') !== was) break;
-          if (performance.now() - start > 30_000) throw new Error('the heart did not change');
+          if (performance.now() - start > 30_000) throw new Error('the heart timed out: not changed in 30 s');
           await new Promise((r) => requestAnimationFrame(r));
         }
         return performance.now() - probe.inputAt;
@@ -195,7 +198,8 @@ async function searchOnce(page: Page): Promise<number> {
         probe.shown,
       );
       if (row) return performance.now() - probe.inputAt;
-      if (performance.now() - start > 30_000) throw new Error('no search result drawn');
+      if (performance.now() - start > 30_000)
+        throw new Error('the search timed out: no result drawn in 30 s');
       await new Promise((r) => requestAnimationFrame(r));
     }
   });
@@ -233,7 +237,8 @@ async function fling(
         const now = performance.now();
         frames.push(now - previous);
         previous = now;
-        if (now - start > 300_000) throw new Error(`page at ${offset} not asked within 5 minutes`);
+        if (now - start > 300_000)
+          throw new Error(`the fling timed out: page at ${offset} not asked within 5 minutes`);
       }
       return { ms: performance.now() - start, frames };
     },
@@ -254,56 +259,75 @@ async function tabPress(page: Page): Promise<number> {
   return page.evaluate(async () => {
     const probe = (window as never as { __bench: { inputAt: number; shown: (el: Element) => boolean } })
       .__bench;
+    const start = performance.now();
     for (;;) {
       const scene = document.querySelector('[data-testid="scene-business"]');
       if (scene && probe.shown(scene)) return performance.now() - probe.inputAt;
+      if (performance.now() - start > 60_000)
+        throw new Error('the directory timed out: not drawn in a minute');
       await new Promise((r) => requestAnimationFrame(r));
     }
   });
 }
 
-export async function homeRun(browser: Browser, base: string, rate: number): Promise<HomeRun> {
-  const { context, page, cdp } = await openPage(browser, base, rate);
-  try {
-    await page.goto(`${base}/`);
-    const start = await startFigures(page);
-    const tapOnePage = await favouriteTap(page);
-    const searchOnePage = await searchOnce(page);
-    const scroll = await fling(page, cdp, '[data-testid="home-scroll"]', '/customer/home/9', PAGES);
-    const tapTwentyPages = await favouriteTap(page);
-    const searchTwentyPages = await searchOnce(page);
-    await page.waitForTimeout(500);
-    const tabPressMs = await tabPress(page);
-    return { start, tapOnePage, searchOnePage, scroll, tapTwentyPages, searchTwentyPages, tabPressMs };
-  } finally {
-    await context.close();
-  }
+/** One home run; null when it timed out. */
+export async function homeRun(browser: Browser, base: string, rate: number): Promise<HomeRun | null> {
+  let opened: Opened | undefined;
+  return timedRun(
+    `home run at ${rate}x`,
+    runLimitMs(100, rate),
+    async () => {
+      opened = await openPage(browser, base, rate);
+      const { page, cdp } = opened;
+      await page.goto(`${base}/`);
+      const start = await startFigures(page);
+      const tapOnePage = await favouriteTap(page);
+      const searchOnePage = await searchOnce(page);
+      const scroll = await fling(page, cdp, '[data-testid="home-scroll"]', '/customer/home/9', PAGES);
+      const tapTwentyPages = await favouriteTap(page);
+      const searchTwentyPages = await searchOnce(page);
+      await page.waitForTimeout(500);
+      const tabPressMs = await tabPress(page);
+      return { start, tapOnePage, searchOnePage, scroll, tapTwentyPages, searchTwentyPages, tabPressMs };
+    },
+    async () => opened?.context.close(),
+  );
 }
 
-export async function directoryRun(browser: Browser, base: string, rate: number): Promise<ScrollFigures> {
-  const { context, page, cdp } = await openPage(browser, base, rate);
-  try {
-    await page.goto(`${base}/`);
-    await page.getByTestId('app-frame').waitFor({ timeout: 120_000 });
-    await page.getByRole('tab', { name: 'Outlets' }).click();
-    await page
-      .locator('[data-testid="scene-business"] [data-testid="outlet"]')
-      .first()
-      .waitFor({ timeout: 120_000 });
-    await page.waitForTimeout(500);
-    return await fling(
-      page,
-      cdp,
-      '[data-testid="scene-business"] [data-testid="business-outlet-list"]',
-      '/category/1/outlets',
-      PAGES,
-    );
-  } finally {
-    await context.close();
-  }
+/** One fling through the directory; null when it timed out. */
+export async function directoryRun(
+  browser: Browser,
+  base: string,
+  rate: number,
+): Promise<ScrollFigures | null> {
+  let opened: Opened | undefined;
+  return timedRun(
+    `directory run at ${rate}x`,
+    runLimitMs(60, rate),
+    async () => {
+      opened = await openPage(browser, base, rate);
+      const { page, cdp } = opened;
+      await page.goto(`${base}/`);
+      await page.getByTestId('app-frame').waitFor({ timeout: 120_000 });
+      await page.getByRole('tab', { name: 'Outlets' }).click();
+      await page
+        .locator('[data-testid="scene-business"] [data-testid="outlet"]')
+        .first()
+        .waitFor({ timeout: 120_000 });
+      await page.waitForTimeout(500);
+      return fling(
+        page,
+        cdp,
+        '[data-testid="scene-business"] [data-testid="business-outlet-list"]',
+        '/category/1/outlets',
+        PAGES,
+      );
+    },
+    async () => opened?.context.close(),
+  );
 }
 
-export const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+export const median = medianOf;
 /** The slowest 5% of frames: the 95th percentile of their lengths. */
 export const p95 = (frames: number[]) =>
   [...frames].sort((a, b) => a - b)[Math.min(frames.length - 1, Math.floor(frames.length * 0.95))] ??
@@ -311,8 +335,10 @@ export const p95 = (frames: number[]) =>
 
 export interface AppFigures {
   rate: number;
+  /** The runs that ended; a timed-out run is counted in `timedOut`. */
   home: HomeRun[];
   directory: ScrollFigures[];
+  timedOut: { home: number; directory: number };
 }
 
 /** `runs` alternating runs of the home and the directory at each CPU rate. */
@@ -325,15 +351,19 @@ export async function appBench(base: string, runs: number, rates: number[]): Pro
   try {
     const out: AppFigures[] = [];
     for (const rate of rates) {
-      const figures: AppFigures = { rate, home: [], directory: [] };
+      const figures: AppFigures = { rate, home: [], directory: [], timedOut: { home: 0, directory: 0 } };
+      const home = async () => {
+        const run = await homeRun(browser, base, rate);
+        if (run) figures.home.push(run);
+        else figures.timedOut.home += 1;
+      };
+      const directory = async () => {
+        const run = await directoryRun(browser, base, rate);
+        if (run) figures.directory.push(run);
+        else figures.timedOut.directory += 1;
+      };
       for (let i = 0; i < runs; i += 1) {
-        if (i % 2 === 0) {
-          figures.home.push(await homeRun(browser, base, rate));
-          figures.directory.push(await directoryRun(browser, base, rate));
-        } else {
-          figures.directory.push(await directoryRun(browser, base, rate));
-          figures.home.push(await homeRun(browser, base, rate));
-        }
+        for (const run of i % 2 === 0 ? [home, directory] : [directory, home]) await run();
       }
       out.push(figures);
     }

@@ -17,6 +17,7 @@ import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium';
 import { appBench, median as mid, p95, PAGES, type AppFigures } from './appBench';
 import { backendRates } from './backendRate';
 import { BENCH_PORT, withBackend } from './benchBackend';
+import { ended, figure, runLimitMs, timedRun } from './deadline';
 import { directoryBench } from './directoryBench';
 import { frameFigures, listBundleSizes, longListBench, type RowWeight } from './listBench';
 import { startupBench, type StartupFigures } from './startupBench';
@@ -154,7 +155,7 @@ async function homeSectionsRuns(base: string): Promise<void> {
     args: [...CHROMIUM_ARGS],
   });
   try {
-    const runs: { ms: number; card: number; requests: number }[] = [];
+    const all: ({ ms: number; card: number; requests: number } | null)[] = [];
     for (let i = 0; i < HOME_RUNS; i += 1) {
       const login = await fetch(`${base}/api/v1/auth/login`, {
         method: 'POST',
@@ -167,48 +168,64 @@ async function homeSectionsRuns(base: string): Promise<void> {
         geolocation: DOHA,
         permissions: ['geolocation'],
       });
-      // tsx names the functions declared inside page functions with a helper the page lacks
-      await context.addInitScript('globalThis.__name = (fn) => fn;');
-      await context.addInitScript((token) => {
-        localStorage.setItem('refresh-token', token);
-        localStorage.setItem('isFirstUse', 'false');
-        // the home's first card (an offer or an outlet) laid out: the home's mark waits for an idle main thread
-        const look = () => {
-          const card = [
-            ...document.querySelectorAll('[data-testid="home"] [data-testid="card-favourite"]'),
-          ].find((el) => el.getBoundingClientRect().height > 0);
-          if (card) window.performance.mark('bench-first-card');
-          else requestAnimationFrame(look);
-        };
-        requestAnimationFrame(look);
-      }, data.refresh_token);
-      const page = await context.newPage();
-      await page.goto(`${base}/`);
-      await page.waitForSelector('html[data-home-sections-shown="true"]', {
-        state: 'attached',
-        timeout: 60_000,
-      });
-      await page.waitForFunction(() => window.performance.getEntriesByName('bench-first-card').length > 0);
-      runs.push(
-        await page.evaluate(() => {
-          const mark = window.performance.getEntriesByName('home-sections-shown')[0].startTime;
-          const card = window.performance.getEntriesByName('bench-first-card')[0].startTime;
-          const sent = window.performance
-            .getEntriesByType('resource')
-            .filter(
-              (entry) => entry.startTime < mark && /\/(api|development)\//.test(new URL(entry.name).pathname),
+      all.push(
+        await timedRun(
+          `home sections run ${i + 1}`,
+          runLimitMs(90),
+          async () => {
+            // tsx names the functions declared inside page functions with a helper the page lacks
+            await context.addInitScript('globalThis.__name = (fn) => fn;');
+            await context.addInitScript((token) => {
+              localStorage.setItem('refresh-token', token);
+              localStorage.setItem('isFirstUse', 'false');
+              // the home's first card (an offer or an outlet) laid out: the home's mark waits for an idle main thread
+              const look = () => {
+                const card = [
+                  ...document.querySelectorAll('[data-testid="home"] [data-testid="card-favourite"]'),
+                ].find((el) => el.getBoundingClientRect().height > 0);
+                if (card) window.performance.mark('bench-first-card');
+                else requestAnimationFrame(look);
+              };
+              requestAnimationFrame(look);
+            }, data.refresh_token);
+            const page = await context.newPage();
+            await page.goto(`${base}/`);
+            await page.waitForSelector('html[data-home-sections-shown="true"]', {
+              state: 'attached',
+              timeout: 60_000,
+            });
+            await page.waitForFunction(
+              () => window.performance.getEntriesByName('bench-first-card').length > 0,
+              null,
+              { timeout: 60_000 },
             );
-          return { ms: mark, card, requests: sent.length };
-        }),
+            return page.evaluate(() => {
+              const mark = window.performance.getEntriesByName('home-sections-shown')[0].startTime;
+              const card = window.performance.getEntriesByName('bench-first-card')[0].startTime;
+              const sent = window.performance
+                .getEntriesByType('resource')
+                .filter(
+                  (entry) =>
+                    entry.startTime < mark && /\/(api|development)\//.test(new URL(entry.name).pathname),
+                );
+              return { ms: mark, card, requests: sent.length };
+            });
+          },
+          () => context.close(),
+        ),
       );
-      await context.close();
+    }
+    const { done: runs, note } = ended(all);
+    if (runs.length === 0) {
+      console.log(`start-up to the home's first sections: timed out${note}`);
+      return;
     }
     const sorted = [...runs].sort((a, b) => a.ms - b.ms);
-    const middle = sorted[Math.floor(HOME_RUNS / 2)];
+    const middle = sorted[Math.floor(sorted.length / 2)];
     console.log(
       `start-up to the home's first sections (55500101, session restored): runs ` +
-        `${runs.map((r) => r.ms.toFixed(0)).join(', ')} ms; median of ${HOME_RUNS}: ${middle.ms.toFixed(0)} ms; ` +
-        `backend requests sent before them: ${runs.map((r) => r.requests).join(', ')}`,
+        `${runs.map((r) => r.ms.toFixed(0)).join(', ')} ms; median of ${runs.length}: ${middle.ms.toFixed(0)} ms; ` +
+        `backend requests sent before them: ${runs.map((r) => r.requests).join(', ')}${note}`,
     );
     console.log(
       `start-up to the home's first card drawn (same runs): ${runs.map((r) => r.card.toFixed(0)).join(', ')} ms; ` +
@@ -227,8 +244,8 @@ const SEED = setting('BENCH_SEED_SCALE', 125);
 
 /** Each figure with its goal, printed together at the end. */
 const goals: string[] = [];
-const x = (a: number, b: number) => `${(a / b).toFixed(2)}×`;
-const ms = (v: number) => `${v.toFixed(0)} ms`;
+const x = (a: number, b: number) => figure(a / b, '×', 2);
+const ms = (v: number) => figure(v);
 const at = (rate: number) => (rate === 1 ? 'at 1×' : `at ${rate}× CPU throttling`);
 
 /**
@@ -251,12 +268,15 @@ async function startupFigures(): Promise<void> {
   for (const f of figures) {
     const app = mid(f.app);
     const shell = mid(f.shell);
+    const lost = [...f.app, ...f.shell].filter(Number.isNaN).length;
+    const note = lost === 0 ? '' : ` (${lost} of ${f.app.length + f.shell.length} runs timed out)`;
     console.log(
       `start-up to the first frame ${at(f.rate)} (first visit, signed out; medians of ${RUNS}): app ${ms(app)}, ` +
         `bare Expo shell ${ms(shell)}; longest task before it (the bundle's run) ${ms(mid(f.appScriptMs))}; ` +
-        `runs app ${f.app.map((v) => v.toFixed(0)).join(', ')}, shell ${f.shell.map((v) => v.toFixed(0)).join(', ')}`,
+        `runs app ${f.app.map((v) => figure(v, '')).join(', ')}, shell ${f.shell.map((v) => figure(v, '')).join(', ')}` +
+        note,
     );
-    goals.push(`first frame ${at(f.rate)}: app/shell ${x(app, shell)} (goal ≤ 1.25×)`);
+    goals.push(`first frame ${at(f.rate)}: app/shell ${x(app, shell)} (goal ≤ 1.25×)${note}`);
   }
 }
 
@@ -264,7 +284,12 @@ async function appFigures(): Promise<void> {
   const figures: AppFigures[] = await withBackend({ SEED_SCALE: String(SEED) }, ({ base }) =>
     appBench(base, RUNS, RATES),
   );
-  for (const { rate, home, directory } of figures) {
+  for (const { rate, home, directory, timedOut } of figures) {
+    const lost = timedOut.home + timedOut.directory;
+    const note =
+      lost === 0
+        ? ''
+        : ` (timed out: ${timedOut.home} of ${RUNS} home runs, ${timedOut.directory} of ${RUNS} directory runs)`;
     const m = <T>(list: T[], get: (t: T) => number) => mid(list.map(get));
     const homeMs = m(home, (r) => r.scroll.ms);
     const dirMs = m(directory, (r) => r.ms);
@@ -282,7 +307,7 @@ async function appFigures(): Promise<void> {
     const search20 = m(home, (r) => r.searchTwentyPages);
     const start = (get: (s: AppFigures['home'][number]['start']) => number) => m(home, (r) => get(r.start));
     console.log(
-      `the home and the outlets directory ${at(rate)} (SEED_SCALE=${SEED}, signed in, 390x844; medians of ${RUNS}):`,
+      `the home and the outlets directory ${at(rate)} (SEED_SCALE=${SEED}, signed in, 390x844; medians of ${RUNS})${note}:`,
     );
     console.log(
       `  start-up: first card drawn ${ms(start((s) => s.firstCardMs))}, home mark ${ms(start((s) => s.markMs))}, ` +
@@ -290,9 +315,9 @@ async function appFigures(): Promise<void> {
     );
     console.log(
       `  scrolled to page ${PAGES}: home popular list ${ms(homeMs)} vs directory ${ms(dirMs)}; DOM growth ` +
-        `${homeDom.toFixed(0)} vs ${dirDom.toFixed(0)} nodes; heap growth ${homeHeap.toFixed(1)} vs ` +
-        `${dirHeap.toFixed(1)} MiB; slowest 5% of frames ${ms(homeP95)} vs ${ms(dirP95)}; directory frames over ` +
-        `50 ms ${dirOver50} of ${dirFrames}`,
+        `${figure(homeDom, '')} vs ${figure(dirDom, '')} nodes; heap growth ${figure(homeHeap, '', 1)} vs ` +
+        `${figure(dirHeap, ' MiB', 1)}; slowest 5% of frames ${ms(homeP95)} vs ${ms(dirP95)}; directory frames over ` +
+        `50 ms ${figure(dirOver50, '')} of ${figure(dirFrames, '')}`,
     );
     console.log(
       `  favourite tap ${ms(tap1)} with one page, ${ms(tap20)} with ${PAGES}; search result ${ms(search1)} ` +
@@ -301,21 +326,21 @@ async function appFigures(): Promise<void> {
     );
     goals.push(
       `home to page ${PAGES} ${at(rate)}: ${x(homeMs, dirMs)} the directory's time (goal ≤ 1.3×); ` +
-        `DOM growth ${homeDom.toFixed(0)} vs ${dirDom.toFixed(0)} (goal ≤ the directory's); ` +
-        `heap growth ${homeHeap.toFixed(1)} MiB (goal < 5 MiB)`,
+        `DOM growth ${figure(homeDom, '')} vs ${figure(dirDom, '')} (goal ≤ the directory's); ` +
+        `heap growth ${figure(homeHeap, ' MiB', 1)} (goal < 5 MiB)${note}`,
     );
     goals.push(
       `favourite tap with ${PAGES} pages ${at(rate)}: ${x(tap20, tap1)} the one-page time (goal ≤ 1.2×); ` +
-        `search result: ${x(search20, search1)} (goal ≤ 1.2×)`,
+        `search result: ${x(search20, search1)} (goal ≤ 1.2×)${note}`,
     );
     if (rate === 4) {
       const blocking = start((s) => s.blockingMs);
       goals.push(
-        `start-up blocking time at 4×: ${ms(blocking)} (goal ≤ half of the ${ms(BEFORE.startupBlockingMs4x)} before)`,
+        `start-up blocking time at 4×: ${ms(blocking)} (goal ≤ half of the ${ms(BEFORE.startupBlockingMs4x)} before)${note}`,
       );
       goals.push(
-        `directory fling at 4×: slowest 5% of frames ${ms(dirP95)}, ${dirOver50} of ${dirFrames} frames over 50 ms ` +
-          `(goal ≤ half of the ${ms(BEFORE.directoryP95Ms4x)} before)`,
+        `directory fling at 4×: slowest 5% of frames ${ms(dirP95)}, ${figure(dirOver50, '')} of ` +
+          `${figure(dirFrames, '')} frames over 50 ms (goal ≤ half of the ${ms(BEFORE.directoryP95Ms4x)} before)${note}`,
       );
     }
   }

@@ -7,6 +7,7 @@ import { chromium, type Browser } from 'playwright-core';
 
 import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium';
 import { refreshToken, withBackend } from './benchBackend';
+import { ended, figure, medianOf, runLimitMs, timedRun } from './deadline';
 
 const HELD_TARGET = 500;
 
@@ -18,69 +19,73 @@ interface Run {
   domNodes: number;
 }
 
-async function oneRun(browser: Browser, base: string): Promise<Run> {
+/** One run; null when it timed out. */
+async function oneRun(browser: Browser, base: string): Promise<Run | null> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  try {
-    const token = await refreshToken(base);
-    const page = await context.newPage();
-    // tsx names the functions declared inside page functions with a helper the page lacks
-    await page.addInitScript('globalThis.__name = (fn) => fn;');
-    await page.addInitScript((stored) => {
-      localStorage.setItem('refresh-token', stored);
-      // the tour counts as seen: on a first use it opens over the tab bar
-      localStorage.setItem('isFirstUse', 'false');
-      // every page request stays readable from the page, logos and all
-      performance.setResourceTimingBufferSize(100_000);
-    }, token);
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Performance.enable');
-    await page.goto(`${base}/`);
-    await page.getByTestId('app-frame').waitFor({ timeout: 60_000 });
-    await page.getByRole('tab', { name: 'Outlets' }).click();
-    const firstPageMs = await page.evaluate(async () => {
-      const start = performance.now();
-      for (;;) {
-        const row = document.querySelector('[data-testid="scene-business"] [data-testid="outlet"]');
-        if (row && row.getBoundingClientRect().height > 0) return performance.now() - start;
-        if (performance.now() - start > 60_000) throw new Error('no outlet drawn within a minute');
-        await new Promise((resolve) => requestAnimationFrame(resolve));
-      }
-    });
-    const pagingMs = await page.evaluate(async (target) => {
-      const asked = () =>
-        performance
-          .getEntriesByType('resource')
-          .some(
-            (entry) => /\/category\/1\/outlets\?/.test(entry.name) && entry.name.includes(`offset=${target}`),
-          );
-      const list = document.querySelector(
-        '[data-testid="scene-business"] [data-testid="business-outlet-list"]',
-      );
-      if (!list) throw new Error('no list');
-      const start = performance.now();
-      while (!asked()) {
-        list.scrollTop += list.clientHeight;
-        await new Promise((resolve) => requestAnimationFrame(resolve));
-        if (performance.now() - start > 180_000)
-          throw new Error(`${target} outlets not held within 3 minutes`);
-      }
-      return performance.now() - start;
-    }, HELD_TARGET);
-    await page.waitForTimeout(500);
-    await cdp.send('HeapProfiler.collectGarbage');
-    const { metrics } = await cdp.send('Performance.getMetrics');
-    const heap = metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? Number.NaN;
-    const dom = await page.evaluate(() => ({
-      rowsInDom: document.querySelectorAll('[data-testid="scene-business"] [data-testid="outlet"]').length,
-      domNodes: document.getElementsByTagName('*').length,
-    }));
-    return { firstPageMs, pagingMs, heapMiB: heap / 1024 / 1024, ...dom };
-  } finally {
-    await context.close();
-  }
+  return timedRun(
+    `directory paging run`,
+    runLimitMs(120),
+    async () => {
+      const token = await refreshToken(base);
+      const page = await context.newPage();
+      // tsx names the functions declared inside page functions with a helper the page lacks
+      await page.addInitScript('globalThis.__name = (fn) => fn;');
+      await page.addInitScript((stored) => {
+        localStorage.setItem('refresh-token', stored);
+        // the tour counts as seen: on a first use it opens over the tab bar
+        localStorage.setItem('isFirstUse', 'false');
+        // every page request stays readable from the page, logos and all
+        performance.setResourceTimingBufferSize(100_000);
+      }, token);
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Performance.enable');
+      await page.goto(`${base}/`);
+      await page.getByTestId('app-frame').waitFor({ timeout: 60_000 });
+      await page.getByRole('tab', { name: 'Outlets' }).click();
+      const firstPageMs = await page.evaluate(async () => {
+        const start = performance.now();
+        for (;;) {
+          const row = document.querySelector('[data-testid="scene-business"] [data-testid="outlet"]');
+          if (row && row.getBoundingClientRect().height > 0) return performance.now() - start;
+          if (performance.now() - start > 60_000)
+            throw new Error('the directory timed out: no outlet drawn within a minute');
+          await new Promise((resolve) => requestAnimationFrame(resolve));
+        }
+      });
+      const pagingMs = await page.evaluate(async (target) => {
+        const asked = () =>
+          performance
+            .getEntriesByType('resource')
+            .some(
+              (entry) =>
+                /\/category\/1\/outlets\?/.test(entry.name) && entry.name.includes(`offset=${target}`),
+            );
+        const list = document.querySelector(
+          '[data-testid="scene-business"] [data-testid="business-outlet-list"]',
+        );
+        if (!list) throw new Error('no list');
+        const start = performance.now();
+        while (!asked()) {
+          list.scrollTop += list.clientHeight;
+          await new Promise((resolve) => requestAnimationFrame(resolve));
+          if (performance.now() - start > 180_000)
+            throw new Error(`the paging timed out: ${target} outlets not held within 3 minutes`);
+        }
+        return performance.now() - start;
+      }, HELD_TARGET);
+      await page.waitForTimeout(500);
+      await cdp.send('HeapProfiler.collectGarbage');
+      const { metrics } = await cdp.send('Performance.getMetrics');
+      const heap = metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? Number.NaN;
+      const dom = await page.evaluate(() => ({
+        rowsInDom: document.querySelectorAll('[data-testid="scene-business"] [data-testid="outlet"]').length,
+        domNodes: document.getElementsByTagName('*').length,
+      }));
+      return { firstPageMs, pagingMs, heapMiB: heap / 1024 / 1024, ...dom };
+    },
+    () => context.close(),
+  );
 }
-
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 /** Runs the directory `runs` times against a backend seeded at `seedScale` and prints the medians. */
 export async function directoryBench({
@@ -90,7 +95,7 @@ export async function directoryBench({
   runs: number;
   seedScale: number;
 }): Promise<void> {
-  const results: Run[] = [];
+  const all: (Run | null)[] = [];
   await withBackend({ SEED_SCALE: String(seedScale) }, async ({ base }) => {
     const browser = await chromium.launch({
       executablePath: chromiumPath(),
@@ -98,13 +103,14 @@ export async function directoryBench({
       args: [...CHROMIUM_ARGS],
     });
     try {
-      for (let i = 0; i < runs; i += 1) results.push(await oneRun(browser, base));
+      for (let i = 0; i < runs; i += 1) all.push(await oneRun(browser, base));
     } finally {
       await browser.close();
     }
   });
+  const { done: results, note } = ended(all);
   const cell = (label: string, get: (r: Run) => number, digits = 0) =>
-    `${label} ${median(results.map(get)).toFixed(digits)}`;
+    `${label} ${figure(medianOf(results.map(get)), '', digits)}`;
   console.log(
     `business directory (SEED_SCALE=${seedScale}, category 1 by distance, signed in, 390x844 headless ` +
       `Chromium; medians of ${runs} runs): ` +
@@ -114,7 +120,8 @@ export async function directoryBench({
         cell('JS heap MiB', (r) => r.heapMiB, 1),
         cell('outlet rows in DOM', (r) => r.rowsInDom),
         cell('DOM nodes', (r) => r.domNodes),
-      ].join(', '),
+      ].join(', ') +
+      note,
   );
   console.log(
     `  runs (first page/paging ms, rows): ${results

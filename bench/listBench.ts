@@ -9,6 +9,7 @@ import { chromium, type Page } from 'playwright-core';
 
 import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium';
 import { BENCH_PORT, withBackend } from './benchBackend';
+import { figure, medianOf, runLimitMs, timedRun } from './deadline';
 
 /** The list components the paged list is measured on (bench/list/engine.*): FlatList as it comes, FlatList tuned, FlashList. */
 export const ENGINES = ['flatlist', 'flatlist-tuned', 'flashlist'] as const;
@@ -121,7 +122,8 @@ function scrollThrough(page: Page, lastIndex: number) {
       previous = now;
       frames += 1;
       if (!shown(rowAt(innerHeight / 2))) blank += 1;
-      if (now - start > 180_000) throw new Error(`row ${last} not drawn within 3 minutes`);
+      if (now - start > 180_000)
+        throw new Error(`the scroll timed out: row ${last} not drawn within 3 minutes`);
     }
     return {
       scrollMs: performance.now() - start,
@@ -134,38 +136,42 @@ function scrollThrough(page: Page, lastIndex: number) {
   }, lastIndex);
 }
 
+/** One run of the list page; null when it timed out. */
 async function oneRun(
   browser: Awaited<ReturnType<typeof chromium.launch>>,
   engine: Engine,
   pages: number,
   { rate = 1, rows = 'light' }: { rate?: number; rows?: Rows } = {},
-): Promise<Run> {
+): Promise<Run | null> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  try {
-    const page = await context.newPage();
-    // tsx names the functions declared inside page functions with a helper the page lacks
-    await page.addInitScript('globalThis.__name = (fn) => fn;');
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Performance.enable');
-    if (rate > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-    await page.goto(`http://127.0.0.1:${BENCH_PORT}/${engine}.html${rows === 'card' ? '?rows=card' : ''}`);
-    const firstRowsMs = await firstRows(page);
-    const scroll = await scrollThrough(page, pages * ROWS_PER_PAGE - 1);
-    await page.waitForTimeout(500);
-    await cdp.send('HeapProfiler.collectGarbage');
-    const { metrics } = await cdp.send('Performance.getMetrics');
-    const metric = (name: string) => metrics.find((m) => m.name === name)?.value ?? NaN;
-    const dom = await page.evaluate(() => ({
-      domNodes: document.getElementsByTagName('*').length,
-      rowsInDom: document.querySelectorAll('[data-testid^="bench-row-"]').length,
-    }));
-    return { firstRowsMs, ...scroll, heapMiB: metric('JSHeapUsedSize') / 1024 / 1024, ...dom };
-  } finally {
-    await context.close();
-  }
+  return timedRun(
+    `long list ${engine} ${rows} rows at ${rate}x`,
+    runLimitMs(90, rate),
+    async () => {
+      const page = await context.newPage();
+      // tsx names the functions declared inside page functions with a helper the page lacks
+      await page.addInitScript('globalThis.__name = (fn) => fn;');
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Performance.enable');
+      if (rate > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+      await page.goto(`http://127.0.0.1:${BENCH_PORT}/${engine}.html${rows === 'card' ? '?rows=card' : ''}`);
+      const firstRowsMs = await firstRows(page);
+      const scroll = await scrollThrough(page, pages * ROWS_PER_PAGE - 1);
+      await page.waitForTimeout(500);
+      await cdp.send('HeapProfiler.collectGarbage');
+      const { metrics } = await cdp.send('Performance.getMetrics');
+      const metric = (name: string) => metrics.find((m) => m.name === name)?.value ?? NaN;
+      const dom = await page.evaluate(() => ({
+        domNodes: document.getElementsByTagName('*').length,
+        rowsInDom: document.querySelectorAll('[data-testid^="bench-row-"]').length,
+      }));
+      return { firstRowsMs, ...scroll, heapMiB: metric('JSHeapUsedSize') / 1024 / 1024, ...dom };
+    },
+    () => context.close(),
+  );
 }
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const median = medianOf;
 
 /**
  * Runs both engines `runs` times each, alternating, against a backend seeded at `seedScale`,
@@ -184,7 +190,13 @@ export async function longListBench({
   rates: number[];
 }): Promise<RowWeight[]> {
   const results: Record<Engine, Run[]> = { flatlist: [], 'flatlist-tuned': [], flashlist: [] };
-  const weights: RowWeight[] = rates.map((rate) => ({ rate, light: [], card: [] }));
+  const timedOut: Record<Engine, number> = { flatlist: 0, 'flatlist-tuned': 0, flashlist: 0 };
+  const weights: RowWeight[] = rates.map((rate) => ({
+    rate,
+    light: [],
+    card: [],
+    timedOut: { light: 0, card: 0 },
+  }));
   await withBackend({ SEED_SCALE: String(seedScale), WEB_DIST: path.join(BENCH_DIST, 'web') }, async () => {
     const browser = await chromium.launch({
       executablePath: chromiumPath(),
@@ -194,13 +206,17 @@ export async function longListBench({
     try {
       for (let i = 0; i < runs; i += 1) {
         for (const engine of i % 2 === 0 ? ENGINES : [...ENGINES].reverse()) {
-          results[engine].push(await oneRun(browser, engine, pages));
+          const run = await oneRun(browser, engine, pages);
+          if (run) results[engine].push(run);
+          else timedOut[engine] += 1;
         }
       }
       for (const weight of weights) {
         for (let i = 0; i < runs; i += 1) {
           for (const rows of (i % 2 === 0 ? ['light', 'card'] : ['card', 'light']) as Rows[]) {
-            weight[rows].push(await oneRun(browser, 'flashlist', pages, { rate: weight.rate, rows }));
+            const run = await oneRun(browser, 'flashlist', pages, { rate: weight.rate, rows });
+            if (run) weight[rows].push(run);
+            else weight.timedOut[rows] += 1;
           }
         }
       }
@@ -225,9 +241,10 @@ export async function longListBench({
   ];
   for (const engine of ENGINES) {
     const cells = columns.map(
-      ([label, get, digits]) => `${label} ${median(results[engine].map(get)).toFixed(digits)}`,
+      ([label, get, digits]) => `${label} ${figure(median(results[engine].map(get)), '', digits)}`,
     );
-    console.log(`  ${engine.padEnd(14)}: ${cells.join(', ')}`);
+    const lost = timedOut[engine] === 0 ? '' : ` (${timedOut[engine]} of ${runs} runs timed out)`;
+    console.log(`  ${engine.padEnd(14)}: ${cells.join(', ')}${lost}`);
   }
   for (const engine of ENGINES) {
     const raw = results[engine].map((r) => `${r.firstRowsMs.toFixed(0)}/${r.scrollMs.toFixed(0)}`).join(', ');
@@ -239,13 +256,15 @@ export async function longListBench({
 /** The FlashList page's scroll with light rows and with outlet cards, at one CPU rate. */
 export interface RowWeight {
   rate: number;
+  /** The runs that ended; those that timed out are counted in `timedOut`. */
   light: Run[];
   card: Run[];
+  timedOut: Record<Rows, number>;
 }
 
 /** Frames of a run longer than 50 ms, and its 95th percentile frame. */
 export function frameFigures(runs: Run[]): { over50: number; frames: number; p95: number } {
-  const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+  const median = medianOf;
   const p95 = (frames: number[]) =>
     [...frames].sort((a, b) => a - b)[Math.min(frames.length - 1, Math.floor(frames.length * 0.95))];
   return {

@@ -2,9 +2,10 @@
 // the fonts, the configuration and the session check) against the bare Expo shell of the same
 // bundler (bench/shell), alternating, at each CPU rate. Both set the mark "app-router-drawn"
 // after the paint of their first real frame.
-import { chromium } from 'playwright-core';
+import { chromium, type Browser } from 'playwright-core';
 
 import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium';
+import { runLimitMs, timedRun } from './deadline';
 
 export interface StartupFigures {
   rate: number;
@@ -14,35 +15,41 @@ export interface StartupFigures {
   appScriptMs: number[];
 }
 
+/** One first visit; NaN figures when it timed out. */
 async function firstFrame(url: string, rate: number): Promise<{ ms: number; scriptMs: number }> {
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    headless: true,
-    args: [...CHROMIUM_ARGS],
-  });
-  try {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    const page = await context.newPage();
-    await page.addInitScript('globalThis.__name = (fn) => fn;');
-    await page.addInitScript(() => localStorage.setItem('isFirstUse', 'false'));
-    const cdp = await context.newCDPSession(page);
-    if (rate > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-    await page.addInitScript(`
-      window.__scripts = [];
-      try {
-        new PerformanceObserver((l) => { for (const e of l.getEntries()) window.__scripts.push(e.duration); })
-          .observe({ type: 'longtask', buffered: true });
-      } catch (e) {}
-    `);
-    await page.goto(url);
-    await page.waitForSelector('html[data-router-drawn="true"]', { state: 'attached', timeout: 120_000 });
-    return await page.evaluate(() => ({
-      ms: performance.getEntriesByName('app-router-drawn')[0].startTime,
-      scriptMs: Math.max(0, ...((window as never as { __scripts: number[] }).__scripts ?? [])),
-    }));
-  } finally {
-    await browser.close();
-  }
+  let browser: Browser | undefined;
+  const run = await timedRun(
+    `first frame of ${url} at ${rate}x`,
+    runLimitMs(60, rate),
+    async () => {
+      browser = await chromium.launch({
+        executablePath: chromiumPath(),
+        headless: true,
+        args: [...CHROMIUM_ARGS],
+      });
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      const page = await context.newPage();
+      await page.addInitScript('globalThis.__name = (fn) => fn;');
+      await page.addInitScript(() => localStorage.setItem('isFirstUse', 'false'));
+      const cdp = await context.newCDPSession(page);
+      if (rate > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+      await page.addInitScript(`
+        window.__scripts = [];
+        try {
+          new PerformanceObserver((l) => { for (const e of l.getEntries()) window.__scripts.push(e.duration); })
+            .observe({ type: 'longtask', buffered: true });
+        } catch (e) {}
+      `);
+      await page.goto(url);
+      await page.waitForSelector('html[data-router-drawn="true"]', { state: 'attached', timeout: 120_000 });
+      return page.evaluate(() => ({
+        ms: performance.getEntriesByName('app-router-drawn')[0].startTime,
+        scriptMs: Math.max(0, ...((window as never as { __scripts: number[] }).__scripts ?? [])),
+      }));
+    },
+    async () => browser?.close(),
+  );
+  return run ?? { ms: Number.NaN, scriptMs: Number.NaN };
 }
 
 /** A fresh browser each run: nothing cached, as at a first visit. */

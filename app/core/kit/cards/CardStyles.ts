@@ -52,7 +52,6 @@ export const CardStyles = StyleSheet.create({
   inline: { flexDirection: 'row', alignItems: 'center' },
   gapAfterIcon: { marginStart: SPACE.xxs },
   badgeLine: { flexDirection: 'row', alignItems: 'center', marginTop: SPACE.xxs },
-  badgeGap: { marginEnd: SPACE.xs },
   shrink: { flexShrink: 1 },
   distanceGap: { marginStart: 6 },
   landmarkCard: {

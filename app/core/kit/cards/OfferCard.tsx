@@ -105,7 +105,7 @@ export function OfferLines({
         {offerTitle(data, is_redeem)}
       </AppText>
       <View style={CardStyles.badgeLine}>
-        <View style={CardStyles.badgeGap}>{OfferTypeBadge(data.offer_type)}</View>
+        {OfferTypeBadge(data.offer_type, true)}
         <AppText
           reads="own"
           size="xs"

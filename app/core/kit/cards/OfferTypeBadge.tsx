@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { COLOR } from '../../theme/colors';
+import { SPACE } from '../../theme/spacing';
 import { AppText } from '../text/AppText';
 
 /** The pill of one offer type: its label (English in every language), colour and width. */
@@ -33,12 +34,14 @@ export function offerTypePill(type: unknown): OfferTypePill {
   return match === undefined ? TRIAL : OFFER_TYPE_PILLS[match];
 }
 
-/** The small coloured pill of an offer type, to place in the caller's layout. */
-export function OfferTypeBadge(type: unknown): React.JSX.Element {
-  const pill = offerTypePill(type);
+function drawnPill(pill: OfferTypePill, gapAfter: boolean): React.JSX.Element {
   return (
     <View
-      style={[styles.pill, { width: pill.width, backgroundColor: pill.color }]}
+      style={[
+        styles.pill,
+        { width: pill.width, backgroundColor: pill.color },
+        gapAfter ? styles.gapAfter : null,
+      ]}
       testID="offer-type-badge"
       accessibilityLabel={pill.label}
     >
@@ -56,8 +59,26 @@ export function OfferTypeBadge(type: unknown): React.JSX.Element {
   );
 }
 
+// Each pill is made once: a card drawn again for another offer of the same type keeps its pill.
+const drawn = new Map<OfferTypePill, { plain: React.JSX.Element; gapAfter: React.JSX.Element }>();
+
+/**
+ * The small coloured pill of an offer type, to place in the caller's layout; with `gapAfter` it
+ * keeps a small gap before what follows it on its line.
+ */
+export function OfferTypeBadge(type: unknown, gapAfter = false): React.JSX.Element {
+  const pill = offerTypePill(type);
+  let made = drawn.get(pill);
+  if (made === undefined) {
+    made = { plain: drawnPill(pill, false), gapAfter: drawnPill(pill, true) };
+    drawn.set(pill, made);
+  }
+  return gapAfter ? made.gapAfter : made.plain;
+}
+
 const styles = StyleSheet.create({
   pill: { height: 16, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
+  gapAfter: { marginEnd: SPACE.xs },
   // the face sits high in its line: two points above bring the capitals to the middle
   label: { paddingTop: 2, lineHeight: 14 },
 });

@@ -94,8 +94,12 @@ export function RowCardFrame({
   );
 }
 
-/** The first quarter of a row card: the logo. */
-export function CardLogo({ source }: { source: PictureSource }): React.JSX.Element {
+/** The first quarter of a row card: the logo; drawn again only for another picture. */
+export const CardLogo = React.memo(function CardLogo({
+  source,
+}: {
+  source: PictureSource;
+}): React.JSX.Element {
   return (
     <View style={CardStyles.logoColumn}>
       <AppImage
@@ -107,7 +111,7 @@ export function CardLogo({ source }: { source: PictureSource }): React.JSX.Eleme
       />
     </View>
   );
-}
+});
 
 /**
  * The last column of a row card: the favourite control (a filled heart for a favourite) over the

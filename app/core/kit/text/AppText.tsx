@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 import { StyleSheet, Text, type TextInstance, type TextProps, type TextStyle } from 'react-native';
 
 import { startAlign, useIsRTL } from '../../platform/direction';
@@ -135,12 +135,37 @@ export function scriptFaceStyle(style: TextStyle, children: React.ReactNode): Te
   };
 }
 
+/** The style a text is drawn with: preset, alignment, reading direction, its own style, then the face for its script. */
+export function drawnTextStyle(
+  preset: TextPreset,
+  weight: FontWeight | undefined,
+  size: TypeSize | undefined,
+  color: string | undefined,
+  align: TextAlignment,
+  reads: TextReading,
+  rtl: boolean,
+  style: TextProps['style'],
+  children: React.ReactNode,
+): TextStyle {
+  const drawn: TextStyle =
+    StyleSheet.flatten([
+      presetStyle(preset, weight, size, color),
+      alignmentStyle(align, rtl),
+      readingStyle(reads, children, rtl && align !== 'auto'),
+      style,
+    ]) ?? {};
+  return scriptFaceStyle(drawn, children);
+}
+
 /**
  * The app's text. It keeps the system's font-size setting out (`allowFontScaling` is false unless
  * a text asks for it) and starts at the reading side of the app's direction. A `style` given
  * with it comes last, over the preset. A title is a heading for assistive technology.
+ * The drawn style (flattened, and the text scanned for its script) is worked out again only when
+ * one of its inputs changes, and a text whose props are all the same is not drawn again: a list
+ * row reused for another entry redraws only the texts that differ.
  */
-export function AppText({
+export const AppText = React.memo(function AppText({
   preset = 'body',
   weight,
   size,
@@ -152,19 +177,17 @@ export function AppText({
   ...props
 }: AppTextProps): React.JSX.Element {
   const rtl = useIsRTL();
-  const drawn: TextStyle =
-    StyleSheet.flatten([
-      presetStyle(preset, weight, size, color),
-      alignmentStyle(align, rtl),
-      readingStyle(reads, props.children, rtl && align !== 'auto'),
-      style,
-    ]) ?? {};
+  const { children } = props;
+  const drawn = useMemo(
+    () => drawnTextStyle(preset, weight, size, color, align, reads, rtl, style, children),
+    [preset, weight, size, color, align, reads, rtl, style, children],
+  );
   return (
     <Text
       role={preset === 'title' ? 'heading' : undefined}
       {...props}
       allowFontScaling={allowFontScaling}
-      style={scriptFaceStyle(drawn, props.children)}
+      style={drawn}
     />
   );
-}
+});

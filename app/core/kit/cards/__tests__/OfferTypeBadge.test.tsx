@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { SettingsService } from '../../../services/SettingsService';
 import { setTextLanguage } from '../../../texts';
+import { SPACE } from '../../../theme/spacing';
 import { OfferTypeBadge } from '../OfferTypeBadge';
 
 function drawnPill(type: unknown) {
@@ -37,5 +38,13 @@ describe('offer-type badge', () => {
     render(OfferTypeBadge(4));
     expect(StyleSheet.flatten(screen.getByText('% OFF').props.style).writingDirection).toBe('ltr');
     SettingsService.selectLanguage = 0;
+  });
+
+  test('each pill is made once, and the one before a text keeps a gap after it', () => {
+    expect(OfferTypeBadge(2)).toBe(OfferTypeBadge(2));
+    expect(OfferTypeBadge(9)).toBe(OfferTypeBadge(1));
+    render(OfferTypeBadge(3, true));
+    const style = StyleSheet.flatten(screen.getByTestId('offer-type-badge').props.style);
+    expect(style).toMatchObject({ width: 55, marginEnd: SPACE.xs });
   });
 });

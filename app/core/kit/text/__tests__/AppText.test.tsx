@@ -132,6 +132,27 @@ describe('AppText', () => {
     expect(styleOf('text')).not.toHaveProperty('fontWeight');
   });
 
+  it('drawn again, follows a new text, style or weight and keeps the style of an unchanged one', () => {
+    SettingsService.selectLanguage = 1;
+    const { rerender } = render(<AppText testID="text">Karak Corner</AppText>);
+    const first = screen.getByTestId('text').props.style;
+    expect(StyleSheet.flatten(first)).toMatchObject({
+      writingDirection: 'ltr',
+      fontFamily: 'Poppins-Regular',
+    });
+    rerender(<AppText testID="text">Karak Corner</AppText>);
+    expect(screen.getByTestId('text').props.style).toBe(first);
+    // a row reused for an Arabic name: direction and face follow the new words
+    rerender(<AppText testID="text">كرك</AppText>);
+    expect(styleOf('text')).toMatchObject({ writingDirection: 'rtl', fontWeight: '400' });
+    rerender(
+      <AppText testID="text" weight="bold" style={{ marginTop: 3 }}>
+        كرك
+      </AppText>,
+    );
+    expect(styleOf('text')).toMatchObject({ fontWeight: '700', marginTop: 3 });
+  });
+
   it('leaves alignment and direction to the platform when asked', () => {
     SettingsService.selectLanguage = 1;
     render(
