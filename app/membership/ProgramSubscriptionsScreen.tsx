@@ -22,6 +22,10 @@ import { isSubscribed, subscriptionDateText, switchBody } from './programmeRoad'
 import { named } from '../core/texts/AccessibilityTexts';
 import { useAction } from '../core/kit/actions/useAction';
 import { useShown } from '../core/kit/actions/useLater';
+import { failureJsonText } from '../core/network/failureText';
+import { callToaster } from '../core/state/toast';
+
+const SWITCH_TOAST_MS = 2000;
 
 type Row = ProgrammeSubscriptionRecord;
 
@@ -33,7 +37,10 @@ export function ProgramSubscriptionsScreen(): React.JSX.Element {
   const [chosen, setChosen] = useState<Row | undefined>(undefined);
   const [dialog, setDialog] = useState(false);
   const shown = useShown();
-  const switching = useAction();
+  // the user must know the switch failed: the veil lifts and the failure is told
+  const switching = useAction({
+    onFailure: (message) => callToaster(failureJsonText(message), SWITCH_TOAST_MS),
+  });
 
   useHardwareBack(() => Router.pop());
 
@@ -63,7 +70,6 @@ export function ProgramSubscriptionsScreen(): React.JSX.Element {
   const send = () => {
     setDialog(false);
     if (!chosen) return;
-    // a refusal only lifts the veil
     switching.run(async (step) => {
       await step((ok, fail) => MembershipService.getInstance().unsubscribeList(switchBody(chosen), ok, fail));
       setChosen(undefined);
@@ -96,7 +102,6 @@ export function ProgramSubscriptionsScreen(): React.JSX.Element {
         <PrimaryButton
           variant="dialog"
           label={t(ProgrammeTexts, leaving ? 'Unsubscribe' : 'Subscribe')}
-          accessibilityLabel="switch-button"
           testID="switch-button"
           onPress={send}
         />

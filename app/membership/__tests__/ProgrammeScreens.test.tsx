@@ -4,6 +4,7 @@ import { Alert } from 'react-native';
 import { pressBack } from '../../core/platform/backButton';
 import { SettingsService } from '../../core/services/SettingsService';
 import { UserService } from '../../core/services/UserService';
+import { failureJsonText } from '../../core/network/failureText';
 import * as toast from '../../core/state/toast';
 import type { MembershipProgramRecord, ProgrammeSubscriptionRecord } from '../../core/types/records';
 import { aUser, fakeCatalogue, renderScene, resetServices } from '../../../jest/kit';
@@ -216,7 +217,7 @@ describe('programme subscriptions', () => {
     ]);
   });
 
-  test('a failed switch only lifts the veil; the list stays', async () => {
+  test('a failed switch lifts the veil and is told; the list stays', async () => {
     signIn();
     const { catalogue, steps } = await showSubscriptions([aSubscription()]);
     fireEvent.press(screen.getByTestId('switch-link-1'));
@@ -226,7 +227,8 @@ describe('programme subscriptions', () => {
     expect(steps).toEqual([]);
     expect(screen.queryByTestId('busy-overlay')).toBeNull();
     expect(screen.getByTestId('subscription-row-1')).toBeTruthy();
-    expect(toast.toastState.message).toBe('');
+    expect(toast.toastState.message).toBe(failureJsonText('Network Error'));
+    expect(toast.toastState.message).not.toBe('');
   });
 
   test('signed out: the guard over a list asked all the same; Login and Cancel', async () => {
