@@ -29,7 +29,7 @@ export function BottomAction({
       onPress={onPress}
       style={[styles.action, ACTION_POSITION, inverted && styles.actionInverted]}
       accessibilityRole="button"
-      accessibilityLabel={testID}
+      accessibilityLabel={label}
       testID={testID}
     >
       <AppText

@@ -176,7 +176,6 @@ export function SubscriptionCheckoutScreen(): React.JSX.Element {
         <PrimaryButton
           variant="dialog"
           label={t(CarrierTexts, 'To_the_app')}
-          accessibilityLabel="success_popup_button"
           testID="success_popup_button"
           onPress={() => leave(goHomeAndReload)}
         />
@@ -194,7 +193,6 @@ export function SubscriptionCheckoutScreen(): React.JSX.Element {
         <PrimaryButton
           variant="dialog"
           label={t(CarrierTexts, 'Cancel')}
-          accessibilityLabel="failure-cancel"
           testID="failure-cancel"
           onPress={() => setFailure(undefined)}
         />

@@ -239,7 +239,6 @@ export function SubscriptionDetailScreen(): React.JSX.Element {
         <PrimaryButton
           variant="dialog"
           label={t(CarrierTexts, 'Unsubscribe')}
-          accessibilityLabel="unsubscribe_button"
           testID="unsubscribe_button"
           onPress={unsubscribe}
         />
@@ -267,7 +266,6 @@ export function SubscriptionDetailScreen(): React.JSX.Element {
         <PrimaryButton
           variant="dialog"
           label={t(CarrierTexts, 'To_the_app')}
-          accessibilityLabel="toTheApp_button"
           testID="toTheApp_button"
           onPress={toTheHome}
         />

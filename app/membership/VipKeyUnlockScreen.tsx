@@ -144,13 +144,7 @@ export function VipKeyUnlockScreen(): React.JSX.Element {
         linesInEnglish={false}
         testID="unlocked-dialog"
       >
-        <PrimaryButton
-          variant="dialog"
-          label={t(V, 'continue')}
-          accessibilityLabel="continue"
-          testID="continue"
-          onPress={carryOn}
-        />
+        <PrimaryButton variant="dialog" label={t(V, 'continue')} testID="continue" onPress={carryOn} />
       </CarrierDialog>
 
       <BusyOverlay visible={action.pending} />
