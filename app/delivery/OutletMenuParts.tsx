@@ -5,6 +5,7 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
+  useWindowDimensions,
   View,
   type LayoutChangeEvent,
   type ScrollViewInstance,
@@ -29,18 +30,31 @@ import { OutletClosedPicture } from './deliveryIcons';
 import { DeliveryTexts } from './DeliveryTexts';
 import { MENU_COLOR } from './menuColors';
 import { MenuItemRow } from './MenuItemRow';
-import { TAB_WIDTH } from './menuTabs';
+import { TAB_STRIP_HEIGHT, TAB_WIDTH } from './menuTabs';
 
 /** Keeps a number and its English unit in reading order inside an Arabic line ("45 min"). */
 const LTR_MARK = '\u200E';
 
-function HeaderBox({ label, value, testID }: { label: string; value?: string; testID: string }) {
+/** Narrower than this, the header's four boxes go two to a row, so that values and CALL fit. */
+const NARROW_HEADER = 320;
+
+function HeaderBox({
+  label,
+  value,
+  narrow,
+  testID,
+}: {
+  label: string;
+  value?: string;
+  narrow: boolean;
+  testID: string;
+}) {
   return (
-    <View style={styles.headerBox} testID={testID}>
+    <View style={[styles.headerBox, narrow ? styles.headerBoxNarrow : null]} testID={testID}>
       <AppText size="xs" color={COLOR.white} align="center">
         {label}
       </AppText>
-      <AppText weight="bold" size="sm" color={COLOR.white} align="center" numberOfLines={1}>
+      <AppText weight="bold" size="sm" color={COLOR.white} align="center">
         {value ?? ''}
       </AppText>
     </View>
@@ -53,6 +67,8 @@ export function MenuHeader({
 }: {
   detail: DeliveryOutletDetailRecord | undefined;
 }): React.JSX.Element {
+  const narrow = useWindowDimensions().width < NARROW_HEADER;
+  const box = [styles.headerBox, narrow ? styles.headerBoxNarrow : null];
   const minimum = Number(detail?.delivery_min_amount ?? 0);
   const phone = typeof detail?.phone === 'string' ? detail.phone.trim() : '';
   return (
@@ -63,27 +79,30 @@ export function MenuHeader({
         style={StyleSheet.absoluteFill}
         contentFit="cover"
       />
-      <View style={styles.headerBand}>
+      <View style={[styles.headerBand, narrow ? styles.headerBandNarrow : null]}>
         <HeaderBox
           label={t(DeliveryTexts, 'deliveryTime')}
           value={detail ? `${LTR_MARK}${detail.avg_delivery_time} min` : undefined}
+          narrow={narrow}
           testID="menu-delivery-time"
         />
         <HeaderBox
           label={t(DeliveryTexts, 'deliveryFees')}
           value={detail ? moneyText(detail.delivery_charges) : undefined}
+          narrow={narrow}
           testID="menu-delivery-fee"
         />
         {detail && minimum > 0 ? (
           <HeaderBox
             label={t(DeliveryTexts, 'minimumspend')}
             value={moneyText(minimum)}
-            testID="menu-minimum"
+            narrow={narrow}
+          testID="menu-minimum"
           />
         ) : (
-          <View style={styles.headerBox} testID="menu-minimum-empty" />
+          <View style={box} testID="menu-minimum-empty" />
         )}
-        <View style={styles.headerBox}>
+        <View style={box}>
           <Pressable
             style={styles.call}
             onPress={() => {
@@ -262,14 +281,17 @@ export function CartBar({
 }
 
 const styles = StyleSheet.create({
-  header: { height: 150, width: '100%', justifyContent: 'flex-end', overflow: 'hidden' },
+  // the band grows over the picture when its texts take more than a line
+  header: { minHeight: 150, width: '100%', justifyContent: 'flex-end', overflow: 'hidden' },
   headerBand: {
-    height: 60,
+    minHeight: 60,
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: MENU_COLOR.headerBand,
   },
+  headerBandNarrow: { flexWrap: 'wrap', paddingVertical: SPACE.xxs },
   headerBox: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: SPACE.xxs },
+  headerBoxNarrow: { flexBasis: '50%', minHeight: 52 },
   call: {
     width: 60,
     height: 30,
@@ -278,7 +300,7 @@ const styles = StyleSheet.create({
     backgroundColor: TELMORA_COLOR.PRIMARY_COLOR,
   },
   tabStrip: {
-    height: 50,
+    height: TAB_STRIP_HEIGHT,
     backgroundColor: COLOR.white,
     shadowColor: COLOR.black,
     shadowOpacity: 0.15,
@@ -290,7 +312,7 @@ const styles = StyleSheet.create({
   ltr: { direction: 'ltr' },
   tab: {
     width: TAB_WIDTH,
-    height: 50,
+    height: TAB_STRIP_HEIGHT,
     justifyContent: 'center',
     paddingHorizontal: SPACE.xs,
     borderBottomWidth: 3,
@@ -307,7 +329,7 @@ const styles = StyleSheet.create({
   noticeText: { flex: 1 },
   vouchers: {
     width: '90%',
-    height: 35,
+    minHeight: 35,
     alignSelf: 'center',
     justifyContent: 'center',
     marginVertical: SPACE.md,
