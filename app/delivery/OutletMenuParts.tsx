@@ -97,7 +97,7 @@ export function MenuHeader({
             label={t(DeliveryTexts, 'minimumspend')}
             value={moneyText(minimum)}
             narrow={narrow}
-          testID="menu-minimum"
+            testID="menu-minimum"
           />
         ) : (
           <View style={box} testID="menu-minimum-empty" />
