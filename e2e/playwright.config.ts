@@ -1,21 +1,23 @@
 import { defineConfig } from '@playwright/test';
 
 import { CHROMIUM_ARGS, chromiumPath } from './chromium';
+import { e2eBasePort, e2eWorkers } from './workers';
 
-const port = Number(process.env.BACKEND_PORT ?? 4001);
-export const baseURL = `http://127.0.0.1:${port}`;
+const basePort = e2eBasePort();
+const workers = e2eWorkers();
 
 export default defineConfig({
   testDir: './tests',
   outputDir: './results',
   fullyParallel: false,
-  workers: 1,
+  workers,
   retries: 0,
   timeout: 60_000,
   expect: { timeout: 15_000 },
   reporter: [['list']],
   use: {
-    baseURL,
+    // each worker's own backend: the fixtures in ./fixtures.ts point the worker at it
+    baseURL: `http://127.0.0.1:${basePort}`,
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 1,
     isMobile: false,
@@ -28,14 +30,19 @@ export default defineConfig({
       args: [...CHROMIUM_ARGS],
     },
   },
-  webServer: {
-    // the local development backend serves the exported web build and the REST contract
-    command: 'npm --prefix ../backend run start',
-    url: `${baseURL}/`,
+  // one backend per worker: it serves the exported web build and the REST contract
+  webServer: Array.from({ length: workers }, (_, index) => ({
+    command: 'node workerBackend.js',
+    url: `http://127.0.0.1:${basePort + index}/`,
     reuseExistingServer: !process.env.CI,
     timeout: 60_000,
-    env: { BACKEND_PORT: String(port), BACKEND_DEV: '1', CRASH_REPORTS: '1' },
-    stdout: 'ignore',
-    stderr: 'pipe',
-  },
+    env: {
+      BACKEND_PORT: String(basePort + index),
+      E2E_BASE_PORT: String(basePort),
+      BACKEND_DEV: '1',
+      CRASH_REPORTS: '1',
+    },
+    stdout: 'ignore' as const,
+    stderr: 'pipe' as const,
+  })),
 });

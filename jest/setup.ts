@@ -39,6 +39,10 @@ jest.mock('react-native-webview', () => {
   const WebView = (props: object) => require('react').createElement(View, props);
   return { __esModule: true, default: WebView, WebView };
 });
+// No test reaches the platform's push service: expo-notifications warns at import outside a
+// development build and answers nothing here. Every suite gets the fake push client (a suite
+// reads and sets it through `pushFake`); the client's own test unmocks it.
+jest.mock('../app/core/platform/push', () => jest.requireActual('../app/core/platform/pushFake'));
 // Tests run against the local development backend, with the development settings.
 jest.mock('../app/core/config/buildSettings', () => {
   const { resolveBuildSettings } = require('../app/core/config/buildSettingsSchema');
@@ -58,3 +62,50 @@ jest.mock('../app/core/platform/rtl', () => ({
   ...jest.requireActual('../app/core/platform/rtl'),
   layoutIsRTL: () => require('../app/core/services/SettingsService').SettingsService.selectLanguage === 1,
 }));
+
+// The mocked native developer settings lack the emitter methods that React Native's DevSettings
+// asks of them on iOS, and it warns when the module is first read.
+Object.assign(require('react-native').NativeModules.DevSettings, {
+  addListener: jest.fn(),
+  removeListeners: jest.fn(),
+});
+
+// Animations on the native driver end in a timer of the mocked native module, mostly after the
+// test step that started them: a navigator's card then updates outside act(), and React warns.
+// Their end arrives inside act(), as a frame of the app would, except while a waitFor polls
+// (React's act environment is off then, and an update needs no act).
+{
+  // declared before the testing library's own cleanup, so it runs while the tree is still drawn
+  afterEach(settleDrawnTree);
+  const { NativeModules } = require('react-native');
+  const { act } = require('@testing-library/react-native');
+  type End = (result: { finished: boolean }) => void;
+  (NativeModules.NativeAnimatedModule.startAnimatingNode as jest.Mock).mockImplementation(
+    (_animation: number, _node: number, _config: object, end: End) => {
+      setTimeout(() => {
+        if ((globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT) {
+          act(() => end({ finished: true }));
+        } else {
+          end({ finished: true });
+        }
+      }, 16);
+    },
+  );
+}
+
+/**
+ * A navigator ends a transition with timers of its own (the tab view lets go of the screen it
+ * left 32 ms after the switch), which a test that ends right after a step leaves to fire outside
+ * act(). Before the drawn tree is taken down, they run out inside act(). Under fake timers they
+ * never fire, so there is nothing to wait for.
+ */
+async function settleDrawnTree(): Promise<void> {
+  const { act, screen } = require('@testing-library/react-native');
+  try {
+    if (!screen.root) return;
+  } catch {
+    return; // nothing drawn in this test
+  }
+  if ('clock' in setTimeout) return;
+  await act(() => new Promise((done) => setTimeout(done, 50)));
+}

@@ -14,6 +14,7 @@ cd "$(dirname "$0")/.."
 source scripts/node-env.sh
 export APP_ENV=local EXPO_OFFLINE=1 CI=1 EXPO_NO_TELEMETRY=1
 export BACKEND_PORT="${BENCH_PORT:-4351}"
+node scripts/check-ports.js "BENCH_PORT=$BACKEND_PORT+4"
 bash scripts/ensure-deps.sh
 rm -rf dist-bench
 npx expo export -p web --output-dir dist-bench/app

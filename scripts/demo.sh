@@ -6,6 +6,7 @@ cd "$(dirname "$0")/.."
 source scripts/node-env.sh
 export APP_ENV=local EXPO_OFFLINE=1 CI=1 EXPO_NO_TELEMETRY=1
 export BACKEND_PORT="${BACKEND_PORT:-4001}"
+node scripts/check-ports.js --host "${BACKEND_HOST:-127.0.0.1}" "BACKEND_PORT=$BACKEND_PORT"
 bash scripts/ensure-deps.sh
 npx expo export -p web --output-dir dist
 echo

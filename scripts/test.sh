@@ -4,8 +4,14 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 source scripts/node-env.sh
 export APP_ENV=local EXPO_OFFLINE=1 CI="${CI:-1}" EXPO_NO_TELEMETRY=1
+# the end-to-end workers' backends: BACKEND_PORT and the ports after it, one per worker; the web
+# export below is made for it
+export BACKEND_PORT="${BACKEND_PORT:-4001}"
 
-step() { echo; echo "━━ $*"; }
+step() { echo; printf '━━ %s  (%d:%02d)\n' "$*" $((SECONDS / 60)) $((SECONDS % 60)); }
+
+# a demo or another run on these ports would otherwise fail the run only at its last step
+node scripts/check-ports.js "BACKEND_PORT=$BACKEND_PORT+$(node -p "require('./e2e/workers.js').e2eWorkers()")"
 
 step "dependencies"
 bash scripts/ensure-deps.sh
@@ -43,4 +49,4 @@ npx tsx scripts/native-projects/generate-and-check.ts
 step "end-to-end tests (headless Chromium)"
 npx playwright test -c e2e/playwright.config.ts
 
-echo; echo "All checks passed."
+echo; printf 'All checks passed (%d:%02d).\n' $((SECONDS / 60)) $((SECONDS % 60))

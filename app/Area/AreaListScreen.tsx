@@ -19,7 +19,7 @@ export const AREAS_SECTION = 8;
 
 /** The text of an area's count of places: "(12 Places)", kept in reading order in Arabic too. */
 export function placesText(spots: unknown): string {
-  return `${LTR_MARK}(${String(spots ?? 0)} ${t(AreaTexts, 'places')})${LTR_MARK}`;
+  return `${LTR_MARK}${t(AreaTexts, 'places', { count: String(spots ?? 0) })}${LTR_MARK}`;
 }
 
 /**

@@ -2,5 +2,5 @@ import type { BilingualTable } from '../core/texts';
 
 /** Texts of the area list (English only). */
 export const AreaTexts = {
-  places: ['Places', 'Places'],
+  places: ['({count} Places)', '({count} Places)'],
 } as const satisfies BilingualTable;

@@ -435,7 +435,13 @@ function HoursBlock({ outlet, today }: { outlet: OutletDetailRecord; today: numb
               ) : (
                 (row.times ?? []).map((span, spanIndex) => (
                   <AppText key={spanIndex} size="md" color={colour} align="end">
-                    {isolated(`${span.start_time}${OutletEnglishTexts.to[0]}${span.end_time}`, rtl)}
+                    {isolated(
+                      t(OutletEnglishTexts, 'to', {
+                        from: String(span.start_time),
+                        until: String(span.end_time),
+                      }),
+                      rtl,
+                    )}
                   </AppText>
                 ))
               )}

@@ -13,12 +13,13 @@ export const OutletDetailTexts = {
   aboutMerchants: ['About Merchant', 'تفاصيل حول  التاجر '],
   limitedTimeOffer: ['UNLIMITED OFFER', 'عرض غير محدود'],
   expiresOn: ['Expires on', 'تنتهي صلاحيته في'],
+  expiresOnDate: ['Expires on {date}', 'تنتهي صلاحيته في {date}'],
 } as const satisfies BilingualTable;
 
 /** Texts that are English in both languages. */
 export const OutletEnglishTexts = {
   type: ['Type: ', 'Type: '],
-  to: [' to ', ' to '],
+  to: ['{from} to {until}', '{from} to {until}'],
   menu: ['MENU', 'MENU'],
   noOffers: [
     'Thank you for your patience, while we work on bringing you new offers soon',

@@ -159,7 +159,7 @@ export function OutletOfferCard({
               testID="offer-bottom-line"
             >
               {special
-                ? `${t(OutletDetailTexts, 'expiresOn')} ${expiryText(data.end_date)}`
+                ? t(OutletDetailTexts, 'expiresOnDate', { date: expiryText(data.end_date) })
                 : isolated(String(data.voucher_text ?? ''), rtl)}
             </AppText>
           </View>

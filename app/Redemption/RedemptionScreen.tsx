@@ -196,7 +196,9 @@ function Redemption(): React.JSX.Element {
             </AppText>
             <AppText size="lg" align="center" style={styles.gapBelow} testID="redemption-saving">
               {isolated(
-                `${RedemptionEnglishTexts.youWillSave[0]}${String(redemptionData.offer_value ?? '')}`,
+                t(RedemptionEnglishTexts, 'youWillSave', {
+                  amount: String(redemptionData.offer_value ?? ''),
+                }),
                 rtl,
               )}
             </AppText>
@@ -213,7 +215,7 @@ function Redemption(): React.JSX.Element {
               </AppText>
             ) : null}
             <AppText size="lg" align="center" weight="medium" testID="redemption-prompt">
-              {`${t(RedemptionTexts, 'please')} ${isolated(redemptionData.merchant_name, rtl)} ${t(RedemptionTexts, 'enterPIN')}`}
+              {t(RedemptionTexts, 'askForPin', { merchant: isolated(redemptionData.merchant_name, rtl) })}
             </AppText>
             <PinBoxes
               digits={digits}
@@ -243,7 +245,7 @@ function Redemption(): React.JSX.Element {
               style={styles.validTill}
               testID="redemption-valid-till"
             >
-              {`${t(RedemptionTexts, 'validTill')} ${expiryText(redemptionData.end_date)}`}
+              {t(RedemptionTexts, 'validTillDate', { date: expiryText(redemptionData.end_date) })}
             </AppText>
             <Pressable
               onPress={() =>

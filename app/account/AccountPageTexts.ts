@@ -47,6 +47,7 @@ export const AccountSummaryTexts = {
   totalSaving: ['Total Savings', 'إجمالي المُدَّخرات'],
   totalRedemption: ['Total Redemptions', 'إجمالي المستخدمات'],
   offers: ['Offers', 'عروض ال'],
+  offerCount: ['{count} Offers', '{count} عروض ال'],
   myRedemption: ['My Redemptions', 'المستخدمات الخاصة بي'],
   myAccount: ['My Account', 'حسابي'],
 } as const satisfies BilingualTable;
@@ -72,7 +73,7 @@ export const ReportIssueTexts = {
 /** The redemption history reads in English in both languages; `noData` is not shown. */
 export const RedemptionHistoryTexts = {
   noData: ['No Data Found', 'لاتوجد بيانات'],
-  redeemedOn: ['Redeemed on ', 'Redeemed on '],
+  redeemedOn: ['Redeemed on {date}', 'Redeemed on {date}'],
   noRedemptions: ['No redemptions for now', 'No redemptions for now'],
 } as const satisfies BilingualTable;
 

@@ -103,7 +103,7 @@ export function AccountSummaryScreen(): React.JSX.Element {
         <Total
           picture={<RedemptionPicture />}
           caption={t(T, 'totalRedemption')}
-          amount={`${summaryRedemptionCount(UserService.TotalRedemption)} ${t(T, 'offers')}`}
+          amount={t(T, 'offerCount', { count: summaryRedemptionCount(UserService.TotalRedemption) })}
           testID="summary-redemptions"
         />
       </View>

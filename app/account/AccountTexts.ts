@@ -10,6 +10,16 @@ export const PhoneNumberTexts = {
   ],
   tryagain: ['Please try again in', 'يرجى المحاولة مرة أخرى في'],
   hour: ['Hrs', 'ساعة'],
+  // the "Cannot Resend!" body, with the time until a new code may be asked for or without it
+  resendLater: [
+    'You have used up all your turns to resend. Please try again in   Hrs.',
+    'لقد استهلكت كل ما تبذلونه من الأدوار لإعادة إرسال. يرجى المحاولة مرة أخرى في   ساعة.',
+  ],
+  resendLaterIn: [
+    'You have used up all your turns to resend. Please try again in {when} Hrs.',
+    'لقد استهلكت كل ما تبذلونه من الأدوار لإعادة إرسال. يرجى المحاولة مرة أخرى في {when} ساعة.',
+  ],
+  resendIn: ['Resend code in {time}', 'إعادة إرسال كود خلال {time}'],
   cannotResend: ['Cannot Resend!', 'لا يمكن إعادة إرسال!'],
   validPhone: ['Please enter valid Phone number', 'الرجاء إدخال رقم هاتف صحيح'],
   notValidPhone: ['Phone number is not valid', 'رقم الهاتف غير صالح'],
@@ -66,6 +76,9 @@ export type OtpPanelTable = Record<
   | 'usedturns'
   | 'again'
   | 'hour'
+  | 'resendLater'
+  | 'resendLaterIn'
+  | 'resendIn'
   | 'close',
   readonly [string, string]
 >;
@@ -87,6 +100,16 @@ const OTP_COMMON = {
   ],
   again: ['Please try again in', 'يرجى المحاولة مرة أخرى في'],
   hour: ['Hrs', 'ساعة'],
+  // the "Cannot Resend!" body, with the time until a new code may be asked for or without it
+  resendLater: [
+    'You have used up all your turns to resend. Please try again in   Hrs.',
+    'لقد استهلكت كل ما تبذلونه من الأدوار لإعادة إرسال. يرجى المحاولة مرة أخرى في   ساعة.',
+  ],
+  resendLaterIn: [
+    'You have used up all your turns to resend. Please try again in {when} Hrs.',
+    'لقد استهلكت كل ما تبذلونه من الأدوار لإعادة إرسال. يرجى المحاولة مرة أخرى في {when} ساعة.',
+  ],
+  resendIn: ['Resend code in {time}', 'إعادة إرسال كود خلال {time}'],
   close: ['CLOSE', 'أغلق'],
 } as const satisfies BilingualTable;
 

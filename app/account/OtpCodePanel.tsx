@@ -214,8 +214,7 @@ export function OtpCodePanel(settings: OtpPanelSettings): React.JSX.Element {
   );
 
   const phrase = settings.validityInDialog ? validityPhrase(validityStart) : '';
-  const dialogBody =
-    `${t(T, 'usedturns')} ${t(T, 'again')}` + (phrase === '' ? '   ' : ` ${phrase} `) + `${t(T, 'hour')}.`;
+  const dialogBody = phrase === '' ? t(T, 'resendLater') : t(T, 'resendLaterIn', { when: phrase });
 
   return (
     <View style={styles.screen}>
@@ -302,7 +301,7 @@ export function OtpCodePanel(settings: OtpPanelSettings): React.JSX.Element {
               </AppText>
             ) : startTime ? (
               <AppText align="center" size="lg" color={LINK_BLUE} testID="otp-countdown">
-                {`${t(T, 'timerSend')} 00:${String(timer).padStart(2, '0')}`}
+                {t(T, 'resendIn', { time: `00:${String(timer).padStart(2, '0')}` })}
               </AppText>
             ) : (
               <AppText

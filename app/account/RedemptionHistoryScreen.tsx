@@ -71,7 +71,7 @@ export function RedemptionHistoryScreen(): React.JSX.Element {
     if (item.kind === 'caption') {
       return (
         <AppText size="lg" color={COLOR.grey} style={styles.caption} testID="history-caption">
-          {`${t(T, 'redeemedOn')} ${item.date}`}
+          {t(T, 'redeemedOn', { date: item.date })}
         </AppText>
       );
     }

@@ -25,6 +25,8 @@ import { LANGUAGE_KEY, SettingsService } from './services/SettingsService';
 import { UserService } from './services/UserService';
 import { TELMORA_COLOR } from './theme/colors';
 import type { PushMessageRecord } from './types/records';
+import { t } from './texts';
+import { CommonTexts } from './texts/CommonTexts';
 import { showAlert } from './kit/dialogs/alert';
 import { AlertHost } from './kit/dialogs/AlertHost';
 
@@ -44,7 +46,7 @@ push.requestPermission().catch(() => undefined);
 // a tapped message is routed by the start-up rules
 bindNotificationRouter((message) => routePushMessage(message, 'start'));
 // a request the backend never answered reaches the user as an alert, whichever screen sent it
-bindNoReplyNotice((text) => showAlert('Alert!', text));
+bindNoReplyNotice((text) => showAlert(t(CommonTexts, 'alertTitle'), text));
 
 function applyLanguage(index: '0' | '1'): void {
   SettingsService.getInstance().saveLanguage(index);

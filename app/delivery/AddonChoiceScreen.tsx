@@ -11,6 +11,7 @@ import { amountText, moneyText } from '../core/utils/CommonUtils';
 import { RadioMark } from './deliveryIcons';
 import { AddToCartButton, CheckBoxMark } from './addonParts';
 import { DeliveryTexts } from './DeliveryTexts';
+import { DeliveryScreenTexts as S } from './DeliveryScreenTexts';
 import { MENU_COLOR } from './menuColors';
 import { QuantityStepper } from './QuantityStepper';
 
@@ -72,10 +73,10 @@ export function AddonChoiceScreen(): React.JSX.Element {
         {sets.map((set, setIndex) => (
           <View key={setIndex} style={styles.set} testID={`addon-choice-set-${setIndex}`}>
             <AppText weight="bold" size="xl">
-              {`${t(DeliveryTexts, 'Choose_your')} ${set.name ?? ''}:`}
+              {t(S, 'chooseYour', { set: set.name ?? '' })}
             </AppText>
             <AppText size="xs" color={COLOR.grey}>
-              {`${t(DeliveryTexts, 'Choose_only')} ${set.max ?? ''} ${t(DeliveryTexts, 'option')}`}
+              {t(S, 'chooseOnly', { max: set.max ?? '' })}
             </AppText>
             {set.addons.map((entry, entryIndex) => {
               const radio = entry.max === 1;

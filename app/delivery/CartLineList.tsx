@@ -7,7 +7,7 @@ import { TELMORA_COLOR } from '../core/theme/colors';
 import { SPACE } from '../core/theme/spacing';
 import type { CartLineRecord } from '../core/types/records';
 import { AppText } from '../core/kit';
-import { centAmountText } from '../core/utils/CommonUtils';
+import { moneyText } from '../core/utils/CommonUtils';
 import { CartSession } from './cart';
 import { MENU_COLOR } from './menuColors';
 import { QuantityStepper } from './QuantityStepper';
@@ -45,7 +45,7 @@ function LineRow({
           {line.name}
         </AppText>
         <AppText size="md" reads="ltr" testID={`cart-line-${line.sku}-price`}>
-          {`QR ${centAmountText(line.price)}`}
+          {moneyText(line.price, { sent: true })}
         </AppText>
         {(line.addons ?? []).map((addon, index) => (
           <View key={`${addon.id}-${index}`} style={styles.addon}>

@@ -22,6 +22,7 @@ import { cartVoucherOf, changeVoucher, voucherGreyed, type CartVoucher } from '.
 import { SPINNER_GREY } from './CartLineList';
 import { VoucherIcon } from './deliveryIcons';
 import { DeliveryTexts } from './DeliveryTexts';
+import { DeliveryScreenTexts as S } from './DeliveryScreenTexts';
 import { MENU_COLOR } from './menuColors';
 import { QuantityStepper } from './QuantityStepper';
 import { VoucherLines, VoucherPicture } from './voucherParts';
@@ -94,7 +95,7 @@ function VoucherRow({
       <VoucherLines name={voucher.name} greyed={greyed}>
         <VoucherIcon size={12} color={greyed ? MENU_COLOR.locked : ACCENT} />
         <AppText size="xs" color={greyed ? MENU_COLOR.locked : COLOR.black} testID={`${testID}-count`}>
-          {`${voucher.max_count} ${t(DeliveryTexts, 'Vouchers')}`}
+          {t(S, 'vouchers', { count: voucher.max_count })}
         </AppText>
       </VoucherLines>
       <View style={styles.control}>{control}</View>

@@ -29,7 +29,7 @@ import { PrimaryButton } from '../core/kit/controls/formParts';
 import { ArrowIcon } from '../core/kit/icons/icons';
 import { requireLogin } from '../core/kit/actions/requireLogin';
 import { useShown } from '../core/kit/actions/useLater';
-import { centAmountText } from '../core/utils/CommonUtils';
+import { moneyText } from '../core/utils/CommonUtils';
 import {
   appliedVoucherOf,
   CartSession,
@@ -44,6 +44,7 @@ import { CartTexts } from './CartTexts';
 import { AlertSignPicture, EmptyCartPicture } from './deliveryIcons';
 import { DeliveryNotice, NoticeButton } from './DeliveryNotice';
 import { DeliveryTexts } from './DeliveryTexts';
+import { DeliveryScreenTexts as S } from './DeliveryScreenTexts';
 import { MENU_COLOR } from './menuColors';
 import { OrderStatusBanner } from './OrderStatusBanner';
 import { VoucherLines, VoucherPicture } from './voucherParts';
@@ -59,7 +60,7 @@ const APPLIED_GREEN = '#00D66B';
 const refreshShown = () => Router.refresh({ p: Math.random() });
 
 /** The amount as the cart shows it: to the cent, without fixed decimals. */
-const money = (amount: number) => `QR ${centAmountText(amount)}`;
+const money = (amount: number) => moneyText(amount, { sent: true });
 
 function outletOf(): DeliveryOutletDetailRecord | undefined {
   const held = DeliveryService.outletDetail;
@@ -175,7 +176,7 @@ function Totals({ loading, stale }: { loading: boolean; stale: boolean }) {
         {loading || stale
           ? spinner('cart-discount-pending')
           : amount(
-              totals ? `-QR ${centAmountText(totals.discount)}` : '',
+              totals ? moneyText(totals.discount, { sent: true, deducted: true }) : '',
               TELMORA_COLOR.PRIMARY_COLOR,
               'cart-discount-amount',
             )}
@@ -494,7 +495,7 @@ export function DeliveryCartScreen(): React.JSX.Element {
         {totals !== undefined && !passes ? (
           <View style={styles.band} testID="cart-minimum-band">
             <AppText size="sm" color={COLOR.white} align="center">
-              {`${t(DeliveryTexts, 'The_minimum_order_after')} ${isolated(`QR ${centAmountText(minimum)}`, rtl)}.`}
+              {t(S, 'minimumOrder', { amount: isolated(money(minimum), rtl) })}
             </AppText>
           </View>
         ) : null}

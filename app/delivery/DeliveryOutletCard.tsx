@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useIsRTL } from '../core/platform/direction';
 import { Router } from '../core/router/Router';
-import { t } from '../core/texts';
+import { fillText, t } from '../core/texts';
 import { COLOR, TELMORA_COLOR } from '../core/theme/colors';
 import { SPACE } from '../core/theme/spacing';
 import type { DeliveryOutletRecord } from '../core/types/records';
@@ -13,6 +13,7 @@ import { distanceText } from '../core/kit/lists/distanceText';
 import { DeliveryTimeIcon, NavigationIcon, OutletClosedPicture, SilverwareIcon } from './deliveryIcons';
 import { DeliveryNotice, NoticeButton } from './DeliveryNotice';
 import { DeliveryTexts } from './DeliveryTexts';
+import { DeliveryScreenTexts } from './DeliveryScreenTexts';
 
 const PROCEED_DELAY_MS = 1_000;
 const LIGHT_GREY = '#b5b5b5';
@@ -31,13 +32,9 @@ export function tapOutcome(
 
 /** The notice's text: one paragraph in English, one line per part in Arabic. */
 export function noticeText(outlet: DeliveryOutletRecord, notice: 'closed' | 'busy', rtl: boolean): string {
-  if (notice === 'closed') {
-    // the English text ends with its own space, so "opens at" stands two spaces from the time
-    if (!rtl) return `${outlet.name} ${DeliveryTexts.this_outlet_is_closed[0]} ${outlet.close_status ?? ''}`;
-    return [outlet.name, t(DeliveryTexts, 'this_outlet_is_closed'), outlet.close_status ?? ''].join('\n');
-  }
-  if (!rtl) return `${outlet.name} ${DeliveryTexts.isNotTaking[0]}`;
-  return [outlet.name, t(DeliveryTexts, 'isNotTaking')].join('\n');
+  // the notice's language follows the layout it is drawn in
+  const text = DeliveryScreenTexts[notice === 'closed' ? 'outletClosed' : 'outletBusy'][rtl ? 1 : 0];
+  return fillText(text, { outlet: outlet.name, opens: outlet.close_status ?? '' });
 }
 
 /** One delivering outlet as a row: its logo, name, area, distance, cuisines and delivery time. */
@@ -137,7 +134,7 @@ export function DeliveryOutletCard({ data }: { data: DeliveryOutletRecord }): Re
                     align={rtl ? 'end' : 'start'}
                     style={styles.afterIcon}
                   >
-                    {`${LTR_MARK}${minutes} Min`}
+                    {`${LTR_MARK}${t(DeliveryScreenTexts, 'deliveryMinutes', { minutes })}`}
                   </AppText>
                 </View>
               ) : null}

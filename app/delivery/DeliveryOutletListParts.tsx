@@ -11,6 +11,7 @@ import { AppText } from '../core/kit';
 import { LocationPinIcon, SadFaceIcon, UpArrowIcon } from './deliveryIcons';
 import { DeliveryNotice, NoticeButton } from './DeliveryNotice';
 import { DeliveryTexts } from './DeliveryTexts';
+import { DeliveryScreenTexts as S } from './DeliveryScreenTexts';
 
 const PROMPT_BUTTON = '#05B5A8';
 
@@ -107,7 +108,7 @@ export function LocationOffNotice({
       <View style={styles.boxInside}>
         <LocationPinIcon />
         <AppText preset="body" align="center" style={styles.boxText}>
-          {`${t(DeliveryTexts, 'please_turn_on_location')}.`}
+          {t(S, 'turnOnLocation')}
         </AppText>
         <NoticeButton
           label={t(DeliveryTexts, 'allow_location_access')}

@@ -11,6 +11,7 @@ import { clearList } from '../core/services/plumbing/guardedList';
 import { UserService } from '../core/services/UserService';
 import { useSignals } from '../core/state/ChangeSignal';
 import { t } from '../core/texts';
+import { CommonTexts } from '../core/texts/CommonTexts';
 import { TELMORA_COLOR } from '../core/theme/colors';
 import { SPACE } from '../core/theme/spacing';
 import type { DeliveryOutletRecord } from '../core/types/records';
@@ -27,6 +28,7 @@ import {
   ToTopButton,
 } from './DeliveryOutletListParts';
 import { DeliveryTexts } from './DeliveryTexts';
+import { DeliveryScreenTexts as S } from './DeliveryScreenTexts';
 import {
   addressNameOf,
   addressNameWidth,
@@ -152,11 +154,11 @@ export function DeliveryOutletListScreen(): React.JSX.Element {
       }
       if (!current) return;
       showAlert(
-        'Alert!',
+        t(CommonTexts, 'alertTitle'),
         t(DeliveryTexts, 'Poor_internet_connection_kindly_check_your_internet_connectivity'),
         [
           {
-            text: 'OK',
+            text: t(S, 'okCapitals'),
             onPress: () => {
               Router.pop();
               emptyOutlets();
@@ -187,11 +189,11 @@ export function DeliveryOutletListScreen(): React.JSX.Element {
       return;
     }
     showAlert(
-      'Alert!',
-      'Please Login to Change Location',
+      t(CommonTexts, 'alertTitle'),
+      t(S, 'loginToChangeLocation'),
       [
-        { text: 'Ok', onPress: () => Router.open('phone_number', { route: '_deliverysection' }) },
-        { text: 'Cancel', style: 'cancel', onPress: () => Router.pop() },
+        { text: t(S, 'ok'), onPress: () => Router.open('phone_number', { route: '_deliverysection' }) },
+        { text: t(CommonTexts, 'cancel'), style: 'cancel', onPress: () => Router.pop() },
       ],
       { cancelable: false },
     );

@@ -13,6 +13,7 @@ import { checkRTL, moneyText } from '../core/utils/CommonUtils';
 import { OfferTypeBadge } from '../core/kit/cards/OfferTypeBadge';
 import { DeliveryNotice, NoticeButton } from './DeliveryNotice';
 import { DeliveryTexts } from './DeliveryTexts';
+import { DeliveryScreenTexts as S } from './DeliveryScreenTexts';
 import { MENU_COLOR } from './menuColors';
 import { QuantityStepper } from './QuantityStepper';
 
@@ -131,7 +132,7 @@ export function MenuItemRow({ item, count, onAdd, onMinus }: MenuItemRowProps): 
           {`  ${t(DeliveryTexts, 'createNewCart')}`}
         </AppText>
         <AppText preset="body" color={COLOR.textDark} align="center" testID="create-new-cart-text">
-          {`${t(DeliveryTexts, 'Itemsfrom')}, ${askedFor}, ${t(DeliveryTexts, 'willremoved')}`}
+          {t(S, 'itemsWillBeRemoved', { outlet: askedFor })}
         </AppText>
         <NoticeButton label={t(DeliveryTexts, 'create')} onPress={create} testID="create-new-cart-create" />
       </DeliveryNotice>

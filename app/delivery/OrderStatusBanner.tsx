@@ -18,9 +18,9 @@ import { AppText } from '../core/kit';
 import { AppImage, type BundledPicture } from '../core/kit/media/AppImage';
 import { ModalCard } from '../core/kit/dialogs/ModalCard';
 import { DeliveryTexts, type DeliveryTextKey } from './DeliveryTexts';
+import { DeliveryScreenTexts as S } from './DeliveryScreenTexts';
 import { named } from '../core/texts/AccessibilityTexts';
 
-export const ORDER_CHANGED_TEXT = 'Order Status has been changed';
 const ORDER_CHANGED_TOAST_MS = 4_000;
 const POPUP_ANIMATION_MS = 300;
 
@@ -73,7 +73,7 @@ function openTracking(order: CurrentOrderRecord): void {
 function callAction(): void {
   const first = DeliveryService.bannerData[0];
   if (first) openTracking(first);
-  else callToaster(ORDER_CHANGED_TEXT, ORDER_CHANGED_TOAST_MS);
+  else callToaster(t(S, 'orderStatusChanged'), ORDER_CHANGED_TOAST_MS);
 }
 
 function ClockMark({ size }: { size: number }): React.JSX.Element {
@@ -220,7 +220,7 @@ function OrdersPopup({
       <View style={styles.panel}>
         <AppText style={styles.popupTitle}>{t(DeliveryTexts, 'Orders')}</AppText>
         <AppText style={styles.popupCount} testID="order-popup-count">
-          {`${t(DeliveryTexts, 'You_have')} ${orders.length} ${t(DeliveryTexts, 'orders_under_progress')}`}
+          {t(S, 'ordersUnderProgress', { count: orders.length })}
         </AppText>
         {orders.length > 1 ? (
           <ScrollView style={styles.list}>

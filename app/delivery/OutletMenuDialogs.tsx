@@ -17,6 +17,7 @@ import {
 } from './deliveryIcons';
 import { DeliveryNotice, NoticeButton } from './DeliveryNotice';
 import { DeliveryTexts } from './DeliveryTexts';
+import { DeliveryScreenTexts as S } from './DeliveryScreenTexts';
 import { MENU_COLOR } from './menuColors';
 
 /** One offer of a programme with vouchers at the outlet. */
@@ -58,9 +59,7 @@ function OfferRow({ offer, kind }: { offer: ProgrammeOffer; kind: VoucherListKin
   const grey = kind === 'signedOut' ? MENU_COLOR.signedOut : MENU_COLOR.locked;
   const picture = offer.media[0] ?? (usable ? offer.logo : undefined);
   const voucherLine =
-    kind === 'vouchers' && !usable
-      ? offer.voucher_text
-      : `${offer.offer_count} ${t(DeliveryTexts, 'Vouchers')}`;
+    kind === 'vouchers' && !usable ? offer.voucher_text : t(S, 'vouchers', { count: offer.offer_count });
   return (
     <View style={styles.offer} testID="voucher-offer">
       {picture ? (

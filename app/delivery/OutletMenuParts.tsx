@@ -28,6 +28,7 @@ import { moneyText } from '../core/utils/CommonUtils';
 import { buttonCount } from './cart';
 import { OutletClosedPicture } from './deliveryIcons';
 import { DeliveryTexts } from './DeliveryTexts';
+import { DeliveryScreenTexts as S } from './DeliveryScreenTexts';
 import { MENU_COLOR } from './menuColors';
 import { MenuItemRow } from './MenuItemRow';
 import { TAB_STRIP_HEIGHT, TAB_WIDTH } from './menuTabs';
@@ -82,7 +83,11 @@ export function MenuHeader({
       <View style={[styles.headerBand, narrow ? styles.headerBandNarrow : null]}>
         <HeaderBox
           label={t(DeliveryTexts, 'deliveryTime')}
-          value={detail ? `${LTR_MARK}${detail.avg_delivery_time} min` : undefined}
+          value={
+            detail
+              ? `${LTR_MARK}${t(S, 'menuMinutes', { minutes: String(detail.avg_delivery_time) })}`
+              : undefined
+          }
           narrow={narrow}
           testID="menu-delivery-time"
         />

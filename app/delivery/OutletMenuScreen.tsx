@@ -23,6 +23,7 @@ import { addAddons, changeRadioButton, removeAddons } from './addonChoices';
 import { AddonPickerModal } from './AddonPickerModal';
 import { CartSession } from './cart';
 import { DeliveryTexts } from './DeliveryTexts';
+import { DeliveryScreenTexts as S } from './DeliveryScreenTexts';
 import { MENU_COLOR } from './menuColors';
 import {
   hasDishes,
@@ -181,9 +182,9 @@ export function OutletMenuScreen(): React.JSX.Element {
   const hold = detail ? outletHold(detail, closed) : undefined;
   const notice =
     hold === 'closed'
-      ? `${name} ${t(DeliveryTexts, 'isClosed')} ${closeStatus}`
+      ? t(S, 'menuClosed', { outlet: name, opens: closeStatus })
       : hold === 'busy'
-        ? `${name} ${t(DeliveryTexts, 'isNotTaking')}`
+        ? t(S, 'menuBusy', { outlet: name })
         : undefined;
   const removeLines = (cart?.items ?? []).filter((line) => line.id === removeId);
   const header = <MenuHeader detail={detail} />;
@@ -271,13 +272,13 @@ export function OutletMenuScreen(): React.JSX.Element {
       <OutletStateDialog
         state="closed"
         visible={dialog === 'closed'}
-        text={`${name} ${t(DeliveryTexts, 'isClosed')} ${closeStatus} `}
+        text={`${t(S, 'menuClosed', { outlet: name, opens: closeStatus })} `}
         onClose={() => setDialog(null)}
       />
       <OutletStateDialog
         state="busy"
         visible={dialog === 'busy'}
-        text={`${name} ${t(DeliveryTexts, 'isNotTaking')}`}
+        text={t(S, 'menuBusy', { outlet: name })}
         onClose={() => setDialog(null)}
       />
       {(['vouchers', 'membership', 'signedOut'] as const).map((kind) => (

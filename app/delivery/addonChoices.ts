@@ -4,7 +4,7 @@ import type { AddonRecord, AddonSetRecord, CartLineAddonRecord } from '../core/t
 import { t } from '../core/texts';
 import { moneyText } from '../core/utils/CommonUtils';
 import { chosenAddon } from './cart';
-import { DeliveryTexts } from './DeliveryTexts';
+import { DeliveryScreenTexts as S } from './DeliveryScreenTexts';
 
 type SetPlace = Pick<AddonSetRecord, 'id' | 'position'>;
 
@@ -83,18 +83,20 @@ export function firstUnmetMinimum(
 
 /** The toast and the set's own line for a set below its minimum (English in both languages). */
 export function minimumMessages(set: Pick<AddonSetRecord, 'min' | 'name'>): { toast: string; error: string } {
-  const error = `Please Select alteast ${set.min} addons`;
-  return { toast: `${error} from ${set.name}`, error };
+  return {
+    toast: t(S, 'addonsBelowMinimumFrom', { min: set.min, set: set.name }),
+    error: t(S, 'addonsBelowMinimum', { min: set.min }),
+  };
 }
 
 /** A checkbox set's sub-heading: how many may be chosen. */
 export function checkboxSubheading(set: Pick<AddonSetRecord, 'min' | 'max'>): string {
-  if (set.min === set.max) return `${t(DeliveryTexts, 'choose')} ${set.min}`;
-  if (set.min === 0) return `${t(DeliveryTexts, 'Choose_up_to')} ${set.max}`;
-  return `${t(DeliveryTexts, 'Choose_at_least')} ${set.min} ${t(DeliveryTexts, 'and_at_most')} ${set.max}`;
+  if (set.min === set.max) return t(S, 'chooseExactly', { count: set.min });
+  if (set.min === 0) return t(S, 'chooseUpTo', { max: set.max });
+  return t(S, 'chooseBetween', { min: set.min, max: set.max });
 }
 
 /** An add-on's price at the end of its row: "FREE" for 0, else the amount. */
 export function addonPriceText(price: number): string {
-  return price === 0 ? 'FREE' : moneyText(price);
+  return price === 0 ? t(S, 'free') : moneyText(price);
 }

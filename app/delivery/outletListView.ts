@@ -4,6 +4,8 @@ import type { PagerStatus } from '../core/paging/Pager';
 import { DeliveryService } from '../core/services/DeliveryService';
 import { UserService } from '../core/services/UserService';
 import type { DeliveryAddressRecord } from '../core/types/records';
+import { t } from '../core/texts';
+import { DeliveryScreenTexts } from './DeliveryScreenTexts';
 
 /** Where the food goes: the delivery address held, else the device's last position. */
 export function deliveryPoint(): { lat: number; lng: number } {
@@ -24,7 +26,7 @@ export function firstAddress(data: unknown): DeliveryAddressRecord | undefined {
 
 /** The name in the bar: the address's own, else "Current Location". */
 export function addressNameOf(address: DeliveryAddressRecord | undefined): string {
-  return address?.address_name || 'Current Location';
+  return address?.address_name || t(DeliveryScreenTexts, 'currentLocation');
 }
 
 /** How wide the address name may run in the bar. */

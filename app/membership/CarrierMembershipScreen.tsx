@@ -27,7 +27,7 @@ interface Held {
 const START: Held = { subscriptions: [], plans: [], active: 0, total: 0 };
 
 function priceLine(price: unknown, days: unknown): string {
-  return `${t(CarrierTexts, 'Price')} ${receivedAmount(price)}/${String(days ?? '')} ${t(CarrierTexts, 'Days')}`;
+  return t(CarrierTexts, 'Price_line', { amount: receivedAmount(price), days: String(days ?? '') });
 }
 
 /** The user's carrier subscriptions with their status or, when none is left, the plans on sale. */

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Router } from '../core/router/Router';
 import { UserService } from '../core/services/UserService';
-import { t } from '../core/texts';
+import { t, type PlainKey } from '../core/texts';
 import { COLOR } from '../core/theme/colors';
 import { SPACE } from '../core/theme/spacing';
 import { useHardwareBack } from '../core/kit/controls/formParts';
@@ -14,7 +14,7 @@ import { BenefitPicture, CarrierMark, CheckCircleIcon, PlanBanner } from './Memb
 import { ProgrammeTexts as P } from './ProgrammeTexts';
 import { AppText } from '../core/kit';
 
-type Key = keyof typeof P;
+type Key = PlainKey<typeof P>;
 const BENEFITS: readonly [Key, Key, 'small' | 'plain'][] = [
   ['Benefit1', 'Benefit1_more', 'small'],
   ['Benefit2', 'Benefit2_more', 'small'],

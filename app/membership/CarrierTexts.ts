@@ -8,8 +8,7 @@ export const CarrierTexts = {
   // the membership list
   Please_Login: ['Please Login to Continue', 'Please Login to Continue'],
   Data_error: ['Error in data communication with server', 'Error in data communication with server'],
-  Price: [' Price: QR ', ' Price: QR '],
-  Days: [' days', ' days'],
+  Price_line: ['Price: QR {amount}/{days} days', 'Price: QR {amount}/{days} days'],
   Subscribe_benefits: ['Please Subscribe to enjoy the benefits', 'Please Subscribe to enjoy the benefits'],
   Subscribe: ['Subscribe', 'Subscribe'],
   Status_active: ['Subcription Active', 'Subcription Active'],
@@ -28,7 +27,8 @@ export const CarrierTexts = {
     'Future offers will be available once activated',
   ],
   Details: ['Subscription Details', 'Subscription Details'],
-  Renews_on: ['Your Subscription Renews on ', 'Your Subscription Renews on '],
+  Plan_price: ['{amount} QR / {days} days', '{amount} QR / {days} days'],
+  Renews_on: ['Your Subscription Renews on {date}', 'Your Subscription Renews on {date}'],
   Plan_cancelled: [
     'Subscription Plan Cancelled. Please Resume your plan to continue enjoying the benefits',
     'Subscription Plan Cancelled. Please Resume your plan to continue enjoying the benefits',
@@ -53,7 +53,7 @@ export const CarrierTexts = {
     'The amount will be deducted from your Telmora credit every month until you cancel the subscription.',
     'The amount will be deducted from your Telmora credit every month until you cancel the subscription.',
   ],
-  Your_number: ['Your Number:   ', 'Your Number:   '],
+  Your_number: ['Your Number:   {mobile}', 'Your Number:   {mobile}'],
   Monthly_price: ['MONTHLY SUBSCRIPTION PRICE', 'MONTHLY SUBSCRIPTION PRICE'],
   Use_credit: ['USE MY TELMORA CREDIT', 'USE MY TELMORA CREDIT'],
   Success_title: ['Successful Subscription!', 'Successful Subscription!'],

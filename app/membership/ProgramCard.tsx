@@ -59,7 +59,7 @@ export function ProgramCard({ data }: ProgramCardProps): React.JSX.Element {
             {lines.off !== undefined ? (
               <View style={styles.badge} testID="program-off-badge">
                 <AppText reads="ltr" weight="medium" size="xs" color={COLOR.white}>
-                  {`${lines.off} ${t(ProgrammeTexts, 'Off')}`}
+                  {t(ProgrammeTexts, 'Off', { off: lines.off })}
                 </AppText>
               </View>
             ) : null}

@@ -143,15 +143,15 @@ function SubscriptionRow({ row, onSwitch }: { row: Row; onSwitch: () => void }):
           {row.name}
         </AppText>
         <AppText reads="ltr" preset="caption" style={styles.line}>
-          {`${t(ProgrammeTexts, 'Subscribed_on')} ${subscriptionDateText(row.created_at)}`}
+          {t(ProgrammeTexts, 'Subscribed_on', { date: subscriptionDateText(row.created_at) })}
         </AppText>
         {on ? (
           <AppText reads="ltr" preset="caption" style={styles.line}>
-            {`${t(ProgrammeTexts, 'Renewed_on')} ${subscriptionDateText(row.end_date)}`}
+            {t(ProgrammeTexts, 'Renewed_on', { date: subscriptionDateText(row.end_date) })}
           </AppText>
         ) : (
           <AppText reads="ltr" preset="caption" color={TELMORA_COLOR.PRIMARY_COLOR} style={styles.line}>
-            {`${t(ProgrammeTexts, 'Deactivated_on')} ${subscriptionDateText(row.end_date)}`}
+            {t(ProgrammeTexts, 'Deactivated_on', { date: subscriptionDateText(row.end_date) })}
           </AppText>
         )}
       </View>

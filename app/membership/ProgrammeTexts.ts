@@ -7,13 +7,13 @@ import type { BilingualTable } from '../core/texts';
 export const ProgrammeTexts = {
   // the programme list
   Choose_country: ['Choose a Country', 'Choose a Country'],
-  Off: [' OFF', ' OFF'],
+  Off: ['{off} OFF', '{off} OFF'],
   // the programme subscriptions
   Please_Login: ['Please Login', 'Please Login'],
   My_subscriptions: ['My Subscriptions', 'My Subscriptions'],
-  Subscribed_on: [' Subscribed on ', ' Subscribed on '],
-  Renewed_on: [' Auto renewed on ', ' Auto renewed on '],
-  Deactivated_on: [' Subscription deactivated on ', ' Subscription deactivated on '],
+  Subscribed_on: ['Subscribed on {date}', 'Subscribed on {date}'],
+  Renewed_on: ['Auto renewed on {date}', 'Auto renewed on {date}'],
+  Deactivated_on: ['Subscription deactivated on {date}', 'Subscription deactivated on {date}'],
   Link_unsubscribe: ['Unsubscribed', 'Unsubscribed'],
   Link_subscribe: ['Subscribed', 'Subscribed'],
   Are_you_sure: ['Are you sure?', 'Are you sure?'],
@@ -59,6 +59,10 @@ export const VipKeyTexts = {
     'لقد نجحت في إلغاء قفل جميع العروض الواردة في',
   ],
   enjoySaving: ['Enjoy the savings!', 'استمتع بالتوفير!'],
+  successLine: [
+    'You have successfully unlocked all offers contained in {programme}  Enjoy the savings!',
+    'لقد نجحت في إلغاء قفل جميع العروض الواردة في {programme}  استمتع بالتوفير!',
+  ],
   continue: ['CONTINUE', 'استمرار'],
   errorVIP: ['Please Enter Valid VIP Key', 'الرجاء إدخال مفتاح VIP صالح'],
   // shown in English in either language

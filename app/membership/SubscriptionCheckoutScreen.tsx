@@ -134,7 +134,7 @@ export function SubscriptionCheckoutScreen(): React.JSX.Element {
             ))}
           </View>
           <AppText reads="ltr" preset="caption" color={TELMORA_COLOR.SECONDARY_COLOR} style={styles.deducted}>
-            {`${t(CarrierTexts, 'Deducted')}\n${CarrierTexts.Your_number[0]}${UserService.UserData?.mobile ?? ''}`}
+            {`${t(CarrierTexts, 'Deducted')}\n${t(CarrierTexts, 'Your_number', { mobile: UserService.UserData?.mobile ?? '' })}`}
           </AppText>
           <View style={styles.centre}>
             <AppText reads="ltr" weight="medium" size="md" align="center" style={styles.priceLabel}>

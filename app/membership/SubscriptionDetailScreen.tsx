@@ -162,7 +162,10 @@ export function SubscriptionDetailScreen(): React.JSX.Element {
                   {opened.title ?? ''}
                 </AppText>
                 <AppText reads="ltr" weight="medium" size="lg" color={COLOR.white}>
-                  {`${receivedAmount(subscription.price)} QR / ${String(opened.duration ?? '')} days`}
+                  {t(CarrierTexts, 'Plan_price', {
+                    amount: receivedAmount(subscription.price),
+                    days: String(opened.duration ?? ''),
+                  })}
                 </AppText>
                 {(['Auto_renewal', 'Canel_anytime'] as const).map((key) => (
                   <View key={key} style={styles.tick}>
@@ -199,7 +202,7 @@ export function SubscriptionDetailScreen(): React.JSX.Element {
             </AppText>
             <AppText reads="ltr" preset="body" style={styles.programme}>
               {subscription.status === 'active'
-                ? `${t(CarrierTexts, 'Renews_on')} ${calendarDayText(subscription.end_date)}`
+                ? t(CarrierTexts, 'Renews_on', { date: calendarDayText(subscription.end_date) })
                 : t(CarrierTexts, 'Plan_cancelled')}
             </AppText>
           </View>

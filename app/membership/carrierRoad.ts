@@ -3,10 +3,11 @@
 import { Router } from '../core/router/Router';
 import { UserService } from '../core/services/UserService';
 import { amountText, toNumber } from '../core/utils/CommonUtils';
+import type { PlainKey } from '../core/texts';
 import type { CarrierSubscriptionRecord } from '../core/types/records';
 import { CarrierTexts } from './CarrierTexts';
 
-type TextKey = keyof typeof CarrierTexts;
+type TextKey = PlainKey<typeof CarrierTexts>;
 
 export type DetailAction = 'subscribe' | 'resume' | 'unsubscribe' | 'none';
 

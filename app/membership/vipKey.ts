@@ -13,7 +13,7 @@ export function isVipKeyShaped(key: string): boolean {
 
 /** The success dialog's line: the description, the programme unlocked, and the wish. */
 export function successLine(programme: string): string {
-  return `${t(VipKeyTexts, 'successDesc')} ${programme}  ${t(VipKeyTexts, 'enjoySaving')}`;
+  return t(VipKeyTexts, 'successLine', { programme });
 }
 
 /**

@@ -4,7 +4,15 @@ import path from 'node:path';
 
 import { audit, auditArabicContrast, type Audit } from '../axe';
 import { dishes, WEST_BAY } from '../deliveryMenu';
-import { expect, openApp, signInThroughStoredToken, test } from '../fixtures';
+import {
+  expect,
+  openApp,
+  openDrawer,
+  openFromDrawer,
+  signInThroughStoredToken,
+  test,
+  untilPageStill,
+} from '../fixtures';
 
 // axe-core (WCAG 2.1 A and AA) over the screens of the app in both languages: no critical or
 // serious finding but the contrast of the design's own colours.
@@ -33,12 +41,11 @@ test.describe.configure({ timeout: 180_000 });
 const scene = (page: Page, key: string) => page.getByTestId(`scene-${key}`);
 const tab = (page: Page, language: Language, [english, arabic]: [string, string]) =>
   page.getByRole('tab', { name: language.index === 1 ? arabic : english });
-/** Lets a slide or a popup's zoom end before the page is audited. */
-const settle = (page: Page) => page.waitForTimeout(800);
 
 /** Audits the page as shown, records its figures and checks that nothing counts against it. */
 async function check(page: Page, testInfo: TestInfo, language: Language, screen: string): Promise<void> {
-  await settle(page);
+  // a slide or a popup's zoom ends before the page is audited
+  await untilPageStill(page);
   const result = await audit(page);
   let line = `axe ${language.name} ${screen}: critical ${result.critical}, serious ${result.serious}, known colours ${result.known}`;
   // axe leaves Arabic script out of its contrast rule: the Arabic texts are measured apart
@@ -67,20 +74,8 @@ async function open(page: Page, language: Language) {
   await openApp(page);
 }
 
-async function openDrawer(page: Page) {
-  await page.getByTestId('Main-Menu-Side-Icon').click();
-  await expect(page.getByTestId('side-menu')).toBeInViewport();
-}
-
 async function fromMenu(page: Page, [english, arabic]: [string, string], language: Language, key: string) {
-  await openDrawer(page);
-  await page.waitForTimeout(400);
-  await page
-    .getByTestId('side-menu')
-    .getByText(language.index === 1 ? arabic : english, { exact: true })
-    .click();
-  await expect(scene(page, key)).toBeVisible();
-  await expect(page.getByTestId('side-menu')).not.toBeInViewport();
+  await openFromDrawer(page, language.index === 1 ? arabic : english, key);
 }
 
 async function back(page: Page, language: Language) {

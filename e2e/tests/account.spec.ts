@@ -2,7 +2,15 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { expect, openApp, signInThroughStoredToken, test } from '../fixtures';
+import {
+  expect,
+  openApp,
+  openFromDrawer,
+  signInThroughStoredToken,
+  test,
+  untilPageStill,
+  untilQuiet,
+} from '../fixtures';
 
 const MEMBER = '55500101';
 const PASSWORD = 'Doha#2027';
@@ -17,7 +25,7 @@ const shot = (page: Page, name: string) =>
   page.screenshot({ path: path.join(__dirname, '..', 'screenshots', `account - ${name}.png`) });
 
 /** Waits until a dialog's zoom is over, so the screenshot shows it whole. */
-const settle = (page: Page) => page.waitForTimeout(700);
+const settle = untilPageStill;
 
 async function start(page: Page, request: APIRequestContext, arabic = false): Promise<string> {
   const token = await signInThroughStoredToken(page, request, MEMBER);
@@ -26,16 +34,7 @@ async function start(page: Page, request: APIRequestContext, arabic = false): Pr
   return token;
 }
 
-/** Opens a side-menu entry by its text and waits until the drawer has slid away. */
-async function fromMenu(page: Page, entry: string, scene: string): Promise<void> {
-  await page.getByRole('button', { name: /^(Menu|قائمة الخيارات)$/ }).click();
-  await expect(page.getByTestId('side-menu')).toBeInViewport();
-  await page.waitForTimeout(400);
-  await page.getByTestId('side-menu').getByText(entry, { exact: true }).click();
-  await expect(page.getByTestId(`scene-${scene}`)).toBeVisible();
-  await expect(page.getByTestId('side-menu')).not.toBeInViewport();
-  await page.waitForTimeout(300);
-}
+const fromMenu = openFromDrawer;
 
 const editor = (page: Page) => page.getByTestId('scene-myaccount');
 const summary = (page: Page) => page.getByTestId('scene-profile');
@@ -246,7 +245,7 @@ test.describe('redemption history', () => {
       await expect(history.getByTestId('history-caption').first()).toHaveText(
         `Redeemed on ${first.created_date}`,
       );
-      await page.waitForTimeout(300);
+      await untilPageStill(page);
       await shot(page, `redemption history, ${arabic ? 'Arabic' : 'English'}`);
 
       // the end of the list asks the next page by the number held, then once more, which comes back
@@ -254,11 +253,12 @@ test.describe('redemption history', () => {
       for (let i = 0; i < 12 && asked.length < 3; i++) {
         await history.getByTestId('history-list').hover();
         await page.mouse.wheel(0, 4000);
-        await page.waitForTimeout(300);
+        await untilQuiet(page, history.getByTestId('history-list'));
       }
       await expect.poll(() => asked).toEqual(['0', '20', '25']);
       await page.mouse.wheel(0, 4000);
-      await page.waitForTimeout(500);
+      // the scroll has been handled and any page it asked has come: still no fourth ask
+      await untilQuiet(page, history.getByTestId('history-list'));
       expect(asked).toEqual(['0', '20', '25']);
     });
   }
@@ -278,8 +278,9 @@ test.describe('app tour', () => {
     await expect(page.getByTestId('scene-apptour')).toHaveCount(0);
     expect(await page.evaluate(() => localStorage.getItem('isFirstUse'))).toBe('true');
     await page.reload();
-    await expect(page.getByTestId('app-frame')).toBeVisible();
-    await page.waitForTimeout(1000);
+    // the start-up has chosen its first scene, and nothing else comes after it
+    await expect(page.getByTestId('scene-phone_number')).toBeVisible();
+    await untilQuiet(page, page.getByTestId('app-frame'));
     await expect(page.getByTestId('scene-apptour')).toHaveCount(0);
   });
 

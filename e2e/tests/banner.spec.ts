@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import path from 'node:path';
 
-import { expect, openApp, signInThroughStoredToken, test } from '../fixtures';
+import { expect, openApp, signInThroughStoredToken, test, untilPageStill, untilQuiet } from '../fixtures';
 
 test.beforeEach(async ({ request }) => {
   await request.post('/__dev/reset');
@@ -85,7 +85,7 @@ test.describe('order-status banner', () => {
     const popup = page.getByTestId('order-banner-popup');
     await expect(popup.getByTestId('order-popup-count')).toHaveText('You have 2 orders under progress');
     await expect(popup.getByTestId('order-popup-row-5010')).toContainText('Your order is under confirmation');
-    await page.waitForTimeout(400);
+    await untilPageStill(page);
     await page.screenshot({
       path: path.join(__dirname, '..', 'screenshots', 'order-status banner - popup of two orders.png'),
     });
@@ -102,8 +102,9 @@ test.describe('order-status banner', () => {
       if (r.url().includes('current-orders')) asked.push(r.url());
     });
     await openApp(page);
-    await expect(page.getByTestId('app-frame')).toBeVisible();
-    await page.waitForTimeout(1_000);
+    // signed out, the home gives way to the phone-number scene; the start-up's requests are done
+    await expect(page.getByTestId('scene-phone_number')).toBeVisible();
+    await untilQuiet(page, page.getByTestId('app-frame'));
     await expect(page.getByTestId('order-banner')).toHaveCount(0);
     expect(asked).toEqual([]);
   });

@@ -1,7 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 import path from 'node:path';
 
-import { expect, openApp, signInThroughStoredToken, test } from '../fixtures';
+import { expect, openApp, signInThroughStoredToken, test, untilQuiet } from '../fixtures';
 
 const WEST_BAY = { latitude: 25.3245, longitude: 51.53 };
 const SHOTS = path.join(__dirname, '..', 'screenshots');
@@ -61,7 +61,7 @@ test.describe('business directory', () => {
     for (let i = 0; i < 10 && !asks.some((a) => a.offset === 20); i += 1) {
       await list.hover();
       await page.mouse.wheel(0, 3000);
-      await page.waitForTimeout(300);
+      await untilQuiet(page, list);
     }
     expect(asks.filter((a) => a.category === '1' && a.offset === 20)).toHaveLength(1);
 

@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import path from 'node:path';
 
-import { expect, openApp, signInThroughStoredToken, test } from '../fixtures';
+import { expect, openApp, signInThroughStoredToken, test, untilPageStill, untilQuiet } from '../fixtures';
 
 const WEST_BAY = { latitude: 25.3245, longitude: 51.53 };
 const SHOTS = path.join(__dirname, '..', 'screenshots');
@@ -59,7 +59,7 @@ test.describe('delivery tab', () => {
     const notice = page.getByTestId('delivery-outlet-notice-card');
     await expect(notice).toContainText('Busy');
     await expect(notice).toContainText('is not taking orders at the moment');
-    await page.waitForTimeout(800); // the notice's zoom
+    await untilPageStill(page); // the notice's zoom
     await page.screenshot({ path: path.join(SHOTS, 'delivery - busy notice in English.png') });
     await page.getByTestId('delivery-outlet-notice-close').click();
     await expect(notice).toBeHidden();
@@ -68,7 +68,7 @@ test.describe('delivery tab', () => {
     await card(page, 7).click();
     await expect(notice).toContainText('CLOSED');
     await expect(notice).toContainText('11:00 AM');
-    await page.waitForTimeout(800);
+    await untilPageStill(page);
     await page.screenshot({ path: path.join(SHOTS, 'delivery - closed notice in English.png') });
     await page.getByTestId('delivery-outlet-proceed').click();
     const closedNotice = page.getByTestId('scene-deliveryoutletdetail').getByTestId('menu-notice');
@@ -85,7 +85,7 @@ test.describe('delivery tab', () => {
     for (let i = 0; i < 20 && (i < 3 || !reachedEnd()); i += 1) {
       await list.hover();
       await page.mouse.wheel(0, 4000);
-      await page.waitForTimeout(300);
+      await untilQuiet(page, list);
     }
     await expect.poll(reachedEnd).toBe(true);
     expect(offsets.filter((offset) => offset === 20)).toHaveLength(1);
@@ -108,7 +108,7 @@ test.describe('delivery tab', () => {
     await page.screenshot({ path: path.join(SHOTS, 'delivery - tab in Arabic.png') });
     await card(page, 7).click();
     await expect(page.getByTestId('delivery-outlet-notice-card')).toContainText('11:00 AM');
-    await page.waitForTimeout(800);
+    await untilPageStill(page);
     await page.screenshot({ path: path.join(SHOTS, 'delivery - closed notice in Arabic.png') });
   });
 
@@ -180,7 +180,7 @@ test.describe('delivery tab without the position', () => {
     await page.getByRole('tab', { name: 'Delivery Offers' }).click();
     const notice = page.getByTestId('delivery-location-notice-card');
     await expect(notice).toContainText('Please turn on location to see outlets serving near you.');
-    await page.waitForTimeout(800);
+    await untilPageStill(page);
     await page.screenshot({ path: path.join(SHOTS, 'delivery - location notice.png') });
     await page.getByTestId('delivery-location-notice-close').click();
     await expect(page.getByTestId('scene-home')).toBeVisible();

@@ -1,7 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 import path from 'node:path';
 
-import { expect, openApp, signInThroughStoredToken, test } from '../fixtures';
+import { expect, openApp, signInThroughStoredToken, test, untilPageStill } from '../fixtures';
 
 const SHOTS = path.join(__dirname, '..', 'screenshots');
 // Corniche Table - Al Mansoura takes card and cash and delivers across central Doha; Luqaimat is
@@ -19,7 +19,7 @@ test.beforeEach(async ({ request }) => {
 
 const scene = (page: Page, key: string) => page.getByTestId(`scene-${key}`);
 const shot = (page: Page, name: string) => page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
-const settle = (page: Page) => page.waitForTimeout(800); // a popup's zoom
+const settle = untilPageStill; // a popup's zoom
 
 /** Opens the outlet's menu from the delivery tab, puts one dish in the cart and checks out. */
 async function checkOutOneDish(page: Page, language: 0 | 1, tab: string) {

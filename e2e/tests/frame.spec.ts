@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { expect, openApp, signInThroughStoredToken, test } from '../fixtures';
+import { expect, openApp, openDrawer, sideMenu, signInThroughStoredToken, test } from '../fixtures';
 
 const WIDTH = 390;
 
@@ -15,7 +15,6 @@ async function setDelivery(request: APIRequestContext, enabled: boolean): Promis
 
 // by role: a tab behind the current one keeps its header, hidden from accessibility
 const menuButton = (page: Page) => page.getByRole('button', { name: /^(Menu|قائمة الخيارات)$/ });
-const sideMenu = (page: Page) => page.getByTestId('side-menu');
 const tabs = (page: Page) => page.getByRole('tab');
 const searchBox = (page: Page) => page.getByTestId('Main-Menu-Search-InputField').filter({ visible: true });
 
@@ -39,13 +38,6 @@ async function tabOrder(page: Page, presses: number, key: 'Tab' | 'Shift+Tab' = 
 async function openHome(page: Page, request: APIRequestContext): Promise<void> {
   await signInThroughStoredToken(page, request);
   await openApp(page);
-}
-
-async function openMenu(page: Page): Promise<void> {
-  await menuButton(page).click();
-  await expect(sideMenu(page)).toBeInViewport();
-  // let the slide end before measuring or pressing
-  await page.waitForTimeout(400);
 }
 
 test.describe('frame', () => {
@@ -101,7 +93,7 @@ test.describe('frame', () => {
     request,
   }) => {
     await openHome(page, request);
-    await openMenu(page);
+    await openDrawer(page);
     const box = await sideMenu(page).boundingBox();
     expect(box?.x).toBeCloseTo(0, 0);
     expect(box?.width).toBeCloseTo(WIDTH - 80, 0);
@@ -151,7 +143,7 @@ test.describe('frame', () => {
     await sideMenu(page).getByTestId('my_subscription').focus();
     await expect(sideMenu(page).getByTestId('my_subscription')).not.toBeFocused();
 
-    await openMenu(page);
+    await openDrawer(page);
     await sideMenu(page).getByTestId('my_subscription').focus();
     await expect(sideMenu(page).getByTestId('my_subscription')).toBeFocused();
   });
@@ -163,7 +155,7 @@ test.describe('frame', () => {
     // signed in, so that the scene opens on its content rather than on its login guard
     await signInThroughStoredToken(page, request);
     await openApp(page);
-    await openMenu(page);
+    await openDrawer(page);
     await page.getByTestId('my_subscription').click();
     await expect(page.getByTestId('scene-telmoramembership')).toBeVisible();
     await expect(page.getByText('Telmora Subscription', { exact: true })).toBeVisible();
@@ -179,7 +171,7 @@ test.describe('frame', () => {
     request,
   }) => {
     await openHome(page, request);
-    await openMenu(page);
+    await openDrawer(page);
     await context.setOffline(true);
     await page.getByText('Rules of Use', { exact: true }).click();
     const alert = page.getByTestId('system-alert');
@@ -201,7 +193,7 @@ test.describe('frame', () => {
     request,
   }) => {
     await openHome(page, request);
-    await openMenu(page);
+    await openDrawer(page);
     const reloaded = page.waitForEvent('framenavigated');
     await sideMenu(page).getByText('عربي', { exact: true }).click();
     await expect(page.getByText('App going to restart...')).toBeVisible();
@@ -225,7 +217,7 @@ test.describe('frame', () => {
     expect(first?.x).toBeGreaterThan(WIDTH / 2);
     await page.screenshot({ path: 'e2e/screenshots/frame - Arabic home.png' });
 
-    await openMenu(page);
+    await openDrawer(page);
     const box = await sideMenu(page).boundingBox();
     expect((box?.x ?? 0) + (box?.width ?? 0)).toBeCloseTo(WIDTH, 0);
     await expect(sideMenu(page).getByText('English', { exact: true })).toBeVisible();
@@ -258,7 +250,7 @@ test.describe('frame', () => {
       requestAnimationFrame(note);
     });
     await openHome(page, request);
-    await openMenu(page);
+    await openDrawer(page);
     const reloaded = page.waitForEvent('framenavigated');
     await sideMenu(page).getByText('عربي', { exact: true }).click();
     await reloaded;
@@ -271,7 +263,7 @@ test.describe('frame', () => {
     request,
   }) => {
     await openHome(page, request);
-    await openMenu(page);
+    await openDrawer(page);
     const reloaded = page.waitForEvent('framenavigated');
     await sideMenu(page).getByText('عربي', { exact: true }).click();
     await page.getByTestId('restart-dialog-backdrop').click({ position: { x: 20, y: 20 } });
@@ -291,7 +283,7 @@ test.describe('frame', () => {
       await signInThroughStoredToken(page, request);
       await page.addInitScript((stored) => localStorage.setItem('local-lang', stored), lang);
       await openApp(page);
-      await openMenu(page);
+      await openDrawer(page);
       const rtl = lang === '1';
       const menu = (await sideMenu(page).boundingBox())!;
       /** Distance of a box from the menu's edge on the reading side. */
@@ -325,7 +317,7 @@ test.describe('frame', () => {
     await signInThroughStoredToken(page, request);
     await openApp(page);
     await expect(page.getByTestId('scene-home')).toBeVisible();
-    await openMenu(page);
+    await openDrawer(page);
     await expect(sideMenu(page).getByText('Amira Haddad')).toBeVisible();
     await expect(sideMenu(page).getByText(/^You Have Saved/)).toBeVisible();
     await expect(sideMenu(page).getByText('Profile', { exact: true })).toBeVisible();

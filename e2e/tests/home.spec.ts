@@ -1,7 +1,16 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import path from 'node:path';
 
-import { expect, openApp, signInThroughPhoneNumber, signInThroughStoredToken, test } from '../fixtures';
+import {
+  expect,
+  openApp,
+  signInThroughPhoneNumber,
+  signInThroughStoredToken,
+  test,
+  untilPageStill,
+  untilQuiet,
+  untilStill,
+} from '../fixtures';
 
 const SHOTS = path.join(__dirname, '..', 'screenshots');
 const shot = (page: Page, name: string) => page.screenshot({ path: path.join(SHOTS, `home - ${name}.png`) });
@@ -43,7 +52,7 @@ test.describe('where the home sends the user', () => {
     const requests = homeRequests(page);
     await openApp(page, { firstUse: true });
     await expect(page.getByTestId('scene-apptour')).toBeVisible();
-    await page.waitForTimeout(500);
+    await untilQuiet(page, page.getByTestId('app-frame'));
     expect(requests).toEqual([]);
   });
 
@@ -63,7 +72,7 @@ test.describe('the main banner', () => {
     await signInThroughPhoneNumber(page);
     await expect(mainBanner(page)).toBeVisible();
     await expect(page.getByTestId('main-banner-proceed')).toHaveText('EXPLORE NOW');
-    await page.waitForTimeout(400);
+    await untilPageStill(page);
     await shot(page, 'main banner, English');
     await page.getByTestId('main-banner-close').click();
     await expect(mainBanner(page)).toHaveCount(0);
@@ -72,7 +81,7 @@ test.describe('the main banner', () => {
     // a new run with the session restored: no sign-in happened, so no session banner
     await page.reload();
     await sectionsShown(page);
-    await page.waitForTimeout(800);
+    await untilQuiet(page, page.getByTestId('app-frame'));
     await expect(mainBanner(page)).toHaveCount(0);
   });
 
@@ -86,7 +95,7 @@ test.describe('the main banner', () => {
     const box = (await page.getByTestId('main-banner-image').boundingBox())!;
     const close = (await page.getByTestId('main-banner-close').boundingBox())!;
     expect(close.x - box.x).toBeLessThan(box.width / 2);
-    await page.waitForTimeout(400);
+    await untilPageStill(page);
     await shot(page, 'main banner, Arabic');
     await page.getByTestId('main-banner-proceed').click();
     await expect(mainBanner(page)).toHaveCount(0);
@@ -124,11 +133,11 @@ test.describe('the main banner', () => {
       if (shows) {
         await expect(mainBanner(page), day).toBeVisible();
         if (day.startsWith('2026-12-30')) {
-          await page.waitForTimeout(600);
+          await untilPageStill(page);
           await shot(page, 'main banner without placement');
         }
       } else {
-        await page.waitForTimeout(800);
+        await untilQuiet(page, page.getByTestId('app-frame'));
         await expect(mainBanner(page), day).toHaveCount(0);
       }
     }
@@ -153,7 +162,7 @@ async function scrollHome(page: Page, dy: number): Promise<void> {
       );
       scroller?.scrollBy(0, by);
     }, dy);
-  await page.waitForTimeout(300);
+  await untilStill(home(page).getByTestId('home-scroll'));
 }
 
 test.describe('the home of 55500101', () => {
@@ -180,7 +189,7 @@ test.describe('the home of 55500101', () => {
         rtl ? 'الأماكن الشعبية في الدوحة Doha' : 'Areas in Doha',
       );
       await expect(home(page).getByTestId('subscribe-banner')).toHaveCount(0);
-      await page.waitForTimeout(500);
+      await untilPageStill(page);
       await shot(page, `top, ${language}`);
       for (const [i, dy] of [700, 700, 700, 700].entries()) {
         await scrollHome(page, dy);
@@ -296,7 +305,7 @@ test.describe('the popular list of 55500101', () => {
       await expect(same.getByTestId('card-favourite')).toHaveAccessibleName(
         `${lang === '1' ? 'المفضلة' : 'Favorited'}: ${name}`,
       );
-      await page.waitForTimeout(300);
+      await untilPageStill(page);
       await shot(page, `popular rows after three pages, a heart set, ${language}`);
     });
   }
@@ -374,7 +383,7 @@ test.describe('the carousel', () => {
       await expect(page.getByRole('tab')).toHaveCount(4);
       await home(page).getByTestId('carousel-banner-0').first().click();
       await expect(page.getByTestId('delivery-disabled-text')).toHaveText(text);
-      await page.waitForTimeout(700);
+      await untilPageStill(page);
       await shot(page, `delivery-disabled dialog, ${language}`);
       await page.getByTestId('delivery-disabled-close').click();
       await expect(page.getByTestId('delivery-disabled-text')).toHaveCount(0);
@@ -416,7 +425,7 @@ test.describe('the subscribe banner', () => {
     await expect(banner).toBeVisible();
     await sectionsShown(page);
     await scrollHome(page, -5000);
-    await page.waitForTimeout(400);
+    await untilPageStill(page);
     await shot(page, 'subscribe banner, English');
     await banner.getByTestId('subscribe_button').click();
     await expect(page.getByTestId('scene-telmoramembership')).toBeVisible();

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import path from 'node:path';
 
-import { expect, openApp, signInThroughStoredToken, test } from '../fixtures';
+import { expect, openApp, signInThroughStoredToken, test, untilQuiet } from '../fixtures';
 
 const SHOTS = path.join(__dirname, '..', 'screenshots');
 const shot = (name: string) => path.join(SHOTS, `layout - ${name}.png`);
@@ -91,6 +91,8 @@ for (const [language, lang] of LANGUAGES) {
     }) => {
       await openIn(page, lang, { signedIn: true }, request);
       await expect(page.getByTestId('scene-home')).toBeVisible();
+      // the home's own requests are done: one cut off by going offline would raise the network alert
+      await untilQuiet(page, page.getByTestId('scene-home'));
       await context.setOffline(true);
       await page.getByRole('tab', { name: /Favourites|التفضيلات/ }).click();
       const toast = page.getByTestId('toaster');
@@ -143,7 +145,7 @@ for (const [language, lang] of LANGUAGES) {
       for (let still = 0; still < 3;) {
         await list.hover();
         await page.mouse.wheel(0, 5000);
-        await page.waitForTimeout(400);
+        await untilQuiet(page, list);
         const now = (await list.getByTestId('outlet-name').last().textContent()) ?? '';
         still = now === last ? still + 1 : 0;
         last = now;

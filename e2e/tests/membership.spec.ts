@@ -1,7 +1,15 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import path from 'node:path';
 
-import { expect, openApp, signInThroughStoredToken, test, watchHomeLoads } from '../fixtures';
+import {
+  expect,
+  openApp,
+  openFromDrawer,
+  signInThroughStoredToken,
+  test,
+  untilPageStill,
+  watchHomeLoads,
+} from '../fixtures';
 
 const MEMBER = '55500101';
 const POSTPAID = '66600202';
@@ -15,7 +23,7 @@ const shot = (page: Page, name: string) =>
   page.screenshot({ path: path.join(__dirname, '..', 'screenshots', `membership - ${name}.png`) });
 
 /** Waits until a dialog's zoom is over, so the screenshot shows it whole. */
-const settle = (page: Page) => page.waitForTimeout(700);
+const settle = untilPageStill;
 
 /** The home loads counted for each page, and the count the last reload check saw. */
 const homeLoads = new WeakMap<Page, { count: () => number; seen: number }>();
@@ -29,17 +37,8 @@ async function start(page: Page, request: APIRequestContext, mobile: string, ara
 }
 
 async function openMySubscriptions(page: Page, arabic = false) {
-  await page.getByRole('button', { name: /^(Menu|قائمة الخيارات)$/ }).click();
-  await expect(page.getByTestId('side-menu')).toBeInViewport();
-  await page.waitForTimeout(400);
-  await page
-    .getByTestId('side-menu')
-    .getByText(arabic ? 'اشتراكاتي' : 'My Subscriptions', { exact: true })
-    .click();
-  await expect(page.getByTestId('scene-telmoramembership')).toBeVisible();
   // the drawer slides away before anything is measured or pictured
-  await expect(page.getByTestId('side-menu')).not.toBeInViewport();
-  await page.waitForTimeout(300);
+  await openFromDrawer(page, arabic ? 'اشتراكاتي' : 'My Subscriptions', 'telmoramembership');
 }
 
 const list = (page: Page) => page.getByTestId('scene-telmoramembership');

@@ -1,7 +1,7 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import path from 'node:path';
 
-import { expect, openApp, signInThroughStoredToken, test } from '../fixtures';
+import { expect, openApp, openFromDrawer, signInThroughStoredToken, test } from '../fixtures';
 
 const SHOTS = path.join(__dirname, '..', 'screenshots');
 const shot = (page: Page, name: string) => page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
@@ -52,12 +52,7 @@ async function rightOf(a: Locator, b: Locator): Promise<boolean> {
 }
 
 async function openMyOrders(page: Page, language: 0 | 1) {
-  await page.getByRole('button', { name: /^(Menu|قائمة الخيارات)$/ }).click();
-  await page
-    .getByTestId('side-menu')
-    .getByText(language === 1 ? 'طلباتي' : 'My Orders', { exact: true })
-    .click();
-  await expect(page.getByTestId('scene-my_orders')).toBeVisible();
+  await openFromDrawer(page, language === 1 ? 'طلباتي' : 'My Orders', 'my_orders');
 }
 
 for (const [language, name] of LANGUAGES) {

@@ -1,14 +1,24 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import path from 'node:path';
 
-import { expect, openApp, signInThroughPhoneNumber, signInThroughStoredToken, test } from '../fixtures';
+import {
+  expect,
+  openApp,
+  openDrawer,
+  signInThroughPhoneNumber,
+  signInThroughStoredToken,
+  test,
+  untilPageStill,
+  untilQuiet,
+  untilStill,
+} from '../fixtures';
 
 const MEMBER = '55500101';
 const SHOTS = path.join(__dirname, '..', 'screenshots');
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: path.join(SHOTS, `outlet - ${name}.png`) });
 /** Lets a dialog's zoom end before a picture is taken. */
-const settle = (page: Page) => page.waitForTimeout(700);
+const settle = untilPageStill;
 
 test.beforeEach(async ({ request }) => {
   await request.post('/__dev/reset');
@@ -110,8 +120,7 @@ async function openFirstPlainOffer(page: Page) {
 
 /** The savings the side menu shows, as a number (0 while it shows none). */
 async function menuSavings(page: Page): Promise<number> {
-  await page.getByRole('button', { name: /^(Menu|قائمة الخيارات)$/ }).click();
-  await expect(page.getByTestId('side-menu')).toBeInViewport();
+  await openDrawer(page);
   const text = (await page.getByTestId('side-menu-saving').textContent()) ?? '';
   await page.mouse.click(370, 400);
   await expect(page.getByTestId('side-menu')).not.toBeInViewport();
@@ -212,7 +221,7 @@ test.describe('outlet detail and redemption, in Arabic', () => {
     await shot(page, 'detail, Arabic');
     await outlet.getByTestId('outlet-body').hover();
     await page.mouse.wheel(0, 900);
-    await page.waitForTimeout(300);
+    await untilStill(outlet.getByTestId('outlet-body'));
     await shot(page, 'address and hours, Arabic');
     await page.mouse.wheel(0, -2000);
 
@@ -305,7 +314,7 @@ test.describe('locked offers and an ended session', () => {
     );
     await expect(detail(page).getByTestId('program-accordion')).toBeVisible();
     await expect(toast(page)).toHaveText('Offer is Locked');
-    await page.waitForTimeout(500);
+    await untilQuiet(page, page.getByTestId('app-frame'));
     await expect(redemption(page)).toHaveCount(0);
     const section = detail(page).getByTestId('program-section').filter({ hasText: 'Brisolt VIP' });
     await expect(section.getByTestId('program-activate')).toHaveText('Activate your Subscription now');

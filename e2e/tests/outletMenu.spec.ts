@@ -2,7 +2,7 @@ import type { Page, Request } from '@playwright/test';
 import path from 'node:path';
 
 import { dishes, menu, openMenu, WEST_BAY } from '../deliveryMenu';
-import { expect, signInThroughStoredToken, test } from '../fixtures';
+import { expect, signInThroughStoredToken, test, untilPageStill } from '../fixtures';
 
 const SHOTS = path.join(__dirname, '..', 'screenshots');
 
@@ -73,7 +73,7 @@ test.describe('outlet menu', () => {
     const remove = page.getByTestId('menu-remove-dialog-card');
     await expect(remove).toContainText('Remove Item?');
     await expect(remove.getByText('Remove', { exact: true })).toHaveCount(4);
-    await page.waitForTimeout(800); // the dialog's zoom
+    await untilPageStill(page); // the dialog's zoom
     await page.screenshot({ path: path.join(SHOTS, 'outlet menu - remove dialog in English.png') });
     await remove.getByText('Remove', { exact: true }).last().click();
     await expect(remove.getByText('Remove', { exact: true })).toHaveCount(3);
@@ -150,7 +150,7 @@ test.describe('outlet menu', () => {
       await menu(page).getByTestId('menu-cart-bar').click();
       const dialog = page.getByTestId(`menu-${state}-dialog-card`);
       await expect(dialog).toContainText(heading);
-      await page.waitForTimeout(800);
+      await untilPageStill(page);
       await page.screenshot({ path: path.join(SHOTS, `outlet menu - ${state} dialog.png`) });
       // the back button leaves it open; the backdrop closes it
       await page.keyboard.press('Escape');

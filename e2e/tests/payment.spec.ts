@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import path from 'node:path';
 
-import { expect, openApp, signInThroughStoredToken, test } from '../fixtures';
+import { expect, openApp, signInThroughStoredToken, test, untilPageStill } from '../fixtures';
 
 const SHOTS = path.join(__dirname, '..', 'screenshots');
 const shot = (page: Page, name: string) => page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
@@ -65,7 +65,7 @@ test.describe('card payment page', () => {
     await expect(
       paid.getByText('We have received your order and are confirming with the restaurant'),
     ).toBeVisible();
-    await page.waitForTimeout(400);
+    await untilPageStill(page);
     await shot(page, 'payment - paid (English)');
     const asked = page.waitForRequest((r) => r.url().endsWith(`/delivery/order/${orderID}`));
     await page.getByTestId('payment-track-order').click();
@@ -84,7 +84,7 @@ test.describe('card payment page', () => {
     const failed = page.getByTestId('payment-unsuccessful');
     await expect(failed.getByText('فشل عملية الدفع')).toBeVisible();
     await expect(page.getByTestId('payment-failure-reason')).not.toBeEmpty();
-    await page.waitForTimeout(700);
+    await untilPageStill(page);
     await shot(page, 'payment - declined (Arabic)');
 
     // opened straight, no cart is held: the retry's refusal shows, and the page it held shows again
@@ -92,7 +92,7 @@ test.describe('card payment page', () => {
     await expect(hosted.getByRole('button', { name: 'PAY' })).toBeVisible();
     await page.getByTestId('back-arrow-right').click();
     await expect(page.getByTestId('payment-cancel').getByText('إلغاء الصفقة', { exact: true })).toBeVisible();
-    await page.waitForTimeout(700);
+    await untilPageStill(page);
     await shot(page, 'payment - cancel (Arabic)');
     await page.getByTestId('payment-cancel-yes').click();
     await expect(page.getByTestId('scene-payment_method')).toHaveCount(0);

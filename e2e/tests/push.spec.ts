@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import path from 'node:path';
 
-import { expect, openApp, signInThroughStoredToken, test } from '../fixtures';
+import { expect, openApp, signInThroughStoredToken, test, untilQuiet } from '../fixtures';
 
 const SHOTS = path.join(__dirname, '..', 'screenshots');
 
@@ -85,7 +85,7 @@ test.describe('push messages', () => {
     await page.mouse.move(box.x + box.width / 2 - 120, box.y + box.height / 2, { steps: 8 });
     await page.mouse.up();
     await expect(sheet(page)).toHaveCount(0);
-    await page.waitForTimeout(1500);
+    await untilQuiet(page, page.getByTestId('app-frame'));
     await expect(page.getByTestId('scene-area_outlet')).toHaveCount(0);
   });
 
@@ -95,7 +95,7 @@ test.describe('push messages', () => {
     await sendPush(request, 'foreground', { notification: { title: 'Hello', body: 'No link' }, data: {} });
     await page.getByTestId('in-app-notification-sheet').click();
     await expect(sheet(page)).toHaveCount(0);
-    await page.waitForTimeout(1500);
+    await untilQuiet(page, page.getByTestId('app-frame'));
     await expect(page.getByTestId('scene-home')).toBeVisible();
   });
 
@@ -149,7 +149,7 @@ test.describe('push messages', () => {
     await openApp(page);
     // signed out, the home gives way to the phone-number scene
     await expect(page.getByTestId('scene-phone_number')).toBeVisible();
-    await page.waitForTimeout(1500);
+    await untilQuiet(page, page.getByTestId('app-frame'));
     await expect(page.getByTestId('scene-collection')).toHaveCount(0);
   });
 
@@ -213,7 +213,7 @@ test.describe('notifications tab', () => {
       // the home tab behind holds names of its own: the entries are looked for in the inbox
       const inbox = page.getByTestId('scene-notification');
       await inbox.getByText('The Pearl', { exact: true }).click();
-      await page.waitForTimeout(500);
+      await untilQuiet(page, page.getByTestId('app-frame'));
       await expect(inbox).toBeVisible();
       await inbox.getByText('Rewards', { exact: true }).click();
       await expect(page.getByTestId('scene-home')).toBeVisible();

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import path from 'node:path';
 
-import { expect, openApp, signInThroughStoredToken, test } from '../fixtures';
+import { expect, openApp, signInThroughStoredToken, test, untilQuiet } from '../fixtures';
 
 const SHOTS = path.join(__dirname, '..', 'screenshots');
 
@@ -78,7 +78,8 @@ test.describe('search', () => {
     const lateReply = page.waitForResponse(/query=Pearl/);
     releaseFirst();
     await lateReply;
-    await page.waitForTimeout(300);
+    // the late reply has been read (or dropped) by the time the list is still again
+    await untilQuiet(page, search(page));
     await expect(
       search(page).getByTestId('outlet').filter({ hasText: 'Karak Corner' }).first(),
     ).toBeVisible();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, test } from '../fixtures';
+import { expect, openApp, test, untilPageStill } from '../fixtures';
 
 const MEMBER = '55500101';
 const PASSWORD = 'Doha#2027';
@@ -67,7 +67,7 @@ test.describe('sign-in road', () => {
     const popup = page.getByTestId('wrong-number-card');
     await expect(popup).toContainText('Wrong Number!');
     await expect(popup).toContainText('The number you have entered is not a valid Telmora number.');
-    await page.waitForTimeout(700);
+    await untilPageStill(page);
     await page.screenshot({ path: shots('wrong number, Arabic') });
     await page.getByTestId('wrong-number-button').click();
     await expect(page.getByTestId('phone-input')).toHaveValue('');
@@ -174,7 +174,7 @@ test.describe('sign-in road', () => {
     await page.getByTestId('new-password-input').fill('Fresh#2028');
     await page.getByTestId('reset-submit').click();
     await expect(page.getByTestId('reset-successful-card')).toContainText('Reset Successful!');
-    await page.waitForTimeout(700);
+    await untilPageStill(page);
     await page.screenshot({ path: shots('reset successful, English') });
     await page.getByTestId('reset-successful-button').click();
     await expect(page.getByTestId('scene-signin').last()).toBeVisible();

@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import path from 'node:path';
 
 import { dishes, openMenu, WEST_BAY } from '../deliveryMenu';
-import { expect, openApp, signInThroughStoredToken, test } from '../fixtures';
+import { expect, openApp, openDrawer, sideMenu, signInThroughStoredToken, test } from '../fixtures';
 
 // 200% browser zoom on the 390-wide phone: half the CSS pixels, the same device. Texts wrap there
 // instead of being cut, and targets stay at least 24 by 24.
@@ -171,10 +171,8 @@ for (const language of LANGUAGES) {
       }
       await page.screenshot({ path: shot(`home areas, ${language.name}`) });
 
-      await page.getByTestId('Main-Menu-Side-Icon').click();
-      const drawer = page.getByTestId('side-menu');
-      await expect(drawer).toBeInViewport();
-      await page.waitForTimeout(400);
+      await openDrawer(page);
+      const drawer = sideMenu(page);
       const header = drawer.locator('> div').first();
       expect(await cutTexts(header)).toEqual([]);
       await expect(drawer.getByTestId('side-menu-saving')).toBeInViewport();

@@ -39,6 +39,28 @@ export interface FakeCatalogue {
 }
 
 /**
+ * Runs the failure callback of a call the test fails on purpose. The services write a failure to
+ * the debug log; here that line is taken instead of printed, and checked: it names the failure.
+ */
+function failExpectedly(method: Method, message: unknown, answer: () => void): void {
+  const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  try {
+    answer();
+  } finally {
+    log.mockRestore();
+  }
+  const wanted = message instanceof Error ? message.message : String(message);
+  for (const line of log.mock.calls) {
+    const text = line.map((part) => (part instanceof Error ? part.message : String(part))).join(' ');
+    if (!text.includes(wanted)) {
+      throw new Error(
+        `the failure of ${method} wrote "${text}" to the debug log, which does not name "${wanted}"`,
+      );
+    }
+  }
+}
+
+/**
  * Stands in for `ApiCatalogue.getInstance()` until `restore` or the end of the test. A call
  * without a canned reply waits until the test answers it.
  */
@@ -71,7 +93,7 @@ export function fakeCatalogue(): FakeCatalogue {
       fail(message, error) {
         if (call.answered) throw new Error(`${method} was answered already`);
         call.answered = true;
-        fail(message, error);
+        failExpectedly(method, message, () => fail(message, error));
       },
     };
     calls.push(call);

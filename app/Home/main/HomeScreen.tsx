@@ -22,6 +22,7 @@ import { SettingsService } from '../../core/services/SettingsService';
 import { UserService } from '../../core/services/UserService';
 import { useSelection } from '../../core/state/ChangeSignal';
 import { callToaster } from '../../core/state/toast';
+import { t } from '../../core/texts';
 import { COLOR } from '../../core/theme/colors';
 import { deliverySwitchOf, type Id } from '../../core/types/records';
 import { bannerOccurance } from './bannerOccurrence';
@@ -39,6 +40,7 @@ import {
   type PopularRow,
 } from './homeConfig';
 import { HomeError, HomeListHead } from './HomeParts';
+import { HomeEnglishTexts } from '../HomeTexts';
 import {
   PopularNearMeFooter,
   PopularNearMeHeader,
@@ -47,15 +49,6 @@ import {
 } from './HomeSections';
 import { MainBannerModal } from './MainBannerModal';
 import { useTapAgainToExit } from './useTapAgainToExit';
-
-export const HOME_TEXT = Object.freeze({
-  loading: 'Loading Data...',
-  offlineAtStart: 'Poor Internet Connection Please connect and restart the application',
-  offline: 'Please connect to internet and try again',
-  pullDown: '! Please Pull Down to Refresh',
-  brokenLoad: 'Something Went Wrong Pull down to refresh',
-  tapAgain: 'Tap again to exit',
-});
 
 /** The crash tag and the component of a load that broke at once. */
 export const HOME_CRASH = { tag: 'Pellmarin', component: 'Home/main => getConfig' } as const;
@@ -104,7 +97,7 @@ export function HomeScreen(): React.JSX.Element {
     SettingsService.selectLanguage,
   ]);
   const params = useSceneParams<'home'>();
-  useTapAgainToExit(HOME_TEXT.tapAgain, EXIT_WINDOW_MS);
+  useTapAgainToExit(t(HomeEnglishTexts, 'tapAgain'), EXIT_WINDOW_MS);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [configList, setConfigList] = useState<HomeEntry[]>([]);
   const [homeError, setHomeError] = useState<string | undefined>(undefined);
@@ -188,7 +181,7 @@ export function HomeScreen(): React.JSX.Element {
 
   const getConfig = async () => {
     if (!(await isConnected())) {
-      if (alive.current) setHomeError(HOME_TEXT.offline);
+      if (alive.current) setHomeError(t(HomeEnglishTexts, 'offline'));
       return;
     }
     if (!alive.current) return;
@@ -200,11 +193,12 @@ export function HomeScreen(): React.JSX.Element {
             reportCrash(error, HOME_CRASH.tag, 'Home/main => setupComponents'),
           ),
         (message) => {
-          if (alive.current) setHomeError(`${failureText(message)}${HOME_TEXT.pullDown}`);
+          if (alive.current)
+            setHomeError(t(HomeEnglishTexts, 'failedLoad', { failure: failureText(message) }));
         },
       );
     } catch (error) {
-      setHomeError(HOME_TEXT.brokenLoad);
+      setHomeError(t(HomeEnglishTexts, 'brokenLoad'));
       reportCrash(error, HOME_CRASH.tag, HOME_CRASH.component);
     }
   };
@@ -228,7 +222,7 @@ export function HomeScreen(): React.JSX.Element {
         return;
       }
       if (!(await isConnected())) {
-        if (alive.current) setHomeError(HOME_TEXT.offlineAtStart);
+        if (alive.current) setHomeError(t(HomeEnglishTexts, 'offlineAtStart'));
         return;
       }
       void UserService.getInstance().isAuth(
@@ -325,7 +319,7 @@ export function HomeScreen(): React.JSX.Element {
         ListHeaderComponent={
           <HomeListHead
             subscribe={subscribeShown(UserService.UserData?.cellularFlow)}
-            loadingText={HomeService.loadData ? HOME_TEXT.loading : undefined}
+            loadingText={HomeService.loadData ? t(HomeEnglishTexts, 'loading') : undefined}
             entries={configList}
             setFavorite={setFavorite}
             onDeliveryInfo={setDeliveryDialog}

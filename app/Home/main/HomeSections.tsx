@@ -35,7 +35,7 @@ import {
 } from '../strips/OutletStrips';
 import { SpecialOfferCard } from '../../core/kit/cards/SpecialOfferCard';
 import { TwoRowStrip } from '../strips/TwoRowStrip';
-import { HomeTexts } from '../HomeTexts';
+import { HomeEnglishTexts, HomeTexts } from '../HomeTexts';
 import { CarouselBanner } from './CarouselBanner';
 import {
   DomainIcon,
@@ -113,10 +113,10 @@ export function CarrierSubscribeBanner(): React.JSX.Element {
       <View style={S.subscribeHalves}>
         <View style={S.subscribeStart}>
           <AppText weight="semibold" size="xl" color={COLOR.white}>
-            Discover & Save!
+            {t(HomeEnglishTexts, 'discoverAndSave')}
           </AppText>
           <AppText style={styles.small} color={COLOR.white}>
-            Get access to over 1,500 Offers from more than 500 Merchants valid throughout the year!
+            {t(HomeEnglishTexts, 'subscribeOffer')}
           </AppText>
         </View>
         <View style={S.subscribeEnd}>
@@ -127,7 +127,7 @@ export function CarrierSubscribeBanner(): React.JSX.Element {
             testID="subscribe_button"
           >
             <AppText weight="bold" size="sm" color={COLOR.white}>
-              Subscribe NOW!
+              {t(HomeEnglishTexts, 'subscribeNow')}
             </AppText>
           </Pressable>
         </View>
@@ -195,7 +195,7 @@ export function CollectionsSection(): React.JSX.Element {
       <SectionHeader
         icon={<RhombusSplitIcon />}
         title={t(HomeTexts, 'collections')}
-        seeAll="See All"
+        seeAll={t(HomeEnglishTexts, 'seeAll')}
         onSeeAll={() => Router.open('collection')}
         testID="collections"
       />
@@ -279,8 +279,12 @@ export function AreasSection(): React.JSX.Element {
     <View style={S.section} testID="section-areas">
       <SectionHeader
         icon={<NewBoxIcon />}
-        title={`${t(HomeTexts, 'areas')} ${city}`}
-        onSeeAll={() => void whenOnline(() => Router.open('area_list', { title: `Areas in ${city}` }))}
+        title={t(HomeTexts, 'areasIn', { city })}
+        onSeeAll={() =>
+          void whenOnline(() =>
+            Router.open('area_list', { title: t(HomeEnglishTexts, 'areaListTitle', { city }) }),
+          )
+        }
         testID="areas"
       />
       <View style={styles.chips}>
@@ -299,7 +303,7 @@ export function AreasSection(): React.JSX.Element {
             </AppText>
             <AppText style={styles.small}>
               {/* kept in its own order inside an Arabic line */}
-              {` ${LTR_MARK}(${String(area.spots)} Places)${LTR_MARK}`}
+              {` ${LTR_MARK}${t(HomeEnglishTexts, 'areaPlaces', { count: String(area.spots) })}${LTR_MARK}`}
             </AppText>
           </Pressable>
         ))}

@@ -13,10 +13,12 @@ import {
 import { addBackHandler } from '../../core/platform/backButton';
 import { HomeService } from '../../core/services/HomeService';
 import { SPACE } from '../../core/theme/spacing';
+import { t } from '../../core/texts';
 import { named } from '../../core/texts/AccessibilityTexts';
 import type { MainBannerRecord } from '../../core/types/records';
 import { AppImage, AppText, BlurVeil } from '../../core/kit';
 import { routeBanner } from './bannerRouting';
+import { HomeEnglishTexts } from '../HomeTexts';
 
 /** The main banner's proceed button asks for the delivery-disabled dialog this long after a press. */
 export const BANNER_DIALOG_DELAY_MS = 1000;
@@ -122,7 +124,7 @@ export function MainBannerModal({
               style={[styles.close, { borderColor: exitText, backgroundColor: exitBackground }]}
             >
               <AppText size="xxs" color={exitText}>
-                X Close
+                {t(HomeEnglishTexts, 'closeBanner')}
               </AppText>
             </Pressable>
           </View>

@@ -4,6 +4,7 @@ import React from 'react';
 import { LayoutAnimation, StyleSheet } from 'react-native';
 
 import { anOffer, renderScene, resetServices } from '../../../jest/kit';
+import { orderBannerPoll } from '../../core/services/orderStatusPoll';
 import { UserService } from '../../core/services/UserService';
 import * as toast from '../../core/state/toast';
 import { COLOR, TELMORA_COLOR } from '../../core/theme/colors';
@@ -43,6 +44,9 @@ beforeEach(() => {
   UserService.Auth = true;
   fetchState.mockResolvedValue(ONLINE);
   toasts = jest.spyOn(toast, 'callToaster');
+  // the scene's frame draws the open-orders strip, whose poll would ask for the signed-in user's
+  // orders; a request left out when the last test ends would outlive the suite
+  jest.spyOn(orderBannerPoll, 'ensureRunning').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 

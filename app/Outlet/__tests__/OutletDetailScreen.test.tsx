@@ -300,7 +300,7 @@ describe('reloads and failures', () => {
     ['a signed-out user: only the service speaks', undefined, 'Please Login To use this Functionality'],
   ])('a failed favourite toggle, %s', async (_, failure, shown) => {
     const { catalogue, steps } = await open();
-    if (failure === undefined) UserService.Auth = false;
+    if (failure === undefined) act(() => void (UserService.Auth = false));
     else catalogue.failWith('setFavorite', failure);
     fireEvent.press(screen.getByTestId('outlet-favourite'));
     await waitFor(() => expect(steps).toContainEqual({ action: 'pop' }));

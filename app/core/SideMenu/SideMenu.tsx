@@ -223,7 +223,7 @@ export function SideMenu(): React.JSX.Element {
             </AppText>
             <AppText style={styles.headerText} testID="side-menu-saving">
               {savingText
-                ? `${t(SideMenuTexts, 'savedprice')} ${savingText}`
+                ? t(SideMenuTexts, 'savedAmount', { amount: savingText })
                 : t(SideMenuTexts, 'savedprice')}
             </AppText>
           </>
@@ -281,7 +281,7 @@ export function SideMenu(): React.JSX.Element {
 
         <View style={styles.footer}>
           <AppText style={styles.footerText}>
-            {`${t(SideMenuTexts, 'appVersion')} ${AppConfig.app_version}`}
+            {t(SideMenuTexts, 'appVersionLine', { version: AppConfig.app_version })}
           </AppText>
           <AppText style={styles.legalText}>{AppConfig.legalNotice[lang === 1 ? 1 : 0]}</AppText>
         </View>

@@ -8,6 +8,8 @@ export const SideMenuTexts = {
   logout: ['Logout', 'تسجيل الخروج '],
   appVersion: ['App Version:', 'نسخة التطبيق: '],
   savedprice: ['You Have Saved', 'لقد تمكنت من توفير'],
+  savedAmount: ['You Have Saved {amount}', 'لقد تمكنت من توفير {amount}'],
+  appVersionLine: ['App Version: {version}', 'نسخة التطبيق: {version}'],
   login: ['Login', 'تسجيل الدخول'],
   getMembership: ['Get Membership', 'الحصول على العضوية'],
   tutorials: ['Tutorials', 'دروس'],

@@ -127,9 +127,11 @@ describe('loading the root', () => {
     expect(loadLog).toEqual(['crash reporter', 'push permission']);
   });
 
-  it('switches text scaling off for every text when the root is created', () => {
+  it('switches text scaling off for every text when the root is created', async () => {
     servicesAnswer();
     render(<AppRoot />);
+    // the start-up's steps answer at once: they run out inside act()
+    await act(async () => undefined);
     expect(require('react-native/Libraries/Text/Text').default.appWideDefaults).toBe(true);
   });
 });

@@ -69,7 +69,15 @@ function resolveBuildSettings(env) {
   const lookup = (name) => String(env[name] ?? defaults[name] ?? '').trim();
   const read = (name) => {
     const value = lookup(name);
-    if (!value) throw new MissingSettingError(`Missing setting ${name} for the "${tag}" environment`);
+    if (!value) {
+      // a fresh clone has values only for `local`; say so, since production is the default
+      const hint =
+        tag === 'local'
+          ? ''
+          : ` (${env.APP_ENV ? '' : 'APP_ENV is unset, so production is built; '}` +
+            'set APP_ENV=local to build against the local development backend)';
+      throw new MissingSettingError(`Missing setting ${name} for the "${tag}" environment${hint}`);
+    }
     return value;
   };
   const hex16 = (name) => {

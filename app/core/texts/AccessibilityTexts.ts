@@ -33,7 +33,10 @@ export const AccessibilityTexts = {
   changeLanguage: ['Change the language to {name}', 'تغيير اللغة إلى {name}'],
 } as const satisfies BilingualTable;
 
+/** Every entry, read with or without its `{name}`. */
+const anyNamed: BilingualTable = AccessibilityTexts;
+
 /** The text of `key` in the current language with `name` in the place of `{name}`. */
 export function named(key: keyof typeof AccessibilityTexts, name: string | number = ''): string {
-  return t(AccessibilityTexts, key).replace('{name}', String(name).trim()).trim();
+  return t(anyNamed, key, { name: String(name).trim() }).trim();
 }

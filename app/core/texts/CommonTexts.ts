@@ -4,6 +4,8 @@ import type { BilingualTable } from '.';
 export const CommonTexts = {
   appName: ['Orvana', 'Orvana'],
   copied: ['Copied to clipboard', 'Copied to clipboard'],
+  shareTitle: ['Share Using OrvanaQatar', 'Share Using OrvanaQatar'],
+  slowRequest: ['Please Wait Your Request is in Process', 'Please Wait Your Request is in Process'],
   // the login guard's alert
   alertTitle: ['Alert!', 'Alert!'],
   login: ['Login', 'Login'],

@@ -9,8 +9,6 @@ export interface GeoPoint {
   lng: number;
 }
 
-const SHARE_TITLE = 'Share Using OrvanaQatar';
-
 function messageOf(error: unknown): string {
   if (error instanceof Error) return error.message;
   return typeof error === 'string' ? error : String(error);
@@ -22,7 +20,7 @@ function messageOf(error: unknown): string {
  */
 export async function shareApp(text: string, link: string): Promise<void> {
   try {
-    const outcome = await shareText(SHARE_TITLE, `${text}${link}`);
+    const outcome = await shareText(t(CommonTexts, 'shareTitle'), `${text}${link}`);
     if (outcome === 'copied') callToaster(t(CommonTexts, 'copied'));
   } catch (error) {
     callToaster(messageOf(error));
@@ -167,9 +165,25 @@ export function centAmountText(amount: number | string | null | undefined): stri
   return String(wholeCents(value) / 100);
 }
 
-/** A price as the delivery screens show it: "QR 12.50". */
-export function moneyText(amount: number | string | null | undefined): string {
-  return `QR ${amountText(amount)}`;
+/** How `moneyText` writes an amount. */
+export interface MoneyTextForm {
+  /** To the cent as the backend sent it ("QR 2.5") instead of two decimals ("QR 2.50"). */
+  readonly sent?: boolean;
+  /** A deduction, such as a discount: "-QR 5". */
+  readonly deducted?: boolean;
+  /** Two blanks after "QR", as the checkout writes the amount to pay. */
+  readonly wide?: boolean;
+  /** What stands for an amount that is no number: "-" unless the screen shows another. */
+  readonly absent?: string;
+}
+
+/** A price as the screens show it: "QR 12.50" (see `MoneyTextForm` for the other forms). */
+export function moneyText(
+  amount: number | string | null | undefined,
+  { sent = false, deducted = false, wide = false, absent = '-' }: MoneyTextForm = {},
+): string {
+  const figure = sent ? centAmountText(amount) : amountText(amount);
+  return `${deducted ? '-' : ''}QR${wide ? '  ' : ' '}${figure === '-' ? absent : figure}`;
 }
 
 /** The savings total as shown: "120.50 QR". */

@@ -1,8 +1,9 @@
 import { callToaster } from '../state/toast';
+import { t } from '../texts';
+import { CommonTexts } from '../texts/CommonTexts';
 
 export const SLOW_REQUEST_AFTER_MS = 10_000;
 export const SLOW_REQUEST_TOAST_MS = 5_000;
-export const SLOW_REQUEST_TEXT = 'Please Wait Your Request is in Process';
 
 /** A started slow-request timer; `cancel` may be called any number of times. */
 export interface SlowRequestTimer {
@@ -16,7 +17,7 @@ export interface SlowRequestTimer {
 export function startSlowRequestTimer(): SlowRequestTimer {
   let timer: ReturnType<typeof setTimeout> | undefined = setTimeout(() => {
     timer = undefined;
-    callToaster(SLOW_REQUEST_TEXT, SLOW_REQUEST_TOAST_MS);
+    callToaster(t(CommonTexts, 'slowRequest'), SLOW_REQUEST_TOAST_MS);
   }, SLOW_REQUEST_AFTER_MS);
   return {
     cancel() {

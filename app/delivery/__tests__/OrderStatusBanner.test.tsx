@@ -131,7 +131,7 @@ describe('the open-orders poll', () => {
     render(<OrderStatusBanner />);
     await act(() => UserService.getInstance().signOut());
     act(() => requests[0].ok([order(9, 'Completed')]));
-    UserService.Auth = true;
+    act(() => void (UserService.Auth = true));
     render(<OrderStatusBanner />);
     expect(requests).toHaveLength(2);
     answerLatest([order(3, 'Completed')]);

@@ -23,13 +23,11 @@ import { CrossIcon } from '../../core/kit/icons/icons';
 import { showAlert } from '../../core/kit/dialogs/alert';
 import { useShown } from '../../core/kit/actions/useLater';
 import { DeliveryTexts } from '../DeliveryTexts';
+import { DeliveryScreenTexts as S } from '../DeliveryScreenTexts';
 import { NotDeliverableNotice } from '../NotDeliverableNotice';
 import { OrderStatusBanner } from '../OrderStatusBanner';
 import { named } from '../../core/texts/AccessibilityTexts';
 
-const NAME_PLACEHOLDER = 'Complete Address e.g A104, First Floor, XYZ Apartment';
-const DIRECTIONS_PLACEHOLDER = 'Optional';
-const NAME_MISSING = 'Please Enter Address Name';
 const SAVE_TOAST_MS = 2000;
 const AFTER_CREATE_MS = 100;
 const AFTER_UPDATE_MS = 10;
@@ -76,8 +74,8 @@ export function AddAddressScreen(): React.JSX.Element {
   const [nameAddressError, setNameAddressError] = useState('');
   const [notFoundPopup, setNotFoundPopup] = useState(false);
   const [loading, setLoading] = useState(false);
-  const [namePlaceholder, setNamePlaceholder] = useState(NAME_PLACEHOLDER);
-  const [directionsPlaceholder, setDirectionsPlaceholder] = useState(DIRECTIONS_PLACEHOLDER);
+  const [namePlaceholder, setNamePlaceholder] = useState(() => t(S, 'addressNameHint'));
+  const [directionsPlaceholder, setDirectionsPlaceholder] = useState(() => t(S, 'optional'));
   const saving = useRef(false);
   // a save can answer after the form was left: the address is kept, but the form moves no one
   const shown = useShown();
@@ -94,7 +92,7 @@ export function AddAddressScreen(): React.JSX.Element {
     setNameAddressError('');
     if (nameAddress.length === 0) {
       saving.current = false;
-      setNameAddressError(NAME_MISSING);
+      setNameAddressError(t(S, 'addressNameMissing'));
       return;
     }
     const body: DeliveryAddressBody = {
@@ -171,7 +169,7 @@ export function AddAddressScreen(): React.JSX.Element {
           />
 
           <AppText size="sm" weight="semibold" style={styles.label}>
-            Additional Directions
+            {t(S, 'additionalDirections')}
           </AppText>
           <View style={styles.nameRow}>
             <AppTextInput
@@ -181,7 +179,7 @@ export function AddAddressScreen(): React.JSX.Element {
               placeholder={directionsPlaceholder}
               placeholderTextColor={COLOR.grey}
               onFocus={() => setDirectionsPlaceholder('')}
-              accessibilityLabel="Additional Directions"
+              accessibilityLabel={t(S, 'additionalDirections')}
               testID="address-directions"
               style={[styles.input, styles.nameInput]}
             />
@@ -200,7 +198,7 @@ export function AddAddressScreen(): React.JSX.Element {
       <BusyOverlay visible={loading} />
       <NotDeliverableNotice
         visible={notFoundPopup}
-        text={`${isolated(outletName, rtl)} ${t(DeliveryTexts, 'doesnot_deliver_to_this')}.`}
+        text={t(S, 'notDeliveringHere', { outlet: isolated(outletName, rtl) })}
         onDismiss={() => setNotFoundPopup(false)}
         onChangeLocation={() => {
           setNotFoundPopup(false);

@@ -13,10 +13,12 @@ import { PrimaryButton } from '../../core/kit/controls/formParts';
 import { LocationPinIcon, RadioMark } from '../deliveryIcons';
 import { DeliveryNotice, NoticeButton } from '../DeliveryNotice';
 import { DeliveryTexts } from '../DeliveryTexts';
+import { DeliveryScreenTexts as S } from '../DeliveryScreenTexts';
+import { CheckoutTexts } from './CheckoutTexts';
 import { PersonMark, PhoneMark } from '../orders/orderIcons';
 import { CardForm, type CardFormProps } from './CardForm';
 import type { CardEntries } from './cardEntries';
-import { addressLine, amount, unbroken, type Method } from './checkoutSummary';
+import { addressLine, price, unbroken, type Method } from './checkoutSummary';
 import { CheckCircleIcon, PHONE_BLUE } from './checkoutIcons';
 
 const BOX_GREY = '#f2f2f2';
@@ -144,23 +146,23 @@ export function PaymentSummary({ priced }: { priced: DiscountedCartRecord | unde
       <Heading text={t(DeliveryTexts, 'Payment_Summary')} />
       <SummaryRow
         label={t(DeliveryTexts, 'SUB_TOTAL')}
-        value={`QR ${amount(priced?.sub_total)}`}
+        value={price(priced?.sub_total)}
         testID="checkout-sub-total"
       />
       <SummaryRow
         label={t(DeliveryTexts, 'deliveryFees')}
-        value={`QR ${amount(priced?.delivery_charges)}`}
+        value={price(priced?.delivery_charges)}
         testID="checkout-delivery-fee"
       />
       <SummaryRow
         label={t(DeliveryTexts, 'DISCOUNT')}
-        value={`-QR ${amount(priced?.discount)}`}
+        value={price(priced?.discount, { deducted: true })}
         color={TELMORA_COLOR.PRIMARY_COLOR_DARK}
         testID="checkout-discount"
       />
       <SummaryRow
         label={t(DeliveryTexts, 'GRAND_TOTAL')}
-        value={`QR ${amount(priced?.total_price)}`}
+        value={price(priced?.total_price)}
         large
         testID="checkout-grand-total"
       />
@@ -270,7 +272,7 @@ export function PaymentBox({
         reads="ltr"
         testID="checkout-amount"
       >
-        {`QR  ${amount(total)}`}
+        {price(total, { wide: true })}
       </AppText>
       {method === 'card' ? (
         <PrimaryButton
@@ -334,10 +336,10 @@ export function OrderPlacedNotice({
       <View style={styles.popupInside}>
         <CheckCircleIcon />
         <AppText preset="label" align="center" style={styles.popupText}>
-          {`${t(DeliveryTexts, 'we_have_recieved')}.`}
+          {t(S, 'orderReceived')}
         </AppText>
         <AppText align="center" color={COLOR.textMuted}>
-          {`${t(DeliveryTexts, 'if_you_have_any_questions_regarding_your_order')} ${isolated(outletName, rtl)} `}
+          {`${t(S, 'questionsContact', { outlet: isolated(outletName, rtl) })} `}
           <AppText color={PHONE_BLUE} testID="checkout-placed-phone">
             {isolated(unbroken(phone), rtl)}
           </AppText>
@@ -375,7 +377,7 @@ export function PaymentFailedNotice({
     >
       <View style={styles.popupInside}>
         <AppText preset="title" align="center" reads="ltr">
-          Unsuccessful Payment
+          {t(CheckoutTexts, 'unsuccessfulPayment')}
         </AppText>
         <AppText
           align="center"
@@ -386,7 +388,7 @@ export function PaymentFailedNotice({
         >
           {serverError}
         </AppText>
-        <NoticeButton label="TRY AGAIN" onPress={onClose} testID="checkout-try-again" />
+        <NoticeButton label={t(CheckoutTexts, 'tryAgain')} onPress={onClose} testID="checkout-try-again" />
       </View>
     </DeliveryNotice>
   );

@@ -1,6 +1,9 @@
 import type { BilingualTable } from '../../core/texts';
 
-/** The checkout's own texts: what became of an order whose request failed without an answer. */
+/**
+ * The checkout's own texts: what became of an order whose request failed without an answer, and
+ * the refused card's notice, English in both languages.
+ */
 export const CheckoutTexts = {
   order_not_sent: [
     'No internet connection: your order was not sent. Please try again.',
@@ -10,4 +13,6 @@ export const CheckoutTexts = {
     'We could not confirm your order. Please check My Orders before ordering again.',
     'لم نتمكن من تأكيد طلبك. يرجى مراجعة طلباتي قبل الطلب مرة أخرى.',
   ],
+  unsuccessfulPayment: ['Unsuccessful Payment', 'Unsuccessful Payment'],
+  tryAgain: ['TRY AGAIN', 'TRY AGAIN'],
 } as const satisfies BilingualTable;

@@ -17,6 +17,7 @@ import type { DeliveryAddressRecord, Id } from '../../core/types/records';
 import { BusyOverlay } from '../../core/kit/dialogs/BusyOverlay';
 import { showAlert } from '../../core/kit/dialogs/alert';
 import { DeliveryTexts } from '../DeliveryTexts';
+import { DeliveryScreenTexts as S } from '../DeliveryScreenTexts';
 import { NotDeliverableNotice } from '../NotDeliverableNotice';
 import {
   cardFields,
@@ -52,7 +53,7 @@ const noConnection = (then?: () => void) =>
   showAlert(
     t(DeliveryTexts, 'Poor_internet_connection_kindly_check_your_internet_connectivity'),
     undefined,
-    [{ text: 'OK', onPress: then }],
+    [{ text: t(S, 'okCapitals'), onPress: then }],
     { cancelable: false },
   );
 
@@ -123,7 +124,7 @@ export function DeliveryCheckoutScreen(): React.JSX.Element {
           DeliveryService.MyCart = undefined;
           if (!alive.current) {
             DeliveryService.DiscountedCart = undefined;
-            callToaster(`${t(DeliveryTexts, 'we_have_recieved')}.`, FAILURE_TOAST_MS);
+            callToaster(t(S, 'orderReceived'), FAILURE_TOAST_MS);
             return;
           }
         }
@@ -246,7 +247,7 @@ export function DeliveryCheckoutScreen(): React.JSX.Element {
 
       <NotDeliverableNotice
         visible={notFoundPopup}
-        text={`${isolated(outletName, rtl)} ${t(DeliveryTexts, 'doesnot_deliver_to_this')}`}
+        text={t(S, 'outletNotDelivering', { outlet: isolated(outletName, rtl) })}
         withCross={false}
         onDismiss={() => setNotFoundPopup(false)}
         onChangeLocation={() => {

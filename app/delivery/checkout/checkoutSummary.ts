@@ -2,7 +2,7 @@
 // it offers, the amounts and lines it shows, and the order's body before any card fields.
 import { failureJsonText } from '../../core/network/failureText';
 import type { DeliveryAddressRecord, DiscountedCartRecord } from '../../core/types/records';
-import { centAmountText } from '../../core/utils/CommonUtils';
+import { moneyText, type MoneyTextForm } from '../../core/utils/CommonUtils';
 import { checkoutFailure } from './orderStep';
 
 export type Method = 'card' | 'cash' | undefined;
@@ -22,10 +22,10 @@ export function offersBoth(codes: readonly unknown[]): boolean {
 /** A phone number kept on one line. */
 export const unbroken = (text: string): string => text.replace(/ /g, '\u00a0');
 
-/** An amount as the priced cart holds it, to the cent; nothing while there is none. */
-export function amount(value: unknown): string {
-  const text = typeof value === 'number' || typeof value === 'string' ? centAmountText(value) : '-';
-  return text === '-' ? '' : text;
+/** An amount of the priced cart as shown, to the cent ("QR 12.5"); no figure while there is none. */
+export function price(value: unknown, form: MoneyTextForm = {}): string {
+  const held = typeof value === 'number' || typeof value === 'string' ? value : undefined;
+  return moneyText(held, { sent: true, absent: '', ...form });
 }
 
 /** The address line: its name, then the address; nothing while none is chosen. */

@@ -18,6 +18,7 @@ import { showAlert } from '../../core/kit/dialogs/alert';
 import { useLater, useShown } from '../../core/kit/actions/useLater';
 import { LocationPinIcon } from '../deliveryIcons';
 import { DeliveryTexts } from '../DeliveryTexts';
+import { DeliveryScreenTexts as S } from '../DeliveryScreenTexts';
 import { OrderStatusBanner } from '../OrderStatusBanner';
 
 import {
@@ -42,7 +43,6 @@ import { named } from '../../core/texts/AccessibilityTexts';
 
 export const PICK_LOOKUP_MS = 500;
 const PICK_TOAST_MS = 3000;
-const NO_LOCATION = "No internet connection can't able to find your location";
 const PIN_SIZE = 50;
 
 /**
@@ -121,7 +121,7 @@ export function DeliveryLocationScreen(): React.JSX.Element {
       if (!(await isConnected())) {
         if (!alive.current) return;
         Router.pop();
-        showAlert(NO_LOCATION);
+        showAlert(t(S, 'cannotFindLocation'));
         return;
       }
       if (!alive.current) return;
@@ -157,7 +157,7 @@ export function DeliveryLocationScreen(): React.JSX.Element {
     const connected = await isConnected();
     if (!alive.current) return;
     if (!connected) {
-      showAlert(NO_LOCATION);
+      showAlert(t(S, 'cannotFindLocation'));
       return;
     }
     search.settle(prediction.main_text);

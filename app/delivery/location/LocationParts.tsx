@@ -9,10 +9,10 @@ import { COLOR, TELMORA_COLOR } from '../../core/theme/colors';
 import { SPACE } from '../../core/theme/spacing';
 import { AppText, AppTextInput } from '../../core/kit';
 import { CrossIcon, SearchIcon } from '../../core/kit/icons/icons';
-import { HomeTexts } from '../../Home/HomeTexts';
 import { CurrentLocationIcon, LocationPinIcon, MapLayersIcon } from '../deliveryIcons';
 import { DeliveryNotice, NoticeButton } from '../DeliveryNotice';
 import { DeliveryTexts } from '../DeliveryTexts';
+import { DeliveryScreenTexts as S } from '../DeliveryScreenTexts';
 import { searchStatusOf, type PlacePrediction } from './placeLookup';
 
 export const SEARCH_BOX_HEIGHT = 40;
@@ -34,7 +34,7 @@ export function LocationSearchBox({
       <AppTextInput
         value={value}
         onChangeText={onChangeText}
-        placeholder="Search for a location"
+        placeholder={t(S, 'searchLocation')}
         placeholderTextColor={COLOR.grey}
         returnKeyType="search"
         style={styles.searchInput}
@@ -113,9 +113,9 @@ export function SearchResults({
         </Pressable>
       ))}
       {kind === 'noPlaces' ? (
-        <StatusBox text="No places found. Please try again." testID="location-no-places" />
+        <StatusBox text={t(S, 'noPlacesFound')} testID="location-no-places" />
       ) : kind === 'loading' ? (
-        <StatusBox text="Loading Data" testID="location-loading-data" />
+        <StatusBox text={t(S, 'loadingData')} testID="location-loading-data" />
       ) : (
         <Attribution />
       )}
@@ -196,7 +196,7 @@ export function LocationNotices({
         <View style={styles.noticeInside}>
           <LocationPinIcon />
           <AppText preset="body" align="center" style={styles.noticeText}>
-            {`${t(DeliveryTexts, 'please_turn_on_location')}.`}
+            {t(S, 'turnOnLocation')}
           </AppText>
           <NoticeButton
             label={t(DeliveryTexts, 'allow_location_access')}
@@ -215,7 +215,7 @@ export function LocationNotices({
         <View style={styles.noticeInside}>
           <LocationPinIcon />
           <AppText preset="body" align="center" style={styles.noticeText}>
-            {`${t(HomeTexts, 'Some_features_will_not_work_without_Location_Permission')}.`}
+            {t(S, 'featuresNeedLocation')}
           </AppText>
         </View>
       </DeliveryNotice>

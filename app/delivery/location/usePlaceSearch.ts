@@ -7,9 +7,10 @@ import { SettingsService } from '../../core/services/SettingsService';
 import { useLater, useShown } from '../../core/kit/actions/useLater';
 import { showAlert } from '../../core/kit/dialogs/alert';
 import { predictionsOf, type PlacePrediction } from './placeLookup';
+import { t } from '../../core/texts';
+import { DeliveryScreenTexts as S } from '../DeliveryScreenTexts';
 
 export const SEARCH_PAUSE_MS = 1000;
-const NO_SEARCH = "Check your internet connection can't able to search";
 
 export interface PlaceSearch {
   searchedPlace: string;
@@ -42,7 +43,7 @@ export function usePlaceSearch(countryCode: string | undefined): PlaceSearch {
       const connected = await isConnected();
       if (!alive.current) return;
       if (!connected) {
-        showAlert(NO_SEARCH);
+        showAlert(t(S, 'cannotSearch'));
         return;
       }
       searchTurn.current += 1;

@@ -82,7 +82,7 @@ function OrderRow({ order }: { order: OrderSummaryRecord }): React.JSX.Element {
           outlet={order.outlet}
           status={order.status}
           time={order.status_time}
-          idLabel="Order ID : "
+          idLine="orderIdSpaced"
           orderNumber={order.order_number}
           end={<ChevronDownIcon size={18} />}
         />

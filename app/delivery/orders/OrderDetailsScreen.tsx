@@ -10,7 +10,7 @@ import { COLOR, TELMORA_COLOR } from '../../core/theme/colors';
 import { SPACE } from '../../core/theme/spacing';
 import type { OrderDetailRecord } from '../../core/types/records';
 import { AppText, ErrorState, LoadingState } from '../../core/kit';
-import { centAmountText } from '../../core/utils/CommonUtils';
+import { moneyText } from '../../core/utils/CommonUtils';
 import { useHardwareBack } from '../../core/kit/controls/formParts';
 import { DeliveryTexts } from '../DeliveryTexts';
 import { ORDER_COLOR } from './orderColors';
@@ -20,7 +20,7 @@ import { orderOf } from './useOrderTracking';
 import { fieldText, itemsOf } from './fieldText';
 
 /** An amount as the backend sent it, to the cent: 2.5 reads "QR 2.5", never "QR 2.50". */
-const sentMoney = (value: number | string | null | undefined) => `QR ${centAmountText(value)}`;
+const sentMoney = (value: number | string | null | undefined) => moneyText(value, { sent: true });
 
 const amount = (value: unknown): number => {
   const n = typeof value === 'string' ? Number(value) : value;
@@ -61,7 +61,7 @@ function OrderDetailsBody({ order }: { order: OrderDetailRecord }): React.JSX.El
           outlet={order.outlet}
           status={order.order_status}
           time={order.created_at}
-          idLabel="Order ID: "
+          idLine="orderId"
           orderNumber={order.order_number}
           end={
             <Pressable
@@ -137,7 +137,7 @@ function OrderDetailsBody({ order }: { order: OrderDetailRecord }): React.JSX.El
       {discount > 0 ? (
         <AmountRow
           label={t(DeliveryTexts, 'DISCOUNT')}
-          value={`-QR ${centAmountText(discount)}`}
+          value={moneyText(discount, { sent: true, deducted: true })}
           color={TELMORA_COLOR.PRIMARY_COLOR}
           testID="order-discount"
         />

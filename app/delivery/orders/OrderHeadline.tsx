@@ -1,12 +1,14 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { t } from '../../core/texts';
 import { SPACE } from '../../core/theme/spacing';
 import { AppText } from '../../core/kit';
 import { AppImage } from '../../core/kit/media/AppImage';
 import { statusColour } from './orderStatus';
 import { orderTimeText } from './orderTime';
 import { fieldText } from './fieldText';
+import { DeliveryScreenTexts } from '../DeliveryScreenTexts';
 
 export interface OrderHeadlineProps {
   logo: unknown;
@@ -14,8 +16,8 @@ export interface OrderHeadlineProps {
   status: unknown;
   /** The time of the order's last status (the list) or of its placing (the details). */
   time: unknown;
-  /** "Order ID : " in the list, "Order ID: " in the details. */
-  idLabel: string;
+  /** The order number's line: "Order ID : 123" in the list, "Order ID: 123" in the details. */
+  idLine: 'orderIdSpaced' | 'orderId';
   orderNumber: unknown;
   /** Drawn at the row's end (the list's chevron, the details' report link). */
   end?: React.ReactNode;
@@ -30,7 +32,7 @@ export function OrderHeadline({
   outlet,
   status,
   time,
-  idLabel,
+  idLine,
   orderNumber,
   end,
 }: OrderHeadlineProps): React.JSX.Element {
@@ -51,7 +53,9 @@ export function OrderHeadline({
         <AppText reads="ltr" size="xs">
           {orderTimeText(time)}
         </AppText>
-        <AppText reads="ltr" size="xs">{`${idLabel}${fieldText(orderNumber)}`}</AppText>
+        <AppText reads="ltr" size="xs">
+          {t(DeliveryScreenTexts, idLine, { number: fieldText(orderNumber) })}
+        </AppText>
       </View>
       {end}
     </View>

@@ -15,6 +15,7 @@ import { BusyOverlay } from '../../core/kit/dialogs/BusyOverlay';
 import { RedHeaderBar } from '../../core/kit/frame/RedHeaderBar';
 import { LocationPinIcon } from '../deliveryIcons';
 import { DeliveryTexts } from '../DeliveryTexts';
+import { DeliveryScreenTexts as S } from '../DeliveryScreenTexts';
 import { ORDER_COLOR } from './orderColors';
 import { ClockDisc, Dot, PhoneMark, PotMark, ShopMark, VanMark } from './orderIcons';
 import { stepsReached, trackingBody, trackingStage, type TrackingStage } from './orderStatus';
@@ -31,13 +32,12 @@ export function statusSentence(
   const name = isolated(outlet, rtl);
   switch (stage) {
     case 'confirmation': {
-      const sentence = `${t(DeliveryTexts, 'Please_wait_while')} ${name} ${t(DeliveryTexts, 'confirms_your_order')}`;
-      return fromNotification ? sentence : `${sentence}.`;
+      return t(S, fromNotification ? 'confirmingFromMessage' : 'confirming', { outlet: name });
     }
     case 'preparation':
-      return `${name} ${t(DeliveryTexts, 'is_preparing_your_order')}`;
+      return t(S, 'preparing', { outlet: name });
     case 'onItsWay':
-      return `${t(DeliveryTexts, 'Your_order_is_out')}.`;
+      return t(S, 'outForDelivery');
     default:
       return undefined;
   }
@@ -46,7 +46,7 @@ export function statusSentence(
 /** The estimated time row's text, for the statuses that show it. */
 export function estimateLine(stage: TrackingStage, time: string): string | undefined {
   if (stage !== 'preparation' && stage !== 'onItsWay') return undefined;
-  return `${t(DeliveryTexts, 'Estimated_Delivery_Time')} ${time}`.trim();
+  return t(S, 'estimatedTime', { time }).trim();
 }
 
 /**
@@ -194,7 +194,7 @@ function CallButton({ order }: { order: OrderDetailRecord | undefined }): React.
         <PhoneMark />
       </View>
       <AppText size="md" weight="medium" color={COLOR.white} style={styles.callText}>
-        {merchant === '' ? t(DeliveryTexts, 'Call') : `${t(DeliveryTexts, 'Call')} ${merchant}`}
+        {merchant === '' ? t(DeliveryTexts, 'Call') : t(S, 'callOutlet', { merchant })}
       </AppText>
     </Pressable>
   );
@@ -216,7 +216,7 @@ function DeliveryDetailsBox({ order }: { order: OrderDetailRecord | undefined })
         {fieldText(order?.user_name)}
       </AppText>
       <AppText reads="ltr" size="md" color={ORDER_COLOR.detailGrey}>
-        {`Mob. ${fieldText(order?.mobile)}`}
+        {t(S, 'mobile', { mobile: fieldText(order?.mobile) })}
       </AppText>
       <AppText reads="own" size="md" color={ORDER_COLOR.detailGrey}>
         {fieldText(address?.complete_address)}
@@ -254,7 +254,7 @@ function OrderBox({ order }: { order: OrderDetailRecord | undefined }): React.JS
         </View>
       ))}
       <AppText reads="ltr" size="md" testID="track-order-number">
-        {`Order No: ${fieldText(order?.order_number)}`}
+        {t(S, 'orderNo', { number: fieldText(order?.order_number) })}
       </AppText>
     </View>
   );
@@ -266,11 +266,11 @@ function RejectedView({ order }: { order: OrderDetailRecord | undefined }): Reac
   return (
     <View testID="track-rejected">
       <AppText size="title" color={TELMORA_COLOR.PRIMARY_COLOR} align="center" style={styles.heading}>
-        {`${t(DeliveryTexts, 'Order_rejected_by_outlet')}.`}
+        {t(S, 'rejected')}
       </AppText>
       {order?.payment_method !== 1 ? (
         <AppText size="lg" align="center" style={styles.notice} testID="track-refund">
-          {`${outlet} ${t(DeliveryTexts, 'has_the_order')} ${outlet} ${t(DeliveryTexts, 'for_reason')}`}
+          {t(S, 'refunded', { outlet })}
         </AppText>
       ) : null}
       <DeliveryDetailsBox order={order} />
@@ -284,7 +284,7 @@ function CancelledView({ order }: { order: OrderDetailRecord | undefined }): Rea
   return (
     <View testID="track-cancelled">
       <AppText size="title" color={TELMORA_COLOR.PRIMARY_COLOR} align="center" style={styles.heading}>
-        {`${isolated(fieldText(order?.outlet), rtl)}   ${t(DeliveryTexts, 'has_cancelled_the_order')}`}
+        {t(S, 'cancelled', { outlet: isolated(fieldText(order?.outlet), rtl) })}
       </AppText>
       <AppText size="lg" align="center" style={styles.notice}>
         {t(DeliveryTexts, 'please_contact_outlet_to_see_if_this_was_done_by_mistake')}

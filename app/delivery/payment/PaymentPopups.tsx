@@ -12,6 +12,7 @@ import { PrimaryButton } from '../../core/kit/controls/formParts';
 import { ModalCard } from '../../core/kit/dialogs/ModalCard';
 import { CloseCircleIcon, SadFaceIcon } from '../deliveryIcons';
 import { DeliveryTexts } from '../DeliveryTexts';
+import { DeliveryScreenTexts as S } from '../DeliveryScreenTexts';
 import { ORDER_COLOR } from '../orders/orderColors';
 import { named } from '../../core/texts/AccessibilityTexts';
 
@@ -129,7 +130,7 @@ export function PaidPopup({
         {t(DeliveryTexts, 'we_have_recieved')}
       </AppText>
       <AppText size="md" color={COLOR.textDark} align="center" testID="payment-paid-contact">
-        {`${t(DeliveryTexts, 'if_you_have_any_questions_regarding_your_order')} ${isolated(outletName, rtl)} `}
+        {`${t(S, 'questionsContact', { outlet: isolated(outletName, rtl) })} `}
         <AppText reads="ltr" size="md" color={ORDER_COLOR.link}>
           {isolated(outletPhone, rtl)}
         </AppText>

@@ -221,7 +221,8 @@ describe('programme subscriptions', () => {
     const { catalogue, steps } = await showSubscriptions([aSubscription()]);
     fireEvent.press(screen.getByTestId('switch-link-1'));
     fireEvent.press(screen.getByTestId('switch-button'));
-    await act(async () => (await waitFor(() => catalogue.pending('unsubscribeList'))).fail('Network Error'));
+    const unsubscribeListCall = await waitFor(() => catalogue.pending('unsubscribeList'));
+    await act(async () => unsubscribeListCall.fail('Network Error'));
     expect(steps).toEqual([]);
     expect(screen.queryByTestId('busy-overlay')).toBeNull();
     expect(screen.getByTestId('subscription-row-1')).toBeTruthy();
@@ -356,9 +357,8 @@ describe('VIP key screen', () => {
     const { catalogue } = showVip();
     type('NOPE123');
     unlock();
-    await act(async () =>
-      (await waitFor(() => catalogue.pending('offerUnlock'))).fail('This VIP key is not valid'),
-    );
+    const offerUnlockCall = await waitFor(() => catalogue.pending('offerUnlock'));
+    await act(async () => offerUnlockCall.fail('This VIP key is not valid'));
     fireEvent.press(screen.getByTestId('vip-key-clear'));
     expect(screen.getByTestId('vip-key')).toHaveProp('value', '');
     expect(screen.getByTestId('vip-key-error')).toHaveTextContent('This VIP key is not valid');
@@ -368,9 +368,8 @@ describe('VIP key screen', () => {
     const view = showVip();
     type('VIPDOHA');
     unlock();
-    await act(async () =>
-      (await waitFor(() => view.catalogue.pending('offerUnlock'))).ok({ program_name: 'Brisolt VIP' }),
-    );
+    const offerUnlockCall = await waitFor(() => view.catalogue.pending('offerUnlock'));
+    await act(async () => offerUnlockCall.ok({ program_name: 'Brisolt VIP' }));
     return view;
   }
 
@@ -382,9 +381,8 @@ describe('VIP key screen', () => {
     expect(screen.queryByTestId('unlocked-dialog-backdrop')?.props.onPress).toBeUndefined();
     fireEvent.press(screen.getByTestId('continue'));
     expect(screen.getByTestId('busy-overlay')).toBeTruthy();
-    await act(async () =>
-      (await waitFor(() => catalogue.pending('getUserDetails'))).ok(aUser({ is_member: true })),
-    );
+    const getUserDetailsCall = await waitFor(() => catalogue.pending('getUserDetails'));
+    await act(async () => getUserDetailsCall.ok(aUser({ is_member: true })));
     act(() => void jest.advanceTimersByTime(10));
     expect(steps).toEqual([
       { action: 'popTo', key: '_home' },
@@ -397,11 +395,8 @@ describe('VIP key screen', () => {
     signIn(false);
     const { catalogue, steps } = await unlockedDialog();
     fireEvent.press(screen.getByTestId('continue'));
-    await act(async () =>
-      (await waitFor(() => catalogue.pending('getUserDetails'))).fail(
-        'Your session has expired. Please log in again',
-      ),
-    );
+    const getUserDetailsCall = await waitFor(() => catalogue.pending('getUserDetails'));
+    await act(async () => getUserDetailsCall.fail('Your session has expired. Please log in again'));
     await waitFor(() =>
       expect(screen.getByTestId('vip-key-error')).toHaveTextContent(
         'Your session has expired. Please log in again',

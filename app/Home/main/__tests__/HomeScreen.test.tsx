@@ -17,6 +17,7 @@ import {
 import * as crash from '../../../core/analytics/crashReport';
 import { HttpClient } from '../../../core/network/HttpClient';
 import { pressBack } from '../../../core/platform/backButton';
+import { pushFake } from '../../../core/platform/pushFake';
 import * as RouterModule from '../../../core/router/Router';
 import { HomeService } from '../../../core/services/HomeService';
 import { SettingsService } from '../../../core/services/SettingsService';
@@ -166,10 +167,32 @@ describe('start-up', () => {
     expect(setCity).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['granted', 'fake-device-token'],
+    ['denied', ''],
+  ] as const)('push permission %s: the request header carries the token %p', async (answer, token) => {
+    pushFake.permission = answer;
+    const setToken = jest.spyOn(HttpClient.getInstance(), 'setPushtoken');
+    await enter();
+    await waitFor(() => expect(setToken).toHaveBeenCalledWith(token));
+  });
+
+  it('a failed push registration is logged, and the home loads all the same', async () => {
+    const broken = new Error('no push service');
+    jest.spyOn(pushFake, 'requestPermission').mockRejectedValue(broken);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const setToken = jest.spyOn(HttpClient.getInstance(), 'setPushtoken');
+    await enter();
+    await waitFor(() => expect(warn).toHaveBeenCalledWith('Home: push registration failed', broken));
+    await waitFor(() => api.pending('config'));
+    expect(setToken).not.toHaveBeenCalled();
+  });
+
   it('shows "Loading Data..." until the configuration answers', async () => {
     await enter();
     expect(screen.getByTestId('home-loading')).toHaveTextContent('Loading Data...');
-    await act(async () => (await waitFor(() => api.pending('config'))).ok(config({ home: [] })));
+    const configCall = await waitFor(() => api.pending('config'));
+    await act(async () => configCall.ok(config({ home: [] })));
     expect(screen.queryByTestId('home-loading')).toBeNull();
   });
 });
@@ -257,7 +280,8 @@ describe('the configuration', () => {
     await loaded();
     const late = sectionCall(8);
     pullDown();
-    await act(async () => (await waitFor(() => api.pending('config'))).ok(config()));
+    const configCall = await waitFor(() => api.pending('config'));
+    await act(async () => configCall.ok(config()));
     await act(async () => late.ok(section([])));
     expect(screen.getByTestId('section-areas')).toBeTruthy();
   });
@@ -266,15 +290,15 @@ describe('the configuration', () => {
     await loaded();
     expect([UserService.TotalSaving, UserService.TotalRedemption]).toEqual(['120.50 QR', 4]);
     pullDown();
-    await act(async () => (await waitFor(() => api.pending('config'))).ok(config({ myCount: undefined })));
+    const configCall = await waitFor(() => api.pending('config'));
+    await act(async () => configCall.ok(config({ myCount: undefined })));
     expect([UserService.TotalSaving, UserService.TotalRedemption]).toEqual([null, null]);
   });
 
   it('a failed configuration: the message and "! Please Pull Down to Refresh"', async () => {
     await enter();
-    await act(async () =>
-      (await waitFor(() => api.pending('config'))).fail('Poor Internet Connection Please Try again'),
-    );
+    const configCall = await waitFor(() => api.pending('config'));
+    await act(async () => configCall.fail('Poor Internet Connection Please Try again'));
     expect(screen.getByTestId('home-error')).toHaveTextContent(
       'Poor Internet Connection Please Try again! Please Pull Down to Refresh',
     );
@@ -337,7 +361,8 @@ describe('the popular list pages', () => {
     await scrollToEnd();
     expect(popularOffsets()).toEqual([0, 20]);
     pullDown();
-    await act(async () => (await waitFor(() => api.pending('config'))).ok(config()));
+    const configCall = await waitFor(() => api.pending('config'));
+    await act(async () => configCall.ok(config()));
     expect(popularOffsets()).toEqual([0, 20, 0]);
   });
 
@@ -362,7 +387,7 @@ describe('reloads on new parameters', () => {
     ['a changed sign-in state', { p: 2 }, signOut, 2],
   ])('%s', async (_, params, arrange, configs) => {
     await loaded();
-    arrange();
+    act(() => arrange());
     act(() => setParams(params));
     await act(async () => undefined);
     await waitFor(() => expect(api.callsOf('config')).toHaveLength(configs));
@@ -439,7 +464,8 @@ describe('the main banner', () => {
     expect(HomeService.bannerShown).toBe(true);
     HomeService.showSessionBanner = true;
     pullDown();
-    await act(async () => (await waitFor(() => api.pending('config'))).ok(withBanner()));
+    const configCall = await waitFor(() => api.pending('config'));
+    await act(async () => configCall.ok(withBanner()));
     await act(async () => jest.advanceTimersByTime(200));
     expect(screen.queryByTestId('main-banner')).toBeNull();
   });
@@ -452,7 +478,7 @@ describe('the main banner', () => {
   ])('stays shut while %s', async (_, arrange) => {
     const view = await enter();
     const call = await waitFor(() => api.pending('config'));
-    arrange();
+    act(() => arrange());
     await act(async () => call.ok(withBanner()));
     await act(async () => jest.advanceTimersByTime(200));
     expect(view.queryByTestId('main-banner')).toBeNull();

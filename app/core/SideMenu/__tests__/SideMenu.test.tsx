@@ -17,6 +17,7 @@ import {
   shownParams,
   shownScene,
 } from '../../router/__tests__/routerHarness';
+import { orderBannerPoll } from '../../services/orderStatusPoll';
 import { SettingsService } from '../../services/SettingsService';
 import { UserService } from '../../services/UserService';
 
@@ -38,6 +39,9 @@ beforeEach(() => {
   mockSecure.items.clear();
   fetchState.mockResolvedValue(ONLINE);
   (Updates.reloadAsync as jest.Mock).mockClear();
+  // the scenes' open-orders strip would poll the backend for a signed-in user, its answers landing
+  // between the steps of a test; the side menu does not need it
+  jest.spyOn(orderBannerPoll, 'ensureRunning').mockImplementation(() => undefined);
 });
 
 afterEach(() => {

@@ -33,6 +33,19 @@ describe('build settings', () => {
     expect(() => resolveBuildSettings(env)).toThrow(name);
   });
 
+  it.each([
+    ['with no environment named', {}, 'APP_ENV is unset, so production is built; set APP_ENV=local'],
+    ['for stage', { APP_ENV: 'stage' }, 'set APP_ENV=local'],
+  ])('names APP_ENV=local when a build %s lacks a setting', (_case, env, hint) => {
+    expect(() => resolveBuildSettings(env)).toThrow(hint);
+  });
+
+  it('gives a local build that lacks a setting no hint to pick local', () => {
+    expect(() => resolveBuildSettings({ APP_ENV: 'local', APP_HOST_LOCAL: '' })).toThrow(
+      /^Missing setting APP_HOST_LOCAL for the "local" environment$/,
+    );
+  });
+
   it.each([['0011'], ['zz112233445566778899aabbccddeeff'], ['00112233445566778899aabbccddeeff00']])(
     'refuses a cipher key that is not 16 bytes of hex: %s',
     (key) => {

@@ -22,11 +22,12 @@ import {
 } from './cardParts';
 import { CardStyles } from './CardStyles';
 import { LandmarkCardTexts } from './LandmarkCardTexts';
+import { ShareTexts } from './ShareTexts';
 import { LandmarkStyles } from './LandmarkStyles';
 
 /** The share text of a landmark; the store link follows it directly. */
 export function landmarkShareText(name: string): string {
-  return `Orvana has many buy-1-get-1-free offers at ${name}. There are thousands of other offers. Check them out:`;
+  return t(ShareTexts, 'landmark', { name });
 }
 
 /** The row card's distance: kilometres with one decimal (never metres), "N/A" with no position. */

@@ -9,6 +9,8 @@ import { TELMORA_COLOR } from '../../theme/colors';
 import type { OfferRecord, RedeemedOfferRecord } from '../../types/records';
 import { AppText } from '../text/AppText';
 import { shareApp } from '../../utils/CommonUtils';
+import { t } from '../../texts';
+import { ShareTexts } from './ShareTexts';
 import { OfferTypeBadge } from './OfferTypeBadge';
 import {
   CardControls,
@@ -40,7 +42,7 @@ export function offerTitle(data: OfferRecord | RedeemedOfferRecord, is_redeem: b
 
 /** The share text of an offer; the store link follows it directly. */
 export function offerShareText(name: string): string {
-  return `I just saw ${name} on Orvana app. There are thousands of exclusive buy-1-get-1-free and other offers. Check them out:`;
+  return t(ShareTexts, 'offer', { name });
 }
 
 /** An expiry date as DD/MM/YYYY; nothing for a date that cannot be read. */

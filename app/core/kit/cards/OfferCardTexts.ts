@@ -4,6 +4,7 @@ import type { BilingualTable } from '../../texts';
 export const OfferCardTexts = {
   limitedOffer: ['UNLIMITED OFFER', 'عرض غير محدود'],
   expiresOn: ['Expires on', 'تنتهي صلاحيته في'],
+  expiresOnDate: ['Expires on {date}', 'تنتهي صلاحيته في {date}'],
   favourite: ['Favorite', 'مفضل'],
   favourited: ['Favorited', 'المفضلة'],
   share: ['Share', 'شارك'],

@@ -7,6 +7,8 @@ import { TELMORA_COLOR } from '../../theme/colors';
 import type { OutletRecord } from '../../types/records';
 import { AppText } from '../text/AppText';
 import { shareApp } from '../../utils/CommonUtils';
+import { t } from '../../texts';
+import { ShareTexts } from './ShareTexts';
 import { distanceText } from '../lists/distanceText';
 import {
   CardControls,
@@ -37,7 +39,7 @@ export function cuisinesText(cuisines: unknown): string {
 
 /** The share text of an outlet; the store link follows it directly. */
 export function outletShareText(name: string): string {
-  return `${name} has some great offers on Orvana. There are hundreds more business with exciting offers. Check them out:`;
+  return t(ShareTexts, 'outlet', { name });
 }
 
 /**

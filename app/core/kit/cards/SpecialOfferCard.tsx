@@ -47,7 +47,7 @@ const DrawnSpecialOfferCard = React.memo(function DrawnSpecialOfferCard({
         <CardLogo source={data.logo} />
         <OfferLines data={data} is_redeem={is_redeem} titleLines={1}>
           <AppText size="xs" color={TELMORA_COLOR.PRIMARY_COLOR} numberOfLines={1} testID="offer-expiry">
-            {`${t(OfferCardTexts, 'expiresOn')} ${expiry}`}
+            {t(OfferCardTexts, 'expiresOnDate', { date: expiry })}
           </AppText>
         </OfferLines>
       </RowCardFrame>

@@ -270,10 +270,13 @@ describe('the start-up routing and its payload', () => {
     expect(steps).toEqual([]);
   });
 
-  test('with nothing stored, routes nothing', async () => {
+  test('with nothing stored, routes nothing and says so in the debug log', async () => {
     const steps = recordRouteSteps();
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await act(async () => HomeService.getInstance().manageNotificationRouting());
     expect(steps).toEqual([]);
     expect(toastState.message).toBe('');
+    expect(log.mock.calls).toEqual([['manageNotificationRouting: no message to route']]);
+    log.mockRestore();
   });
 });

@@ -3,6 +3,8 @@ import { Platform } from 'react-native';
 
 import { push } from '../push';
 
+jest.unmock('../push');
+
 jest.mock('expo-notifications', () => ({
   DEFAULT_ACTION_IDENTIFIER: 'default',
   IosAuthorizationStatus: { PROVISIONAL: 3, AUTHORIZED: 2 },

@@ -11,6 +11,7 @@ import {
   credit_card_formatter,
   filterArray,
   moneyText,
+  type MoneyTextForm,
   randomSKU,
   savingsText,
   shareApp,
@@ -262,5 +263,19 @@ describe('money texts', () => {
   it('writes prices "QR " first and savings " QR" last', () => {
     expect(moneyText(35.1)).toBe('QR 35.10');
     expect(savingsText(120.5)).toBe('120.50 QR');
+  });
+
+  it.each<[number | string | null | undefined, MoneyTextForm, string]>([
+    [2.5, { sent: true }, 'QR 2.5'],
+    [0.1 + 0.2, { sent: true }, 'QR 0.3'],
+    ['12', { sent: true }, 'QR 12'],
+    [5, { deducted: true }, '-QR 5.00'],
+    [4.5, { sent: true, deducted: true }, '-QR 4.5'],
+    [12.5, { sent: true, wide: true }, 'QR  12.5'],
+    [undefined, {}, 'QR -'],
+    [undefined, { sent: true, absent: '' }, 'QR '],
+    ['abc', { wide: true, absent: '' }, 'QR  '],
+  ])('writes %p in the form %j as %p', (amount, form, text) => {
+    expect(moneyText(amount, form)).toBe(text);
   });
 });

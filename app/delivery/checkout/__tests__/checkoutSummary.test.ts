@@ -1,10 +1,10 @@
 import {
   addressLine,
-  amount,
   firstMethod,
   leftFailureText,
   offersBoth,
   orderBody,
+  price,
   unbroken,
 } from '../checkoutSummary';
 
@@ -25,15 +25,21 @@ describe('the payment methods an outlet offers', () => {
 
 describe('what the checkout shows', () => {
   test.each([
-    [12.5, '12.5'],
-    ['7.105', '7.11'],
-    [0, '0'],
-    [undefined, ''],
-    [null, ''],
-    ['soon', ''],
-    [{ total: 3 }, ''],
+    [12.5, 'QR 12.5'],
+    ['7.105', 'QR 7.11'],
+    [0, 'QR 0'],
+    [undefined, 'QR '],
+    [null, 'QR '],
+    ['soon', 'QR '],
+    [{ total: 3 }, 'QR '],
   ])('the amount %j shows %j', (value, shown) => {
-    expect(amount(value)).toBe(shown);
+    expect(price(value)).toBe(shown);
+  });
+
+  test('a discount and the amount to pay keep their own forms', () => {
+    expect(price(4.5, { deducted: true })).toBe('-QR 4.5');
+    expect(price(30, { wide: true })).toBe('QR  30');
+    expect(price(undefined, { wide: true })).toBe('QR  ');
   });
 
   test('the address line: its name, then the address; none shows nothing', () => {
