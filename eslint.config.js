@@ -1,4 +1,7 @@
 // Flat config: Expo's rules plus Prettier's switch-offs for formatting rules, and the app's layers.
+const { readdirSync } = require('node:fs');
+const path = require('node:path');
+
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
@@ -51,6 +54,26 @@ function layerZones(layers) {
         message: 'A layer may not import a layer above it.',
       }));
   });
+}
+
+// The feature folders: every folder of app/ but core and Assets. A feature takes another's code
+// only through that feature's index.ts, which names the little it offers the others (the scene
+// registry takes each screen from its own file).
+const FEATURES = readdirSync(path.join(__dirname, 'app'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory() && !['core', 'Assets'].includes(entry.name))
+  .map((entry) => entry.name);
+
+function featureZones(features) {
+  return features.flatMap((target) =>
+    features
+      .filter((from) => from !== target)
+      .map((from) => ({
+        target: `app/${target}`,
+        from: `app/${from}`,
+        except: ['./index.ts'],
+        message: `A feature imports another feature only through its index.ts (app/${from}/index.ts).`,
+      })),
+  );
 }
 
 const BACKEND_APART = [
@@ -110,7 +133,10 @@ module.exports = defineConfig([
     rules: {
       // no strongly-connected-component pass: on this code base it costs more than it saves
       'import/no-cycle': ['error', { ignoreExternal: true, disableScc: true }],
-      'import/no-restricted-paths': ['error', { zones: [...layerZones(LAYERS), ...BACKEND_APART] }],
+      'import/no-restricted-paths': [
+        'error',
+        { zones: [...layerZones(LAYERS), ...featureZones(FEATURES), ...BACKEND_APART] },
+      ],
     },
   },
   {

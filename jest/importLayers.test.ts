@@ -52,16 +52,19 @@ describe('the import rules', () => {
     ['a platform file importing a service', 'app/core/platform/readsService.ts', [LAYERS_RULE]],
     ['app code importing the local backend', 'app/Home/readsBackend.ts', [LAYERS_RULE]],
     ['the local backend importing app code', 'backend/src/readsApp.ts', [LAYERS_RULE]],
+    ['a feature importing a file inside another', 'app/Home/readsDeliveryFile.ts', [LAYERS_RULE]],
   ])('report %s', (_case, file, rules) => {
     expect(rulesReported(file)).toEqual(rules);
   });
 
   it.each([
     'app/Home/HomeScreen.ts',
+    'app/Home/readsDeliveryIndex.ts',
+    'app/delivery/index.ts',
     'app/core/services/greetingService.ts',
     'app/core/platform/clock.ts',
     'backend/src/seed.ts',
-  ])('pass %s, which imports only layers below it', (file) => {
+  ])('pass %s, which imports only layers below it, or another feature through its index', (file) => {
     expect(rulesReported(file)).toEqual([]);
   });
 });

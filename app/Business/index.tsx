@@ -1,4 +1,4 @@
-import React, { Component, useEffect, useRef, useState, type ReactNode } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import {
   Platform,
   Pressable,
@@ -9,11 +9,9 @@ import {
 } from 'react-native';
 
 import { analyticsLogScreen } from '../core/analytics/Analytics';
-import { reportCrash } from '../core/analytics/crashReport';
 import { failureJsonText } from '../core/network/failureText';
 import { usePager } from '../core/paging';
 import { useIsRTL } from '../core/platform/direction';
-import { reloadApp } from '../core/platform/reload';
 import { Router, useSceneParams } from '../core/router/Router';
 import { CategoryService } from '../core/services/CategoryService';
 import { HomeService } from '../core/services/HomeService';
@@ -43,7 +41,6 @@ import { ListIcon, MyLocationIcon } from './businessIcons';
 /** Delays before a page load, so that the state changes of a tap take effect first. */
 export const PAGE_DELAY_MS = { enter: 200, tab: 80, chip: 100 } as const;
 const FAILURE_TOAST_MS = 2000;
-const RELOAD_AFTER_CRASH_MS = 100;
 const DEFAULT_CATEGORY = 1;
 const DEFAULT_ORDER = 'distance';
 const NO_COLOUR = 'black';
@@ -62,7 +59,7 @@ function chipsOf(data: unknown): SubCategoryRecord[] {
 const emptyOutlets = () => clearList(CategoryService, 'BusinessOutlets');
 
 /** The businesses tab: the outlets of one category at a time, as a list or on a map. */
-function BusinessDirectory(): React.JSX.Element {
+export function BusinessDirectoryScreen(): React.JSX.Element {
   useSignals(CategoryService.changed, HomeService.changed);
   const params = useSceneParams<'business'>();
   const rtl = useIsRTL();
@@ -412,35 +409,5 @@ function SubCategoryChips({
           ))
         : chips.map(chip)}
     </ScrollView>
-  );
-}
-
-/** On a drawing failure: a crash report, an empty view, and the app starts again. */
-class CrashGuard extends Component<{ children: ReactNode }, { crashed: boolean }> {
-  override state = { crashed: false };
-
-  static getDerivedStateFromError(): { crashed: boolean } {
-    return { crashed: true };
-  }
-
-  override componentDidCatch(error: unknown): void {
-    reportCrash(error, 'Pellmarin', 'Business/index => render');
-    setTimeout(() => void reloadApp(), RELOAD_AFTER_CRASH_MS);
-  }
-
-  override render(): ReactNode {
-    return this.state.crashed ? (
-      <View style={styles.screen} testID="business-crashed" />
-    ) : (
-      this.props.children
-    );
-  }
-}
-
-export function BusinessDirectoryScreen(): React.JSX.Element {
-  return (
-    <CrashGuard>
-      <BusinessDirectory />
-    </CrashGuard>
   );
 }

@@ -23,7 +23,8 @@ import { LandmarkCard } from '../core/kit/cards/LandmarkCard';
 import { OfferCard } from '../core/kit/cards/OfferCard';
 import { OutletCard } from '../core/kit/cards/OutletCard';
 import { SpecialOfferCard } from '../core/kit/cards/SpecialOfferCard';
-import { CheckIcon, ChevronDownIcon } from './favouriteIcons';
+import { ChevronDownIcon } from '../core/kit/icons/accountIcons';
+import { CheckIcon } from '../core/kit/icons/icons';
 import { FAVOURITE_FILTERS, FavouritesTexts, type FavouriteFilterKey } from './FavouritesTexts';
 
 /** The pause between a filter chosen and its first page. */
@@ -158,7 +159,7 @@ export function FavouritesScreen(): React.JSX.Element {
         <AppText style={styles.filterLabel} numberOfLines={1} testID="filter-label">
           {filter.label}
         </AppText>
-        <ChevronDownIcon />
+        <ChevronDownIcon size={20} color={TELMORA_COLOR.SECONDARY_COLOR} />
       </Pressable>
     </View>
   );
@@ -203,7 +204,7 @@ export function FavouritesScreen(): React.JSX.Element {
             testID={`filter-${choice.key}`}
           >
             <AppText style={styles.choiceLabel}>{choice.label}</AppText>
-            {choice.key === filter.key ? <CheckIcon /> : null}
+            {choice.key === filter.key ? <CheckIcon testID="filter-check" /> : null}
           </Pressable>
         ))}
       </ModalCard>

@@ -27,7 +27,7 @@ import {
 import { AppImage, AppText, Carousel, LoadingState, PLACEHOLDER_PICTURE } from '../core/kit';
 import { shareApp } from '../core/utils/CommonUtils';
 import { BusyOverlay } from '../core/kit/dialogs/BusyOverlay';
-import { useHardwareBack } from '../core/kit/controls/formParts';
+import { useHardwareBack } from '../core/kit/frame/useHardwareBack';
 import { CrossIcon } from '../core/kit/icons/icons';
 import { ModalCard } from '../core/kit/dialogs/ModalCard';
 import { OutletChooser, OutletChooserLine, sameId } from '../core/kit/controls/OutletChooser';

@@ -10,7 +10,7 @@ import { SPACE } from '../core/theme/spacing';
 import type { OfferRecord } from '../core/types/records';
 import { AppImage, AppText } from '../core/kit';
 import { expiryText } from '../core/kit/cards/OfferCard';
-import { OfferCriteriaIcon, ForwardIcon, PadlockIcon, VoucherIcon } from './outletIcons';
+import { OfferCriteriaIcon, ForwardIcon, PadlockIcon, SignedOutVoucherIcon } from './outletIcons';
 import { OutletDetailTexts, OutletEnglishTexts } from './OutletDetailTexts';
 
 /** Black at 30%: the faded texts of a locked offer. */
@@ -77,7 +77,7 @@ export function OutletOfferCard({
       {look === 'signedOut' ? (
         <View style={[styles.card, { borderColor: COLOR.cardBorder }]} testID="offer-look-signedOut">
           <View style={styles.picture}>
-            <VoucherIcon />
+            <SignedOutVoucherIcon />
           </View>
           <View style={styles.middle}>
             <AppText weight="semibold" size="lg" color={FADED} numberOfLines={1}>

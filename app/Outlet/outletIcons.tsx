@@ -89,7 +89,7 @@ export function PhoneIcon({ size = 18, color = TELMORA_COLOR.PRIMARY_COLOR }: Ic
 }
 
 /** The voucher of the signed-out look, in place of the offer's own picture. */
-export function VoucherIcon({ size = 60, color = TELMORA_COLOR.SECONDARY_COLOR }: IconProps) {
+export function SignedOutVoucherIcon({ size = 60, color = TELMORA_COLOR.SECONDARY_COLOR }: IconProps) {
   return (
     <Glyph
       size={size}

@@ -1,4 +1,4 @@
-import React, { Component, useCallback, useEffect, useRef, useState, type ErrorInfo } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, View } from 'react-native';
 
 import { analyticsLogCustomEvent, analyticsLogScreen } from '../core/analytics/Analytics';
@@ -54,7 +54,7 @@ function countRedemption(result: RedemptionResultRecord): void {
 }
 
 /** An offer redeemed at the counter: the merchant types the PIN into the user's phone. */
-function Redemption(): React.JSX.Element {
+export function RedemptionScreen(): React.JSX.Element {
   const { id, outletId, programId } = useSceneParams<'redemption'>();
   const rtl = useIsRTL();
   const [redemptionData, setRedemptionData] = useState<RedemptionOfferRecord | undefined>(undefined);
@@ -310,37 +310,5 @@ function Redemption(): React.JSX.Element {
       </ModalCard>
       <BusyOverlay visible={loading} />
     </View>
-  );
-}
-
-/** Anything that fails while the screen is drawn is reported, and the screen draws nothing. */
-class RedemptionBoundary extends Component<{ children: React.ReactNode }, { failed: boolean }> {
-  override state = { failed: false };
-
-  static getDerivedStateFromError(): { failed: boolean } {
-    return { failed: true };
-  }
-
-  override componentDidCatch(error: Error, info: ErrorInfo): void {
-    void analyticsLogCustomEvent('Redemption_Screen_Error', {
-      error: failureText(error),
-      stack: info.componentStack ?? '',
-    });
-  }
-
-  override render(): React.ReactNode {
-    return this.state.failed ? (
-      <View style={styles.screen} testID="redemption-failed" />
-    ) : (
-      this.props.children
-    );
-  }
-}
-
-export function RedemptionScreen(): React.JSX.Element {
-  return (
-    <RedemptionBoundary>
-      <Redemption />
-    </RedemptionBoundary>
   );
 }

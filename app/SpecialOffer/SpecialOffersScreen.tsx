@@ -5,13 +5,8 @@ import { HomeService } from '../core/services/HomeService';
 import { clearList } from '../core/services/plumbing/guardedList';
 import { SpecialOfferService } from '../core/services/SpecialOfferService';
 import { PagedList } from '../core/kit';
-import {
-  ListingFrame,
-  closeWithToast,
-  useBackPress,
-  useFavoriteToggle,
-  useListingPager,
-} from '../core/kit/lists/listing';
+import { ListingFrame, closeWithToast, useFavoriteToggle, useListingPager } from '../core/kit/lists/listing';
+import { useHardwareBack } from '../core/kit/frame/useHardwareBack';
 import { SpecialOfferCard } from '../core/kit/cards/SpecialOfferCard';
 
 /** The special offers section of the home. */
@@ -29,7 +24,7 @@ export function SpecialOffersScreen(): React.JSX.Element {
   });
   const { busy, setFavorite } = useFavoriteToggle({ onFail: closeWithToast });
   useEffect(() => pager.loadFirst(), [pager]);
-  useBackPress(popScreen);
+  useHardwareBack(popScreen);
 
   return (
     <ListingFrame busy={busy}>

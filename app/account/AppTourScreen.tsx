@@ -7,7 +7,8 @@ import { UserService } from '../core/services/UserService';
 import { COLOR, TELMORA_COLOR } from '../core/theme/colors';
 import { SPACE } from '../core/theme/spacing';
 import { AppText, Carousel } from '../core/kit';
-import { PrimaryButton, useHardwareBack } from '../core/kit/controls/formParts';
+import { PrimaryButton } from '../core/kit/controls/formParts';
+import { useHardwareBack } from '../core/kit/frame/useHardwareBack';
 import { Logo } from '../core/kit/icons/icons';
 import { TourSlidePicture } from './tourArt';
 

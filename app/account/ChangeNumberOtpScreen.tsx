@@ -26,8 +26,7 @@ export function ChangeNumberOtpScreen(): React.JSX.Element {
       onChangeNumber={() => Router.popTo('change_number')}
       onDialogClosed={() => Router.replace('myaccount', { updateOther: 'updateOther' })}
       onVerified={() => {
-        Router.pop();
-        setTimeout(() => Router.refresh({ p: Math.random(), updateOther: 'updateOther' }), REFRESH_AFTER_MS);
+        Router.popAndRefresh({ after: REFRESH_AFTER_MS, params: { updateOther: 'updateOther' } });
       }}
     />
   );

@@ -5,8 +5,8 @@ import { t } from '../core/texts';
 import { COLOR, TELMORA_COLOR } from '../core/theme/colors';
 import { SPACE } from '../core/theme/spacing';
 import { AppText } from '../core/kit';
+import { SadFaceIcon } from '../core/kit/icons/icons';
 import { GiftHistoryTexts as T } from './AccountPageTexts';
-import { SadFaceIcon } from './accountArt';
 
 const TABS = ['sent', 'received'] as const;
 const UNDERLINE_PINK = '#e91e63';
@@ -33,7 +33,7 @@ export function GiftHistoryScreen(): React.JSX.Element {
         ))}
       </View>
       <View style={styles.empty} testID={`gift-page-${active}`}>
-        <SadFaceIcon />
+        <SadFaceIcon size={70} color={TELMORA_COLOR.SECONDARY_COLOR} />
         <AppText size="xl" color={TELMORA_COLOR.SECONDARY_COLOR} align="center">
           {t(T, 'noGifts')}
         </AppText>

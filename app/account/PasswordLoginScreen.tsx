@@ -12,13 +12,8 @@ import { SPACE } from '../core/theme/spacing';
 import { AppText } from '../core/kit';
 import { Validators } from '../core/utils/Validators';
 import { SignupLogo } from '../core/kit/icons/accountIcons';
-import {
-  FieldMessage,
-  FormScreen,
-  PasswordInput,
-  PrimaryButton,
-  useHardwareBack,
-} from '../core/kit/controls/formParts';
+import { FieldMessage, FormScreen, PasswordInput, PrimaryButton } from '../core/kit/controls/formParts';
+import { useHardwareBack } from '../core/kit/frame/useHardwareBack';
 import { PasswordLoginTexts as T } from './AccountTexts';
 import { finishSignIn } from './finishSignIn';
 

@@ -19,8 +19,8 @@ import {
   FormScreen,
   NoticeCard,
   PrimaryButton,
-  useHardwareBack,
 } from '../core/kit/controls/formParts';
+import { useHardwareBack } from '../core/kit/frame/useHardwareBack';
 import { CrossIcon } from '../core/kit/icons/icons';
 import { ModalCard } from '../core/kit/dialogs/ModalCard';
 import { PhoneNumberTexts as T } from './AccountTexts';

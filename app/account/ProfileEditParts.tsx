@@ -10,10 +10,11 @@ import { COLOR, TELMORA_COLOR } from '../core/theme/colors';
 import { SPACE } from '../core/theme/spacing';
 import { AppImage, AppText, AppTextInput, type AppTextInputHandle } from '../core/kit';
 import { ChevronDownIcon } from '../core/kit/icons/accountIcons';
+import { CalendarIcon } from '../core/kit/icons/icons';
 import { ClearableInput, FieldMessage, GenderRadios, PrimaryButton } from '../core/kit/controls/formParts';
 import { ModalCard } from '../core/kit/dialogs/ModalCard';
 import { ProfileEditTexts as T } from './AccountPageTexts';
-import { CalendarIcon, CameraIcon, PencilIcon } from './accountArt';
+import { CameraIcon, PencilIcon } from './accountArt';
 import { dobShown } from './profileForm';
 
 const FAKE_USER = require('../Assets/Images/fakeuser.png');

@@ -17,8 +17,8 @@ import {
   FieldMessage,
   NoticeCard,
   PrimaryButton,
-  useHardwareBack,
 } from '../core/kit/controls/formParts';
+import { useHardwareBack } from '../core/kit/frame/useHardwareBack';
 import { requireLogin } from '../core/kit/actions/requireLogin';
 import { ReportIssueTexts as T } from './AccountPageTexts';
 import { AgentPicture, IncomingCallIcon } from './accountArt';

@@ -22,8 +22,8 @@ import {
   GenderRadios,
   PasswordInput,
   PrimaryButton,
-  useHardwareBack,
 } from '../core/kit/controls/formParts';
+import { useHardwareBack } from '../core/kit/frame/useHardwareBack';
 import { SignupFormTexts as T } from './AccountTexts';
 import { finishSignIn } from './finishSignIn';
 

@@ -7,7 +7,7 @@ import { TELMORA_COLOR } from '../core/theme/colors';
 import { SPACE } from '../core/theme/spacing';
 import { AppText } from '../core/kit';
 import { VerificationLogo } from '../core/kit/icons/accountIcons';
-import { useHardwareBack } from '../core/kit/controls/formParts';
+import { useHardwareBack } from '../core/kit/frame/useHardwareBack';
 import { SignupOtpTexts as T } from './AccountTexts';
 import { OtpCodePanel } from './OtpCodePanel';
 

@@ -7,7 +7,7 @@ import { t } from '../core/texts';
 import { COLOR, TELMORA_COLOR } from '../core/theme/colors';
 import { SPACE } from '../core/theme/spacing';
 import { AppText } from '../core/kit';
-import { useHardwareBack } from '../core/kit/controls/formParts';
+import { useHardwareBack } from '../core/kit/frame/useHardwareBack';
 import { requireLogin } from '../core/kit/actions/requireLogin';
 import { ReportIssueTexts, TutorialsTexts as T } from './AccountPageTexts';
 import { VideoPlaceholder } from './accountArt';

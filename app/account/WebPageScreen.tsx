@@ -4,7 +4,7 @@ import { isBackendPage } from '../core/config/backendHost';
 import { openLink } from '../core/platform/linking';
 import { WebPageView } from '../core/platform/WebPageView';
 import { Router, useSceneParams } from '../core/router/Router';
-import { useHardwareBack } from '../core/kit/controls/formParts';
+import { useHardwareBack } from '../core/kit/frame/useHardwareBack';
 
 const leave = (address: string): void => void openLink(address);
 

@@ -45,19 +45,6 @@ export function PencilIcon({
   );
 }
 
-export function CalendarIcon({
-  size = 20,
-  color = TELMORA_COLOR.SECONDARY_COLOR,
-}: IconProps): React.JSX.Element {
-  return (
-    <Glyph
-      size={size}
-      color={color}
-      d="M7 2h2v2h6V2h2v2h2a2 2 0 0 1 2 2v14a2 2 0 0 1-2 2H5a2 2 0 0 1-2-2V6a2 2 0 0 1 2-2h2V2zM5 9v11h14V9H5zm2 2h3v3H7v-3z"
-    />
-  );
-}
-
 export function CheckMark({ size = 18, color = TELMORA_COLOR.PRIMARY_COLOR }: IconProps): React.JSX.Element {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
@@ -186,26 +173,6 @@ export function VideoPlaceholder({
       <Rect x={0} y={0} width={320} height={150} fill={TELMORA_COLOR.SECONDARY_COLOR} />
       <Circle cx={160} cy={75} r={30} fill={COLOR.white} opacity={0.9} />
       <Path fill={TELMORA_COLOR.PRIMARY_COLOR} d="M150 60v30l26-15z" />
-    </Svg>
-  );
-}
-
-export function SadFaceIcon({
-  size = 70,
-  color = TELMORA_COLOR.SECONDARY_COLOR,
-}: IconProps): React.JSX.Element {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Circle cx={12} cy={12} r={9.5} fill="none" stroke={color} strokeWidth={1.6} />
-      <Circle cx={8.8} cy={10} r={1.2} fill={color} />
-      <Circle cx={15.2} cy={10} r={1.2} fill={color} />
-      <Path
-        fill="none"
-        stroke={color}
-        strokeWidth={1.6}
-        strokeLinecap="round"
-        d="M8 16.5c2.2-2.4 5.8-2.4 8 0"
-      />
     </Svg>
   );
 }

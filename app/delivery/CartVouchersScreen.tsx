@@ -114,7 +114,7 @@ export function CartVouchersScreen(): React.JSX.Element {
   useEffect(
     () =>
       addBackHandler(() => {
-        setTimeout(() => Router.refresh({ p: Math.random() }), BACK_REFRESH_MS);
+        Router.refreshShown({ after: BACK_REFRESH_MS });
         return false;
       }),
     [],

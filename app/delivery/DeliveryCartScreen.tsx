@@ -57,8 +57,6 @@ const FAILURE_TOAST_MS = 3_000;
 const PLACEHOLDER_GREY = '#B2B2B2';
 const APPLIED_GREEN = '#00D66B';
 
-const refreshShown = () => Router.refresh({ p: Math.random() });
-
 /** The amount as the cart shows it: to the cent, without fixed decimals. */
 const money = (amount: number) => moneyText(amount, { sent: true });
 
@@ -226,7 +224,7 @@ export function EmptyCartView({ closeModal }: { closeModal: () => void }): React
   useEffect(
     () =>
       addBackHandler(() => {
-        setTimeout(refreshShown, 0);
+        Router.refreshShown({ after: 0 });
         return false;
       }),
     [],
@@ -243,8 +241,7 @@ export function EmptyCartView({ closeModal }: { closeModal: () => void }): React
       <PrimaryButton
         label={t(DeliveryTexts, 'ADD_ITEMS')}
         onPress={() => {
-          Router.pop();
-          setTimeout(refreshShown, 0);
+          Router.popAndRefresh({ after: 0 });
           closeModal();
         }}
         style={styles.emptyButton}
@@ -343,7 +340,7 @@ export function DeliveryCartScreen(): React.JSX.Element {
     () =>
       addBackHandler(() => {
         saveSpecialInstruction();
-        setTimeout(refreshShown, BACK_REFRESH_MS);
+        Router.refreshShown({ after: BACK_REFRESH_MS });
         return false;
       }),
     [saveSpecialInstruction],
@@ -351,8 +348,7 @@ export function DeliveryCartScreen(): React.JSX.Element {
 
   const leave = () => {
     saveSpecialInstruction();
-    Router.pop();
-    setTimeout(refreshShown, 0);
+    Router.popAndRefresh({ after: 0 });
   };
 
   const typeNote = (text: string) => {

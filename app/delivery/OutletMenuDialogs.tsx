@@ -6,15 +6,10 @@ import { COLOR, TELMORA_COLOR } from '../core/theme/colors';
 import { SPACE } from '../core/theme/spacing';
 import type { CartLineRecord, DeliveryOutletDetailRecord } from '../core/types/records';
 import { AppText } from '../core/kit';
+import { SadFaceIcon } from '../core/kit/icons/icons';
 import { AppImage } from '../core/kit/media/AppImage';
 import { moneyText } from '../core/utils/CommonUtils';
-import {
-  DeliveryTimeIcon,
-  LockedVoucherPicture,
-  OutletClosedPicture,
-  SadFaceIcon,
-  VoucherIcon,
-} from './deliveryIcons';
+import { DeliveryTimeIcon, LockedVoucherPicture, OutletClosedPicture, VoucherIcon } from './deliveryIcons';
 import { DeliveryNotice, NoticeButton } from './DeliveryNotice';
 import { DeliveryTexts } from './DeliveryTexts';
 import { DeliveryScreenTexts as S } from './DeliveryScreenTexts';

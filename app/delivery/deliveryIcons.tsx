@@ -72,24 +72,6 @@ export function UpArrowIcon({ size = 22, color = COLOR.white }: IconProps) {
   );
 }
 
-/** A sad face: a merchant that does not deliver here. */
-export function SadFaceIcon({ size = 50, color = TELMORA_COLOR.PRIMARY_COLOR }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Circle cx={12} cy={12} r={10} fill="none" stroke={color} strokeWidth={1.6} />
-      <Circle cx={8.5} cy={10} r={1.3} fill={color} />
-      <Circle cx={15.5} cy={10} r={1.3} fill={color} />
-      <Path
-        stroke={color}
-        strokeWidth={1.6}
-        fill="none"
-        strokeLinecap="round"
-        d="M8 16.5c2.2-2.2 5.8-2.2 8 0"
-      />
-    </Svg>
-  );
-}
-
 /** A map pin: the location notice, the permission prompt and the empty view. */
 export function LocationPinIcon({ size = 60, color = TELMORA_COLOR.PRIMARY_COLOR }: IconProps) {
   return (

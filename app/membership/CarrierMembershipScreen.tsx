@@ -1,9 +1,8 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { failureJsonText } from '../core/network/failureText';
-import { addBackHandler } from '../core/platform/backButton';
-import { Router, useSceneFocusEffect, useSceneParams, type SceneParams } from '../core/router/Router';
+import { Router, useSceneParams, type SceneParams } from '../core/router/Router';
 import { UserService } from '../core/services/UserService';
 import { useSignals } from '../core/state/ChangeSignal';
 import { callToaster } from '../core/state/toast';
@@ -12,6 +11,7 @@ import { TELMORA_COLOR } from '../core/theme/colors';
 import { SPACE } from '../core/theme/spacing';
 import type { CarrierPlanRecord, CarrierSubscriptionRecord } from '../core/types/records';
 import { BusyOverlay } from '../core/kit/dialogs/BusyOverlay';
+import { useHardwareBack } from '../core/kit/frame/useHardwareBack';
 import { requireLogin } from '../core/kit/actions/requireLogin';
 import { CarrierTexts } from './CarrierTexts';
 import { countSubscriptions, receivedAmount, statusLook, userIsPrepaid } from './carrierRoad';
@@ -40,16 +40,7 @@ export function CarrierMembershipScreen(): React.JSX.Element {
   const generation = useRef(0);
   const firstLoad = useRef(true);
 
-  useSceneFocusEffect(
-    useCallback(
-      () =>
-        addBackHandler(() => {
-          Router.pop();
-          return true;
-        }),
-      [],
-    ),
-  );
+  useHardwareBack(() => Router.pop());
 
   useEffect(() => () => void (generation.current += 1), []);
 

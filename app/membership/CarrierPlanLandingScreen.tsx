@@ -6,13 +6,14 @@ import { UserService } from '../core/services/UserService';
 import { t, type PlainKey } from '../core/texts';
 import { COLOR } from '../core/theme/colors';
 import { SPACE } from '../core/theme/spacing';
-import { useHardwareBack } from '../core/kit/controls/formParts';
+import { useHardwareBack } from '../core/kit/frame/useHardwareBack';
 import { requireLogin } from '../core/kit/actions/requireLogin';
 import { ACTION_HEIGHT, BottomAction } from './BottomAction';
 import { FaqQuestion } from './MembershipBenefits';
-import { BenefitPicture, CarrierMark, CheckCircleIcon, PlanBanner } from './MembershipIcons';
+import { BenefitPicture, CarrierMark, CHECK_BLUE, PlanBanner } from './MembershipIcons';
 import { ProgrammeTexts as P } from './ProgrammeTexts';
 import { AppText } from '../core/kit';
+import { CheckCircleIcon } from '../core/kit/icons/accountIcons';
 
 type Key = PlainKey<typeof P>;
 const BENEFITS: readonly [Key, Key, 'small' | 'plain'][] = [
@@ -52,7 +53,7 @@ export function CarrierPlanLandingScreen(): React.JSX.Element {
                 </AppText>
                 {(['Auto_renewal', 'Cancel_anytime'] as const).map((key) => (
                   <View key={key} style={styles.tick}>
-                    <CheckCircleIcon size={12} />
+                    <CheckCircleIcon filled size={12} color={CHECK_BLUE} />
                     <AppText reads="ltr" size="xs" color={COLOR.white}>
                       {t(P, key)}
                     </AppText>

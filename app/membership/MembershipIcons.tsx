@@ -10,15 +10,8 @@ interface IconProps {
   color?: string;
 }
 
-/** A tick in a filled circle. */
-export function CheckCircleIcon({ size = 14, color = '#29b0c9' }: IconProps): React.JSX.Element {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Circle cx={12} cy={12} r={11} fill={color} />
-      <Path d="M7 12.5l3.2 3.2L17.5 8.4" stroke="#fff" strokeWidth={2.4} fill="none" strokeLinecap="round" />
-    </Svg>
-  );
-}
+/** The tick of the carrier road's benefits and choices. */
+export const CHECK_BLUE = '#29b0c9';
 
 /** A plus in a circle outline. */
 export function PlusCircleIcon({ size = 22, color = '#00B1FF' }: IconProps): React.JSX.Element {

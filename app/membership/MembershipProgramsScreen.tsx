@@ -10,9 +10,10 @@ import { COLOR, TELMORA_COLOR } from '../core/theme/colors';
 import { SPACE } from '../core/theme/spacing';
 import type { Id, MembershipProgramRecord, ProgrammeCountryRecord } from '../core/types/records';
 import { AppText } from '../core/kit';
+import { CheckCircleIcon } from '../core/kit/icons/accountIcons';
 import { BusyOverlay } from '../core/kit/dialogs/BusyOverlay';
 import { ModalCard } from '../core/kit/dialogs/ModalCard';
-import { CheckCircleIcon, ChevronIcon } from './MembershipIcons';
+import { CHECK_BLUE, ChevronIcon } from './MembershipIcons';
 import { MembershipService } from './MembershipService';
 import { ProgramCard } from './ProgramCard';
 import { ProgrammeTexts } from './ProgrammeTexts';
@@ -149,7 +150,9 @@ export function MembershipProgramsScreen(): React.JSX.Element {
                 <AppText preset="body" size="lg" style={styles.rowText}>
                   {country.country_name}
                 </AppText>
-                {country.country_id === chosen.id ? <CheckCircleIcon size={18} /> : null}
+                {country.country_id === chosen.id ? (
+                  <CheckCircleIcon filled size={18} color={CHECK_BLUE} />
+                ) : null}
               </Pressable>
               <View style={styles.separator} />
             </View>

@@ -10,7 +10,7 @@ import { SPACE } from '../core/theme/spacing';
 import type { ProgrammeSubscriptionRecord } from '../core/types/records';
 import { AppText } from '../core/kit';
 import { BusyOverlay } from '../core/kit/dialogs/BusyOverlay';
-import { useHardwareBack } from '../core/kit/controls/formParts';
+import { useHardwareBack } from '../core/kit/frame/useHardwareBack';
 import { ArrowIcon } from '../core/kit/icons/icons';
 import { requireLogin } from '../core/kit/actions/requireLogin';
 import { CarrierDialog, DialogButton } from './CarrierDialog';

@@ -1,9 +1,8 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { failureJsonText } from '../core/network/failureText';
-import { addBackHandler } from '../core/platform/backButton';
-import { Router, useSceneFocusEffect, useSceneParams } from '../core/router/Router';
+import { Router, useSceneParams } from '../core/router/Router';
 import { UserService } from '../core/services/UserService';
 import { useSignals } from '../core/state/ChangeSignal';
 import { t } from '../core/texts';
@@ -12,13 +11,15 @@ import { SPACE } from '../core/theme/spacing';
 import { amountText } from '../core/utils/CommonUtils';
 import { withSlowRequestToast } from '../core/utils/slowRequest';
 import { AppText } from '../core/kit';
+import { CheckCircleIcon } from '../core/kit/icons/accountIcons';
 import { BusyOverlay } from '../core/kit/dialogs/BusyOverlay';
+import { useHardwareBack } from '../core/kit/frame/useHardwareBack';
 import { CrossIcon } from '../core/kit/icons/icons';
 import { CarrierDialog, DIALOG_RED, DialogButton } from './CarrierDialog';
 import { CarrierTexts, SubscriptionCheckoutTexts } from './CarrierTexts';
 import { ReportIssueLink } from '../core/kit/controls/ReportIssueLink';
 import { goHomeAndReload, receivedAmount, setSubscribeBannerVisible } from './carrierRoad';
-import { CheckCircleIcon, ChevronIcon, FaceIcon } from './MembershipIcons';
+import { CHECK_BLUE, ChevronIcon, FaceIcon } from './MembershipIcons';
 import { named } from '../core/texts/AccessibilityTexts';
 
 /** The last step of buying a carrier plan: paid from the user's Telmora credit. */
@@ -35,16 +36,7 @@ export function SubscriptionCheckoutScreen(): React.JSX.Element {
   const mounted = useRef(true);
   useEffect(() => () => void (mounted.current = false), []);
 
-  useSceneFocusEffect(
-    useCallback(
-      () =>
-        addBackHandler(() => {
-          Router.popTo(opened.route ?? 'membershipDetail');
-          return true;
-        }),
-      [opened.route],
-    ),
-  );
+  useHardwareBack(() => Router.popTo(opened.route ?? 'membershipDetail'));
 
   const currency = opened.program_currency ?? '';
 
@@ -79,11 +71,7 @@ export function SubscriptionCheckoutScreen(): React.JSX.Element {
     to();
   };
 
-  const toMySubscriptions = () =>
-    leave(() => {
-      Router.popTo('telmoramembership');
-      setTimeout(() => Router.refresh({ p: Math.random() }), 0);
-    });
+  const toMySubscriptions = () => leave(() => Router.popAndRefresh({ to: 'telmoramembership', after: 0 }));
 
   return (
     <View style={styles.screen}>
@@ -126,7 +114,7 @@ export function SubscriptionCheckoutScreen(): React.JSX.Element {
           <View style={styles.ticks}>
             {(['Auto_renewal', 'Cancel_anytime'] as const).map((key) => (
               <View key={key} style={styles.tick}>
-                <CheckCircleIcon size={13} />
+                <CheckCircleIcon filled size={13} color={CHECK_BLUE} />
                 <AppText reads="ltr" size="sm">
                   {t(CarrierTexts, key)}
                 </AppText>

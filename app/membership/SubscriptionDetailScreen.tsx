@@ -26,8 +26,9 @@ import {
   setSubscribeBannerVisible,
 } from './carrierRoad';
 import { MembershipBenefitsList, MembershipFaq } from './MembershipBenefits';
-import { CheckCircleIcon, FaceIcon, PlanBanner, SuccessPicture } from './MembershipIcons';
+import { CHECK_BLUE, FaceIcon, PlanBanner, SuccessPicture } from './MembershipIcons';
 import { AppText } from '../core/kit';
+import { CheckCircleIcon } from '../core/kit/icons/accountIcons';
 
 type CarrierRecord = CarrierPlanRecord | CarrierSubscriptionRecord;
 type Opened = Partial<SceneParams['membershipDetail']> & {
@@ -169,7 +170,7 @@ export function SubscriptionDetailScreen(): React.JSX.Element {
                 </AppText>
                 {(['Auto_renewal', 'Canel_anytime'] as const).map((key) => (
                   <View key={key} style={styles.tick}>
-                    <CheckCircleIcon size={12} />
+                    <CheckCircleIcon filled size={12} color={CHECK_BLUE} />
                     <AppText reads="ltr" size="xs" color={COLOR.white}>
                       {t(CarrierTexts, key)}
                     </AppText>

@@ -15,12 +15,8 @@ import { t } from '../core/texts';
 import { COLOR, TELMORA_COLOR } from '../core/theme/colors';
 import { SPACE } from '../core/theme/spacing';
 import { AppText, AppTextInput } from '../core/kit';
-import {
-  BackArrowButton,
-  FieldMessage,
-  PrimaryButton,
-  useHardwareBack,
-} from '../core/kit/controls/formParts';
+import { BackArrowButton, FieldMessage, PrimaryButton } from '../core/kit/controls/formParts';
+import { useHardwareBack } from '../core/kit/frame/useHardwareBack';
 import { BusyOverlay } from '../core/kit/dialogs/BusyOverlay';
 import { CrossIcon } from '../core/kit/icons/icons';
 import { CarrierDialog, DialogButton } from './CarrierDialog';

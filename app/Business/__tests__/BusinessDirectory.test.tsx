@@ -1,8 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { anOutlet, fakeCatalogue, renderScene, resetServices, type FakeCatalogue } from '../../../jest/kit';
-import * as crashReport from '../../core/analytics/crashReport';
-import * as reload from '../../core/platform/reload';
 import type { SceneParams } from '../../core/router/Router';
 import { CategoryService } from '../../core/services/CategoryService';
 import { HomeService } from '../../core/services/HomeService';
@@ -178,20 +176,6 @@ describe('business directory: failures', () => {
     expect(steps).toEqual([{ action: 'pop' }]);
     expect(toastState.message).toBe('Try later');
     expect(screen.queryByTestId('busy-overlay')).toBeNull();
-  });
-
-  test('a drawing failure sends the crash report and reloads the app 100 ms later', async () => {
-    const report = jest.spyOn(crashReport, 'reportCrash').mockImplementation(() => undefined);
-    const reloadApp = jest.spyOn(reload, 'reloadApp').mockResolvedValue(undefined);
-    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    await openDirectory();
-    await settleFirstPage([{ ...anOutlet(), name: { broken: true } as never }]);
-    expect(screen.getByTestId('business-crashed')).toBeTruthy();
-    expect(report).toHaveBeenCalledWith(expect.anything(), 'Pellmarin', 'Business/index => render');
-    expect(reloadApp).not.toHaveBeenCalled();
-    await flush(100);
-    expect(reloadApp).toHaveBeenCalled();
-    error.mockRestore();
   });
 });
 

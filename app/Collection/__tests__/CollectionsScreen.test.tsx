@@ -1,15 +1,12 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { anOutlet, fakeCatalogue, renderScene, resetServices, type FakeCatalogue } from '../../../jest/kit';
 import * as Analytics from '../../core/analytics/Analytics';
-import * as CrashReport from '../../core/analytics/crashReport';
-import * as Reload from '../../core/platform/reload';
 import { CollectionService } from '../../core/services/CollectionService';
 import { HomeService } from '../../core/services/HomeService';
 import { UserService } from '../../core/services/UserService';
 import { toastState } from '../../core/state/toast';
-import { arrangeTiles, CollectionsScreen } from '../main/CollectionsScreen';
+import { arrangeTiles } from '../main/CollectionsScreen';
 
 const COLLECTIONS = [
   { id: 1, name: 'Date Night', image: 'http://x/c1.png' },
@@ -116,22 +113,6 @@ describe('collections', () => {
     }
     expect(steps).toEqual([{ action: 'pop' }]);
     expect(toastState.message).toBe('Unknown collection');
-  });
-
-  test('a failure while drawing is reported, draws nothing, and reloads the app', async () => {
-    jest.useFakeTimers();
-    const report = jest.spyOn(CrashReport, 'reportCrash').mockImplementation(() => undefined);
-    const reload = jest.spyOn(Reload, 'reloadApp').mockResolvedValue(undefined);
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    // drawn outside any scene, the screen fails at its first draw (it reads the scene's parameters)
-    render(<CollectionsScreen />);
-    await act(async () => undefined);
-    expect(report).toHaveBeenCalledWith(expect.anything(), 'Orvana', 'Collection/main => render');
-    expect(screen.getByTestId('collection-crashed')).toBeTruthy();
-    expect(reload).not.toHaveBeenCalled();
-    act(() => jest.runOnlyPendingTimers());
-    expect(reload).toHaveBeenCalled();
-    jest.useRealTimers();
   });
 
   test('arranging puts the asked collection first and keeps the others in order', () => {

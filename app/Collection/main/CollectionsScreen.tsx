@@ -2,8 +2,6 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
 import { analyticsLogScreen } from '../../core/analytics/Analytics';
-import { reportCrash } from '../../core/analytics/crashReport';
-import { reloadApp } from '../../core/platform/reload';
 import { popScreen, useSceneParams } from '../../core/router/Router';
 import { CollectionService } from '../../core/services/CollectionService';
 import { HomeService } from '../../core/services/HomeService';
@@ -16,10 +14,10 @@ import { AppImage, AppText, EmptyState, PagedList } from '../../core/kit';
 import {
   ListingFrame,
   closeWithToast,
-  useBackPress,
   useFavoriteToggle,
   useListingPager,
 } from '../../core/kit/lists/listing';
+import { useHardwareBack } from '../../core/kit/frame/useHardwareBack';
 import { OutletCard } from '../../core/kit/cards/OutletCard';
 import { CollectionTexts } from '../CollectionTexts';
 import { CollectionStyles as styles } from './CollectionStyles';
@@ -28,8 +26,6 @@ import { CollectionStyles as styles } from './CollectionStyles';
 export const COLLECTIONS_SECTION = 2;
 /** The pause between a tap on another tile and its first page. */
 export const TILE_LOAD_DELAY_MS = 100;
-/** The pause between a drawing failure and the app's reload. */
-export const RELOAD_AFTER_CRASH_MS = 100;
 
 /** The collections with the one asked for first, the others in the server's order. */
 export function arrangeTiles(list: readonly CollectionRecord[], first: Id | undefined): CollectionRecord[] {
@@ -39,14 +35,6 @@ export function arrangeTiles(list: readonly CollectionRecord[], first: Id | unde
 
 /** The collections as tiles and the outlets of the chosen one, page by page. */
 export function CollectionsScreen(): React.JSX.Element {
-  return (
-    <CollectionCrashGuard>
-      <Collections />
-    </CollectionCrashGuard>
-  );
-}
-
-function Collections(): React.JSX.Element {
   const { id } = useSceneParams<'collection'>();
   const [tiles, setTiles] = useState<CollectionRecord[]>([]);
   const [current, setCurrent] = useState<Id | undefined>(undefined);
@@ -62,7 +50,7 @@ function Collections(): React.JSX.Element {
     offset: () => CollectionService.CollectionMerchantList.length,
   });
   const toggle = useFavoriteToggle({ onFail: closeWithToast });
-  useBackPress(popScreen);
+  useHardwareBack(popScreen);
 
   const show = (collection: Id) => {
     shown.current = collection;
@@ -187,26 +175,4 @@ function CollectionTile({
       />
     </Pressable>
   );
-}
-
-/**
- * A failure while drawing the screen is reported, the screen draws nothing, and the app starts
- * again shortly after.
- */
-class CollectionCrashGuard extends React.Component<{ children: React.ReactNode }, { failed: boolean }> {
-  override state = { failed: false };
-
-  static getDerivedStateFromError(): { failed: boolean } {
-    return { failed: true };
-  }
-
-  override componentDidCatch(error: unknown): void {
-    reportCrash(error, 'Orvana', 'Collection/main => render');
-    setTimeout(() => void reloadApp(), RELOAD_AFTER_CRASH_MS);
-  }
-
-  override render(): React.ReactNode {
-    if (this.state.failed) return <View style={styles.screen} testID="collection-crashed" />;
-    return this.props.children;
-  }
 }

@@ -6,7 +6,7 @@ import { HomeService } from '../../core/services/HomeService';
 import { useSelection } from '../../core/state/ChangeSignal';
 import { t } from '../../core/texts';
 import { TELMORA_COLOR } from '../../core/theme/colors';
-import { DeliveryTimeIcon } from '../../delivery/deliveryIcons';
+import { DeliveryTimeIcon } from '../../delivery';
 import { MIN_TARGET, SPACE } from '../../core/theme/spacing';
 import type { OutletRecord } from '../../core/types/records';
 import { AppText } from '../../core/kit';

@@ -288,20 +288,4 @@ describe('loading the offer', () => {
     await waitFor(() => expect(toasts).toHaveBeenCalledWith(shown, 2000));
     expect(screen.queryByTestId('redemption-body')).toBeNull();
   });
-
-  test('a failure while drawing is reported and the screen draws nothing', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const catalogue = fakeCatalogue();
-    renderScene(
-      'redemption',
-      { title: 'Karak', id: 31, outletId: 5, programId: 2 },
-      { screen: RedemptionScreen },
-    );
-    const load = await waitFor(() => catalogue.pending('getRedemptionDetail'));
-    act(() => load.ok({ ...OFFER_REPLY, offer: { ...OFFER_REPLY.offer, name: { broken: true } } }));
-    expect(await screen.findByTestId('redemption-failed')).toBeTruthy();
-    await waitFor(() =>
-      expect(analytics.logEvent).toHaveBeenCalledWith('Redemption_Screen_Error', expect.anything()),
-    );
-  });
 });

@@ -1,7 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Platform, Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
 
-import { DeliveryTexts } from '../../delivery/DeliveryTexts';
 import { AppConfig } from '../config/AppConfig';
 import { HttpClient } from '../network/HttpClient';
 import { showAlert } from '../kit/dialogs/alert';
@@ -13,7 +12,7 @@ import { Router } from '../router/Router';
 import { SettingsService } from '../services/SettingsService';
 import { UserService } from '../services/UserService';
 import { useSignals } from '../state/ChangeSignal';
-import { t } from '../texts';
+import { t, type BilingualTable } from '../texts';
 import { named } from '../texts/AccessibilityTexts';
 import { TELMORA_COLOR } from '../theme/colors';
 import { SPACE } from '../theme/spacing';
@@ -73,8 +72,15 @@ function Entry({
   );
 }
 
-/** The drawer's content: greeting and savings, language, the account entries, logout, version. */
-export function SideMenu(): React.JSX.Element {
+/**
+ * The drawer's content: greeting and savings, language, the account entries, logout, version.
+ * The router hands it the texts of food delivery, whose orders it opens.
+ */
+export function SideMenu({
+  deliveryTexts,
+}: {
+  deliveryTexts: Pick<BilingualTable, 'My_Orders'>;
+}): React.JSX.Element {
   useSignals(UserService.changed, SettingsService.changed);
   const [loading, setLoading] = useState(false);
   const [functionlity, setFunctionlity] = useState(false);
@@ -259,7 +265,7 @@ export function SideMenu(): React.JSX.Element {
           onPress={membershipEntry}
         />
         {SettingsService.showEcommerceSection ? (
-          <Entry icon="orders" label={t(DeliveryTexts, 'My_Orders')} onPress={myOrder} />
+          <Entry icon="orders" label={t(deliveryTexts, 'My_Orders')} onPress={myOrder} />
         ) : null}
         {hasToken ? (
           <Entry icon="profile" label={t(SideMenuTexts, 'profile')} onPress={profileAction} />

@@ -32,6 +32,7 @@ import { NavigationStyles } from './NavigationStyles';
 import { FRAME, Router, bindRouteRebuild, navigationRef } from './Router';
 import { framedScreens } from './SceneFrame';
 import { TAB_KEYS, isTabKey, type SceneKey, type TabKey } from './sceneParams';
+import { featureParts } from './sceneScreens';
 import { fixedTitle, sceneTable } from './sceneTable';
 import { TabBar } from './TabBar';
 import { TabBarTexts } from './TabBarTexts';
@@ -225,7 +226,7 @@ function DrawerLayer({ open }: { open: boolean }): React.JSX.Element {
       accessibilityLabel={t(TabBarTexts, 'menu')}
       {...accessHidden(!open)}
     >
-      <SideMenu />
+      <SideMenu deliveryTexts={featureParts.deliveryTexts} />
     </View>
   );
 }

@@ -92,6 +92,13 @@ function popToTop(): void {
   if (inner.index > 0) navigationRef.dispatch({ ...StackActions.popToTop(), target: inner.key });
 }
 
+/** When `Router.refreshShown` gives the new `p`, and what goes with it. */
+export interface ShownRefresh {
+  /** Milliseconds to wait; none refreshes at once. */
+  after?: number;
+  params?: RefreshParams;
+}
+
 /** The one way screens move between scenes. */
 export const Router = {
   /** Pushes a scene; a tab key or its wrapper key shows that tab with the parameters instead. */
@@ -184,6 +191,27 @@ export const Router = {
     if (route) navigationRef.dispatch({ ...CommonActions.setParams(params), source: route.key });
   },
 
+  /**
+   * Gives the scene on top a new refresh marker `p` (a new number each time, on which a screen
+   * reloads what it shows), with `params` beside it: at once, or `after` ms from now, once a
+   * close has been drawn.
+   */
+  refreshShown({ after, params }: ShownRefresh = {}): void {
+    const refresh = () => Router.refresh({ ...params, p: Math.random() });
+    if (after === undefined) refresh();
+    else setTimeout(refresh, after);
+  },
+
+  /**
+   * Closes the scene on top (or, with `to`, the scenes above the latest `to`), then refreshes the
+   * scene it uncovers as `refreshShown` does.
+   */
+  popAndRefresh({ to, ...refresh }: ShownRefresh & { to?: SceneTarget } = {}): void {
+    if (to === undefined) Router.pop();
+    else Router.popTo(to);
+    Router.refreshShown(refresh);
+  },
+
   drawerOpen(): void {
     const drawer = drawerState();
     if (!drawer) return notReady('drawerOpen');
@@ -223,11 +251,9 @@ export const Router = {
  */
 export function popScreen(): void {
   const closing = Router.currentScene();
-  Router.pop();
   const keepBelow = Object.hasOwn(sceneTable, closing) && sceneTable[closing as SceneKey].keepBelowOnClose;
-  if (!keepBelow) {
-    setTimeout(() => Router.refresh({ p: Math.random() }), BACK_REFRESH_DELAY_MS);
-  }
+  if (keepBelow) Router.pop();
+  else Router.popAndRefresh({ after: BACK_REFRESH_DELAY_MS });
   if (closing === 'my_orders') Router.replace('_home');
 }
 

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { BusinessDirectoryScreen } from '../../Business';
+import { DeliveryTexts, OrderStatusBanner } from '../../delivery';
 import { SearchScreen } from '../../Search/SearchScreen';
 import { AreaListScreen } from '../../Area/AreaListScreen';
 import { AreaOutletsScreen } from '../../Area/AreaOutletsScreen';
@@ -50,6 +51,15 @@ import { NotificationsScreen } from '../notifications/NotificationsScreen';
 import { OutletDetailScreen } from '../../Outlet/OutletDetailScreen';
 import { RedemptionScreen } from '../../Redemption/RedemptionScreen';
 import type { SceneKey } from './sceneParams';
+
+/**
+ * What core draws of the features besides their screens: the open-orders strip of the scene frame
+ * and the delivery texts of the side menu.
+ */
+export const featureParts: { OrderStrip: ComponentType; deliveryTexts: typeof DeliveryTexts } = {
+  OrderStrip: OrderStatusBanner,
+  deliveryTexts: DeliveryTexts,
+};
 
 /**
  * The screen drawn in each scene; the router draws it inside the scene frame (`SceneFrame`), which

@@ -1,4 +1,3 @@
-import { DeliveryTexts } from '../../delivery/DeliveryTexts';
 import type { SceneKey } from './sceneParams';
 
 export type SceneTitle = readonly [english: string, arabic: string];
@@ -24,6 +23,19 @@ export interface SceneEntry {
   orderBanner?: 'frame' | 'screen';
   /** Closing this scene with the back arrow leaves the scene below as it is (no refresh). */
   keepBelowOnClose?: true;
+  /**
+   * A failure while the screen is drawn: the crash report's tag and component (the frame's own
+   * without them), an analytics event logged beside it, and the pause after which the app starts
+   * again (it stays on the failure state without one).
+   */
+  drawFailure?: DrawFailure;
+}
+
+export interface DrawFailure {
+  tag?: string;
+  component?: string;
+  event?: string;
+  reloadAfterMs?: number;
 }
 
 const same = (text: string): SceneTitle => [text, text];
@@ -32,7 +44,12 @@ export const sceneTable: Record<SceneKey, SceneEntry> = {
   favorite: { title: null, bar: true, search: 'onCenter', orderBanner: 'frame' },
   notification: { title: same('Notifications'), bar: false, orderBanner: 'frame' },
   home: { title: same('Home'), bar: true, search: 'onCenter', orderBanner: 'frame' },
-  business: { title: same('Businesses'), bar: true, search: 'onCenterBusiness' },
+  business: {
+    title: same('Businesses'),
+    bar: true,
+    search: 'onCenterBusiness',
+    drawFailure: { tag: 'Pellmarin', component: 'Business/index => render', reloadAfterMs: 100 },
+  },
   deliverysection: { title: null, bar: true, search: 'onCenterDelivery', orderBanner: 'frame' },
   search: { title: same('Search'), bar: false, orderBanner: 'frame' },
   membership: { title: ['Membership Purchase', 'شراء عضوية'], bar: true },
@@ -65,7 +82,12 @@ export const sceneTable: Record<SceneKey, SceneEntry> = {
   area_list: { title: 'parameter', bar: true, orderBanner: 'frame' },
   area_outlet: { title: 'parameter', bar: true, orderBanner: 'frame', keepBelowOnClose: true },
   outlet_detail: { title: 'parameter', bar: true, orderBanner: 'frame' },
-  redemption: { title: 'parameter', bar: true, keepBelowOnClose: true },
+  redemption: {
+    title: 'parameter',
+    bar: true,
+    keepBelowOnClose: true,
+    drawFailure: { event: 'Redemption_Screen_Error' },
+  },
   membershipDetail: { title: 'parameter', bar: true },
   checkoutpayment: {
     title: ['Checkout & Payment', 'المغادرة والدفع '],
@@ -73,7 +95,11 @@ export const sceneTable: Record<SceneKey, SceneEntry> = {
   },
   myredemption: { title: ['My Redemptions', 'المستخدمات الخاصة بي'], bar: true },
   gifthistory: { title: ['Gift History', 'سجل الهدايا '], bar: true },
-  collection: { title: ['Collections', 'المجموعات'], bar: true },
+  collection: {
+    title: ['Collections', 'المجموعات'],
+    bar: true,
+    drawFailure: { tag: 'Orvana', component: 'Collection/main => render', reloadAfterMs: 100 },
+  },
   deliveryoutletdetail: { title: 'parameter', bar: true, orderBanner: 'screen' },
   deliverylocation: { title: ['Delivery Location', 'موقع التسليم'], bar: true, orderBanner: 'screen' },
   addaddress: { title: ['Add Address', 'اضافة عنوان'], bar: true, orderBanner: 'screen' },
@@ -83,7 +109,7 @@ export const sceneTable: Record<SceneKey, SceneEntry> = {
   voucher: { title: ['Vouchers', 'قسائم'], bar: true },
   delivery_checkout: { title: ['Checkout', 'الدفع'], bar: true },
   track_order: { title: null, bar: false },
-  my_orders: { title: DeliveryTexts.My_Orders, bar: true },
+  my_orders: { title: ['My Orders', 'طلباتي'], bar: true },
   order_details: { title: ['Orders Details', 'تفاصيل الطلبات'], bar: true },
   payment_method: { title: null, bar: false },
   splashscreen: { title: null, bar: false },

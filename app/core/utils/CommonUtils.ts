@@ -186,11 +186,6 @@ export function moneyText(
   return `${deducted ? '-' : ''}QR${wide ? '  ' : ' '}${figure === '-' ? absent : figure}`;
 }
 
-/** The savings total as shown: "120.50 QR". */
-export function savingsText(amount: number | string | null | undefined): string {
-  return `${amountText(amount)} QR`;
-}
-
 /** The shared functions of the listing cards, the outlet detail and the delivery screens. */
 export const CommonUtils = Object.freeze({
   shareApp,
@@ -206,5 +201,4 @@ export const CommonUtils = Object.freeze({
   calculateSpecialDate,
   amountText,
   moneyText,
-  savingsText,
 });

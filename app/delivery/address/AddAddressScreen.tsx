@@ -36,22 +36,17 @@ const LIGHT_GREY = '#c4c4c4';
 /** Routes on which the address is given for the outlet being ordered from. */
 const ORDERING: readonly (RouteTarget | undefined)[] = ['mycart', 'delivery_checkout'];
 
-const refreshShown = () => Router.refresh({ p: Math.random() });
-
 /** Where a saved address leads, by the picker's `route` and whether the save created it. */
 export function returnAfterSave(route: RouteTarget | undefined, created: boolean): void {
   // these timers outlive the form, which the pops close
   if (route === 'delivery_checkout') {
-    Router.popTo('delivery_checkout');
-    setTimeout(refreshShown, created ? AFTER_CREATE_MS : AFTER_UPDATE_MS);
+    Router.popAndRefresh({ to: 'delivery_checkout', after: created ? AFTER_CREATE_MS : AFTER_UPDATE_MS });
   } else if (route === 'mycart' && created) {
     Router.popTo('mycart');
     Router.open('delivery_checkout');
-    setTimeout(refreshShown, AFTER_CREATE_MS);
+    Router.refreshShown({ after: AFTER_CREATE_MS });
   } else {
-    Router.popTo('_deliverysection');
-    if (created) setTimeout(refreshShown, AFTER_CREATE_MS);
-    else refreshShown();
+    Router.popAndRefresh({ to: '_deliverysection', after: created ? AFTER_CREATE_MS : undefined });
   }
 }
 

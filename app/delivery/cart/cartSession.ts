@@ -85,7 +85,7 @@ function save(outletId: number, saved?: () => void, answered?: (answer: SaveAnsw
 
 /** Redraws the scene shown once the save has been taken. */
 function refreshSoon(): void {
-  setTimeout(() => Router.refresh({ p: Math.random() }), 0);
+  Router.refreshShown({ after: 0 });
 }
 
 function change(next: (cart: DeliveryCartRecord) => DeliveryCartRecord): boolean {

@@ -9,14 +9,9 @@ import { ModalCard } from '../../core/kit/dialogs/ModalCard';
 import { useLater } from '../../core/kit/actions/useLater';
 import { DeliveryTexts } from '../DeliveryTexts';
 import { cardEvents, MONTH_CHOICES, todayOf, twoDigitYear, type CardEntries } from './cardEntries';
-import {
-  CalendarIcon,
-  CardInfoIcon,
-  ChevronDownIcon,
-  MastercardMark,
-  PlainCardIcon,
-  VisaMark,
-} from './checkoutIcons';
+import { ChevronDownIcon } from '../../core/kit/icons/accountIcons';
+import { CalendarIcon } from '../../core/kit/icons/icons';
+import { CardInfoIcon, MastercardMark, PlainCardIcon, VisaMark } from './checkoutIcons';
 
 const FIELD_BORDER = '#707070';
 const CHOICES_MS = 200;
@@ -81,7 +76,7 @@ export function CardForm({ entries, onChange, yearList }: CardFormProps): React.
       <View style={styles.halves}>
         <View style={styles.half}>
           <FieldBox error={entries.dateError} errorTestID="card-expiry-error" row testID="card-expiry">
-            <CalendarIcon />
+            <CalendarIcon size={18} />
             <Choice
               placeholder="MM"
               value={entries.inputMonth}
@@ -232,7 +227,7 @@ function Choice<V extends string | number>({
             <AppText color={FAINT} reads="ltr">
               {placeholder}
             </AppText>
-            <ChevronDownIcon />
+            <ChevronDownIcon size={12} color={TELMORA_COLOR.SECONDARY_COLOR} />
           </>
         ) : (
           <AppText reads="ltr" testID={`${testID}-value`}>

@@ -10,6 +10,7 @@ import { MIN_TARGET, SPACE } from '../../core/theme/spacing';
 import type { DeliveryAddressRecord, DiscountedCartRecord, UserRecord } from '../../core/types/records';
 import { AppText } from '../../core/kit';
 import { PrimaryButton } from '../../core/kit/controls/formParts';
+import { CheckCircleIcon } from '../../core/kit/icons/accountIcons';
 import { LocationPinIcon, RadioMark } from '../deliveryIcons';
 import { DeliveryNotice, NoticeButton } from '../DeliveryNotice';
 import { DeliveryTexts } from '../DeliveryTexts';
@@ -19,7 +20,7 @@ import { PersonMark, PhoneMark } from '../orders/orderIcons';
 import { CardForm, type CardFormProps } from './CardForm';
 import type { CardEntries } from './cardEntries';
 import { addressLine, price, unbroken, type Method } from './checkoutSummary';
-import { CheckCircleIcon, PHONE_BLUE } from './checkoutIcons';
+import { PHONE_BLUE } from './checkoutIcons';
 
 const BOX_GREY = '#f2f2f2';
 
@@ -334,7 +335,7 @@ export function OrderPlacedNotice({
       testID="checkout-placed"
     >
       <View style={styles.popupInside}>
-        <CheckCircleIcon />
+        <CheckCircleIcon filled size={60} />
         <AppText preset="label" align="center" style={styles.popupText}>
           {t(S, 'orderReceived')}
         </AppText>

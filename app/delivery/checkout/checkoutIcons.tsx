@@ -54,38 +54,12 @@ export function PlainCardIcon({ size = 24, color = TELMORA_COLOR.SECONDARY_COLOR
   );
 }
 
-export function CalendarIcon({ size = 18, color = TELMORA_COLOR.SECONDARY_COLOR }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Rect x={3} y={5} width={18} height={16} rx={2} fill="none" stroke={color} strokeWidth={1.8} />
-      <Path stroke={color} strokeWidth={1.8} d="M3 10h18M8 3v4M16 3v4" />
-    </Svg>
-  );
-}
-
-export function ChevronDownIcon({ size = 12, color = TELMORA_COLOR.SECONDARY_COLOR }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path fill="none" stroke={color} strokeWidth={2.5} d="M5 9l7 7 7-7" />
-    </Svg>
-  );
-}
-
 /** A padlock: the card details are sent encrypted and not kept. */
 export function CardInfoIcon({ size = 22, color = TELMORA_COLOR.SECONDARY_COLOR }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Rect x={4} y={10} width={16} height={11} rx={2} fill={color} />
       <Path fill="none" stroke={color} strokeWidth={2} d="M8 10V7a4 4 0 0 1 8 0v3" />
-    </Svg>
-  );
-}
-
-export function CheckCircleIcon({ size = 60, color = TELMORA_COLOR.PRIMARY_COLOR }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Circle cx={12} cy={12} r={11} fill={color} />
-      <Path fill="none" stroke={COLOR.white} strokeWidth={2.2} d="M7 12.5l3.2 3.2L17 9" />
     </Svg>
   );
 }

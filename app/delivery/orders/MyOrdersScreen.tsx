@@ -11,7 +11,7 @@ import { SPACE } from '../../core/theme/spacing';
 import type { OrderSummaryRecord } from '../../core/types/records';
 import { PagedList } from '../../core/kit';
 import { ChevronDownIcon } from '../../core/kit/icons/accountIcons';
-import { useHardwareBack } from '../../core/kit/controls/formParts';
+import { useHardwareBack } from '../../core/kit/frame/useHardwareBack';
 import { requireLogin } from '../../core/kit/actions/requireLogin';
 import { ORDER_COLOR } from './orderColors';
 import { OrderHeadline } from './OrderHeadline';

@@ -11,7 +11,7 @@ import { SPACE } from '../../core/theme/spacing';
 import type { OrderDetailRecord } from '../../core/types/records';
 import { AppText, ErrorState, LoadingState } from '../../core/kit';
 import { moneyText } from '../../core/utils/CommonUtils';
-import { useHardwareBack } from '../../core/kit/controls/formParts';
+import { useHardwareBack } from '../../core/kit/frame/useHardwareBack';
 import { DeliveryTexts } from '../DeliveryTexts';
 import { ORDER_COLOR } from './orderColors';
 import { OrderHeadline } from './OrderHeadline';

@@ -15,7 +15,7 @@ import type { Id } from '../../core/types/records';
 import { URL_Parse } from '../../core/utils/CommonUtils';
 import { showAlert } from '../../core/kit/dialogs/alert';
 import { BusyOverlay } from '../../core/kit/dialogs/BusyOverlay';
-import { useHardwareBack } from '../../core/kit/controls/formParts';
+import { useHardwareBack } from '../../core/kit/frame/useHardwareBack';
 import { RedHeaderBar } from '../../core/kit/frame/RedHeaderBar';
 import { DeliveryTexts } from '../DeliveryTexts';
 import { CancelPopup, PaidPopup, UnsuccessfulPopup } from './PaymentPopups';

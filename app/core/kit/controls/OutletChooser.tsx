@@ -1,6 +1,5 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { t } from '../../texts';
 import { isolated } from '../../texts/isolate';
@@ -10,6 +9,7 @@ import { SPACE } from '../../theme/spacing';
 import type { Id, OutletChoiceRecord } from '../../types/records';
 import { AppText } from '../text/AppText';
 import { ChevronDownIcon } from '../icons/accountIcons';
+import { CheckIcon } from '../icons/icons';
 import { ModalCard } from '../dialogs/ModalCard';
 import { OutletChooserTexts } from './OutletChooserTexts';
 
@@ -58,14 +58,6 @@ export function OutletChooserLine({
   );
 }
 
-function CheckIcon(): React.JSX.Element {
-  return (
-    <Svg width={18} height={18} viewBox="0 0 24 24" testID="outlet-chooser-check">
-      <Path fill={TELMORA_COLOR.PRIMARY_COLOR} d="M9 16.2L4.8 12l-1.4 1.4L9 19 21 7l-1.4-1.4z" />
-    </Svg>
-  );
-}
-
 /**
  * The "Choose an Outlet" dialog: the merchant's outlets in order, a check mark on the current one.
  * A tap on an entry hands it to `onChoose`; the backdrop and the back button call `onClose`.
@@ -110,7 +102,9 @@ export function OutletChooser({
               <AppText size="lg" style={styles.shrink} numberOfLines={2}>
                 {isolated(outlet.name, rtl)}
               </AppText>
-              <View style={styles.checkSlot}>{current ? <CheckIcon /> : null}</View>
+              <View style={styles.checkSlot}>
+                {current ? <CheckIcon testID="outlet-chooser-check" /> : null}
+              </View>
             </Pressable>
           );
         })}

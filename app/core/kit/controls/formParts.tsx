@@ -1,12 +1,10 @@
 // Pieces the form screens share: the busy veil, the wide button, the back arrow, the red message
 // line, the password field with its eye, and holding the hardware back button while shown.
-import React, { useCallback, useEffect, useRef } from 'react';
+import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { addBackHandler } from '../../platform/backButton';
 import { useAnnouncement } from '../../platform/announce';
 import { useIsRTL } from '../../platform/direction';
-import { useSceneFocusEffect } from '../../router/Router';
 import { named } from '../../texts/AccessibilityTexts';
 import { COLOR, TELMORA_COLOR } from '../../theme/colors';
 import { SPACE } from '../../theme/spacing';
@@ -417,27 +415,6 @@ export function NoticeCard({
       </View>
       {below}
     </ModalCard>
-  );
-}
-
-/**
- * Holds the hardware back button (Escape on the web) while the calling screen is shown: a press
- * runs `onBack` and goes no further.
- */
-export function useHardwareBack(onBack: () => void): void {
-  const latest = useRef(onBack);
-  useEffect(() => {
-    latest.current = onBack;
-  }, [onBack]);
-  useSceneFocusEffect(
-    useCallback(
-      () =>
-        addBackHandler(() => {
-          latest.current();
-          return true;
-        }),
-      [],
-    ),
   );
 }
 

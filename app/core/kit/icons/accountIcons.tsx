@@ -46,11 +46,29 @@ export function LockResetIcon({
   );
 }
 
-/** A tick in a ring: a step that succeeded. */
+/**
+ * A tick in a ring: a step that succeeded. `filled`: a white tick on a disc of the colour (a
+ * chosen entry, a benefit included).
+ */
 export function CheckCircleIcon({
   size = 70,
   color = TELMORA_COLOR.PRIMARY_COLOR,
-}: IconProps): React.JSX.Element {
+  filled = false,
+}: IconProps & { filled?: boolean }): React.JSX.Element {
+  if (filled) {
+    return (
+      <Svg width={size} height={size} viewBox="0 0 24 24">
+        <Circle cx={12} cy={12} r={11} fill={color} />
+        <Path
+          fill="none"
+          stroke={COLOR.white}
+          strokeWidth={2.3}
+          strokeLinecap="round"
+          d="M7 12.5l3.2 3.2L17.2 8.7"
+        />
+      </Svg>
+    );
+  }
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Circle cx={12} cy={12} r={9.5} fill="none" stroke={color} strokeWidth={1.8} />

@@ -51,6 +51,56 @@ export function ArrowIcon({
   );
 }
 
+/** A sad face: nothing to show, or a merchant that cannot serve here. */
+export function SadFaceIcon({
+  size = 50,
+  color = TELMORA_COLOR.PRIMARY_COLOR,
+}: IconProps): React.JSX.Element {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Circle cx={12} cy={12} r={10} fill="none" stroke={color} strokeWidth={1.6} />
+      <Circle cx={8.5} cy={10} r={1.3} fill={color} />
+      <Circle cx={15.5} cy={10} r={1.3} fill={color} />
+      <Path
+        stroke={color}
+        strokeWidth={1.6}
+        fill="none"
+        strokeLinecap="round"
+        d="M8 16.5c2.2-2.2 5.8-2.2 8 0"
+      />
+    </Svg>
+  );
+}
+
+/** A calendar page: a date field. */
+export function CalendarIcon({
+  size = 20,
+  color = TELMORA_COLOR.SECONDARY_COLOR,
+}: IconProps): React.JSX.Element {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path
+        fill={color}
+        fillRule="evenodd"
+        d="M7 2h2v2h6V2h2v2h2a2 2 0 0 1 2 2v14a2 2 0 0 1-2 2H5a2 2 0 0 1-2-2V6a2 2 0 0 1 2-2h2V2zM5 9v11h14V9H5zm2 2h3v3H7v-3z"
+      />
+    </Svg>
+  );
+}
+
+/** A check mark: the chosen entry of a list. */
+export function CheckIcon({
+  size = 18,
+  color = TELMORA_COLOR.PRIMARY_COLOR,
+  testID,
+}: IconProps & { testID?: string }): React.JSX.Element {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID}>
+      <Path fill={color} d="M9 16.2L4.8 12l-1.4 1.4L9 19 21 7l-1.4-1.4z" />
+    </Svg>
+  );
+}
+
 /** A cross. */
 export function CrossIcon({ size = 25, color = COLOR.white }: IconProps): React.JSX.Element {
   return (

@@ -4,8 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { failureText } from '../../network/failureText';
 import type { Fail } from '../../network/types';
 import { usePager, type Pager, type PageFetch } from '../../paging';
-import { addBackHandler } from '../../platform/backButton';
-import { Router, useSceneFocusEffect } from '../../router/Router';
+import { Router } from '../../router/Router';
 import { HomeService, type FavoriteToggleReply, type FavoriteToggleRecord } from '../../services/HomeService';
 import { callToaster } from '../../state/toast';
 import type { Id } from '../../types/records';
@@ -109,24 +108,6 @@ export function useListingPager({
   onFail = closeWithToast,
 }: ListingPagerOptions): Pager {
   return usePager({ fetch, clear, offsets: { held: offset }, onFail: (message) => onFail(message) });
-}
-
-/** Takes the hardware back button while the scene is shown. */
-export function useBackPress(handler: () => void): void {
-  const latest = useRef(handler);
-  useEffect(() => {
-    latest.current = handler;
-  });
-  useSceneFocusEffect(
-    useCallback(
-      () =>
-        addBackHandler(() => {
-          latest.current();
-          return true;
-        }),
-      [],
-    ),
-  );
 }
 
 /** A listing's frame: the content, and the busy veil over it while a toggle or a load is out. */

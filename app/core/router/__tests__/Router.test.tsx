@@ -194,6 +194,46 @@ describe('back arrow (popScreen)', () => {
   });
 });
 
+describe('a close that refreshes the scene it uncovers', () => {
+  test.each([
+    ['at once', undefined, 0],
+    ['after 0 ms', 0, 0],
+    ['after 100 ms', 100, 100],
+  ] as const)('popAndRefresh gives the scene below a new p %s', async (_, after, wait) => {
+    await renderRouter();
+    act(() => Router.open('collection', { id: 4 }));
+    act(() => Router.open('profile'));
+    act(() => Router.popAndRefresh({ after }));
+    expect(shownScene()).toBe('collection');
+    if (wait > 0) {
+      advance(wait - 1);
+      expect(shownParams()).toEqual({ id: 4 });
+    }
+    if (after !== undefined) advance(1);
+    expect(shownParams()).toEqual({ id: 4, p: expect.any(Number) });
+  });
+
+  test('with `to` it closes the scenes above that scene, and hands over `params` beside p', async () => {
+    await renderRouter();
+    act(() => Router.open('collection', { id: 4 }));
+    act(() => Router.open('profile'));
+    act(() => Router.open('myaccount'));
+    act(() => Router.popAndRefresh({ to: 'collection', after: 10, params: { updateOther: 'updateOther' } }));
+    expect(shownScene()).toBe('collection');
+    advance(10);
+    expect(shownParams()).toEqual({ id: 4, p: expect.any(Number), updateOther: 'updateOther' });
+  });
+
+  test('refreshShown alone refreshes the scene shown without closing anything', async () => {
+    await renderRouter();
+    act(() => Router.open('collection', { id: 4 }));
+    act(() => Router.refreshShown({ after: 0 }));
+    advance(0);
+    expect(shownScene()).toBe('collection');
+    expect(shownParams()).toEqual({ id: 4, p: expect.any(Number) });
+  });
+});
+
 describe('updateRoute', () => {
   test('rebuilds the tree from the delivery switch, back on the home tab', async () => {
     await renderRouter();

@@ -1,12 +1,25 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
+import { ScrollView } from 'react-native';
 
 import { SettingsService } from '../../services/SettingsService';
 import { UserService } from '../../services/UserService';
-import { PlaceholderScreen } from '../../kit/frame/PlaceholderScreen';
+import { AppText } from '../../kit/text/AppText';
 import { AppRouter } from '../AppRouter';
-import { useSceneParams, type SceneKey } from '../Router';
+import { useSceneKey, useSceneParams, type SceneKey } from '../Router';
 import { sceneScreens } from '../sceneScreens';
+
+/** Stands in for a scene's screen in the router's tests: shows its scene key and its parameters. */
+function PlaceholderScreen(): React.JSX.Element {
+  const key = useSceneKey();
+  const params = useSceneParams();
+  return (
+    <ScrollView>
+      <AppText>{key}</AppText>
+      <AppText testID="placeholder-params">{JSON.stringify(params, null, 1)}</AppText>
+    </ScrollView>
+  );
+}
 
 /**
  * Lets every scene draw the placeholder, which shows its key and parameters, for the tests of the

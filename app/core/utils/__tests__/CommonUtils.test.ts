@@ -13,7 +13,6 @@ import {
   moneyText,
   type MoneyTextForm,
   randomSKU,
-  savingsText,
   shareApp,
   sortArray,
 } from '../CommonUtils';
@@ -260,9 +259,8 @@ describe('money texts', () => {
     expect(amountText(amount)).toBe(text);
   });
 
-  it('writes prices "QR " first and savings " QR" last', () => {
+  it('writes prices "QR " first', () => {
     expect(moneyText(35.1)).toBe('QR 35.10');
-    expect(savingsText(120.5)).toBe('120.50 QR');
   });
 
   it.each<[number | string | null | undefined, MoneyTextForm, string]>([

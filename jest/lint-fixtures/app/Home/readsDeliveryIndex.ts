@@ -1,0 +1,3 @@
+import { ETA_MINUTES } from '../delivery';
+
+export const etaLine = (): string => `${ETA_MINUTES} min`;

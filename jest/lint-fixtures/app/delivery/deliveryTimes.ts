@@ -1,0 +1,1 @@
+export const ETA_MINUTES = 30;

@@ -1,0 +1,1 @@
+export { ETA_MINUTES } from './deliveryTimes';
