@@ -5,6 +5,7 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
+  useWindowDimensions,
   View,
   type LayoutChangeEvent,
   type ScrollViewInstance,
@@ -30,18 +31,31 @@ import { DeliveryTexts } from './DeliveryTexts';
 import { DeliveryScreenTexts as S } from './DeliveryScreenTexts';
 import { MENU_COLOR } from './menuColors';
 import { MenuItemRow } from './MenuItemRow';
-import { TAB_WIDTH } from './menuTabs';
+import { TAB_STRIP_HEIGHT, TAB_WIDTH } from './menuTabs';
 
 /** Keeps a number and its English unit in reading order inside an Arabic line ("45 min"). */
 const LTR_MARK = '\u200E';
 
-function HeaderBox({ label, value, testID }: { label: string; value?: string; testID: string }) {
+/** Narrower than this, the header's four boxes go two to a row, so that values and CALL fit. */
+const NARROW_HEADER = 320;
+
+function HeaderBox({
+  label,
+  value,
+  narrow,
+  testID,
+}: {
+  label: string;
+  value?: string;
+  narrow: boolean;
+  testID: string;
+}) {
   return (
-    <View style={styles.headerBox} testID={testID}>
+    <View style={[styles.headerBox, narrow ? styles.headerBoxNarrow : null]} testID={testID}>
       <AppText size="xs" color={COLOR.white} align="center">
         {label}
       </AppText>
-      <AppText weight="bold" size="sm" color={COLOR.white} align="center" numberOfLines={1}>
+      <AppText weight="bold" size="sm" color={COLOR.white} align="center">
         {value ?? ''}
       </AppText>
     </View>
@@ -54,6 +68,8 @@ export function MenuHeader({
 }: {
   detail: DeliveryOutletDetailRecord | undefined;
 }): React.JSX.Element {
+  const narrow = useWindowDimensions().width < NARROW_HEADER;
+  const box = [styles.headerBox, narrow ? styles.headerBoxNarrow : null];
   const minimum = Number(detail?.delivery_min_amount ?? 0);
   const phone = typeof detail?.phone === 'string' ? detail.phone.trim() : '';
   return (
@@ -64,7 +80,7 @@ export function MenuHeader({
         style={StyleSheet.absoluteFill}
         contentFit="cover"
       />
-      <View style={styles.headerBand}>
+      <View style={[styles.headerBand, narrow ? styles.headerBandNarrow : null]}>
         <HeaderBox
           label={t(DeliveryTexts, 'deliveryTime')}
           value={
@@ -72,23 +88,26 @@ export function MenuHeader({
               ? `${LTR_MARK}${t(S, 'menuMinutes', { minutes: String(detail.avg_delivery_time) })}`
               : undefined
           }
+          narrow={narrow}
           testID="menu-delivery-time"
         />
         <HeaderBox
           label={t(DeliveryTexts, 'deliveryFees')}
           value={detail ? moneyText(detail.delivery_charges) : undefined}
+          narrow={narrow}
           testID="menu-delivery-fee"
         />
         {detail && minimum > 0 ? (
           <HeaderBox
             label={t(DeliveryTexts, 'minimumspend')}
             value={moneyText(minimum)}
+            narrow={narrow}
             testID="menu-minimum"
           />
         ) : (
-          <View style={styles.headerBox} testID="menu-minimum-empty" />
+          <View style={box} testID="menu-minimum-empty" />
         )}
-        <View style={styles.headerBox}>
+        <View style={box}>
           <Pressable
             style={styles.call}
             onPress={() => {
@@ -267,14 +286,17 @@ export function CartBar({
 }
 
 const styles = StyleSheet.create({
-  header: { height: 150, width: '100%', justifyContent: 'flex-end', overflow: 'hidden' },
+  // the band grows over the picture when its texts take more than a line
+  header: { minHeight: 150, width: '100%', justifyContent: 'flex-end', overflow: 'hidden' },
   headerBand: {
-    height: 60,
+    minHeight: 60,
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: MENU_COLOR.headerBand,
   },
+  headerBandNarrow: { flexWrap: 'wrap', paddingVertical: SPACE.xxs },
   headerBox: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: SPACE.xxs },
+  headerBoxNarrow: { flexBasis: '50%', minHeight: 52 },
   call: {
     width: 60,
     height: 30,
@@ -283,7 +305,7 @@ const styles = StyleSheet.create({
     backgroundColor: TELMORA_COLOR.PRIMARY_COLOR,
   },
   tabStrip: {
-    height: 50,
+    height: TAB_STRIP_HEIGHT,
     backgroundColor: COLOR.white,
     shadowColor: COLOR.black,
     shadowOpacity: 0.15,
@@ -295,7 +317,7 @@ const styles = StyleSheet.create({
   ltr: { direction: 'ltr' },
   tab: {
     width: TAB_WIDTH,
-    height: 50,
+    height: TAB_STRIP_HEIGHT,
     justifyContent: 'center',
     paddingHorizontal: SPACE.xs,
     borderBottomWidth: 3,
@@ -312,7 +334,7 @@ const styles = StyleSheet.create({
   noticeText: { flex: 1 },
   vouchers: {
     width: '90%',
-    height: 35,
+    minHeight: 35,
     alignSelf: 'center',
     justifyContent: 'center',
     marginVertical: SPACE.md,

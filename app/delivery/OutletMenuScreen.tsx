@@ -25,7 +25,15 @@ import { CartSession } from './cart';
 import { DeliveryTexts } from './DeliveryTexts';
 import { DeliveryScreenTexts as S } from './DeliveryScreenTexts';
 import { MENU_COLOR } from './menuColors';
-import { hasDishes, outletHold, outletIdOf, stripBlank, tabsOf, voucherStep } from './menuTabs';
+import {
+  hasDishes,
+  outletHold,
+  outletIdOf,
+  stripBlank,
+  TAB_STRIP_HEIGHT,
+  tabsOf,
+  voucherStep,
+} from './menuTabs';
 import { OrderStatusBanner } from './OrderStatusBanner';
 import {
   OutletStateDialog,
@@ -45,8 +53,15 @@ import {
 import { useMenuTabs } from './useMenuTabs';
 
 const VOUCHERS_TOAST_MS = 3_000;
+/**
+ * Lower than this, a fixed header would leave the dishes almost no room: the header scrolls away
+ * with the list and the tab strip sticks at its top.
+ */
+const SHORT_WINDOW = 600;
 
 const NO_SETS: MenuItemRecord['addon_sets'] = [];
+/** On a short window the list's second child, the tab strip, sticks at its top. */
+const STUCK_STRIP = [1];
 
 type Dialog = 'remove' | 'closed' | 'busy' | VoucherListKind | null;
 
@@ -63,7 +78,8 @@ export function OutletMenuScreen(): React.JSX.Element {
   const params = useSceneParams<'deliveryoutletdetail'>();
   const outletId = outletIdOf(params.outlet_id);
   const rtl = useIsRTL();
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
+  const short = height < SHORT_WINDOW;
 
   const request = useRequest<DeliveryOutletDetailRecord>(
     (ok, fail) => CartSession.open(outletId!, ok, fail),
@@ -81,6 +97,7 @@ export function OutletMenuScreen(): React.JSX.Element {
     groups.length,
     width,
     rtl,
+    short && detail ? TAB_STRIP_HEIGHT : 0,
   );
 
   const [dialog, setDialog] = useState<Dialog>(null);
@@ -170,28 +187,33 @@ export function OutletMenuScreen(): React.JSX.Element {
         ? t(S, 'menuBusy', { outlet: name })
         : undefined;
   const removeLines = (cart?.items ?? []).filter((line) => line.id === removeId);
+  const header = <MenuHeader detail={detail} />;
+  const tabStrip = detail ? (
+    <MenuTabStrip
+      tabs={tabsOf(groups)}
+      active={active}
+      blank={rtl ? stripBlank(width, groups.length) : 0}
+      rtl={rtl}
+      stripRef={strip}
+      onPressTab={pressTab}
+    />
+  ) : null;
 
   return (
     <View style={styles.screen} testID="outlet-menu">
-      <MenuHeader detail={detail} />
-      {detail ? (
-        <MenuTabStrip
-          tabs={tabsOf(groups)}
-          active={active}
-          blank={rtl ? stripBlank(width, groups.length) : 0}
-          rtl={rtl}
-          stripRef={strip}
-          onPressTab={pressTab}
-        />
-      ) : null}
+      {short ? null : header}
+      {short ? null : tabStrip}
       <ScrollView
         ref={list}
         style={styles.list}
         onScroll={onScroll}
         scrollEventThrottle={16}
         scrollEnabled={scrollEnabled}
+        stickyHeaderIndices={short && tabStrip ? STUCK_STRIP : undefined}
         testID="menu-list"
       >
+        {short ? header : null}
+        {short ? tabStrip : null}
         <View style={styles.topBand} />
         {notice ? <MenuNotice text={notice} /> : null}
         <VouchersButton onPress={viewVouchers} />

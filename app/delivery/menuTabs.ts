@@ -3,6 +3,7 @@
 import type { DeliveryOutletDetailRecord, ItemGroupRecord } from '../core/types/records';
 
 export const TAB_WIDTH = 100;
+export const TAB_STRIP_HEIGHT = 50;
 
 /** The blank before the tab strip in the right-to-left layout: what the strip leaves of the window. */
 export function stripBlank(windowWidth: number, groupCount: number): number {

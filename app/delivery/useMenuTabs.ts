@@ -15,7 +15,11 @@ const SCROLL_LOCK_MS = 400;
 /** The list stops this far into a section whose tab was pressed, so that the tab becomes active. */
 const INTO_SECTION = 5;
 
-export function useMenuTabs(groupCount: number, width: number, rtl: boolean) {
+/**
+ * `covered` is how much of the list's top the tab strip hides when it sticks over the list (on a
+ * short window); a section counts as on top once it reaches the strip's lower edge.
+ */
+export function useMenuTabs(groupCount: number, width: number, rtl: boolean, covered = 0) {
   const [active, setActive] = useState(0);
   const activeRef = useRef(0);
   const scrollEnabledRef = useRef(true);
@@ -37,7 +41,11 @@ export function useMenuTabs(groupCount: number, width: number, rtl: boolean) {
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (scrollEnabledRef.current) {
-      const next = activeForOffset(tops.current, event.nativeEvent.contentOffset.y, activeRef.current);
+      const next = activeForOffset(
+        tops.current,
+        event.nativeEvent.contentOffset.y + covered,
+        activeRef.current,
+      );
       if (next !== activeRef.current) {
         activeRef.current = next;
         setActive(next);
@@ -48,7 +56,10 @@ export function useMenuTabs(groupCount: number, width: number, rtl: boolean) {
 
   const pressTab = (index: number) => {
     moveStrip(activeRef.current);
-    list.current?.scrollTo({ y: (tops.current[index] ?? 0) + INTO_SECTION, animated: true });
+    list.current?.scrollTo({
+      y: Math.max(0, (tops.current[index] ?? 0) - covered + INTO_SECTION),
+      animated: true,
+    });
     activeRef.current = index;
     setActive(index);
     scrollEnabledRef.current = false;

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import path from 'node:path';
 
-import { dishes, WEST_BAY } from '../deliveryMenu';
+import { dishes, openMenu, WEST_BAY } from '../deliveryMenu';
 import { expect, openApp, openDrawer, sideMenu, signInThroughStoredToken, test } from '../fixtures';
 
 // 200% browser zoom on the 390-wide phone: half the CSS pixels, the same device. Texts wrap there
@@ -177,6 +177,59 @@ for (const language of LANGUAGES) {
       expect(await cutTexts(header)).toEqual([]);
       await expect(drawer.getByTestId('side-menu-saving')).toBeInViewport();
       await page.screenshot({ path: shot(`drawer, ${language.name}`) });
+    });
+
+    test('the menu scrolls its header away, keeps its tabs and cart bar, and adds two dishes', async ({
+      page,
+      request,
+    }) => {
+      const items = await dishes(request, 1);
+      const burger = items.find((item) => item.name === 'Beef burger')!;
+      const soup = items.find((item) => item.name === 'Lentil soup')!;
+      await signInThroughStoredToken(page, request);
+      await openMenu(page, 1, language.index);
+      const menu = page.getByTestId('scene-deliveryoutletdetail');
+      const header = menu.getByTestId('menu-delivery-time').locator('../..');
+      await expect(menu.getByTestId('menu-minimum')).toContainText('QR 20.00');
+      // the time, the fee, the minimum and CALL, each whole and on screen
+      expect(await cutTexts(header)).toEqual([]);
+      await expectTarget(menu.getByTestId('menu-call'));
+      await expect(menu.getByTestId('menu-call')).toBeInViewport({ ratio: 1 });
+      await page.screenshot({ path: shot(`outlet menu header, ${language.name}`) });
+
+      await menu.getByTestId(`menu-item-${burger.id}-add`).click();
+      const picker = page.getByTestId('addon-picker');
+      for (const set of burger.addon_sets.filter((one) => one.min > 0))
+        await picker.getByTestId(`addon-${set.addons[0].id}`).click();
+      await picker.getByTestId('addon-picker-add').click();
+      await expect(menu.getByTestId('menu-cart-count')).toHaveText('1');
+      const soupAdd = menu.getByTestId(`menu-item-${soup.id}-add`);
+      await soupAdd.scrollIntoViewIfNeeded();
+      await soupAdd.click();
+      await expect(menu.getByTestId('menu-cart-count')).toHaveText('2');
+
+      // the header has gone up with the list; the tab strip and the cart bar stay on screen
+      const tabs = menu.getByTestId('menu-tabs');
+      await expect(tabs).toBeInViewport({ ratio: 1 });
+      await expect(menu.getByTestId('menu-cart-bar')).toBeInViewport({ ratio: 1 });
+      const strip = (await tabs.boundingBox())!;
+      // the soup's counter, where its ADD was, shows below the strip
+      const counter = menu.getByTestId(`menu-item-${soup.id}-counter`);
+      await expect(counter).toBeInViewport({ ratio: 1 });
+      expect((await counter.boundingBox())!.y).toBeGreaterThanOrEqual(strip.y + strip.height - 1);
+      expect(await cutTexts(menu.getByTestId('menu-cart-bar'))).toEqual([]);
+      await page.screenshot({ path: shot(`outlet menu, two dishes, ${language.name}`) });
+
+      // a tab brings its section's name just under the stuck strip and becomes the shown tab
+      const mains = menu.getByTestId('menu-group-1').locator('> div').first();
+      await menu.getByTestId('menu-tab-1').click();
+      await expect(menu.getByTestId('menu-tab-1')).toHaveAttribute('aria-selected', 'true');
+      await expect(mains).toBeInViewport({ ratio: 1 });
+      await expect(tabs).toBeInViewport({ ratio: 1 });
+      await expect
+        .poll(async () => (await mains.boundingBox())!.y)
+        .toBeGreaterThanOrEqual(strip.y + strip.height - 1);
+      await page.screenshot({ path: shot(`outlet menu, second tab, ${language.name}`) });
     });
 
     test('the checkout, its buttons, totals and card form show their whole texts', async ({
