@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 /**
  * Whether the calling screen is still drawn: false from the moment it closes, for answers that
@@ -21,7 +21,7 @@ export function useShown(): { readonly current: boolean } {
  */
 export function useLater(): (ms: number, run: () => void) => ReturnType<typeof setTimeout> {
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const alive = useShown();
+  // a closed screen's timers are cleared, so none of them runs after it
   useEffect(() => {
     const pending = timers.current;
     return () => {
@@ -29,12 +29,12 @@ export function useLater(): (ms: number, run: () => void) => ReturnType<typeof s
       pending.clear();
     };
   }, []);
-  return (ms, run) => {
+  return useCallback((ms, run) => {
     const timer = setTimeout(() => {
       timers.current.delete(timer);
-      if (alive.current) run();
+      run();
     }, ms);
     timers.current.add(timer);
     return timer;
-  };
+  }, []);
 }
