@@ -1,5 +1,5 @@
-// Pieces the form screens share: the busy veil, the wide button, the back arrow, the red message
-// line, the password field with its eye, and holding the hardware back button while shown.
+// Pieces the form screens share: the busy veil, the red button, the back arrow, the red message
+// line, the password field with its eye, radios, ticks and the agreement row.
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
