@@ -143,11 +143,14 @@ export function MenuItemRow({ item, count, onAdd, onMinus }: MenuItemRowProps): 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingVertical: SPACE.md, alignItems: 'center' },
   picture: { width: '21%', alignItems: 'center' },
-  image: { width: 60, height: 60 },
-  middle: { width: '54%', paddingHorizontal: SPACE.xs },
+  // the picture shrinks with its column in a narrow window instead of running over the texts
+  image: { width: 60, maxWidth: '100%', aspectRatio: 1 },
+  // the texts take what the picture and the price column leave
+  middle: { flex: 1, paddingHorizontal: SPACE.xs },
   badges: { flexDirection: 'row', flexWrap: 'wrap', gap: SPACE.xs, marginVertical: SPACE.xxs },
   badgesToEnd: { justifyContent: 'flex-end' },
-  end: { width: '25%', alignItems: 'flex-end', paddingHorizontal: SPACE.sm },
+  // at least a quarter, and wide enough for the counter in a narrow window
+  end: { minWidth: '25%', flexShrink: 0, alignItems: 'flex-end', paddingHorizontal: SPACE.sm },
   control: { marginTop: SPACE.sm },
   add: {
     width: 50,
