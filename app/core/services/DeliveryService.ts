@@ -75,6 +75,49 @@ export class DeliveryService {
     DeliveryService.DeliveryAddress = address;
   }
 
+  /** The outlet whose menu is open: its detail, or an empty list while it loads or failed. */
+  setOutletDetail(detail: DeliveryOutletDetailRecord | never[]): void {
+    DeliveryService.outletDetail = detail;
+  }
+
+  /** The cart being built becomes `cart`; unset while a menu loads. */
+  setCart(cart: DeliveryCartRecord | undefined): void {
+    DeliveryService.MyCart = cart;
+  }
+
+  /** The priced cart becomes `cart`; the voucher lists stay as they are. */
+  setPricedCart(cart: DiscountedCartRecord | undefined): void {
+    DeliveryService.DiscountedCart = cart;
+  }
+
+  /**
+   * A pricing answer lands: the priced cart becomes `cart`, and the voucher lists its `vouchers`
+   * and `item_vouchers` (empty where the cart has no list).
+   */
+  landPricedCart(cart: DiscountedCartRecord): void {
+    DeliveryService.DiscountedCart = cart;
+    DeliveryService.TotalVouchers = Array.isArray(cart.vouchers)
+      ? (cart.vouchers as CartVoucherRecord[])
+      : [];
+    DeliveryService.AppliedVouchers = Array.isArray(cart.item_vouchers)
+      ? (cart.item_vouchers as AppliedVoucherRecord[])
+      : [];
+  }
+
+  /** Empties the lists of vouchers offered for the cart and applied to it. */
+  clearVouchers(): void {
+    DeliveryService.TotalVouchers = [];
+    DeliveryService.AppliedVouchers = [];
+  }
+
+  /** The note to the outlet, written into both carts where each is held. */
+  setSpecialInstruction(text: string): void {
+    const cart = DeliveryService.MyCart;
+    if (cart) DeliveryService.MyCart = { ...cart, special_instruction: text };
+    const priced = DeliveryService.DiscountedCart;
+    if (priced) DeliveryService.DiscountedCart = { ...priced, special_instruction: text };
+  }
+
   /** The order was placed: the cart is gone, and with `priced` also its priced copy. */
   dropCart({ priced }: { priced: boolean }): void {
     DeliveryService.MyCart = undefined;

@@ -9,7 +9,6 @@ import {
   deliveryCartOf,
   type AppliedVoucherRecord,
   type CartVoucherRecord,
-  type DeliveryCartRecord,
   type DiscountedCartRecord,
   type Id,
 } from '../../core/types/records';
@@ -110,15 +109,7 @@ export function meetsMinimum(totalPrice: number, minimum: number): boolean {
 /** `DiscountedCart` as a copy of `MyCart` with its own lines, so a change to one never changes the other. */
 export function copyMyCart(): void {
   const cart = DeliveryService.MyCart;
-  DeliveryService.DiscountedCart = cart ? (structuredClone(cart) as DiscountedCartRecord) : undefined;
-}
-
-function land(cart: DeliveryCartRecord): void {
-  DeliveryService.DiscountedCart = cart;
-  DeliveryService.TotalVouchers = Array.isArray(cart.vouchers) ? (cart.vouchers as CartVoucherRecord[]) : [];
-  DeliveryService.AppliedVouchers = Array.isArray(cart.item_vouchers)
-    ? (cart.item_vouchers as AppliedVoucherRecord[])
-    : [];
+  DeliveryService.getInstance().setPricedCart(cart ? structuredClone(cart) : undefined);
 }
 
 /**
@@ -134,8 +125,7 @@ export function loadPricedCart(
   const failed = (failure: unknown) => {
     if (mine !== generation) return done?.('superseded');
     copyMyCart();
-    DeliveryService.TotalVouchers = [];
-    DeliveryService.AppliedVouchers = [];
+    DeliveryService.getInstance().clearVouchers();
     done?.('failed', failure);
   };
   DeliveryService.getInstance().cartVouchers(
@@ -144,7 +134,7 @@ export function loadPricedCart(
       if (mine !== generation) return done?.('superseded');
       const cart = deliveryCartOf(data?.cart);
       if (!cart) return failed('The priced cart could not be read');
-      land(cart);
+      DeliveryService.getInstance().landPricedCart(cart);
       done?.('priced');
     },
     failed,
@@ -168,7 +158,7 @@ export function changeVoucher(
     if (mine !== generation) return done('superseded');
     const priced = deliveryCartOf(data);
     if (!priced) return done('failed', 'The priced cart could not be read');
-    land(priced);
+    service.landPricedCart(priced);
     done('priced');
   };
   const fail = (failure: unknown) => done('failed', failure);

@@ -51,6 +51,8 @@ function settle(): void {
   queued.forEach((change) => change());
 }
 
+const service = () => DeliveryService.getInstance();
+
 function currentCart(): DeliveryCartRecord | undefined {
   return DeliveryService.MyCart;
 }
@@ -68,12 +70,12 @@ function save(outletId: number, saved?: () => void, answered?: (answer: SaveAnsw
   const sent = JSON.stringify(cart);
   const save = (newestSave += 1);
   const ofOpening = opening;
-  DeliveryService.getInstance().deliveryCartSave(
+  service().deliveryCartSave(
     { outlet_id: outletId, cart },
     (reply) => {
       // the caller that waits always hears the end; the cart of another opening is left alone
       if (ofOpening === opening) {
-        if (save === newestSave && JSON.stringify(currentCart()) === sent) DeliveryService.MyCart = reply;
+        if (save === newestSave && JSON.stringify(currentCart()) === sent) service().setCart(reply);
         saved?.();
       }
       answered?.({ saved: true });
@@ -91,7 +93,7 @@ function refreshSoon(): void {
 function change(next: (cart: DeliveryCartRecord) => DeliveryCartRecord): boolean {
   const cart = currentCart();
   if (!cart) return false;
-  DeliveryService.MyCart = next(cart);
+  service().setCart(next(cart));
   return true;
 }
 
@@ -110,23 +112,23 @@ export const CartSession = {
     const ofOpening = opening;
     savedCartPending = false;
     waiting = [];
-    DeliveryService.outletDetail = [];
-    DeliveryService.MyCart = undefined;
-    DeliveryService.getInstance().deliveryOutletDetail(
+    service().setOutletDetail([]);
+    service().setCart(undefined);
+    service().deliveryOutletDetail(
       outletId,
       (data) => {
         if (ofOpening !== opening) return;
         const detail = data;
-        DeliveryService.outletDetail = detail;
-        DeliveryService.MyCart = freshCart(outletId, detail);
+        service().setOutletDetail(detail);
+        service().setCart(freshCart(outletId, detail));
         savedCartPending = true;
-        DeliveryService.getInstance().deliveryCart(
+        service().deliveryCart(
           outletId,
           (reply) => {
             if (ofOpening !== opening) return;
             const saved = deliveryCartOf(reply?.cart);
             if (saved && saved.outlet_id === outletId && saved.items.length > 0) {
-              DeliveryService.MyCart = saved;
+              service().setCart(saved);
             }
             settle();
           },
@@ -228,14 +230,11 @@ export const CartSession = {
 
   /** The note to the outlet, written into both carts as it is typed; nothing is sent. */
   setInstruction(text: string): void {
-    const cart = currentCart();
-    if (cart) DeliveryService.MyCart = { ...cart, special_instruction: text };
-    const discounted = DeliveryService.DiscountedCart;
-    if (discounted) DeliveryService.DiscountedCart = { ...discounted, special_instruction: text };
+    service().setSpecialInstruction(text);
   },
 };
 
 function changeDiscounted(next: (cart: DeliveryCartRecord) => DeliveryCartRecord): void {
   const discounted = deliveryCartOf(DeliveryService.DiscountedCart);
-  if (discounted) DeliveryService.DiscountedCart = next({ ...DeliveryService.DiscountedCart, ...discounted });
+  if (discounted) service().setPricedCart(next({ ...DeliveryService.DiscountedCart, ...discounted }));
 }
