@@ -10,7 +10,6 @@ import { COLOR } from '../core/theme/colors';
 import { SPACE } from '../core/theme/spacing';
 import {
   isCarrierSubscription,
-  type CarrierPlanDetailRecord,
   type CarrierPlanRecord,
   type CarrierSubscriptionRecord,
 } from '../core/types/records';
@@ -70,12 +69,11 @@ export function SubscriptionDetailScreen(): React.JSX.Element {
       planId,
       (data) => {
         if (!shown.current) return;
-        const detail: unknown = data;
-        if (typeof detail !== 'object' || detail === null || Array.isArray(detail)) {
+        if (typeof data !== 'object' || data === null || Array.isArray(data)) {
           callToaster(t(CarrierTexts, 'Data_not_found'));
           return;
         }
-        const { programs } = detail as CarrierPlanDetailRecord;
+        const { programs } = data;
         const list = Array.isArray(programs) ? programs : [];
         setProgrammes(list.map((p) => String(p?.name ?? '')));
       },

@@ -218,7 +218,7 @@ export class HomeService {
         null,
         readReply(failed, recordOf, (data) => {
           SettingsService.showEcommerceSection = deliverySwitchOf(data);
-          ok(data as HomeConfigRecord);
+          asReply(ok)(data);
         }),
         failed,
       );
@@ -266,7 +266,7 @@ export class HomeService {
       recordOf,
       (data) => {
         applyBanners(data);
-        ok(data as HomeConfigRecord);
+        asReply(ok)(data);
       },
     );
   }
@@ -384,7 +384,7 @@ export class HomeService {
         fanOutFavorite(toggle, flag);
         setTimeout(() => {
           try {
-            ok(data as FavoriteToggleReply);
+            asReply(ok)(data);
           } catch (error) {
             debugLog('A favourite callback threw:', error);
           }

@@ -4,7 +4,7 @@ import { ChangeSignal, observeStatics } from '../state/ChangeSignal';
 import type { HomeSectionId, Id, LandmarkRecord, OutletRecord } from '../types/records';
 import { guardList } from './plumbing/guardedList';
 import { requestPage } from './plumbing/pageRequest';
-import { isRecord, messageOnly, recordsOf, sendAndRead } from './plumbing/serviceCall';
+import { asReply, isRecord, messageOnly, recordsOf, sendAndRead } from './plumbing/serviceCall';
 
 export interface LandmarkDetailRecord {
   id: Id;
@@ -48,7 +48,7 @@ export class LandmarkService {
       (data) => (isRecord(data) ? recordsOf<OutletRecord>(data.outlets) : undefined),
       (outlets, data) => {
         landmarkOutlets.append(ticket, outlets);
-        ok(data as LandmarkDetailRecord);
+        asReply(ok)(data);
       },
     );
   }

@@ -38,7 +38,7 @@ export class OrdersService {
       ordersOf,
       (orders, data) => {
         orderPages.append(ticket, orders);
-        ok(data as OrderListReply);
+        asReply(ok)(data);
       },
     );
   }

@@ -156,14 +156,13 @@ export class UserService {
     const carried = await this.getToken();
     api().getUserDetails(
       carried,
-      (data) => {
-        if (!isRecord(data)) {
+      asReply<UserRecord>((record) => {
+        if (!isRecord(record)) {
           void this.signOut().then(() =>
             safely('getUserDetails', () => fail('The user reply carries no user record')),
           );
           return;
         }
-        const record = data as UserRecord;
         UserService.UserData = record;
         // a refresh before the request may have stored a newer token than the one passed here;
         // that newer one is what the request carried
@@ -176,7 +175,7 @@ export class UserService {
           }),
         );
         ok(record);
-      },
+      }),
       (message) => void this.signOut().then(() => safely('getUserDetails', () => fail(message))),
     );
   }
@@ -290,11 +289,10 @@ export class UserService {
     api().updateProfile(
       await this.getToken(),
       form,
-      (data) => {
-        const record = data as UserRecord;
+      asReply<UserRecord>((record) => {
         UserService.UserData = { ...record, cellularFlow: kept };
         ok(record);
-      },
+      }),
       messageOnly(fail),
     );
   }

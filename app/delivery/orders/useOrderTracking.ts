@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { Router } from '../../core/router/Router';
 import { DeliveryService } from '../../core/services/DeliveryService';
 import { UserService } from '../../core/services/UserService';
-import type { Id, OrderDetailRecord } from '../../core/types/records';
+import type { Id, OrderDetailRecord, OrderReplyRecord } from '../../core/types/records';
 import { estimatedDeliveryTime } from './orderTime';
 
 /** The time between an answer and the next request for the tracked order. */
@@ -19,12 +19,10 @@ export interface OrderTracking {
 }
 
 /** The `order` of an order reply, when the reply has one. */
-export function orderOf(data: unknown): OrderDetailRecord | undefined {
-  if (typeof data !== 'object' || data === null) return undefined;
-  const order = (data as { order?: unknown }).order;
-  return typeof order === 'object' && order !== null && !Array.isArray(order)
-    ? (order as OrderDetailRecord)
-    : undefined;
+export function orderOf(reply: OrderReplyRecord | null | undefined): OrderDetailRecord | undefined {
+  if (typeof reply !== 'object' || reply === null) return undefined;
+  const { order } = reply;
+  return typeof order === 'object' && order !== null && !Array.isArray(order) ? order : undefined;
 }
 
 /**
@@ -57,7 +55,7 @@ export function useOrderTracking(orderId: Id | undefined): OrderTracking {
         }
         timer = setTimeout(step, TRACK_POLL_MS);
       };
-      const ok = (data: unknown) =>
+      const ok = (data: OrderReplyRecord | null) =>
         answer(() => {
           const order = orderOf(data);
           if (!order) return;
