@@ -4,7 +4,7 @@ import { ChangeSignal, observeStatics } from '../state/ChangeSignal';
 import type { CategoryRecord, Id, OutletRecord, SubCategoryRecord } from '../types/records';
 import { guardList } from './plumbing/guardedList';
 import { requestPage } from './plumbing/pageRequest';
-import { asReply, loggedFailure, withToken } from './plumbing/serviceCall';
+import { asReply, loggedFailure, sendWithToken } from './plumbing/serviceCall';
 
 /** Categories, their sub-categories and the outlets of the business directory. */
 export class CategoryService {
@@ -19,15 +19,19 @@ export class CategoryService {
   }
 
   allCategory(ok: Ok<CategoryRecord[]>, fail: Fail): void {
-    const failed = loggedFailure(fail);
-    withToken(failed, (token) => ApiCatalogue.getInstance().allCategory(token, asReply(ok), failed));
+    sendWithToken(
+      fail,
+      (token, failed) => ApiCatalogue.getInstance().allCategory(token, asReply(ok), failed),
+      loggedFailure,
+    );
   }
 
   /** The sub-categories of a category. */
   subCategory(categoryId: Id, ok: Ok<SubCategoryRecord[]>, fail: Fail): void {
-    const failed = loggedFailure(fail);
-    withToken(failed, (token) =>
-      ApiCatalogue.getInstance().subCategory(token, categoryId, asReply(ok), failed),
+    sendWithToken(
+      fail,
+      (token, failed) => ApiCatalogue.getInstance().subCategory(token, categoryId, asReply(ok), failed),
+      loggedFailure,
     );
   }
 

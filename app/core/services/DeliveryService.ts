@@ -32,6 +32,7 @@ import {
   messageOnly,
   recordsOf,
   sendAndRead,
+  sendWithToken,
   withToken,
 } from './plumbing/serviceCall';
 
@@ -160,14 +161,14 @@ export class DeliveryService {
     ok: Ok<NearestOutletRecord | null>,
     fail: Fail,
   ): void {
-    send(fail, (token, failed) =>
+    sendWithToken(fail, (token, failed) =>
       ApiCatalogue.getInstance().NearByMerchantDeliveryOutlet(token, body, asReply(ok), failed),
     );
   }
 
   /** Saves a new address; it becomes `DeliveryAddress` unless the reply has `outlet_error`. */
   saveAddress(body: DeliveryAddressBody, ok: Ok<AddressSaveReply>, fail: Fail): void {
-    send(fail, (token, failed) =>
+    sendWithToken(fail, (token, failed) =>
       ApiCatalogue.getInstance().saveAddress(
         token,
         body,
@@ -183,7 +184,7 @@ export class DeliveryService {
 
   /** Updates an address; `ok` comes first, then the address is stored in the same turn. */
   updateAddress(addressId: Id, body: DeliveryAddressBody, ok: Ok<AddressSaveReply>, fail: Fail): void {
-    send(fail, (token, failed) =>
+    sendWithToken(fail, (token, failed) =>
       ApiCatalogue.getInstance().updateAddress(
         token,
         addressId,
@@ -203,11 +204,13 @@ export class DeliveryService {
 
   /** The saved addresses; callers take the first as the current one. */
   getAllAddress(ok: Ok<DeliveryAddressRecord[]>, fail: Fail): void {
-    send(fail, (token, failed) => ApiCatalogue.getInstance().getAllAddress(token, asReply(ok), failed));
+    sendWithToken(fail, (token, failed) =>
+      ApiCatalogue.getInstance().getAllAddress(token, asReply(ok), failed),
+    );
   }
 
   deliveryOutletDetail(outletId: Id, ok: Ok<DeliveryOutletDetailRecord>, fail: Fail): void {
-    send(fail, (token, failed) =>
+    sendWithToken(fail, (token, failed) =>
       ApiCatalogue.getInstance().deliveryOutletDetail(token, outletId, asReply(ok), failed),
     );
   }
@@ -221,7 +224,7 @@ export class DeliveryService {
     ok: Ok<DeliveryCartRecord>,
     fail: Fail,
   ): void {
-    send(fail, (token, failed) =>
+    sendWithToken(fail, (token, failed) =>
       ApiCatalogue.getInstance().deliveryCartSave(
         token,
         body,
@@ -237,25 +240,25 @@ export class DeliveryService {
 
   /** The user's saved cart for the outlet; `MyCart` is left to the caller. */
   deliveryCart(outletId: Id, ok: Ok<CartReplyRecord | null>, fail: Fail): void {
-    send(fail, (token, failed) =>
+    sendWithToken(fail, (token, failed) =>
       ApiCatalogue.getInstance().deliveryCart(token, outletId, asReply(ok), failed),
     );
   }
 
   cartVouchers(outletId: Id, ok: Ok<CartReplyRecord | null>, fail: Fail): void {
-    send(fail, (token, failed) =>
+    sendWithToken(fail, (token, failed) =>
       ApiCatalogue.getInstance().cartVouchers(token, outletId, asReply(ok), failed),
     );
   }
 
   cartVouchersAdd(outletId: Id, body: JsonRecord, ok: Ok<DiscountedCartRecord>, fail: Fail): void {
-    send(fail, (token, failed) =>
+    sendWithToken(fail, (token, failed) =>
       ApiCatalogue.getInstance().cartVouchersAdd(token, outletId, body, asReply(ok), failed),
     );
   }
 
   cartVouchersRemove(outletId: Id, body: JsonRecord, ok: Ok<DiscountedCartRecord>, fail: Fail): void {
-    send(fail, (token, failed) =>
+    sendWithToken(fail, (token, failed) =>
       ApiCatalogue.getInstance().cartVouchersRemove(token, outletId, body, asReply(ok), failed),
     );
   }
@@ -309,20 +312,20 @@ export class DeliveryService {
   }
 
   orderPaymentStatus(orderId: Id, ok: Ok<unknown>, fail: Fail): void {
-    send(fail, (token, failed) =>
+    sendWithToken(fail, (token, failed) =>
       ApiCatalogue.getInstance().orderPaymentStatus(token, orderId, asReply(ok), failed),
     );
   }
 
   deleteOrderID(orderId: Id, ok: Ok<unknown>, fail: Fail): void {
-    send(fail, (token, failed) =>
+    sendWithToken(fail, (token, failed) =>
       ApiCatalogue.getInstance().deleteOrderID(token, orderId, asReply(ok), failed),
     );
   }
 
   /** The order with its status, for tracking. */
   deliveryOrderStatus(orderId: Id, ok: Ok<OrderReplyRecord | null>, fail: Fail): void {
-    send(fail, (token, failed) =>
+    sendWithToken(fail, (token, failed) =>
       ApiCatalogue.getInstance().deliveryOrderStatus(token, orderId, asReply(ok), failed),
     );
   }
@@ -352,12 +355,6 @@ observeStatics(DeliveryService, DeliveryService.changed, [
   'bannerEcommerceMerchantRoute',
 ]);
 const outletPages = guardList(DeliveryService, 'deliveryOutletList');
-
-/** A request whose failure hands on the message alone. */
-function send(fail: Fail, request: (token: string | undefined, failed: Fail) => void): void {
-  const failed = messageOnly(fail);
-  withToken(failed, (token) => request(token, failed));
-}
 
 function asAddressReply(data: unknown): AddressSaveReply {
   return isRecord(data) ? data : {};

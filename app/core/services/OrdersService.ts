@@ -3,7 +3,14 @@ import type { Fail, Ok } from '../network/types';
 import { ChangeSignal, observeStatics } from '../state/ChangeSignal';
 import type { Id, OrderReplyRecord, OrderSummaryRecord } from '../types/records';
 import { guardList } from './plumbing/guardedList';
-import { asReply, isRecord, messageOnly, recordsOf, sendAndRead, withToken } from './plumbing/serviceCall';
+import {
+  asReply,
+  isRecord,
+  messageOnly,
+  recordsOf,
+  sendAndRead,
+  sendWithToken,
+} from './plumbing/serviceCall';
 
 /** A page of the order history: the orders sit in `orders.data`. */
 export interface OrderListReply {
@@ -45,8 +52,7 @@ export class OrdersService {
 
   /** One order with its details (`order`). */
   MyOrderDetails(orderId: Id, ok: Ok<OrderReplyRecord | null>, fail: Fail): void {
-    const failed = messageOnly(fail);
-    withToken(failed, (token) =>
+    sendWithToken(fail, (token, failed) =>
       ApiCatalogue.getInstance().MyOrderDetails(token, orderId, asReply(ok), failed),
     );
   }

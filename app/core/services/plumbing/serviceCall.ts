@@ -70,6 +70,21 @@ export function withToken(fail: Fail, send: (token: string | undefined) => void)
 }
 
 /**
+ * The road of a request whose failure hands on the message alone: the token is awaited
+ * (`withToken`), and `request` hands the request to the catalogue with `failed`, which serves the
+ * token step and the request alike. `keep` makes `failed` from `fail`: `messageOnly` unless the
+ * service also logs the failure (`loggedFailure`).
+ */
+export function sendWithToken(
+  fail: Fail,
+  request: (token: string | undefined, failed: Fail) => void,
+  keep: (fail: Fail) => Fail = messageOnly,
+): void {
+  const failed = keep(fail);
+  withToken(failed, (token) => request(token, failed));
+}
+
+/**
  * A success callback that takes the reply's `data` apart with `read`: data `read` cannot take
  * (undefined) ends in `fail(UNEXPECTED_REPLY)`; otherwise `use` receives what `read` gave and the
  * data itself.

@@ -5,6 +5,7 @@ import {
   readReply,
   recordsOf,
   sendAndRead,
+  sendWithToken,
   UNEXPECTED_REPLY,
 } from '../serviceCall';
 
@@ -105,5 +106,41 @@ describe('sendAndRead', () => {
     await settled();
     expect(fail.mock.calls).toEqual([[error]]);
     expect(use).not.toHaveBeenCalled();
+  });
+});
+
+describe('sendWithToken', () => {
+  const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  it('sends with the held token; a failure reaches fail as its message alone', async () => {
+    UserService.token = 'held-token';
+    const fail = jest.fn();
+    const request = jest.fn(
+      (_token: string | undefined, failed: (message: unknown, error?: unknown) => void) =>
+        failed('Refused', { type: 'card' }),
+    );
+    sendWithToken(fail, request);
+    await settled();
+    expect(request).toHaveBeenCalledWith('held-token', expect.any(Function));
+    expect(fail.mock.calls).toEqual([['Refused']]);
+  });
+
+  it('a logged failure goes to the debug log too', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const fail = jest.fn();
+    sendWithToken(fail, (_token, failed) => failed('Refused'), loggedFailure);
+    await settled();
+    expect(log).toHaveBeenCalledWith('Error:', 'Refused');
+    expect(fail.mock.calls).toEqual([['Refused']]);
+  });
+
+  it('a request that throws ends in fail with the error', async () => {
+    const fail = jest.fn();
+    const error = new Error('no catalogue');
+    sendWithToken(fail, () => {
+      throw error;
+    });
+    await settled();
+    expect(fail.mock.calls).toEqual([[error]]);
   });
 });
