@@ -20,7 +20,6 @@ import {
   type OrderReplyRecord,
   type OutletRecord,
   PAYMENT_METHOD,
-  type PaymentMethod,
 } from '../types/records';
 import { deliveryCartOf } from '../types/records';
 import { guardList } from './plumbing/guardedList';
@@ -265,21 +264,19 @@ export class DeliveryService {
 
   /**
    * The body of an order from the held state, keys in the order sent: the priced cart (when there
-   * is one), the method, the address and the cart's instruction. A card order adds the card
-   * form's fields, the user's e-mail and the amount to pay (0 without a priced cart).
+   * is one), the method, the address and the cart's instruction. Given a `card`, the order is paid
+   * by card and the body adds the card form's fields, the user's e-mail and the amount to pay (0
+   * without a priced cart); without one it is paid in cash on delivery.
    */
-  checkoutBody(
-    method: PaymentMethod,
-    card?: { fields: CheckoutCardFields; email: string | undefined },
-  ): CheckoutRequestRecord {
+  checkoutBody(card?: { fields: CheckoutCardFields; email: string | undefined }): CheckoutRequestRecord {
     const priced = DeliveryService.DiscountedCart;
     const body: CheckoutRequestRecord = {
       ...(priced ? { cart: priced } : {}),
-      payment_method: method,
+      payment_method: card ? PAYMENT_METHOD.credit_debit : PAYMENT_METHOD.cash_on_delivery,
       delivery_address_id: DeliveryService.DeliveryAddress?.id,
       special_instruction: DeliveryService.MyCart?.special_instruction ?? '',
     };
-    if (method !== PAYMENT_METHOD.credit_debit || !card) return body;
+    if (!card) return body;
     return { ...body, ...card.fields, email: card.email, amount: priced?.total_price ?? 0 };
   }
 

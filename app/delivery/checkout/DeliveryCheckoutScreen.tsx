@@ -13,7 +13,7 @@ import { t } from '../../core/texts';
 import { isolated } from '../../core/texts/isolate';
 import { COLOR } from '../../core/theme/colors';
 import { SPACE } from '../../core/theme/spacing';
-import { PAYMENT_METHOD, type CheckoutReplyRecord, type Id } from '../../core/types/records';
+import type { CheckoutReplyRecord, Id } from '../../core/types/records';
 import { BusyOverlay } from '../../core/kit/dialogs/BusyOverlay';
 import { useAction } from '../../core/kit/actions/useAction';
 import { useShown } from '../../core/kit/actions/useLater';
@@ -102,7 +102,6 @@ export function DeliveryCheckoutScreen(): React.JSX.Element {
         }
       }
       const body = DeliveryService.getInstance().checkoutBody(
-        chosen === 'card' ? PAYMENT_METHOD.credit_debit : PAYMENT_METHOD.cash_on_delivery,
         chosen === 'card' ? { fields: cardFields(card), email: UserService.UserData?.email } : undefined,
       );
       let refusal: unknown;

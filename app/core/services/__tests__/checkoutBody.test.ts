@@ -19,7 +19,7 @@ beforeEach(() => {
 
 describe('the order body', () => {
   it('sends a cash order with exactly the cart, method, address and instruction, in that order', () => {
-    const body = delivery.checkoutBody(PAYMENT_METHOD.cash_on_delivery);
+    const body = delivery.checkoutBody();
     expect(Object.keys(body)).toEqual([
       'cart',
       'payment_method',
@@ -35,10 +35,7 @@ describe('the order body', () => {
   });
 
   it('adds the card, the e-mail and the voucher-priced total to a card order', () => {
-    const body = delivery.checkoutBody(PAYMENT_METHOD.credit_debit, {
-      fields: CARD,
-      email: 'noor@example.qa',
-    });
+    const body = delivery.checkoutBody({ fields: CARD, email: 'noor@example.qa' });
     expect(Object.keys(body)).toEqual([
       'cart',
       'payment_method',
@@ -58,7 +55,7 @@ describe('the order body', () => {
   it('leaves the cart out and pays 0 when nothing was priced', () => {
     DeliveryService.DiscountedCart = undefined;
     DeliveryService.MyCart = undefined;
-    const card = delivery.checkoutBody(PAYMENT_METHOD.credit_debit, { fields: CARD, email: undefined });
+    const card = delivery.checkoutBody({ fields: CARD, email: undefined });
     expect(card).not.toHaveProperty('cart');
     expect(card).toMatchObject({ amount: 0, special_instruction: '' });
   });
