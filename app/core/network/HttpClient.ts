@@ -19,9 +19,16 @@ import type {
 } from './types';
 
 export const REQUEST_TIMEOUT_MS = 60_000;
-export const OFFLINE_QUERY_FAILED = 'Poor Network connection please try again!';
-export const NOT_REACHABLE = 'Poor Internet Connection Please Try again';
-export const TIMEOUT_MESSAGE = 'Network Error';
+
+/**
+ * Whether a failure is the request layer's refusal before sending: no connection, or a network
+ * state that could not be read. Nothing reached the backend.
+ */
+export function failedBeforeSending(message: unknown): boolean {
+  return [CommonTexts.poorNetwork, CommonTexts.poorInternet].some(
+    ([english, arabic]) => message === english || message === arabic,
+  );
+}
 
 type Method = 'GET' | 'POST' | 'DELETE';
 
@@ -116,7 +123,7 @@ export class HttpClient {
     return new Promise<T>((resolve, reject) => {
       const timer = setTimeout(() => {
         onExpire?.();
-        reject(new Error(TIMEOUT_MESSAGE));
+        reject(new Error(t(CommonTexts, 'networkError')));
       }, REQUEST_TIMEOUT_MS);
       pending.then(
         (value) => {
@@ -258,11 +265,11 @@ export class HttpClient {
     try {
       reachable = (await readNetworkState()).isInternetReachable;
     } catch {
-      settle(() => fail(OFFLINE_QUERY_FAILED), method, url);
+      settle(() => fail(t(CommonTexts, 'poorNetwork')), method, url);
       return;
     }
     if (!reachable) {
-      settle(() => fail(NOT_REACHABLE), method, url);
+      settle(() => fail(t(CommonTexts, 'poorInternet')), method, url);
       return;
     }
 

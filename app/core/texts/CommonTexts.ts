@@ -11,5 +11,9 @@ export const CommonTexts = {
   login: ['Login', 'Login'],
   cancel: ['Cancel', 'Cancel'],
   // a field the backend refused (too long, missing): its own message is for developers
+  // the request layer's own failures, handed to the caller as its message
+  poorNetwork: ['Poor Network connection please try again!', 'Poor Network connection please try again!'],
+  poorInternet: ['Poor Internet Connection Please Try again', 'Poor Internet Connection Please Try again'],
+  networkError: ['Network Error', 'Network Error'],
   checkEntry: ['Please check what you entered and try again.', 'يرجى التحقق مما أدخلته والمحاولة مرة أخرى.'],
 } as const satisfies BilingualTable;

@@ -1,6 +1,6 @@
 // What the checkout's order step does with a failure, and the debounce its two buttons share.
 import { failureJsonText, failureText } from '../../core/network/failureText';
-import { NOT_REACHABLE, OFFLINE_QUERY_FAILED } from '../../core/network/HttpClient';
+import { failedBeforeSending } from '../../core/network/HttpClient';
 import { t } from '../../core/texts';
 import { CheckoutTexts } from './CheckoutTexts';
 
@@ -23,7 +23,7 @@ export function checkoutFailure(message: unknown, error?: unknown): CheckoutFail
     if (type === 'notFound') return { kind: 'notFound' };
     return { kind: 'toast', text: failureJsonText(message) };
   }
-  if (message === OFFLINE_QUERY_FAILED || message === NOT_REACHABLE) {
+  if (failedBeforeSending(message)) {
     return { kind: 'toast', text: t(CheckoutTexts, 'order_not_sent') };
   }
   if (typeof message === 'string' && message !== '') return { kind: 'toast', text: failureJsonText(message) };

@@ -6,10 +6,16 @@ import * as alert from '../../kit/dialogs/alert';
 import { UserService } from '../../services/UserService';
 import { SettingsService } from '../../services/SettingsService';
 import { bindNoReplyNotice } from '../roadFailure';
-import { HttpClient, NOT_REACHABLE, OFFLINE_QUERY_FAILED, REQUEST_TIMEOUT_MS } from '../HttpClient';
+import { t } from '../../texts';
+import { CommonTexts } from '../../texts/CommonTexts';
+import { HttpClient, REQUEST_TIMEOUT_MS } from '../HttpClient';
+
 import { REFRESH_TOKEN_KEY } from '../session';
 import { REACHABILITY_WAIT_MS } from '../../platform/networkState';
 import { BACKEND, type Fixture, json, memorySecureStore, settle, startFixture } from './support';
+
+const NOT_REACHABLE = t(CommonTexts, 'poorInternet');
+const OFFLINE_QUERY_FAILED = t(CommonTexts, 'poorNetwork');
 
 jest.mock('expo-secure-store', () => require('./support').memorySecureStore());
 const mockSecure: ReturnType<typeof memorySecureStore> = jest.requireMock('expo-secure-store');

@@ -3,7 +3,8 @@ import { aCart } from '../../../../jest/kit/records';
 
 import { recordingClient } from '../../analytics/__tests__/recordingClient';
 import { ApiCatalogue } from '../../network/ApiCatalogue';
-import { NOT_REACHABLE } from '../../network/HttpClient';
+import { t } from '../../texts';
+import { CommonTexts } from '../../texts/CommonTexts';
 import { REFRESH_TOKEN_KEY } from '../../network/session';
 import {
   backendPost,
@@ -18,6 +19,8 @@ import { DeliveryService } from '../DeliveryService';
 import { HomeService } from '../HomeService';
 import { OrdersService } from '../OrdersService';
 import { UserService } from '../UserService';
+
+const NOT_REACHABLE = t(CommonTexts, 'poorInternet');
 
 jest.mock('expo-secure-store', () => require('../../network/__tests__/support').memorySecureStore());
 jest.mock('expo-crypto', () => ({ randomUUID: () => require('node:crypto').randomUUID() }));

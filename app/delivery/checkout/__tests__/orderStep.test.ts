@@ -1,5 +1,9 @@
-import { NOT_REACHABLE, OFFLINE_QUERY_FAILED } from '../../../core/network/HttpClient';
+import { t } from '../../../core/texts';
+import { CommonTexts } from '../../../core/texts/CommonTexts';
 import { checkoutFailure, trailingDebounce } from '../orderStep';
+
+const NOT_REACHABLE = t(CommonTexts, 'poorInternet');
+const OFFLINE_QUERY_FAILED = t(CommonTexts, 'poorNetwork');
 
 const NOT_SENT = 'No internet connection: your order was not sent. Please try again.';
 const UNKNOWN = 'We could not confirm your order. Please check My Orders before ordering again.';
