@@ -1,6 +1,8 @@
 import { ApiCatalogue } from '../network/ApiCatalogue';
 import type { Fail, Ok } from '../network/types';
 import { ChangeSignal, observeStatics } from '../state/ChangeSignal';
+import { t } from '../texts';
+import { ServiceTexts } from '../texts/ServiceTexts';
 import {
   type AppliedVoucherRecord,
   type CartReplyRecord,
@@ -230,7 +232,7 @@ export class DeliveryService {
         (data) => {
           const saved = deliveryCartOf(data);
           if (saved) ok(saved);
-          else failed('The saved cart could not be read');
+          else failed(t(ServiceTexts, 'savedCartUnreadable'));
         },
         failed,
       ),

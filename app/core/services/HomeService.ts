@@ -3,6 +3,8 @@ import { ApiCatalogue } from '../network/ApiCatalogue';
 import type { Fail, Ok } from '../network/types';
 import { ChangeSignal, observeStatics } from '../state/ChangeSignal';
 import { callToaster } from '../state/toast';
+import { t } from '../texts';
+import { ServiceTexts } from '../texts/ServiceTexts';
 import {
   type AreaRecord,
   type BannerRecord,
@@ -101,8 +103,6 @@ export interface FavoriteToggleReply {
 /** What a whole-section load resolves to when its request failed: the failure itself. */
 export type SectionLoadFailure = object;
 
-export const FAVOURITE_ADDED = 'This has been added to favourites';
-export const FAVOURITE_LOGIN_NEEDED = 'Please Login To use this Functionality';
 /** The delay between a favourite reply and the caller's success callback. */
 export const FAVOURITE_OK_DELAY_MS = 300;
 
@@ -113,7 +113,6 @@ interface FavoriteHolder {
 
 /** How long a routed push message stays in `notificationPayload`. */
 export const NOTIFICATION_PAYLOAD_CLEAR_MS = 1000;
-export const NOTIFICATION_ROUTING_ERROR = 'Notification Routing Error Found';
 
 /** Opens the scene a tapped push message names; bound by the app's root (the screens' layer). */
 export type NotificationRouter = (message: PushMessageRecord) => Promise<void>;
@@ -250,7 +249,7 @@ export class HomeService {
     } catch (error) {
       clear();
       void analyticsLogCustomEvent('notification_routing_error', errorParams(error));
-      callToaster(NOTIFICATION_ROUTING_ERROR, 2000);
+      callToaster(t(ServiceTexts, 'notificationRoutingError'), 2000);
     }
   }
 
@@ -366,7 +365,7 @@ export class HomeService {
   setFavorite(toggle: FavoriteToggleRecord, ok: Ok<FavoriteToggleReply>, fail: Fail): void {
     if (!UserService.Auth) {
       fail(undefined);
-      callToaster(FAVOURITE_LOGIN_NEEDED, 3000);
+      callToaster(t(ServiceTexts, 'favouriteLoginNeeded'), 3000);
       return;
     }
     const failed: Fail = (message) => {
@@ -389,7 +388,7 @@ export class HomeService {
             debugLog('A favourite callback threw:', error);
           }
         }, FAVOURITE_OK_DELAY_MS);
-        if (flag === 1) callToaster(FAVOURITE_ADDED, 3000);
+        if (flag === 1) callToaster(t(ServiceTexts, 'favouriteAdded'), 3000);
       },
     );
   }

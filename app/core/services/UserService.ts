@@ -7,6 +7,8 @@ import { keyValueStore } from '../platform/keyValueStore';
 import { currentPosition, requestLocationPermission, type DevicePosition } from '../platform/location';
 import { secureStorage } from '../platform/secureStorage';
 import { ChangeSignal, observeStatics } from '../state/ChangeSignal';
+import { t, textLanguage } from '../texts';
+import { ServiceTexts } from '../texts/ServiceTexts';
 import type {
   AuthTokenRecord,
   CarrierPlanDetailRecord,
@@ -26,11 +28,15 @@ export const ACCESS_TOKEN_LIFETIME_S = 285;
 const USER_MOBILE_KEY = 'user-mobile';
 const FIRST_USE_KEY = 'isFirstUse';
 
-const LOCATION_RATIONALE = {
-  title: 'Brisolt Location Permission',
-  message: 'Some features will not work without Location Permission ',
-  buttonNegative: 'Cancel',
-  buttonPositive: 'OK',
+/** The rationale in the current language; its message keeps the blank it ends in. */
+const locationRationale = () => {
+  const column = textLanguage();
+  return {
+    title: ServiceTexts.locationRationaleTitle[column],
+    message: ServiceTexts.locationRationaleMessage[column],
+    buttonNegative: ServiceTexts.locationRationaleCancel[column],
+    buttonPositive: ServiceTexts.locationRationaleOk[column],
+  };
 };
 
 const api = (): ApiCatalogue => ApiCatalogue.getInstance();
@@ -114,7 +120,7 @@ export class UserService {
       (data) => {
         void (async () => {
           if (!isRecord(data) || typeof data.access_token !== 'string' || data.access_token === '') {
-            safely('login_2', () => fail('The sign-in reply carries no access token'));
+            safely('login_2', () => fail(t(ServiceTexts, 'signInNoToken')));
             return;
           }
           await quietly(analyticsLogLogin());
@@ -141,7 +147,7 @@ export class UserService {
       { mobile, refresh_token: refreshToken },
       (data) => {
         if (!isRecord(data) || typeof data.access_token !== 'string' || data.access_token === '') {
-          void refused('The token reply carries no access token');
+          void refused(t(ServiceTexts, 'tokenReplyNoToken'));
           return;
         }
         this.saveToken({ access_token: data.access_token });
@@ -159,7 +165,7 @@ export class UserService {
       asReply<UserRecord>((record) => {
         if (!isRecord(record)) {
           void this.signOut().then(() =>
-            safely('getUserDetails', () => fail('The user reply carries no user record')),
+            safely('getUserDetails', () => fail(t(ServiceTexts, 'userReplyNoRecord'))),
           );
           return;
         }
@@ -228,7 +234,7 @@ export class UserService {
       password,
       (data) => {
         if (!isRecord(data) || typeof data.token !== 'string' || data.token === '') {
-          fail('The sign-in reply carries no access token');
+          fail(t(ServiceTexts, 'signInNoToken'));
           return;
         }
         this.saveToken({ access_token: data.token });
@@ -350,7 +356,7 @@ export class UserService {
   async getLocationAsync(ok: Ok<DevicePosition>, fail: Fail): Promise<void> {
     let granted: boolean;
     try {
-      granted = await requestLocationPermission(LOCATION_RATIONALE);
+      granted = await requestLocationPermission(locationRationale());
     } catch (error) {
       safely('getLocationAsync', () => fail(error));
       return;

@@ -12,7 +12,9 @@ import {
   type DiscountedCartRecord,
   type Id,
 } from '../../core/types/records';
+import { t } from '../../core/texts';
 import { wholeCents } from '../../core/utils/CommonUtils';
+import { CartTexts } from './CartTexts';
 
 /** How a pricing request ended: its cart landed, it failed, or a newer request took its place. */
 export type PricingOutcome = 'priced' | 'failed' | 'superseded';
@@ -133,7 +135,7 @@ export function loadPricedCart(
     (data) => {
       if (mine !== generation) return done?.('superseded');
       const cart = deliveryCartOf(data?.cart);
-      if (!cart) return failed('The priced cart could not be read');
+      if (!cart) return failed(t(CartTexts, 'pricedCartUnreadable'));
       DeliveryService.getInstance().landPricedCart(cart);
       done?.('priced');
     },
@@ -157,7 +159,7 @@ export function changeVoucher(
   const ok = (data: unknown) => {
     if (mine !== generation) return done('superseded');
     const priced = deliveryCartOf(data);
-    if (!priced) return done('failed', 'The priced cart could not be read');
+    if (!priced) return done('failed', t(CartTexts, 'pricedCartUnreadable'));
     service.landPricedCart(priced);
     done('priced');
   };

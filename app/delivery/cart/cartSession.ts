@@ -10,6 +10,7 @@
 // - replies of an earlier menu opening change nothing.
 import { Analytics } from '../../core/analytics/Analytics';
 import { Router } from '../../core/router/Router';
+import { t } from '../../core/texts';
 import { DeliveryService } from '../../core/services/DeliveryService';
 import {
   deliveryCartOf,
@@ -30,6 +31,7 @@ import {
   takeUnitOfItem,
   takeUnitOfLine,
 } from './cartRules';
+import { CartTexts } from './CartTexts';
 
 type Fail = (message?: unknown) => void;
 
@@ -64,7 +66,7 @@ export type SaveAnswer = { saved: true } | { saved: false; failure: unknown };
 function save(outletId: number, saved?: () => void, answered?: (answer: SaveAnswer) => void): void {
   const cart = currentCart();
   if (!cart) {
-    answered?.({ saved: false, failure: 'There is no cart to save' });
+    answered?.({ saved: false, failure: t(CartTexts, 'noCartToSave') });
     return;
   }
   const sent = JSON.stringify(cart);
@@ -209,7 +211,7 @@ export const CartSession = {
     whenSettled(() => {
       changeDiscounted((cart) => addUnitToLine(cart, line));
       if (change((cart) => addUnitToLine(cart, line))) save(currentCart()!.outlet_id, undefined, answered);
-      else answered?.({ saved: false, failure: 'There is no cart to save' });
+      else answered?.({ saved: false, failure: t(CartTexts, 'noCartToSave') });
     });
   },
 
@@ -219,7 +221,7 @@ export const CartSession = {
       changeDiscounted((cart) => takeUnitOfLine(cart, line.sku));
       if (change((cart) => takeUnitOfLine(cart, line.sku)))
         save(currentCart()!.outlet_id, undefined, answered);
-      else answered?.({ saved: false, failure: 'There is no cart to save' });
+      else answered?.({ saved: false, failure: t(CartTexts, 'noCartToSave') });
     });
   },
 

@@ -7,13 +7,9 @@ import { ChangeSignal, useSignals } from '../../state/ChangeSignal';
 import type { Id, OfferRecord } from '../../types/records';
 import { CategoryService } from '../CategoryService';
 import { CollectionService } from '../CollectionService';
-import {
-  FAVOURITE_ADDED,
-  FAVOURITE_LOGIN_NEEDED,
-  HomeService,
-  type FavoriteToggleRecord,
-  type FavoriteToggleReply,
-} from '../HomeService';
+import { t } from '../../texts';
+import { ServiceTexts } from '../../texts/ServiceTexts';
+import { HomeService, type FavoriteToggleRecord, type FavoriteToggleReply } from '../HomeService';
 import { FavoriteService } from '../FavoriteService';
 import { LandmarkService } from '../LandmarkService';
 import { OutletService } from '../OutletService';
@@ -265,7 +261,7 @@ describe('favourite toggle outcome', () => {
       const sent = toggleReplied({ id: 1, type: 'landmark' });
       reply = await sent.replied;
       if (reply.is_favorite === 1) {
-        expect(toastState).toEqual({ visible: true, message: FAVOURITE_ADDED });
+        expect(toastState).toEqual({ visible: true, message: t(ServiceTexts, 'favouriteAdded') });
         act(() => jest.advanceTimersByTime(299));
         expect(sent.ok).not.toHaveBeenCalled();
         act(() => jest.advanceTimersByTime(1));
@@ -316,7 +312,7 @@ describe('favourite toggle while signed out', () => {
     const result = await outcome((ok, fail) => home.setFavorite({ id: 12, type: 'outlet' }, ok, fail));
     expect(result).toEqual(expect.objectContaining({ kind: 'fail', message: undefined }));
     expect(sent).not.toHaveBeenCalled();
-    expect(toastState).toEqual({ visible: true, message: FAVOURITE_LOGIN_NEEDED });
+    expect(toastState).toEqual({ visible: true, message: t(ServiceTexts, 'favouriteLoginNeeded') });
     act(() => jest.advanceTimersByTime(2999));
     expect(toastState.visible).toBe(true);
     act(() => jest.advanceTimersByTime(1));

@@ -3,6 +3,8 @@
 
 import type { Fail, Ok } from '../../network/types';
 import { session } from '../../network/session';
+import { t } from '../../texts';
+import { ServiceTexts } from '../../texts/ServiceTexts';
 
 export type JsonRecord = Record<string, unknown>;
 
@@ -24,8 +26,6 @@ export function recordsOf<T>(value: unknown): T[] | undefined {
 export function asReply<T>(ok: Ok<T>): Ok<unknown> {
   return ok as Ok<unknown>;
 }
-
-export const UNEXPECTED_REPLY = 'Unexpected reply from the server';
 
 /** Writes to the debug log in development builds only. */
 export function debugLog(...parts: unknown[]): void {
@@ -86,7 +86,7 @@ export function sendWithToken(
 
 /**
  * A success callback that takes the reply's `data` apart with `read`: data `read` cannot take
- * (undefined) ends in `fail(UNEXPECTED_REPLY)`; otherwise `use` receives what `read` gave and the
+ * (undefined) ends in `fail` with the unexpected-reply text; otherwise `use` receives what `read` gave and the
  * data itself.
  */
 export function readReply<R>(
@@ -96,7 +96,7 @@ export function readReply<R>(
 ): Ok<unknown> {
   return (data) => {
     const value = read(data);
-    if (value === undefined) fail(UNEXPECTED_REPLY);
+    if (value === undefined) fail(t(ServiceTexts, 'unexpectedReply'));
     else use(value, data);
   };
 }

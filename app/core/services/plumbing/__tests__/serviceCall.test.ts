@@ -1,13 +1,9 @@
 import { UserService } from '../../UserService';
-import {
-  loggedFailure,
-  messageOnly,
-  readReply,
-  recordsOf,
-  sendAndRead,
-  sendWithToken,
-  UNEXPECTED_REPLY,
-} from '../serviceCall';
+import { loggedFailure, messageOnly, readReply, recordsOf, sendAndRead, sendWithToken } from '../serviceCall';
+import { setTextLanguage, t } from '../../../texts';
+import { ServiceTexts } from '../../../texts/ServiceTexts';
+
+const UNEXPECTED_REPLY = t(ServiceTexts, 'unexpectedReply');
 
 afterEach(() => {
   jest.restoreAllMocks();
@@ -50,6 +46,17 @@ describe('readReply', () => {
     readReply(fail, recordsOf, use)(data);
     expect(fail.mock.calls).toEqual([[UNEXPECTED_REPLY]]);
     expect(use).not.toHaveBeenCalled();
+  });
+
+  it('fails in the language shown', () => {
+    setTextLanguage(1);
+    try {
+      const fail = jest.fn();
+      readReply(fail, recordsOf, jest.fn())({ id: 1 });
+      expect(fail.mock.calls).toEqual([['رد غير متوقع من الخادم']]);
+    } finally {
+      setTextLanguage(0);
+    }
   });
 });
 
