@@ -15,7 +15,7 @@ import { t } from '../../texts';
 import { TELMORA_COLOR } from '../../theme/colors';
 import { favoriteFlagOf, type Id } from '../../types/records';
 import { AppText } from '../text/AppText';
-import { HeartIcon, NearMeIcon, ShareIcon, ShopIcon } from '../icons/cardIcons';
+import { CARD_GLYPHS } from '../icons/cardGlyphs';
 import { CardStyles, rowCardWidth } from './CardStyles';
 import { OfferCardTexts } from './OfferCardTexts';
 
@@ -80,14 +80,12 @@ function frameWidth(width: number): ViewStyle {
   return style;
 }
 
-// The icons every card draws, made once: a card drawn again (a list reusing its row for another
-// entry) leaves them as they are.
-const HEART_ON = <HeartIcon filled />;
-const HEART_OFF = <HeartIcon filled={false} />;
-const SHARE = <ShareIcon />;
-const NEAR_ME = <NearMeIcon />;
+const HEART_ON = CARD_GLYPHS.heartOn;
+const HEART_OFF = CARD_GLYPHS.heartOff;
+const SHARE = CARD_GLYPHS.share;
+const NEAR_ME = CARD_GLYPHS.nearMe;
 /** The shop front before an outlet's area, made once. */
-export const SHOP_ICON = <ShopIcon />;
+export const SHOP_ICON = CARD_GLYPHS.shop;
 
 /**
  * The row card's frame: its width follows the window, 85% or 95% for a big card. The logo and the
