@@ -76,6 +76,40 @@ async function expectReadingOrder(card: Locator, rtl: boolean): Promise<void> {
   expect(Math.abs(heart.start - share.start)).toBeLessThanOrEqual(frame.width * 0.05);
 }
 
+test('a logo that cannot be loaded gives way to the app icon, in the same place', async ({
+  page,
+  request,
+}) => {
+  await page.route('**/media/logo/*', (route) =>
+    route.request().url().endsWith('/m9.png') ? route.abort() : route.continue(),
+  );
+  await signInThroughStoredToken(page, request);
+  await openApp(page);
+  await page.getByRole('tab', { name: 'Outlets' }).click();
+  const list = scene(page, 'business').getByTestId('business-outlet-list');
+  const broken = list.getByTestId('outlet').filter({ hasText: 'Corniche Table - Al Mansoura' }).first();
+  const other = list.getByTestId('outlet').nth(1);
+  await expect(broken.getByTestId('card-logo')).toBeVisible();
+  // the icon is drawn where the logo stood: the same box as the next card's logo in its card
+  await expect
+    .poll(() =>
+      broken
+        .getByTestId('card-logo')
+        .evaluate((logo) => getComputedStyle(logo).backgroundImage + (logo.querySelector('img')?.src ?? '')),
+    )
+    .toMatch(/icon/);
+  const [brokenCard, brokenLogo, otherCard, otherLogo] = await Promise.all([
+    broken.boundingBox(),
+    broken.getByTestId('card-logo').boundingBox(),
+    other.boundingBox(),
+    other.getByTestId('card-logo').boundingBox(),
+  ]);
+  expect(brokenLogo!.x - brokenCard!.x).toBeCloseTo(otherLogo!.x - otherCard!.x, 0);
+  expect(brokenLogo!.y - brokenCard!.y).toBeCloseTo(otherLogo!.y - otherCard!.y, 0);
+  expect([brokenLogo!.width, brokenLogo!.height]).toEqual([otherLogo!.width, otherLogo!.height]);
+  await broken.screenshot({ path: shot('a logo that failed, English') });
+});
+
 for (const language of LANGUAGES) {
   const rtl = language.lang === '1';
   test.describe(`the listing cards in ${language.name}`, () => {
