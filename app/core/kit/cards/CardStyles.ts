@@ -8,6 +8,9 @@ export function rowCardWidth(windowWidth: number, big: boolean): number {
   return Math.round(windowWidth * (big ? 0.95 : 0.85));
 }
 
+/** The side of a row card's logo. */
+const LOGO_SIZE = 65;
+
 const shadow = {
   shadowColor: COLOR.black,
   shadowOpacity: 0.12,
@@ -30,27 +33,46 @@ export const CardStyles = StyleSheet.create({
     alignSelf: 'center',
     ...shadow,
   },
-  // the button of a row card: the logo and the texts, before the controls
-  cardButton: { width: '72%', height: '100%', flexDirection: 'row', alignItems: 'center' },
-  logoColumn: { width: '35%', alignItems: 'center', justifyContent: 'center' },
+  // the button of a row card: the logo in its first 35% and the texts in a column after it, before
+  // the controls. A share of padding is taken of the card's width: 35% of the button's 72%.
+  cardButton: {
+    width: '72%',
+    height: '100%',
+    justifyContent: 'center',
+    paddingStart: '25.2%',
+    paddingEnd: SPACE.xs,
+  },
+  // the logo, its middle in the middle of the button's first 35%
   logo: {
-    width: 65,
-    height: 65,
+    position: 'absolute',
+    top: '50%',
+    start: '17.5%',
+    width: LOGO_SIZE,
+    height: LOGO_SIZE,
+    marginTop: -LOGO_SIZE / 2,
+    marginStart: -LOGO_SIZE / 2,
     borderRadius: 8,
     borderWidth: 1,
     borderColor: COLOR.cardBorder,
     overflow: 'hidden',
   },
-  middleColumn: { width: '65%', justifyContent: 'center', paddingEnd: SPACE.xs },
   controlsColumn: { width: '28%', height: '100%', paddingVertical: SPACE.sm },
   control: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  controlsLine: {
-    height: StyleSheet.hairlineWidth,
-    backgroundColor: COLOR.cardBorder,
+  // the lower control carries the thin line over it, set in from the column's sides; both grow
+  // from nothing, so the line takes its height from the lower one as a line between them did
+  lowerControl: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
     marginHorizontal: SPACE.md,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: COLOR.cardBorder,
   },
   inline: { flexDirection: 'row', alignItems: 'center' },
   gapAfterIcon: { marginStart: SPACE.xxs },
+  shrinkAfterIcon: { marginStart: SPACE.xxs, flexShrink: 1 },
+  /** An area caption with the distance after it on its line. */
+  areaBeforeDistance: { flexShrink: 1, marginEnd: 6 },
   badgeLine: { flexDirection: 'row', alignItems: 'center', marginTop: SPACE.xxs },
   shrink: { flexShrink: 1 },
   distanceGap: { marginStart: 6 },

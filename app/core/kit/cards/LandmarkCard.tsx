@@ -13,7 +13,7 @@ import { shareApp, toNumber } from '../../utils/CommonUtils';
 import {
   CardControls,
   CardLogo,
-  DistanceCaption,
+  DistanceInLine,
   IconCaption,
   namesFollowedByComma,
   RowCardFrame,
@@ -83,24 +83,22 @@ export function LandmarkCard({
       }
     >
       <CardLogo source={data.meta?.image} />
-      <View style={CardStyles.middleColumn}>
-        <AppText reads="own" weight="semibold" size="md" numberOfLines={2} ellipsizeMode="tail">
-          {data.name}
-        </AppText>
-        <View style={CardStyles.inline}>
-          <IconCaption icon={SHOP_ICON} text={data.area_name} shrink style={CardStyles.shrink} />
-          <DistanceCaption text={landmarkRowDistance(data.km)} style={CardStyles.distanceGap} />
-        </View>
-        <AppText
-          reads="own"
-          size="xs"
-          color={TELMORA_COLOR.SECONDARY_COLOR}
-          numberOfLines={2}
-          testID="landmark-outlets"
-        >
-          {namesFollowedByComma(data.outlets)}
-        </AppText>
+      <AppText reads="own" weight="semibold" size="md" numberOfLines={2} ellipsizeMode="tail">
+        {data.name}
+      </AppText>
+      <View style={CardStyles.inline}>
+        <IconCaption icon={SHOP_ICON} text={data.area_name} shrink style={CardStyles.areaBeforeDistance} />
+        <DistanceInLine text={landmarkRowDistance(data.km)} />
       </View>
+      <AppText
+        reads="own"
+        size="xs"
+        color={TELMORA_COLOR.SECONDARY_COLOR}
+        numberOfLines={2}
+        testID="landmark-outlets"
+      >
+        {namesFollowedByComma(data.outlets)}
+      </AppText>
     </RowCardFrame>
   );
 }

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import React from 'react';
+import React, { useMemo } from 'react';
 import { View } from 'react-native';
 
 import { AppConfig } from '../../config/AppConfig';
@@ -80,7 +80,10 @@ export function offerCardActions(data: OfferRecord, block: boolean, setFavorite:
   };
 }
 
-/** The middle column of an offer card: title, type badge and outlet, and what a host adds under. */
+/**
+ * The texts of an offer card, the column after its logo: title, type badge and outlet, and what a
+ * host adds under.
+ */
 export function OfferLines({
   data,
   is_redeem,
@@ -93,7 +96,7 @@ export function OfferLines({
   children?: React.ReactNode;
 }): React.JSX.Element {
   return (
-    <View style={CardStyles.middleColumn}>
+    <>
       <AppText
         reads="own"
         weight="semibold"
@@ -117,7 +120,7 @@ export function OfferLines({
         </AppText>
       </View>
       {children}
-    </View>
+    </>
   );
 }
 
@@ -134,7 +137,7 @@ const DrawnOfferCard = React.memo(function DrawnOfferCard({
   is_redeem = false,
   setFavorite,
 }: OfferCardProps & { flag: unknown }): React.JSX.Element {
-  const actions = offerCardActions(data, block, setFavorite);
+  const actions = useMemo(() => offerCardActions(data, block, setFavorite), [data, block, setFavorite]);
   return (
     <RowCardFrame
       big={big}

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { COLOR } from '../../theme/colors';
 import { SPACE } from '../../theme/spacing';
@@ -34,9 +34,15 @@ export function offerTypePill(type: unknown): OfferTypePill {
   return match === undefined ? TRIAL : OFFER_TYPE_PILLS[match];
 }
 
+/** A pill is its label alone: the text carries the pill's colour, width and rounding. */
 function drawnPill(pill: OfferTypePill, gapAfter: boolean): React.JSX.Element {
   return (
-    <View
+    <AppText
+      size="xxs"
+      weight="bold"
+      color={COLOR.white}
+      align="center"
+      numberOfLines={1}
       style={[
         styles.pill,
         { width: pill.width, backgroundColor: pill.color },
@@ -45,17 +51,8 @@ function drawnPill(pill: OfferTypePill, gapAfter: boolean): React.JSX.Element {
       testID="offer-type-badge"
       accessibilityLabel={pill.label}
     >
-      <AppText
-        size="xxs"
-        weight="bold"
-        color={COLOR.white}
-        align="center"
-        numberOfLines={1}
-        style={styles.label}
-      >
-        {pill.label}
-      </AppText>
-    </View>
+      {pill.label}
+    </AppText>
   );
 }
 
@@ -77,8 +74,7 @@ export function OfferTypeBadge(type: unknown, gapAfter = false): React.JSX.Eleme
 }
 
 const styles = StyleSheet.create({
-  pill: { height: 16, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
-  gapAfter: { marginEnd: SPACE.xs },
   // the face sits high in its line: two points above bring the capitals to the middle
-  label: { paddingTop: 2, lineHeight: 14 },
+  pill: { height: 16, flexShrink: 0, borderRadius: 8, overflow: 'hidden', paddingTop: 2, lineHeight: 14 },
+  gapAfter: { marginEnd: SPACE.xs },
 });

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppConfig } from '../../config/AppConfig';
@@ -13,7 +13,7 @@ import { distanceText } from '../lists/distanceText';
 import {
   CardControls,
   CardLogo,
-  DistanceCaption,
+  DistanceInLine,
   IconCaption,
   RowCardFrame,
   SHOP_ICON,
@@ -56,8 +56,13 @@ const DrawnOutletCard = React.memo(function DrawnOutletCard({
   big = false,
   setFavorite,
 }: OutletCardProps & { flag: unknown }): React.JSX.Element {
-  const open = () =>
-    void openWhenOnline(() => Router.open('outlet_detail', { title: data.merchant_name, outletId: data.id }));
+  const { id, name, merchant_name } = data;
+  const open = useCallback(
+    () => void openWhenOnline(() => Router.open('outlet_detail', { title: merchant_name, outletId: id })),
+    [id, merchant_name],
+  );
+  const favour = useCallback(() => setFavorite(id, 'outlet'), [id, setFavorite]);
+  const share = useCallback(() => void shareApp(outletShareText(name), AppConfig.storeLink), [name]);
   return (
     <RowCardFrame
       big={big}
@@ -65,44 +70,42 @@ const DrawnOutletCard = React.memo(function DrawnOutletCard({
       testID="outlet"
       controls={
         <CardControls
-          name={data.name}
+          name={name}
           favorite={data.favorite}
-          onFavorite={() => setFavorite(data.id, 'outlet')}
-          onShare={() => void shareApp(outletShareText(data.name), AppConfig.storeLink)}
+          onFavorite={favour}
+          onShare={share}
           texts={offerCardControlTexts()}
         />
       }
     >
       <CardLogo source={data.logo} />
-      <View style={CardStyles.middleColumn}>
-        <AppText
-          reads="own"
-          weight="semibold"
-          size="md"
-          numberOfLines={2}
-          ellipsizeMode="tail"
-          testID="outlet-name"
-        >
-          {data.name}
-        </AppText>
-        <View style={CardStyles.inline}>
-          <IconCaption icon={SHOP_ICON} text={data.area_name} shrink style={styles.area} />
-          <DistanceCaption text={distanceText(data.km)} style={CardStyles.distanceGap} />
-        </View>
-        <AppText
-          reads="own"
-          size="xs"
-          color={TELMORA_COLOR.SECONDARY_COLOR}
-          numberOfLines={2}
-          testID="outlet-cuisines"
-        >
-          {cuisinesText(data.cuisines)}
-        </AppText>
+      <AppText
+        reads="own"
+        weight="semibold"
+        size="md"
+        numberOfLines={2}
+        ellipsizeMode="tail"
+        testID="outlet-name"
+      >
+        {data.name}
+      </AppText>
+      <View style={CardStyles.inline}>
+        <IconCaption icon={SHOP_ICON} text={data.area_name} shrink style={styles.area} />
+        <DistanceInLine text={distanceText(data.km)} />
       </View>
+      <AppText
+        reads="own"
+        size="xs"
+        color={TELMORA_COLOR.SECONDARY_COLOR}
+        numberOfLines={2}
+        testID="outlet-cuisines"
+      >
+        {cuisinesText(data.cuisines)}
+      </AppText>
     </RowCardFrame>
   );
 });
 
 const styles = StyleSheet.create({
-  area: { maxWidth: '56%', flexShrink: 1 },
+  area: { maxWidth: '56%', flexShrink: 1, marginEnd: 6 },
 });

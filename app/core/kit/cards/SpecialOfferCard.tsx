@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { t } from '../../texts';
@@ -25,7 +25,7 @@ const DrawnSpecialOfferCard = React.memo(function DrawnSpecialOfferCard({
   is_redeem = false,
   setFavorite,
 }: OfferCardProps & { flag: unknown }): React.JSX.Element {
-  const actions = offerCardActions(data, block, setFavorite);
+  const actions = useMemo(() => offerCardActions(data, block, setFavorite), [data, block, setFavorite]);
   const expiry = expiryText(data.end_date);
   return (
     <View style={styles.slot}>
@@ -51,13 +51,17 @@ const DrawnSpecialOfferCard = React.memo(function DrawnSpecialOfferCard({
           </AppText>
         </OfferLines>
       </RowCardFrame>
-      <View style={styles.ribbonRow} pointerEvents="none">
-        <View style={styles.ribbon}>
-          <AppText size="xxs" weight="bold" color={COLOR.white} align="center" numberOfLines={1}>
-            {t(OfferCardTexts, 'limitedOffer')}
-          </AppText>
-        </View>
-      </View>
+      <AppText
+        size="xxs"
+        weight="bold"
+        color={COLOR.white}
+        align="center"
+        numberOfLines={1}
+        style={styles.ribbon}
+        pointerEvents="none"
+      >
+        {t(OfferCardTexts, 'limitedOffer')}
+      </AppText>
     </View>
   );
 });
@@ -67,19 +71,17 @@ const RIBBON_HEIGHT = 16;
 const styles = StyleSheet.create({
   slot: { height: 100, justifyContent: 'flex-end' },
   frame: { borderWidth: 2, borderColor: TELMORA_COLOR.PRIMARY_COLOR, marginBottom: 0 },
-  // the ribbon's middle lies on the card's top edge
-  ribbonRow: {
+  // the ribbon's middle lies on the card's top edge, in the middle of its width; its label is
+  // set in the middle of its height by a line as high as the ribbon
+  ribbon: {
     position: 'absolute',
     top: 10 - RIBBON_HEIGHT / 2,
-    start: 0,
-    end: 0,
-    alignItems: 'center',
-  },
-  ribbon: {
+    alignSelf: 'center',
     height: RIBBON_HEIGHT,
-    justifyContent: 'center',
+    lineHeight: RIBBON_HEIGHT,
     paddingHorizontal: SPACE.sm,
     borderRadius: RIBBON_HEIGHT / 2,
+    overflow: 'hidden',
     backgroundColor: TELMORA_COLOR.PRIMARY_COLOR,
   },
 });

@@ -1,5 +1,12 @@
 import React from 'react';
-import { Pressable, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { AppConfig } from '../../config/AppConfig';
 import { isConnected } from '../../platform/networkState';
@@ -7,11 +14,12 @@ import { callToaster } from '../../state/toast';
 import { t } from '../../texts';
 import { TELMORA_COLOR } from '../../theme/colors';
 import { favoriteFlagOf, type Id } from '../../types/records';
-import { AppImage, type PictureSource } from '../media/AppImage';
 import { AppText } from '../text/AppText';
-import { HeartIcon, NearMeIcon, ShareIcon, ShopIcon } from '../icons/cardIcons';
+import { CARD_GLYPHS } from '../icons/cardGlyphs';
 import { CardStyles, rowCardWidth } from './CardStyles';
 import { OfferCardTexts } from './OfferCardTexts';
+
+export { CardLogo } from './CardLogo';
 
 /** A favourite toggle as the cards call it: offers also give their programme and outlet. */
 export type CardFavoriteToggle = (id: Id, type: string, program_id?: Id, outlet_id?: Id) => void;
@@ -40,22 +48,44 @@ export interface ControlTexts {
   share: string;
 }
 
+let controlTexts: ControlTexts = { favourite: '', favourited: '', share: '' };
+
+/**
+ * The controls' labels of the outlet and offer cards in the language shown: the same object while
+ * the language stays, so the controls of a card drawn again are left as they are.
+ */
 export function offerCardControlTexts(): ControlTexts {
-  return {
-    favourite: t(OfferCardTexts, 'favourite'),
-    favourited: t(OfferCardTexts, 'favourited'),
-    share: t(OfferCardTexts, 'share'),
-  };
+  const favourite = t(OfferCardTexts, 'favourite');
+  const favourited = t(OfferCardTexts, 'favourited');
+  const share = t(OfferCardTexts, 'share');
+  if (
+    controlTexts.favourite !== favourite ||
+    controlTexts.favourited !== favourited ||
+    controlTexts.share !== share
+  ) {
+    controlTexts = { favourite, favourited, share };
+  }
+  return controlTexts;
 }
 
-// The icons every card draws, made once: a card drawn again (a list reusing its row for another
-// entry) leaves them as they are.
-const HEART_ON = <HeartIcon filled />;
-const HEART_OFF = <HeartIcon filled={false} />;
-const SHARE = <ShareIcon />;
-const NEAR_ME = <NearMeIcon />;
+// A row card's width, made once for each width it is given.
+const frameWidths = new Map<number, ViewStyle>();
+
+function frameWidth(width: number): ViewStyle {
+  let style = frameWidths.get(width);
+  if (style === undefined) {
+    style = StyleSheet.create({ frame: { width } }).frame;
+    frameWidths.set(width, style);
+  }
+  return style;
+}
+
+const HEART_ON = CARD_GLYPHS.heartOn;
+const HEART_OFF = CARD_GLYPHS.heartOff;
+const SHARE = CARD_GLYPHS.share;
+const NEAR_ME = CARD_GLYPHS.nearMe;
 /** The shop front before an outlet's area, made once. */
-export const SHOP_ICON = <ShopIcon />;
+export const SHOP_ICON = CARD_GLYPHS.shop;
 
 /**
  * The row card's frame: its width follows the window, 85% or 95% for a big card. The logo and the
@@ -80,7 +110,7 @@ export function RowCardFrame({
 }): React.JSX.Element {
   const { width } = useWindowDimensions();
   return (
-    <View style={[CardStyles.rowCard, { width: rowCardWidth(width, big) }, style]} testID={testID}>
+    <View style={[CardStyles.rowCard, frameWidth(rowCardWidth(width, big)), style]} testID={testID}>
       <Pressable
         style={CardStyles.cardButton}
         onPress={onPress}
@@ -94,30 +124,11 @@ export function RowCardFrame({
   );
 }
 
-/** The first quarter of a row card: the logo; drawn again only for another picture. */
-export const CardLogo = React.memo(function CardLogo({
-  source,
-}: {
-  source: PictureSource;
-}): React.JSX.Element {
-  return (
-    <View style={CardStyles.logoColumn}>
-      <AppImage
-        source={source}
-        fallback={require('../../../Assets/icon.png')}
-        style={CardStyles.logo}
-        contentFit="contain"
-        testID="card-logo"
-      />
-    </View>
-  );
-});
-
 /**
  * The last column of a row card: the favourite control (a filled heart for a favourite) over the
  * share control, split by a thin line.
  */
-export function CardControls({
+export const CardControls = React.memo(function CardControls({
   favorite,
   onFavorite,
   onShare,
@@ -148,9 +159,8 @@ export function CardControls({
           {label}
         </AppText>
       </Pressable>
-      <View style={CardStyles.controlsLine} />
       <Pressable
-        style={CardStyles.control}
+        style={CardStyles.lowerControl}
         onPress={onShare}
         testID="card-share"
         accessibilityRole="button"
@@ -164,7 +174,7 @@ export function CardControls({
       </Pressable>
     </View>
   );
-}
+});
 
 /**
  * The name of a control with a caption: the caption first (what a voice user says), then what it
@@ -197,12 +207,34 @@ export function IconCaption({
         color={TELMORA_COLOR.SECONDARY_COLOR}
         numberOfLines={1}
         ellipsizeMode="tail"
-        style={[CardStyles.gapAfterIcon, shrink ? CardStyles.shrink : null]}
+        style={shrink ? CardStyles.shrinkAfterIcon : CardStyles.gapAfterIcon}
         testID={testID}
       >
         {text}
       </AppText>
     </View>
+  );
+}
+
+/**
+ * The "near me" arrow and a distance as two items of the caller's row (an area caption before them
+ * keeps the gap, `CardStyles.areaBeforeDistance`), kept in reading order inside an Arabic line.
+ */
+export function DistanceInLine({ text }: { text: string }): React.JSX.Element {
+  return (
+    <>
+      {NEAR_ME}
+      <AppText
+        size="xs"
+        color={TELMORA_COLOR.SECONDARY_COLOR}
+        numberOfLines={1}
+        ellipsizeMode="tail"
+        style={CardStyles.gapAfterIcon}
+        testID="card-distance"
+      >
+        {`${LTR_MARK}${text}`}
+      </AppText>
+    </>
   );
 }
 

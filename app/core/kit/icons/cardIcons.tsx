@@ -8,10 +8,15 @@ interface IconProps {
   color?: string;
 }
 
-const HEART =
+export const HEART_PATH =
   'M12 21.3l-1.4-1.3C5.4 15.4 2 12.3 2 8.5 2 5.4 4.4 3 7.5 3c1.7 0 3.4.8 4.5 2.1C13.1 3.8 14.8 3 16.5 3 19.6 3 22 5.4 22 8.5c0 3.8-3.4 6.9-8.6 11.5L12 21.3z';
-const HEART_OUTLINE =
+export const HEART_OUTLINE_PATH =
   'M16.5 3c-1.7 0-3.4.8-4.5 2.1C10.9 3.8 9.2 3 7.5 3 4.4 3 2 5.4 2 8.5c0 3.8 3.4 6.9 8.6 11.5l1.4 1.3 1.4-1.3C18.6 15.4 22 12.3 22 8.5 22 5.4 19.6 3 16.5 3zm-4.4 15.6l-.1.1-.1-.1C7.1 14.2 4 11.4 4 8.5 4 6.5 5.5 5 7.5 5c1.5 0 3 1 3.6 2.4h1.9C13.5 6 15 5 16.5 5 18.5 5 20 6.5 20 8.5c0 2.9-3.1 5.7-7.9 10.1z';
+
+export const SHARE_PATH =
+  'M18 16.1c-.8 0-1.5.3-2 .8l-7.1-4.2c.1-.2.1-.5.1-.7s0-.5-.1-.7L16 7.2c.5.5 1.2.8 2 .8 1.7 0 3-1.3 3-3s-1.3-3-3-3-3 1.3-3 3c0 .2 0 .5.1.7L8 9.8C7.5 9.3 6.8 9 6 9c-1.7 0-3 1.3-3 3s1.3 3 3 3c.8 0 1.5-.3 2-.8l7.1 4.2c-.1.2-.1.4-.1.6 0 1.6 1.3 2.9 2.9 2.9s2.9-1.3 2.9-2.9-1.2-2.9-2.8-2.9z';
+export const SHOP_PATH = 'M20 4H4v2h16V4zm1 10v-2l-1-5H4l-1 5v2h1v6h10v-6h4v6h2v-6h1zm-9 4H6v-4h6v4z';
+export const NEAR_ME_PATH = 'M21 3L3 10.5v1l7 2.5 2.5 7h1L21 3z';
 
 /** The favourite heart: filled for a favourite, an outline otherwise. */
 export function HeartIcon({
@@ -21,7 +26,7 @@ export function HeartIcon({
 }: IconProps & { filled: boolean }): React.JSX.Element {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" testID={filled ? 'heart-filled' : 'heart-outline'}>
-      <Path fill={color} d={filled ? HEART : HEART_OUTLINE} />
+      <Path fill={color} d={filled ? HEART_PATH : HEART_OUTLINE_PATH} />
     </Svg>
   );
 }
@@ -30,10 +35,7 @@ export function HeartIcon({
 export function ShareIcon({ size = 18, color = TELMORA_COLOR.PRIMARY_COLOR }: IconProps): React.JSX.Element {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path
-        fill={color}
-        d="M18 16.1c-.8 0-1.5.3-2 .8l-7.1-4.2c.1-.2.1-.5.1-.7s0-.5-.1-.7L16 7.2c.5.5 1.2.8 2 .8 1.7 0 3-1.3 3-3s-1.3-3-3-3-3 1.3-3 3c0 .2 0 .5.1.7L8 9.8C7.5 9.3 6.8 9 6 9c-1.7 0-3 1.3-3 3s1.3 3 3 3c.8 0 1.5-.3 2-.8l7.1 4.2c-.1.2-.1.4-.1.6 0 1.6 1.3 2.9 2.9 2.9s2.9-1.3 2.9-2.9-1.2-2.9-2.8-2.9z"
-      />
+      <Path fill={color} d={SHARE_PATH} />
     </Svg>
   );
 }
@@ -42,7 +44,7 @@ export function ShareIcon({ size = 18, color = TELMORA_COLOR.PRIMARY_COLOR }: Ic
 export function ShopIcon({ size = 12, color = TELMORA_COLOR.SECONDARY_COLOR }: IconProps): React.JSX.Element {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path fill={color} d="M20 4H4v2h16V4zm1 10v-2l-1-5H4l-1 5v2h1v6h10v-6h4v6h2v-6h1zm-9 4H6v-4h6v4z" />
+      <Path fill={color} d={SHOP_PATH} />
     </Svg>
   );
 }
@@ -51,7 +53,7 @@ export function ShopIcon({ size = 12, color = TELMORA_COLOR.SECONDARY_COLOR }: I
 export function NearMeIcon({ size = 12, color = TELMORA_COLOR.PRIMARY_COLOR }: IconProps): React.JSX.Element {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path fill={color} d="M21 3L3 10.5v1l7 2.5 2.5 7h1L21 3z" />
+      <Path fill={color} d={NEAR_ME_PATH} />
     </Svg>
   );
 }
