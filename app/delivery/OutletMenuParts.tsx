@@ -340,10 +340,12 @@ const styles = StyleSheet.create({
   },
   groupName: { paddingHorizontal: SPACE.md, paddingTop: SPACE.sm },
   sectionBand: { height: 25, backgroundColor: MENU_COLOR.sectionBand },
+  // the bar grows when its total and "Before Discount" wrap in a narrow window
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
-    height: 60,
+    minHeight: 60,
+    paddingVertical: SPACE.xxs,
     backgroundColor: TELMORA_COLOR.PRIMARY_COLOR,
   },
   barStart: { width: '30%', alignItems: 'center' },

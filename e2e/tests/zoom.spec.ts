@@ -255,6 +255,8 @@ for (const language of LANGUAGES) {
       await expect(counter).toBeInViewport({ ratio: 1 });
       expect((await counter.boundingBox())!.y).toBeGreaterThanOrEqual(strip.y + strip.height - 1);
       expect(await cutTexts(menu.getByTestId('menu-cart-bar'))).toEqual([]);
+      // the total and "Before Discount" stay inside the bar, and so on screen
+      expect(await spilledTiles(menu, 'menu-cart-bar')).toEqual([]);
       // every row, with ADD or with its counter: its parts apart, on screen, and whole
       const rowFaults: string[] = [];
       for (const item of items) rowFaults.push(...(await menuRowFaults(page, menu, item)));
