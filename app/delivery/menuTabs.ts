@@ -49,6 +49,7 @@ export interface TabPress {
 /** A scroll event's offset may differ by this much from a still list's. */
 const SCROLL_SLACK = 1;
 
+/** A press made while the list stood at `from`, for the section whose offset is `to`. */
 export function tabPress(from: number, to: number): TabPress {
   const distance = Math.abs(to - from);
   return { to, closest: distance, approached: distance <= SCROLL_SLACK };
