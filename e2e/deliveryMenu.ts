@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { expect, openApp } from './fixtures';
 
@@ -38,4 +38,23 @@ export async function openMenu(page: Page, outletId: number, language: 0 | 1 = 0
   const proceed = page.getByTestId('delivery-outlet-proceed');
   if (await proceed.isVisible().catch(() => false)) await proceed.click();
   await expect(menu(page).getByTestId('outlet-menu')).toBeVisible();
+}
+
+/**
+ * Waits until the menu's list has stopped: its offset the same at two looks in a row, and its own
+ * scrolling given back after a tab press set it aside.
+ */
+export async function untilListStops(list: Locator): Promise<void> {
+  let last = '';
+  await expect
+    .poll(
+      async () => {
+        const now = await list.evaluate((el) => `${el.scrollTop} ${getComputedStyle(el).overflowY}`);
+        const stopped = now === last && !now.endsWith('hidden');
+        last = now;
+        return stopped;
+      },
+      { intervals: [250] },
+    )
+    .toBe(true);
 }

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useIsRTL } from '../core/platform/direction';
 import { DeliveryService } from '../core/services/DeliveryService';
@@ -16,6 +16,7 @@ import { DeliveryNotice } from './DeliveryNotice';
 import { DeliveryTexts } from './DeliveryTexts';
 import { DeliveryScreenTexts as S } from './DeliveryScreenTexts';
 import { MENU_COLOR } from './menuColors';
+import { NARROW_MENU } from './menuTabs';
 import { QuantityStepper } from './QuantityStepper';
 
 export interface MenuItemRowProps {
@@ -49,6 +50,8 @@ function OfferBadges({ types, toEnd }: { types: number[] | null; toEnd: boolean 
 /** One dish of the menu: picture, name, badges, description, price, and ADD or its counter. */
 export function MenuItemRow({ item, count, onAdd, onMinus }: MenuItemRowProps): React.JSX.Element {
   const rtl = useIsRTL();
+  // one line in a phone's window; in a narrow one the name takes the lines it needs
+  const nameLines = useWindowDimensions().width < NARROW_MENU ? undefined : 1;
   const [asking, setAsking] = useState(false);
   const [askedFor, setAskedFor] = useState('');
   const testID = `menu-item-${item.id}`;
@@ -78,10 +81,18 @@ export function MenuItemRow({ item, count, onAdd, onMinus }: MenuItemRowProps): 
             fallback={require('../Assets/icon.png')}
             style={styles.image}
             contentFit="contain"
+            testID={`${testID}-picture`}
           />
         </View>
         <View style={styles.middle}>
-          <AppText weight="semibold" size="sm" numberOfLines={1} ellipsizeMode="tail" reads="own">
+          <AppText
+            weight="semibold"
+            size="sm"
+            numberOfLines={nameLines}
+            ellipsizeMode="tail"
+            reads="own"
+            testID={`${testID}-name`}
+          >
             {item.name}
           </AppText>
           <OfferBadges types={item.ecommerce_offer_type_id} toEnd={rtl && !checkRTL(item.name)} />
@@ -142,7 +153,9 @@ export function MenuItemRow({ item, count, onAdd, onMinus }: MenuItemRowProps): 
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingVertical: SPACE.md, alignItems: 'center' },
-  picture: { width: '21%', alignItems: 'center' },
+  // the padding keeps the picture off the window's edge when a narrow window shrinks it to its
+  // column; in a wide one the picture is narrower than the column and sits in its middle as before
+  picture: { width: '21%', alignItems: 'center', paddingHorizontal: SPACE.sm },
   // the picture shrinks with its column in a narrow window instead of running over the texts
   image: { width: 60, maxWidth: '100%', aspectRatio: 1 },
   // the texts take what the picture and the price column leave

@@ -31,13 +31,10 @@ import { DeliveryTexts } from './DeliveryTexts';
 import { DeliveryScreenTexts as S } from './DeliveryScreenTexts';
 import { MENU_COLOR } from './menuColors';
 import { MenuItemRow } from './MenuItemRow';
-import { TAB_STRIP_HEIGHT, TAB_WIDTH } from './menuTabs';
+import { NARROW_MENU, TAB_STRIP_HEIGHT, TAB_WIDTH } from './menuTabs';
 
 /** Keeps a number and its English unit in reading order inside an Arabic line ("45 min"). */
 const LTR_MARK = '\u200E';
-
-/** Narrower than this, the header's four boxes go two to a row, so that values and CALL fit. */
-const NARROW_HEADER = 320;
 
 function HeaderBox({
   label,
@@ -68,7 +65,7 @@ export function MenuHeader({
 }: {
   detail: DeliveryOutletDetailRecord | undefined;
 }): React.JSX.Element {
-  const narrow = useWindowDimensions().width < NARROW_HEADER;
+  const narrow = useWindowDimensions().width < NARROW_MENU;
   const box = [styles.headerBox, narrow ? styles.headerBoxNarrow : null];
   const minimum = Number(detail?.delivery_min_amount ?? 0);
   const phone = typeof detail?.phone === 'string' ? detail.phone.trim() : '';
@@ -343,10 +340,12 @@ const styles = StyleSheet.create({
   },
   groupName: { paddingHorizontal: SPACE.md, paddingTop: SPACE.sm },
   sectionBand: { height: 25, backgroundColor: MENU_COLOR.sectionBand },
+  // the bar grows when its total and "Before Discount" wrap in a narrow window
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
-    height: 60,
+    minHeight: 60,
+    paddingVertical: SPACE.xxs,
     backgroundColor: TELMORA_COLOR.PRIMARY_COLOR,
   },
   barStart: { width: '30%', alignItems: 'center' },

@@ -4,6 +4,11 @@ import type { DeliveryOutletDetailRecord, ItemGroupRecord } from '../core/types/
 
 export const TAB_WIDTH = 100;
 export const TAB_STRIP_HEIGHT = 50;
+/**
+ * Narrower than this (a phone's window at 200% zoom), the menu makes room for its texts: the
+ * header's boxes go two to a row and a dish's name wraps instead of being cut.
+ */
+export const NARROW_MENU = 320;
 
 /** The blank before the tab strip in the right-to-left layout: what the strip leaves of the window. */
 export function stripBlank(windowWidth: number, groupCount: number): number {
@@ -26,6 +31,43 @@ export function activeForOffset(tops: readonly (number | undefined)[], offset: n
     if (top !== undefined && top < offset) active = index;
   });
   return active;
+}
+
+/**
+ * The scroll a tab press starts, towards its section's offset `to`. While it lasts the pressed tab
+ * stays active, even where the list cannot bring a short last section up to the top and so stops
+ * short of it.
+ */
+export interface TabPress {
+  to: number;
+  /** The least distance to `to` seen so far. */
+  closest: number;
+  /** Whether the list has come closer to `to` than it was at the press. */
+  approached: boolean;
+}
+
+/** A scroll event's offset may differ by this much from a still list's. */
+const SCROLL_SLACK = 1;
+
+/** A press made while the list stood at `from`, for the section whose offset is `to`. */
+export function tabPress(from: number, to: number): TabPress {
+  const distance = Math.abs(to - from);
+  return { to, closest: distance, approached: distance <= SCROLL_SLACK };
+}
+
+/**
+ * The press after a scroll event at `offset`, or undefined once the user has scrolled: the list
+ * went towards the section and then away from it (back, or on past it). A scroll still running on
+ * from before the press may first carry the list away; that is not the user's.
+ */
+export function followPress(press: TabPress, offset: number): TabPress | undefined {
+  const distance = Math.abs(offset - press.to);
+  if (press.approached && distance > press.closest + SCROLL_SLACK) return undefined;
+  return {
+    to: press.to,
+    closest: Math.min(press.closest, distance),
+    approached: press.approached || distance < press.closest - SCROLL_SLACK,
+  };
 }
 
 /** Whether a group has dishes: only those get a tab and a section. */

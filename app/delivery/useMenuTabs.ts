@@ -1,6 +1,6 @@
 // The outlet menu's tab strip and its list kept together: scrolling the list makes the section on
 // top the active tab, and pressing a tab scrolls the list to its section, the list's own scroll
-// set aside meanwhile.
+// set aside meanwhile. The pressed tab stays active until the user scrolls the list.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type {
   LayoutChangeEvent,
@@ -9,7 +9,7 @@ import type {
   ScrollViewInstance,
 } from 'react-native';
 
-import { activeForOffset, stripPosition } from './menuTabs';
+import { activeForOffset, followPress, stripPosition, tabPress, type TabPress } from './menuTabs';
 
 const SCROLL_LOCK_MS = 400;
 /** The list stops this far into a section whose tab was pressed, so that the tab becomes active. */
@@ -28,6 +28,8 @@ export function useMenuTabs(groupCount: number, width: number, rtl: boolean, cov
   const strip = useRef<ScrollViewInstance>(null);
   const list = useRef<ScrollViewInstance>(null);
   const lockTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const offset = useRef(0);
+  const press = useRef<TabPress | undefined>(undefined);
 
   useEffect(() => () => clearTimeout(lockTimer.current), []);
 
@@ -40,12 +42,11 @@ export function useMenuTabs(groupCount: number, width: number, rtl: boolean, cov
   );
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (scrollEnabledRef.current) {
-      const next = activeForOffset(
-        tops.current,
-        event.nativeEvent.contentOffset.y + covered,
-        activeRef.current,
-      );
+    const y = event.nativeEvent.contentOffset.y;
+    offset.current = y;
+    if (press.current) press.current = followPress(press.current, y);
+    if (scrollEnabledRef.current && !press.current) {
+      const next = activeForOffset(tops.current, y + covered, activeRef.current);
       if (next !== activeRef.current) {
         activeRef.current = next;
         setActive(next);
@@ -56,10 +57,9 @@ export function useMenuTabs(groupCount: number, width: number, rtl: boolean, cov
 
   const pressTab = (index: number) => {
     moveStrip(activeRef.current);
-    list.current?.scrollTo({
-      y: Math.max(0, (tops.current[index] ?? 0) - covered + INTO_SECTION),
-      animated: true,
-    });
+    const to = Math.max(0, (tops.current[index] ?? 0) - covered + INTO_SECTION);
+    press.current = tabPress(offset.current, to);
+    list.current?.scrollTo({ y: to, animated: true });
     activeRef.current = index;
     setActive(index);
     scrollEnabledRef.current = false;

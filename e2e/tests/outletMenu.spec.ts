@@ -1,7 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 import path from 'node:path';
 
-import { dishes, menu, openMenu, WEST_BAY } from '../deliveryMenu';
+import { dishes, menu, openMenu, untilListStops, WEST_BAY } from '../deliveryMenu';
 import { expect, signInThroughStoredToken, test, untilPageStill } from '../fixtures';
 
 const SHOTS = path.join(__dirname, '..', 'screenshots');
@@ -132,6 +132,17 @@ test.describe('outlet menu', () => {
     await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBeLessThan(thirdTop);
     await expect(shown.getByTestId('menu-group-0')).toBeInViewport();
     await expect(tab(0)).toHaveAttribute('aria-selected', 'true');
+
+    // the last section is too short to come up to the top: its tab stays the shown one once the
+    // list has stopped at its end, until the user scrolls
+    const last = (await shown.getByRole('tab').count()) - 1;
+    await tab(last).click();
+    await untilListStops(list);
+    await expect(tab(last)).toHaveAttribute('aria-selected', 'true');
+    await expect(shown.getByRole('tab', { selected: true })).toHaveCount(1);
+    await list.hover();
+    await page.mouse.wheel(0, -100);
+    await expect(tab(last - 1)).toHaveAttribute('aria-selected', 'true');
   });
 
   for (const [outletId, state, heading] of [

@@ -1,8 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 import path from 'node:path';
 
-import { dishes, openMenu, WEST_BAY } from '../deliveryMenu';
+import { dishes, openMenu, untilListStops, WEST_BAY, type MenuDish } from '../deliveryMenu';
 import { expect, openApp, openDrawer, sideMenu, signInThroughStoredToken, test } from '../fixtures';
+import { partFaults, pastTheSides } from '../layout';
 
 // 200% browser zoom on the 390-wide phone: half the CSS pixels, the same device. Texts wrap there
 // instead of being cut, and targets stay at least 24 by 24.
@@ -109,6 +110,40 @@ async function expectTarget(target: Locator) {
   expect(box?.height).toBeGreaterThanOrEqual(24);
 }
 
+/**
+ * What is wrong with a menu row: its picture, name, price and counter (or ADD) overlapping or off
+ * the window's sides, anything of it past them, or a text of it cut.
+ */
+async function menuRowFaults(page: Page, menu: Locator, dish: MenuDish): Promise<string[]> {
+  const testID = `menu-item-${dish.id}`;
+  const row = menu.getByTestId(testID);
+  const part = (name: string) => row.getByTestId(`${testID}-${name}`);
+  const counter = part('counter');
+  const faults = await partFaults(
+    page,
+    {
+      picture: part('picture'),
+      name: part('name'),
+      price: part('price'),
+      [(await counter.count()) > 0 ? 'counter' : 'ADD']: (await counter.count()) > 0 ? counter : part('add'),
+    },
+    // the row's own paddings keep its parts off the window's sides
+    { edge: 4 },
+  );
+  const past = (await pastTheSides(row)).map((what) => `${what} past the window's side`);
+  const cut = (await cutTexts(row)).map((text) => `"${text}" cut`);
+  return [...faults, ...past, ...cut].map((fault) => `${dish.name}: ${fault}`);
+}
+
+/** The shown bar's back arrow and title: the bar's gap apart, the title whole and on screen. */
+async function expectBarRoom(page: Page, title: string) {
+  const heading = page.getByRole('heading', { name: title, exact: true });
+  const bar = heading.locator('xpath=ancestor::*[.//*[starts-with(@data-testid, "back-arrow")]][1]');
+  const arrow = bar.locator('[data-testid^="back-arrow"]');
+  expect(await partFaults(page, { arrow, title: heading }, { gap: 8 })).toEqual([]);
+  expect(await cutTexts(heading)).toEqual([]);
+}
+
 async function open(page: Page, index: number) {
   if (index === 1) await page.addInitScript(() => localStorage.setItem('local-lang', '1'));
   await openApp(page);
@@ -195,6 +230,8 @@ for (const language of LANGUAGES) {
       expect(await cutTexts(header)).toEqual([]);
       await expectTarget(menu.getByTestId('menu-call'));
       await expect(menu.getByTestId('menu-call')).toBeInViewport({ ratio: 1 });
+      // the outlet's name wraps beside the back arrow instead of running under it
+      await expectBarRoom(page, 'Saffron Lane Kitchen');
       await page.screenshot({ path: shot(`outlet menu header, ${language.name}`) });
 
       await menu.getByTestId(`menu-item-${burger.id}-add`).click();
@@ -218,6 +255,12 @@ for (const language of LANGUAGES) {
       await expect(counter).toBeInViewport({ ratio: 1 });
       expect((await counter.boundingBox())!.y).toBeGreaterThanOrEqual(strip.y + strip.height - 1);
       expect(await cutTexts(menu.getByTestId('menu-cart-bar'))).toEqual([]);
+      // the total and "Before Discount" stay inside the bar, and so on screen
+      expect(await spilledTiles(menu, 'menu-cart-bar')).toEqual([]);
+      // every row, with ADD or with its counter: its parts apart, on screen, and whole
+      const rowFaults: string[] = [];
+      for (const item of items) rowFaults.push(...(await menuRowFaults(page, menu, item)));
+      expect(rowFaults).toEqual([]);
       await page.screenshot({ path: shot(`outlet menu, two dishes, ${language.name}`) });
 
       // a tab brings its section's name just under the stuck strip and becomes the shown tab
@@ -230,6 +273,37 @@ for (const language of LANGUAGES) {
         .poll(async () => (await mains.boundingBox())!.y)
         .toBeGreaterThanOrEqual(strip.y + strip.height - 1);
       await page.screenshot({ path: shot(`outlet menu, second tab, ${language.name}`) });
+
+      // the last section is too short to come up under the strip: its tab stays the shown one
+      // once the list has stopped, until the user scrolls
+      const list = menu.getByTestId('menu-list');
+      // the groups' places, in the order of the menu (the strip lists them backwards in Arabic)
+      const places = await tabs
+        .getByRole('tab')
+        .evaluateAll((all) => all.map((tab) => Number(tab.getAttribute('data-testid')!.split('-').pop())));
+      const [before, lastPlace] = places.sort((a, b) => a - b).slice(-2);
+      const last = menu.getByTestId(`menu-tab-${lastPlace}`);
+      await last.click();
+      await untilListStops(list);
+      await expect(last).toHaveAttribute('aria-selected', 'true');
+      await expect(tabs.getByRole('tab', { selected: true })).toHaveCount(1);
+      await page.screenshot({ path: shot(`outlet menu, last tab, ${language.name}`) });
+      await list.hover();
+      await page.mouse.wheel(0, -150);
+      await expect(menu.getByTestId(`menu-tab-${before}`)).toHaveAttribute('aria-selected', 'true');
+
+      // at the phone's own width each name keeps to one line, and the rows are as sound
+      await page.setViewportSize({ width: 390, height: 844 });
+      await expect(menu.getByTestId('menu-delivery-time')).toBeVisible();
+      const wide: string[] = [];
+      for (const item of items) {
+        const lines = await menu
+          .getByTestId(`menu-item-${item.id}-name`)
+          .evaluate((el) => el.getBoundingClientRect().height / parseFloat(getComputedStyle(el).fontSize));
+        if (lines >= 2) wide.push(`${item.name}: more than a line`);
+        wide.push(...(await menuRowFaults(page, menu, item)));
+      }
+      expect(wide).toEqual([]);
     });
 
     test('the checkout, its buttons, totals and card form show their whole texts', async ({

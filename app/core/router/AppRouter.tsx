@@ -27,8 +27,8 @@ import { SPACE } from '../theme/spacing';
 import { installDevSceneOpener } from './devSceneOpener';
 import { drawerOpener } from './drawerFocus';
 import { drawerWidthFor } from '../theme/drawer';
-import { BackArrow, OnCenter, OnCenterBusiness, OnCenterDelivery, OnLeft } from './headerWidgets';
-import { NavigationStyles } from './NavigationStyles';
+import { BackArrow, OnCenter, OnCenterBusiness, OnCenterDelivery, OnLeft, SceneTitle } from './headerWidgets';
+import { BACK_BUTTON_WIDTH, NavigationStyles } from './NavigationStyles';
 import { FRAME, Router, bindRouteRebuild, navigationRef } from './Router';
 import { framedScreens } from './SceneFrame';
 import { TAB_KEYS, isTabKey, type SceneKey, type TabKey } from './sceneParams';
@@ -114,7 +114,17 @@ export function sceneOptions(key: SceneKey, lang: 0 | 1) {
         headerRightContainerStyle: { flexGrow: 0, flexBasis: 0 },
       };
     }
-    return { ...options, headerLeft: () => <BackArrow /> };
+    return {
+      ...options,
+      headerLeft: () => <BackArrow />,
+      headerTitle: SceneTitle,
+      // The title stays in the middle of the bar while it keeps the bar's gap from the arrow; a
+      // longer one moves towards the end and then wraps, never running under the arrow. Each side
+      // grows by the same share of the room the title leaves, down to its least width.
+      headerLeftContainerStyle: { minWidth: BACK_BUTTON_WIDTH + SPACE.sm },
+      headerTitleContainerStyle: { flexShrink: 1, maxWidth: '100%', marginHorizontal: 0 },
+      headerRightContainerStyle: { minWidth: SPACE.sm },
+    };
   };
 }
 

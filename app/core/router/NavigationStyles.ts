@@ -4,6 +4,9 @@ import { COLOR, TELMORA_COLOR } from '../theme/colors';
 import { MIN_TARGET, SPACE } from '../theme/spacing';
 import { TYPE_SIZE, fontFor } from '../theme/typography';
 
+/** The width of a pushed scene's back arrow button, the bar's height square. */
+export const BACK_BUTTON_WIDTH = 50;
+
 /** The navigation bar, its widgets, the tab bar and its cells. */
 export const NavigationStyles = StyleSheet.create({
   navigation_Bar_Style: {
@@ -22,7 +25,7 @@ export const NavigationStyles = StyleSheet.create({
     paddingTop: 3,
   },
   menuText: { color: COLOR.white, fontSize: TYPE_SIZE.xxs, fontFamily: fontFor('regular'), lineHeight: 11 },
-  backButton: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
+  backButton: { width: BACK_BUTTON_WIDTH, height: 50, alignItems: 'center', justifyContent: 'center' },
   searchBox: {
     alignSelf: 'stretch',
     height: 35,

@@ -1,5 +1,6 @@
+import { HeaderTitle } from '@react-navigation/elements';
 import React, { useRef } from 'react';
-import { Pressable, View, type ViewInstance } from 'react-native';
+import { Pressable, StyleSheet, View, type ViewInstance } from 'react-native';
 
 import { useIsRTL } from '../platform/direction';
 import { t } from '../texts';
@@ -87,3 +88,13 @@ export function BackArrow(): React.JSX.Element {
     </Pressable>
   );
 }
+
+/**
+ * The title of a pushed scene: one line while it fits beside the back arrow, else two (the bar's
+ * height holds two lines of its size), cut only past the second.
+ */
+export function SceneTitle(props: React.ComponentProps<typeof HeaderTitle>): React.JSX.Element {
+  return <HeaderTitle {...props} numberOfLines={2} style={[props.style, sceneTitleStyles.centred]} />;
+}
+
+const sceneTitleStyles = StyleSheet.create({ centred: { textAlign: 'center' } });

@@ -1,9 +1,11 @@
 import {
   activeForOffset,
+  followPress,
   outletHold,
   outletIdOf,
   stripBlank,
   stripPosition,
+  tabPress,
   tabsOf,
   voucherStep,
 } from '../menuTabs';
@@ -38,6 +40,27 @@ describe('the tab strip', () => {
     expect(activeForOffset(tops, 100, 3)).toBe(3);
     expect(activeForOffset(tops, 101, 3)).toBe(0);
     expect(activeForOffset(tops, 905, 0)).toBe(3);
+  });
+
+  // the scroll events after a press: the offset at which the user's own scroll shows, if any
+  test.each([
+    ['down to a short last section, stopping short of it', 0, 1200, [300, 700, 900, 900], undefined],
+    ['down to a short last section, then back up by the user', 0, 1200, [300, 900, 900, 850], 850],
+    ['down to its section, then on by the user', 0, 600, [250, 599.5, 600, 640], 640],
+    ['up to its section, then on by the user', 900, 300, [600, 300, 250], 250],
+    ['up to its section, then back down by the user', 900, 300, [600, 300, 360], 360],
+    ['already at its section, then moved by the user', 500, 500.5, [500, 500, 470], 470],
+    ['halfway, then turned back by the user', 0, 800, [200, 400, 380], 380],
+    ['down while an earlier scroll up runs on', 203, 1134, [182, 184, 600, 1001, 1001], undefined],
+    ['down after an earlier scroll ran on, then up by the user', 203, 1134, [182, 1001, 950], 950],
+  ])('a press scrolling %s', (_way, from, to, offsets, userAt) => {
+    let press = tabPress(from, to);
+    const broken = offsets.find((offset) => {
+      const next = followPress(press, offset);
+      if (next) press = next;
+      return next === undefined;
+    });
+    expect(broken).toBe(userAt);
   });
 
   test('only the groups with dishes get a tab, each keeping its place among all the groups', () => {
