@@ -17,11 +17,16 @@ export function stripBlank(windowWidth: number, groupCount: number): number {
   return width > strip ? width - strip : 0;
 }
 
-/** Where the tab strip scrolls to for the active tab. */
+/**
+ * Where the tab strip scrolls to for the active tab; on a window narrower than about three tabs,
+ * moved just enough that the active tab stays wholly in view.
+ */
 export function stripPosition(active: number, windowWidth: number, groupCount: number, rtl: boolean): number {
   const width = Math.round(windowWidth);
   const centre = (width + TAB_WIDTH) / 2;
-  return rtl ? TAB_WIDTH * groupCount - TAB_WIDTH * active - centre : TAB_WIDTH * active - centre;
+  const start = rtl ? TAB_WIDTH * (groupCount - active - 1) : TAB_WIDTH * active;
+  const x = rtl ? start + TAB_WIDTH - centre : start - centre;
+  return Math.min(start, Math.max(start + TAB_WIDTH - width, x));
 }
 
 /** The tab made active by a scroll offset: the last section starting above it, else the one held. */

@@ -34,6 +34,23 @@ describe('the tab strip', () => {
     },
   );
 
+  // at 200% zoom the usual place would leave the last tab half outside the strip
+  test.each([
+    [4, false, 305],
+    [1, false, 5],
+    [0, false, -95],
+    [4, true, -47.5],
+    [0, true, 352.5],
+  ])(
+    'tab %s (right to left %s) on a window 195 wide, five groups: the strip moves to %s',
+    (active, rtl, x) => {
+      expect(stripPosition(active, 195, 5, rtl)).toBe(x);
+      const start = rtl ? 100 * (4 - active) : 100 * active;
+      expect(start).toBeGreaterThanOrEqual(x);
+      expect(start + 100).toBeLessThanOrEqual(x + 195);
+    },
+  );
+
   it('a scroll makes active the last section starting above the offset, and keeps the tab held above them all', () => {
     const tops = [100, undefined, 400, 900];
     expect(activeForOffset(tops, 50, 2)).toBe(2);
