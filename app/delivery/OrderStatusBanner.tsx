@@ -294,9 +294,16 @@ const styles = StyleSheet.create({
   },
   // never narrower than the badge and its clock: at a large zoom the badge ran over the sentence
   left: { flex: 1, alignItems: 'center', minWidth: BADGE + 2 * SPACE.xs },
-  middle: { flex: 3, paddingHorizontal: SPACE.xs },
-  // never narrower than TRACK itself: at a large zoom the sentence gives up the room
-  right: { flex: 1, alignItems: 'center', ...(Platform.OS === 'web' ? { minWidth: 'auto' } : null) },
+  // TRACK's column keeps the gap on the sentence's end
+  middle: { flex: 3, paddingStart: SPACE.xs },
+  // never narrower than TRACK itself and a gap either side: at a large zoom the sentence gives up
+  // the room (the gap is even, so where the column is wide TRACK stays where it was)
+  right: {
+    flex: 1,
+    alignItems: 'center',
+    paddingHorizontal: SPACE.xs,
+    ...(Platform.OS === 'web' ? { minWidth: 'auto' } : null),
+  },
   trackTarget: { minHeight: 24, minWidth: 24, justifyContent: 'center' },
   circle: {
     backgroundColor: TELMORA_COLOR.PRIMARY_COLOR,

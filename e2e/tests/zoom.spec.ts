@@ -195,6 +195,8 @@ for (const language of LANGUAGES) {
       const track = banner.getByTestId('order-banner-track');
       await expect(track).toHaveText(language.track);
       await expectTarget(track);
+      // TRACK keeps clear of the window's side, in both reading directions
+      expect(await partFaults(page, { TRACK: track.getByText(language.track) }, { edge: 4 })).toEqual([]);
       await page.screenshot({ path: shot(`order strip, ${language.name}`) });
 
       const areas = home.getByTestId('section-areas');
@@ -287,6 +289,13 @@ for (const language of LANGUAGES) {
       await untilListStops(list);
       await expect(last).toHaveAttribute('aria-selected', 'true');
       await expect(tabs.getByRole('tab', { selected: true })).toHaveCount(1);
+      // and the strip brings it wholly into view
+      await expect
+        .poll(async () => {
+          const [tab, shown] = [(await last.boundingBox())!, (await tabs.boundingBox())!];
+          return tab.x >= shown.x - 0.5 && tab.x + tab.width <= shown.x + shown.width + 0.5;
+        })
+        .toBe(true);
       await page.screenshot({ path: shot(`outlet menu, last tab, ${language.name}`) });
       await list.hover();
       await page.mouse.wheel(0, -150);
