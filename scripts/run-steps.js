@@ -16,6 +16,28 @@ const running = new Set();
  * @property {number} [nice] how much lower than the run this step's processes are scheduled
  */
 
+/** How long a stopped step has to end after Ctrl-C's signal before SIGTERM, and before SIGKILL. */
+const TERM_AFTER_MS = 2_000;
+const GRACE_MS = 10_000;
+
+/**
+ * Ends a step's whole process group as Ctrl-C would (the end-to-end runner then stops the
+ * backends it started in groups of their own), then more firmly what is left of it.
+ */
+function endGroup(child) {
+  const signal = (name) => {
+    try {
+      process.kill(-child.pid, name);
+    } catch {
+      // already gone
+    }
+  };
+  signal('SIGINT');
+  // a shell's background commands ignore SIGINT
+  setTimeout(() => signal('SIGTERM'), TERM_AFTER_MS).unref();
+  setTimeout(() => signal('SIGKILL'), GRACE_MS).unref();
+}
+
 /** m:ss of `ms` milliseconds. */
 function clockText(ms) {
   const seconds = Math.floor(ms / 1000);
@@ -99,11 +121,7 @@ function runSteps(steps, options = {}) {
       failed = entry;
       for (const [other, child] of children) {
         other.status = 'ended';
-        try {
-          process.kill(-child.pid, 'SIGTERM'); // the step's whole process group
-        } catch {
-          // already gone
-        }
+        endGroup(child);
       }
       // in order up to the failed step: what passed, whole; a step cut short only says so
       for (let index = head; index <= entries.indexOf(entry); index += 1) {
@@ -179,14 +197,10 @@ function endStepsOnInterrupt() {
     ['SIGHUP', 1],
   ]) {
     process.once(signal, () => {
-      for (const child of running) {
-        try {
-          process.kill(-child.pid, signal);
-        } catch {
-          // already gone
-        }
-      }
-      process.exit(128 + number);
+      for (const child of running) endGroup(child);
+      const exit = () => process.exit(128 + number);
+      if (running.size === 0) exit();
+      for (const child of running) child.on('close', () => running.size === 0 && exit());
     });
   }
 }

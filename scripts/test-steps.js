@@ -1,8 +1,9 @@
 // The steps of `npm test` (scripts/test.sh runs this after the port check), printed in this order.
-// Steps that do not wait for each other run side by side. The web export and the end-to-end tests
-// that need it are the longest road, so the checks that are not on it (the Metro builds above
-// all, several cores each for a minute or more) run at a lower priority beside the end-to-end
-// tests, one after another, and the browsers keep the processor time their waits expect.
+// Steps that do not wait for each other run side by side. The longest road is the web export and
+// then the end-to-end tests, which mostly wait on their pages (about one core for six browsers)
+// but fail when a page is starved. So the checks run beside the web export, and the two other
+// Metro builds (a core or two and 3 to 5 GB each) only once Jest's workers have let go of their
+// memory, beside the end-to-end tests at a lower priority.
 const { endStepsOnInterrupt, runSteps } = require('./run-steps');
 
 const DEPS = 'dependencies';
@@ -34,7 +35,7 @@ const steps = [
   { name: WEB_EXPORT, after: [DEPS], run: 'npx expo export -p web --output-dir dist' },
   {
     name: 'android and ios bundles',
-    after: [DEPS],
+    after: [WEB_EXPORT, JEST],
     nice: BESIDE_E2E,
     run: 'npx expo export -p android -p ios --output-dir dist-native --no-bytecode',
   },
