@@ -54,7 +54,8 @@ const steps = [
 
 if (require.main === module) {
   endStepsOnInterrupt();
-  const startedAt = Number(process.env.CHECKS_STARTED_AT) || Date.now();
+  // the clock counts from the start of scripts/test.sh, which ran for this many seconds before
+  const startedAt = Date.now() - 1000 * (Number(process.env.CHECKS_SECONDS_BEFORE) || 0);
   runSteps(steps, { startedAt }).then((passed) => process.exit(passed ? 0 : 1));
 }
 

@@ -12,4 +12,4 @@ export BACKEND_PORT="${BACKEND_PORT:-4001}"
 node scripts/check-ports.js "BACKEND_PORT=$BACKEND_PORT+$(node -p "require('./e2e/workers.js').e2eWorkers()")"
 
 # the steps, side by side where they can be, each printed whole under its header: scripts/test-steps.js
-CHECKS_STARTED_AT=$(($(date +%s%3N) - SECONDS * 1000)) exec node scripts/test-steps.js
+CHECKS_SECONDS_BEFORE=$SECONDS exec node scripts/test-steps.js
