@@ -1,14 +1,16 @@
 // The steps of `npm test` (scripts/test.sh runs this after the port check), printed in this order.
 // Steps that do not wait for each other run side by side. The longest road is the web export and
 // then the end-to-end tests, which mostly wait on their pages (about one core for six browsers)
-// but fail when a page is starved. So the checks run beside the web export, and the two other
-// Metro builds (a core or two and 3 to 5 GB each) only once Jest's workers have let go of their
-// memory, beside the end-to-end tests at a lower priority.
+// but fail when a page is starved or, on a machine short of memory, its renderer is the process
+// the kernel ends. So the checks and Jest run beside the web export, and the two other Metro
+// builds (3 to 5 GB each) one after the other beside the end-to-end tests, once Jest's workers
+// have let go of their memory, at a lower priority.
 const { endStepsOnInterrupt, runSteps } = require('./run-steps');
 
 const DEPS = 'dependencies';
 const WEB_EXPORT = 'web export';
 const JEST = 'unit tests (app)';
+const SETTINGS_CHECK = 'web exports carry their own settings';
 const BESIDE_E2E = 10; // nice value of the steps that run beside the end-to-end tests
 
 const steps = [
@@ -27,7 +29,7 @@ const steps = [
   { name: JEST, after: [DEPS], run: 'npx jest --ci' },
   { name: 'backend contract tests', after: [DEPS], run: 'npm --prefix backend test' },
   {
-    name: 'web exports carry their own settings',
+    name: SETTINGS_CHECK,
     after: [WEB_EXPORT, JEST],
     nice: BESIDE_E2E,
     run: 'npx tsx --test scripts/tests/*.test.ts',
@@ -35,7 +37,7 @@ const steps = [
   { name: WEB_EXPORT, after: [DEPS], run: 'npx expo export -p web --output-dir dist' },
   {
     name: 'android and ios bundles',
-    after: [WEB_EXPORT, JEST],
+    after: [SETTINGS_CHECK],
     nice: BESIDE_E2E,
     run: 'npx expo export -p android -p ios --output-dir dist-native --no-bytecode',
   },
