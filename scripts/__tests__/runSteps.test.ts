@@ -76,7 +76,11 @@ describe('the steps of a check run', () => {
       // still running when the failure comes, with a process of its own under it
       { name: 'long', run: 'echo long started; sleep 60 & echo $! > grandchild; echo $$ > long; wait' },
       { name: 'passes', run: 'echo passed whole' },
-      { name: 'fails', run: `${when('grandchild', 'echo what went wrong >&2; exit 3')}` },
+      {
+        name: 'fails',
+        after: ['passes'],
+        run: `${when('grandchild', 'echo what went wrong >&2; exit 3')}`,
+      },
       { name: 'after it', after: ['fails'], run: 'touch never' },
     ]);
     expect(passed).toBe(false);
