@@ -8,7 +8,8 @@ import { useIsRTL } from '../../platform/direction';
 import { named } from '../../texts/AccessibilityTexts';
 import { COLOR, TELMORA_COLOR } from '../../theme/colors';
 import { SPACE } from '../../theme/spacing';
-import { AppText } from '../text/AppText';
+import type { TypeSize } from '../../theme/typography';
+import { AppText, type TextReading } from '../text/AppText';
 import { AppTextInput, type AppTextInputProps } from '../text/AppTextInput';
 import { AlertCircleIcon, EyeIcon } from '../icons/accountIcons';
 import { BusyOverlay } from '../dialogs/BusyOverlay';
@@ -50,7 +51,7 @@ export function PrimaryButton({
   testID,
   style,
 }: PrimaryButtonProps): React.JSX.Element {
-  const form = variant === 'form';
+  const look = VARIANTS[variant];
   return (
     <Pressable
       onPress={disabled ? undefined : onPress}
@@ -60,7 +61,8 @@ export function PrimaryButton({
       aria-disabled={disabled}
       testID={testID}
       style={[
-        form ? [styles.button, { width }] : variant === 'dialog' ? styles.dialogButton : styles.noticeWide,
+        look.box,
+        variant === 'form' && { width },
         { backgroundColor: disabled ? TELMORA_COLOR.SECONDARY_COLOR : TELMORA_COLOR.PRIMARY_COLOR },
         style,
       ]}
@@ -68,8 +70,8 @@ export function PrimaryButton({
       <AppText
         preset="button"
         color={COLOR.white}
-        size={form ? 'xl' : variant === 'dialog' ? 'lg' : undefined}
-        reads={variant === 'dialog' ? 'ltr' : undefined}
+        size={look.size}
+        reads={look.reads}
         align="center"
       >
         {label}
@@ -517,3 +519,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
 });
+
+/** What each variant of the red button draws: its box, and the size and reading of its label. */
+const VARIANTS: Record<
+  NonNullable<PrimaryButtonProps['variant']>,
+  { box: ViewStyle; size?: TypeSize; reads?: TextReading }
+> = {
+  form: { box: styles.button, size: 'xl' },
+  dialog: { box: styles.dialogButton, size: 'lg', reads: 'ltr' },
+  notice: { box: styles.noticeWide },
+};
