@@ -10,7 +10,7 @@ import {
 
 import { failureJsonText } from '../core/network/failureText';
 import { UserService } from '../core/services/UserService';
-import { named } from '../core/texts/AccessibilityTexts';
+import { AccessibilityTexts, named } from '../core/texts/AccessibilityTexts';
 import { t } from '../core/texts';
 import { COLOR, TELMORA_COLOR } from '../core/theme/colors';
 import { SPACE } from '../core/theme/spacing';
@@ -252,7 +252,7 @@ export function OtpCodePanel(settings: OtpPanelSettings): React.JSX.Element {
           <View
             style={[styles.boxes, settings.boxesFollowLayout ? null : styles.ltrRow]}
             role="group"
-            accessibilityLabel={named('oneTimeCode')}
+            accessibilityLabel={t(AccessibilityTexts, 'oneTimeCode')}
             testID="otp-boxes"
           >
             {values.map((value, index) => (
@@ -278,7 +278,9 @@ export function OtpCodePanel(settings: OtpPanelSettings): React.JSX.Element {
                   { borderColor: value.length === 1 ? TELMORA_COLOR.PRIMARY_COLOR : settings.emptyBorder },
                 ]}
                 testID={`otp-box-${index}`}
-                accessibilityLabel={index === 0 ? named('oneTimeCode') : named('digit', index + 1)}
+                accessibilityLabel={
+                  index === 0 ? t(AccessibilityTexts, 'oneTimeCode') : named('digit', index + 1)
+                }
                 {...(index === 0 ? ONE_TIME_CODE : null)}
               />
             ))}

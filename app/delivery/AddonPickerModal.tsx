@@ -33,7 +33,7 @@ import { AddToCartButton, CheckBoxMark } from './addonParts';
 import { DeliveryTexts } from './DeliveryTexts';
 import { MENU_COLOR } from './menuColors';
 import { QuantityStepper } from './QuantityStepper';
-import { named } from '../core/texts/AccessibilityTexts';
+import { AccessibilityTexts } from '../core/texts/AccessibilityTexts';
 
 const SLIDE_MS = 100;
 const QUANTITY_RESET_MS = 500;
@@ -260,7 +260,7 @@ export function AddonPickerModal({
             onPress={() => close.current()}
             style={styles.arrow}
             accessibilityRole="button"
-            accessibilityLabel={named('back')}
+            accessibilityLabel={t(AccessibilityTexts, 'back')}
             testID="addon-picker-back"
           >
             <ArrowIcon size={30} pointsRight={rtl} />

@@ -4,7 +4,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { t } from '../core/texts';
-import { named } from '../core/texts/AccessibilityTexts';
+import { AccessibilityTexts } from '../core/texts/AccessibilityTexts';
 import { COLOR, TELMORA_COLOR } from '../core/theme/colors';
 import { SPACE } from '../core/theme/spacing';
 import { AppText } from '../core/kit';
@@ -62,7 +62,7 @@ export function ToTopButton({ onPress }: { onPress: () => void }): React.JSX.Ele
       style={styles.toTop}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={named('backToTop')}
+      accessibilityLabel={t(AccessibilityTexts, 'backToTop')}
       testID="delivery-to-top"
     >
       <UpArrowIcon />

@@ -39,7 +39,7 @@ import {
   type PlacePrediction,
 } from './placeLookup';
 import { usePlaceSearch } from './usePlaceSearch';
-import { named } from '../../core/texts/AccessibilityTexts';
+import { AccessibilityTexts } from '../../core/texts/AccessibilityTexts';
 
 export const PICK_LOOKUP_MS = 500;
 const PICK_TOAST_MS = 3000;
@@ -217,7 +217,7 @@ export function DeliveryLocationScreen(): React.JSX.Element {
     <View style={styles.screen}>
       <View style={styles.mapArea}>
         <AppMapView
-          zoomLabels={{ zoomIn: named('zoomIn'), zoomOut: named('zoomOut') }}
+          zoomLabels={{ zoomIn: t(AccessibilityTexts, 'zoomIn'), zoomOut: t(AccessibilityTexts, 'zoomOut') }}
           style={StyleSheet.absoluteFill}
           region={region}
           onRegionChangeComplete={regionChanged}

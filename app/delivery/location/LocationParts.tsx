@@ -4,7 +4,7 @@ import React from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { t } from '../../core/texts';
-import { named } from '../../core/texts/AccessibilityTexts';
+import { AccessibilityTexts } from '../../core/texts/AccessibilityTexts';
 import { COLOR, TELMORA_COLOR } from '../../core/theme/colors';
 import { SPACE } from '../../core/theme/spacing';
 import { AppText, AppTextInput } from '../../core/kit';
@@ -39,14 +39,14 @@ export function LocationSearchBox({
         placeholderTextColor={COLOR.grey}
         returnKeyType="search"
         style={styles.searchInput}
-        accessibilityLabel={named('searchLocation')}
+        accessibilityLabel={t(AccessibilityTexts, 'searchLocation')}
         testID="location-search-input"
       />
       <Pressable
         onPress={onClear}
         hitSlop={8}
         accessibilityRole="button"
-        accessibilityLabel={named('clear')}
+        accessibilityLabel={t(AccessibilityTexts, 'clear')}
         testID="location-search-clear"
       >
         <CrossIcon size={16} color={LIGHT_GREY} />
@@ -135,7 +135,7 @@ export function MapCorner({ onCurrentLocation }: { onCurrentLocation: () => void
         onPress={onCurrentLocation}
         style={styles.cornerButton}
         accessibilityRole="button"
-        accessibilityLabel={named('currentLocation')}
+        accessibilityLabel={t(AccessibilityTexts, 'currentLocation')}
         testID="location-current"
       >
         <CurrentLocationIcon />

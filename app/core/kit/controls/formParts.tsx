@@ -5,7 +5,8 @@ import { Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle
 
 import { useAnnouncement } from '../../platform/announce';
 import { useIsRTL } from '../../platform/direction';
-import { named } from '../../texts/AccessibilityTexts';
+import { t } from '../../texts';
+import { AccessibilityTexts } from '../../texts/AccessibilityTexts';
 import { COLOR, TELMORA_COLOR } from '../../theme/colors';
 import { SPACE } from '../../theme/spacing';
 import type { TypeSize } from '../../theme/typography';
@@ -67,13 +68,7 @@ export function PrimaryButton({
         style,
       ]}
     >
-      <AppText
-        preset="button"
-        color={COLOR.white}
-        size={look.size}
-        reads={look.reads}
-        align="center"
-      >
+      <AppText preset="button" color={COLOR.white} size={look.size} reads={look.reads} align="center">
         {label}
       </AppText>
     </Pressable>
@@ -94,7 +89,7 @@ export function BackArrowButton({
       <Pressable
         onPress={onPress}
         accessibilityRole="button"
-        accessibilityLabel={named('back')}
+        accessibilityLabel={t(AccessibilityTexts, 'back')}
         testID="back-arrow"
         hitSlop={10}
       >
@@ -155,7 +150,7 @@ export function PasswordInput({
       <Pressable
         onPress={onToggleShown}
         accessibilityRole="button"
-        accessibilityLabel={named(shown ? 'hidePassword' : 'showPassword')}
+        accessibilityLabel={t(AccessibilityTexts, shown ? 'hidePassword' : 'showPassword')}
         hitSlop={8}
         testID={props.testID ? `${props.testID}-eye` : undefined}
       >
@@ -177,7 +172,7 @@ export function ClearableInput({
       <Pressable
         onPress={onClear}
         accessibilityRole="button"
-        accessibilityLabel={named('clear')}
+        accessibilityLabel={t(AccessibilityTexts, 'clear')}
         hitSlop={8}
         testID={props.testID ? `${props.testID}-clear` : undefined}
       >
@@ -340,7 +335,7 @@ export function CloseCircle({
       onPress={onPress}
       style={styles.closeCircle}
       accessibilityRole="button"
-      accessibilityLabel={named('close')}
+      accessibilityLabel={t(AccessibilityTexts, 'close')}
       testID={testID}
     >
       <CrossIcon size={size} color={color} />

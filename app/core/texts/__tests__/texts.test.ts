@@ -66,7 +66,7 @@ describe('named', () => {
   it.each([
     [0, 'share', 'Karak $& Corner ', 'Share Karak $& Corner'],
     [1, 'share', 'Karak', 'مشاركة Karak'],
-    [0, 'back', undefined, 'Back'],
+    [0, 'banner', undefined, 'Banner'],
   ] as const)('language %i, %s of %j reads %j', (language, key, name, expected) => {
     setTextLanguage(language);
     expect(named(key, name)).toBe(expected);
