@@ -26,6 +26,7 @@ import type { OtpPanelTable } from './AccountTexts';
 import { backspaceFocus, focusRedirect, isOtpLimit, typeInBox, validityOf, validityPhrase } from './otpRules';
 import { useAction } from '../core/kit/actions/useAction';
 import { useShown } from '../core/kit/actions/useLater';
+import { useLatest } from '../core/platform/useLatest';
 
 export const OTP_LENGTH = 5;
 export const COUNTDOWN_STEPS = 30;
@@ -82,10 +83,7 @@ export function OtpCodePanel(settings: OtpPanelSettings): React.JSX.Element {
   const interval = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
   const shown = useShown();
   const verify = useAction();
-  const latest = useRef(settings);
-  useEffect(() => {
-    latest.current = settings;
-  });
+  const settingsRef = useLatest(settings);
 
   const stopTimer = () => {
     if (interval.current !== undefined) clearInterval(interval.current);
@@ -112,7 +110,7 @@ export function OtpCodePanel(settings: OtpPanelSettings): React.JSX.Element {
   /** Asks for a code; only a refusal at the daily limit shows anything. */
   const checkUser = useCallback(
     (isResend: boolean) => {
-      const { phone: mobile, isReset } = latest.current;
+      const { phone: mobile, isReset } = settingsRef.current;
       UserService.getInstance().checkUser_old(
         { mobile, is_reset: isReset, is_resend: isResend },
         () => undefined,
@@ -125,14 +123,14 @@ export function OtpCodePanel(settings: OtpPanelSettings): React.JSX.Element {
         },
       );
     },
-    [shown],
+    [shown, settingsRef],
   );
 
   useEffect(() => {
-    if (!latest.current.timeOut) showTimer();
-    if (latest.current.sendOnShow) checkUser(false);
+    if (!settingsRef.current.timeOut) showTimer();
+    if (settingsRef.current.sendOnShow) checkUser(false);
     return stopTimer;
-  }, [showTimer, checkUser]);
+  }, [showTimer, checkUser, settingsRef]);
 
   const focusBox = (index: number) => boxes.current[index]?.focus();
 
@@ -178,7 +176,7 @@ export function OtpCodePanel(settings: OtpPanelSettings): React.JSX.Element {
         if (limited) setNotresend(true);
         return;
       }
-      latest.current.onVerified(phone);
+      settingsRef.current.onVerified(phone);
     });
   };
 
@@ -189,7 +187,7 @@ export function OtpCodePanel(settings: OtpPanelSettings): React.JSX.Element {
 
   const closeDialog = () => {
     setNotresend(false);
-    latest.current.onDialogClosed?.();
+    settingsRef.current.onDialogClosed?.();
   };
 
   const changeLink = (

@@ -43,6 +43,7 @@ import {
 import { useProfilePlaces } from './useProfilePlaces';
 import { useAction } from '../core/kit/actions/useAction';
 import type { UserRecord } from '../core/types/records';
+import { useLatest } from '../core/platform/useLatest';
 
 const FAILURE_TOAST_MS = 2000;
 const REFRESH_AFTER_MS = 10;
@@ -134,10 +135,7 @@ export function ProfileEditScreen(): React.JSX.Element {
   };
 
   // The change-number screen asks for the save, after a verified code, with new parameters.
-  const latestSave = useRef(save);
-  useEffect(() => {
-    latestSave.current = save;
-  });
+  const latestSave = useLatest(save);
   const firstParams = useRef(params);
   useEffect(() => {
     if (params.updateOther !== 'updateOther') return;
@@ -145,7 +143,7 @@ export function ProfileEditScreen(): React.JSX.Element {
     // return from a page, say) would otherwise save again; an editor opened with it saves nothing.
     Router.refresh({ updateOther: undefined });
     if (params !== firstParams.current) latestSave.current();
-  }, [params]);
+  }, [params, latestSave]);
 
   const update = () => {
     Keyboard.dismiss();
