@@ -10,11 +10,11 @@ import { SPACE } from '../../core/theme/spacing';
 import { AppText, AppTextInput } from '../../core/kit';
 import { CrossIcon, SearchIcon } from '../../core/kit/icons/icons';
 import { CurrentLocationIcon, LocationPinIcon, MapLayersIcon } from '../deliveryIcons';
-import { PrimaryButton } from '../../core/kit/controls/formParts';
 import { DeliveryNotice } from '../DeliveryNotice';
 import { DeliveryTexts } from '../DeliveryTexts';
 import { DeliveryScreenTexts as S } from '../DeliveryScreenTexts';
 import { searchStatusOf, type PlacePrediction } from './placeLookup';
+import { NoticeMessage } from '../../core/kit/dialogs/NoticeMessage';
 
 export const SEARCH_BOX_HEIGHT = 40;
 const LIGHT_GREY = '#c4c4c4';
@@ -194,18 +194,18 @@ export function LocationNotices({
         cardStyle={styles.notice}
         testID="location-allow-notice"
       >
-        <View style={styles.noticeInside}>
-          <LocationPinIcon />
+        <NoticeMessage
+          picture={<LocationPinIcon />}
+          button={{
+            label: t(DeliveryTexts, 'allow_location_access'),
+            onPress: onAllow,
+            testID: 'location-allow-access',
+          }}
+        >
           <AppText preset="body" align="center" style={styles.noticeText}>
             {t(S, 'turnOnLocation')}
           </AppText>
-          <PrimaryButton
-            variant="notice"
-            label={t(DeliveryTexts, 'allow_location_access')}
-            onPress={onAllow}
-            testID="location-allow-access"
-          />
-        </View>
+        </NoticeMessage>
       </DeliveryNotice>
       <DeliveryNotice
         visible={locationDenied}
