@@ -10,7 +10,7 @@ import { appendPicture } from '../core/platform/pictureFormPart';
 import { Router, useSceneParams } from '../core/router/Router';
 import { UserService } from '../core/services/UserService';
 import { callToaster } from '../core/state/toast';
-import { t } from '../core/texts';
+import { t, textPieces } from '../core/texts';
 import { TELMORA_COLOR } from '../core/theme/colors';
 import { SPACE } from '../core/theme/spacing';
 import { AppText } from '../core/kit';
@@ -268,16 +268,15 @@ export function ProfileEditScreen(): React.JSX.Element {
         checked={agreed}
         onToggle={() => setAgreed((a) => !a)}
         testID="profile-agree"
-        lead={t(T, 'haveAgreed')}
-        joiner={t(T, 'and')}
-        links={[
-          { label: t(T, 'eula'), onPress: () => openPage('eula', t(T, 'eula')), testID: 'eula-link' },
-          {
+        sentence={textPieces(T, 'agreement')}
+        links={{
+          eula: { label: t(T, 'eula'), onPress: () => openPage('eula', t(T, 'eula')), testID: 'eula-link' },
+          privacy: {
             label: t(T, 'privacy'),
             onPress: () => openPage('privacy-policy', t(T, 'privacy')),
             testID: 'privacy-link',
           },
-        ]}
+        }}
       />
       <PrimaryButton
         label={t(T, 'update')}

@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle
 
 import { useAnnouncement } from '../../platform/announce';
 import { useIsRTL } from '../../platform/direction';
-import { t } from '../../texts';
+import { t, type TextPiece } from '../../texts';
 import { AccessibilityTexts } from '../../texts/AccessibilityTexts';
 import { COLOR, TELMORA_COLOR } from '../../theme/colors';
 import { SPACE } from '../../theme/spacing';
@@ -277,42 +277,36 @@ export interface AgreementLink {
 }
 
 /**
- * The agreement of a form: its tick box and one sentence, `lead`, a blank, the first link, a
- * blank, `joiner`, a blank and the second link.
+ * The agreement of a form: its tick box and one sentence, its words with its links in their
+ * places (`sentence` from `textPieces`, so each language puts them in its own order).
  */
-export function AgreementRow({
+export function AgreementRow<Slot extends string>({
   checked,
   onToggle,
   testID,
-  lead,
-  joiner,
-  links: [first, second],
+  sentence,
+  links,
 }: {
   checked: boolean;
   onToggle: () => void;
   testID: string;
-  lead: string;
-  joiner: string;
-  links: [AgreementLink, AgreementLink];
+  sentence: readonly TextPiece<Slot>[];
+  links: Readonly<Record<Slot, AgreementLink>>;
 }): React.JSX.Element {
-  const link = ({ label, onPress, testID: id }: AgreementLink) => (
-    <AppText size="md" color={LINK_BLUE} onPress={onPress} testID={id}>
-      {label}
-    </AppText>
-  );
+  const wordsOf = (piece: TextPiece<Slot>) => ('words' in piece ? piece.words : links[piece.slot].label);
   return (
     <View style={styles.agreement}>
-      <TickBox
-        checked={checked}
-        onToggle={onToggle}
-        label={`${lead} ${first.label} ${joiner} ${second.label}`}
-        testID={testID}
-      />
+      <TickBox checked={checked} onToggle={onToggle} label={sentence.map(wordsOf).join('')} testID={testID} />
       <AppText size="md" style={styles.sentence}>
-        {`${lead} `}
-        {link(first)}
-        {` ${joiner} `}
-        {link(second)}
+        {sentence.map((piece, index) => {
+          if ('words' in piece) return <React.Fragment key={index}>{piece.words}</React.Fragment>;
+          const { label, onPress, testID: id } = links[piece.slot];
+          return (
+            <AppText key={index} size="md" color={LINK_BLUE} onPress={onPress} testID={id}>
+              {label}
+            </AppText>
+          );
+        })}
       </AppText>
     </View>
   );
