@@ -115,6 +115,9 @@ export const DeliveryScreenTexts = {
   orderNo: ['Order No: {number}', 'Order No: {number}'],
   orderId: ['Order ID: {number}', 'Order ID: {number}'],
   orderIdSpaced: ['Order ID : {number}', 'Order ID : {number}'],
+  // an ordered item's count: before its name on the tracking, in its own column in the details
+  itemLine: ['{count}x {name}', '{count}x {name}'],
+  itemCount: ['{count} X', '{count} X'],
   rejected: ['Order rejected by outlet.', 'تم رفض الطلب من قبل منفذ البيع.'],
   refunded: [
     '{outlet} has the order. We will contact the {outlet} for reasons so that it doesn’t happen again. We have refunded your amount.',
