@@ -34,6 +34,7 @@ export const DeliveryScreenTexts = {
   searchLocation: ['Search for a location', 'Search for a location'],
   noPlacesFound: ['No places found. Please try again.', 'No places found. Please try again.'],
   loadingData: ['Loading Data', 'Loading Data'],
+  loadingOutlets: ['Loading Outlets', 'Loading Outlets'],
   cannotFindLocation: [
     "No internet connection can't able to find your location",
     "No internet connection can't able to find your location",
