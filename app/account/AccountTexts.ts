@@ -147,3 +147,26 @@ export const NewPasswordTexts = {
 
 /** The change-number screen's title reads in English in both languages. */
 export const ChangeNumberTitle = 'Change Number';
+
+/**
+ * The first-start tour: each slide's two English lines and its Arabic one, shown together in
+ * either language, and its button.
+ */
+export const TourTexts = {
+  enjoyOver: ['Enjoy over', 'Enjoy over'],
+  offers: ['1,500 Offers', '1,500 Offers'],
+  offersArabic: ['استمتع بأكثر من ١،٥٠٠ عرض', 'استمتع بأكثر من ١،٥٠٠ عرض'],
+  fromOver: ['from over', 'from over'],
+  merchants: ['500 Merchants!', '500 Merchants!'],
+  merchantsArabic: ['من أكثر ٥٠٠ تاجر!', 'من أكثر ٥٠٠ تاجر!'],
+  everyMonth: ['Every month, get', 'Every month, get'],
+  newOffers: ['New Offers!', 'New Offers!'],
+  newOffersArabic: ['كل شهر، احصل على عروض جديدة', 'كل شهر، احصل على عروض جديدة'],
+  saveMore: ['Save more with limited time', 'Save more with limited time'],
+  specialOffers: ['Special Offers!', 'Special Offers!'],
+  specialOffersArabic: ['وفر أكثر مع عروض خاصة محدودة الوقت!', 'وفر أكثر مع عروض خاصة محدودة الوقت!'],
+  saveUpTo: ['Save up to', 'Save up to'],
+  cost: ['15x the Orvana cost', '15x the Orvana cost'],
+  costArabic: ['وفر  ما يصل الى ١٥ أضعاف تكلفة Orvana', 'وفر  ما يصل الى ١٥ أضعاف تكلفة Orvana'],
+  activateNow: [' ACTIVATE NOW ', ' ACTIVATE NOW '],
+} as const satisfies BilingualTable;
