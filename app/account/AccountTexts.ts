@@ -145,8 +145,10 @@ export const NewPasswordTexts = {
   continueLogin: ['CONTINUE TO LOGIN', 'متابعة تسجيل الدخول'],
 } as const satisfies BilingualTable;
 
-/** The change-number screen's title reads in English in both languages. */
-export const ChangeNumberTitle = 'Change Number';
+/** The change-number screen's title, English in both languages (its other texts are the reset's). */
+export const ChangeNumberTexts = {
+  title: ['Change Number', 'Change Number'],
+} as const satisfies BilingualTable;
 
 /**
  * The first-start tour: each slide's two English lines and its Arabic one, shown together in
