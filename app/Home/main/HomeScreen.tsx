@@ -262,18 +262,21 @@ export function HomeScreen(): React.JSX.Element {
   }, [params]);
 
   // one function for the screen's life, so that the rows it is handed to stay drawn as they are
-  const setFavorite: FavoriteToggle = useCallback((id: Id, type: string, program_id?: Id, outlet_id?: Id) => {
-    const toggle = type === 'offer' ? { id, type, program_id, outlet_id } : { id, type };
-    HomeService.getInstance().setFavorite(
-      toggle,
-      () => shownRef.current && redraw(),
-      (message) => {
-        const text = failureText(message);
-        // signed out, the service's own toast says why
-        if (text !== '') callToaster(text, 2000);
-      },
-    );
-  }, [shownRef]);
+  const setFavorite: FavoriteToggle = useCallback(
+    (id: Id, type: string, program_id?: Id, outlet_id?: Id) => {
+      const toggle = type === 'offer' ? { id, type, program_id, outlet_id } : { id, type };
+      HomeService.getInstance().setFavorite(
+        toggle,
+        () => shownRef.current && redraw(),
+        (message) => {
+          const text = failureText(message);
+          // signed out, the service's own toast says why
+          if (text !== '') callToaster(text, 2000);
+        },
+      );
+    },
+    [shownRef],
+  );
 
   const renderRow: ListRenderItem<PopularRow> = ({ item, target }) =>
     item.kind === 'header' ? (
