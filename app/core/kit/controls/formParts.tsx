@@ -299,7 +299,8 @@ export function AgreementRow<Slot extends string>({
       <TickBox checked={checked} onToggle={onToggle} label={sentence.map(wordsOf).join('')} testID={testID} />
       <AppText size="md" style={styles.sentence}>
         {sentence.map((piece, index) => {
-          if ('words' in piece) return <React.Fragment key={index}>{piece.words}</React.Fragment>;
+          // words stay bare strings: the text tells its script (and so its face) from them
+          if ('words' in piece) return piece.words;
           const { label, onPress, testID: id } = links[piece.slot];
           return (
             <AppText key={index} size="md" color={LINK_BLUE} onPress={onPress} testID={id}>
