@@ -170,7 +170,7 @@ export function HomeScreen(): React.JSX.Element {
     const entries = entriesOf(data.home);
     if (shownRef.current) setConfigList(entries);
     await offerMainBanner();
-    setTimeout(() => HomeService.getInstance().notificationRoutingOver(), NOTIFICATION_ROUTING_HOLD_MS);
+    later(NOTIFICATION_ROUTING_HOLD_MS, () => HomeService.getInstance().notificationRoutingOver());
     const counters = countersOf(data.myCount);
     UserService.getInstance().setSavings(counters.saving, counters.redemption);
     setupComponents(entries);
