@@ -6,7 +6,8 @@ import { UserService } from '../core/services/UserService';
 import type { OutletRecord } from '../core/types/records';
 import { AppText } from '../core/kit';
 import { useLater } from '../core/kit/actions/useLater';
-import { named } from '../core/texts/AccessibilityTexts';
+import { t } from '../core/texts';
+import { AccessibilityTexts } from '../core/texts/AccessibilityTexts';
 import { PinIcon } from '../core/kit/icons/cardIcons';
 import { BusinessStyles as styles } from './BusinessStyles';
 import { MapOutletCard } from './MapOutletCard';
@@ -104,7 +105,7 @@ export function BusinessOutletMap({
   return (
     <View style={styles.map} testID="business-map">
       <AppMapView
-        zoomLabels={{ zoomIn: named('zoomIn'), zoomOut: named('zoomOut') }}
+        zoomLabels={{ zoomIn: t(AccessibilityTexts, 'zoomIn'), zoomOut: t(AccessibilityTexts, 'zoomOut') }}
         style={styles.map}
         region={region}
         onRegionChangeComplete={setRegion}

@@ -20,6 +20,7 @@ import {
 } from '../core/kit/lists/listing';
 import { ModalCard } from '../core/kit/dialogs/ModalCard';
 import { requireLogin } from '../core/kit/actions/requireLogin';
+import { useLater } from '../core/kit/actions/useLater';
 import { LandmarkCard } from '../core/kit/cards/LandmarkCard';
 import { OfferCard } from '../core/kit/cards/OfferCard';
 import { OutletCard } from '../core/kit/cards/OutletCard';
@@ -71,6 +72,7 @@ export function FavouritesScreen(): React.JSX.Element {
   }));
   const [dialog, setDialog] = useState(false);
   const key = useRef<FavouriteFilterKey>('all');
+  const later = useLater();
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   // while a reload waits its turn, the emptied list asks nothing (its end may show meanwhile)
@@ -93,16 +95,15 @@ export function FavouritesScreen(): React.JSX.Element {
   const loadLater = (ms: number) => {
     clearTimeout(timer.current);
     waiting.current = true;
-    timer.current = setTimeout(() => {
+    timer.current = later(ms, () => {
       waiting.current = false;
       pager.loadFirst();
-    }, ms);
+    });
   };
   const choose = (next: FavouriteFilterKey, label: string) => {
     key.current = next;
     setFilter({ key: next, label });
   };
-  useEffect(() => () => clearTimeout(timer.current), []);
 
   // the first showing, then every press of the tab (which hands the scene new parameters)
   const entered = useRef(false);

@@ -42,6 +42,8 @@ export const HomeEnglishTexts = {
   ],
   subscribeNow: ['Subscribe NOW!', 'Subscribe NOW!'],
   closeBanner: ['X Close', 'X Close'],
+  // a banner's merchant without an outlet near the user
+  outletNotFound: ['Outlet Not Found', 'Outlet Not Found'],
   // the home's states and its back button
   loading: ['Loading Data...', 'Loading Data...'],
   offlineAtStart: [

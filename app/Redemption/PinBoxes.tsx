@@ -1,7 +1,8 @@
 import React, { useRef } from 'react';
 import { StyleSheet, View, type TextInputKeyPressEvent } from 'react-native';
 
-import { named } from '../core/texts/AccessibilityTexts';
+import { t } from '../core/texts';
+import { AccessibilityTexts, named } from '../core/texts/AccessibilityTexts';
 import { TELMORA_COLOR } from '../core/theme/colors';
 import { SPACE } from '../core/theme/spacing';
 import { AppTextInput, type AppTextInputHandle } from '../core/kit';
@@ -76,7 +77,7 @@ export function PinBoxes({
             size="display"
             weight="semibold"
             centred
-            accessibilityLabel={box === 0 ? named('merchantPin') : named('digit', box + 1)}
+            accessibilityLabel={box === 0 ? t(AccessibilityTexts, 'merchantPin') : named('digit', box + 1)}
             testID={`redemption_${box + 1}`}
             style={[
               styles.box,

@@ -1,4 +1,4 @@
-import { amountText, toNumber } from '../core/utils/CommonUtils';
+import { amountText, savingsText, toNumber } from '../core/utils/CommonUtils';
 
 /** A savings total as held: a number, a text such as "150 QR", or nothing (0). */
 function totalOf(total: unknown): number {
@@ -13,7 +13,7 @@ function totalOf(total: unknown): number {
 export function savingsAfter(total: unknown, saving: unknown): string {
   const added = toNumber(saving);
   const sum = totalOf(total) + (Number.isFinite(added) ? added : 0);
-  return `${Number(amountText(sum))} QR`;
+  return savingsText(Number(amountText(sum)));
 }
 
 /** The redemption count after one more; a missing count gives 1. */

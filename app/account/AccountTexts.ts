@@ -54,9 +54,9 @@ export const SignupFormTexts = {
   gender: ['Gender', 'الجنس'],
   male: ['Male', 'ذكر'],
   female: ['Female', 'أنثى '],
-  haveAgreed: ['I have read and agreed to', 'لقد قرأت ووافقت على'],
+  // the agreement: one sentence with its two links, in each language's order
+  agreement: ['I have read and agreed to {privacy} and {eula}', 'لقد قرأت ووافقت على {privacy} و {eula}'],
   privacy: ['Privacy Policy', 'سياسة الخصوصية'],
-  and: ['and', 'و'],
   eula: ['End User License Agreement', 'ترخيص المستخدم النهائي'],
 } as const satisfies BilingualTable;
 
@@ -145,5 +145,30 @@ export const NewPasswordTexts = {
   continueLogin: ['CONTINUE TO LOGIN', 'متابعة تسجيل الدخول'],
 } as const satisfies BilingualTable;
 
-/** The change-number screen's title reads in English in both languages. */
-export const ChangeNumberTitle = 'Change Number';
+/** The change-number screen's title, English in both languages (its other texts are the reset's). */
+export const ChangeNumberTexts = {
+  title: ['Change Number', 'Change Number'],
+} as const satisfies BilingualTable;
+
+/**
+ * The first-start tour: each slide's two English lines and its Arabic one, shown together in
+ * either language, and its button.
+ */
+export const TourTexts = {
+  enjoyOver: ['Enjoy over', 'Enjoy over'],
+  offers: ['1,500 Offers', '1,500 Offers'],
+  offersArabic: ['استمتع بأكثر من ١،٥٠٠ عرض', 'استمتع بأكثر من ١،٥٠٠ عرض'],
+  fromOver: ['from over', 'from over'],
+  merchants: ['500 Merchants!', '500 Merchants!'],
+  merchantsArabic: ['من أكثر ٥٠٠ تاجر!', 'من أكثر ٥٠٠ تاجر!'],
+  everyMonth: ['Every month, get', 'Every month, get'],
+  newOffers: ['New Offers!', 'New Offers!'],
+  newOffersArabic: ['كل شهر، احصل على عروض جديدة', 'كل شهر، احصل على عروض جديدة'],
+  saveMore: ['Save more with limited time', 'Save more with limited time'],
+  specialOffers: ['Special Offers!', 'Special Offers!'],
+  specialOffersArabic: ['وفر أكثر مع عروض خاصة محدودة الوقت!', 'وفر أكثر مع عروض خاصة محدودة الوقت!'],
+  saveUpTo: ['Save up to', 'Save up to'],
+  cost: ['15x the Orvana cost', '15x the Orvana cost'],
+  costArabic: ['وفر  ما يصل الى ١٥ أضعاف تكلفة Orvana', 'وفر  ما يصل الى ١٥ أضعاف تكلفة Orvana'],
+  activateNow: [' ACTIVATE NOW ', ' ACTIVATE NOW '],
+} as const satisfies BilingualTable;

@@ -6,19 +6,23 @@ import { Router } from '../core/router/Router';
 import { UserService } from '../core/services/UserService';
 import { COLOR, TELMORA_COLOR } from '../core/theme/colors';
 import { SPACE } from '../core/theme/spacing';
+import { t, type PlainKey } from '../core/texts';
 import { AppText, Carousel } from '../core/kit';
 import { PrimaryButton } from '../core/kit/controls/formParts';
 import { useHardwareBack } from '../core/kit/frame/useHardwareBack';
 import { Logo } from '../core/kit/icons/icons';
 import { TourSlidePicture } from './tourArt';
+import { TourTexts } from './AccountTexts';
 
-/** The five slides: two English lines and an Arabic one, shown together in either language. */
-export const TOUR_SLIDES: readonly (readonly [string, string, string])[] = [
-  ['Enjoy over', '1,500 Offers', 'استمتع بأكثر من ١،٥٠٠ عرض'],
-  ['from over', '500 Merchants!', 'من أكثر ٥٠٠ تاجر!'],
-  ['Every month, get', 'New Offers!', 'كل شهر، احصل على عروض جديدة'],
-  ['Save more with limited time', 'Special Offers!', 'وفر أكثر مع عروض خاصة محدودة الوقت!'],
-  ['Save up to', '15x the Orvana cost', 'وفر  ما يصل الى ١٥ أضعاف تكلفة Orvana'],
+type TourLine = PlainKey<typeof TourTexts>;
+
+/** The five slides: the keys of their two English lines and their Arabic one. */
+export const TOUR_SLIDES: readonly (readonly [TourLine, TourLine, TourLine])[] = [
+  ['enjoyOver', 'offers', 'offersArabic'],
+  ['fromOver', 'merchants', 'merchantsArabic'],
+  ['everyMonth', 'newOffers', 'newOffersArabic'],
+  ['saveMore', 'specialOffers', 'specialOffersArabic'],
+  ['saveUpTo', 'cost', 'costArabic'],
 ];
 
 export const TOUR_SLIDE_MS = 3000;
@@ -26,9 +30,10 @@ const DOT = 12;
 /** Room under a slide's picture for its three lines. */
 const LINES_HEIGHT = 110;
 
+/** A line as the tour draws it: one blank before and after its text. */
 const spaced = (text: string) => ` ${text} `;
 
-function Slide({ lines, index, height }: { lines: readonly string[]; index: number; height: number }) {
+function Slide({ lines, index, height }: { lines: readonly TourLine[]; index: number; height: number }) {
   const { width } = useWindowDimensions();
   const picture = Math.max(0, Math.min(width - 2 * SPACE.xxl, height - LINES_HEIGHT));
   return (
@@ -37,13 +42,13 @@ function Slide({ lines, index, height }: { lines: readonly string[]; index: numb
         <TourSlidePicture index={index} size={picture} />
       </View>
       <AppText size="xxl" color={TELMORA_COLOR.SECONDARY_COLOR} align="center" reads="ltr">
-        {spaced(lines[0])}
+        {spaced(t(TourTexts, lines[0]))}
       </AppText>
       <AppText size="display" weight="bold" color={TELMORA_COLOR.PRIMARY_COLOR} align="center" reads="ltr">
-        {spaced(lines[1])}
+        {spaced(t(TourTexts, lines[1]))}
       </AppText>
       <AppText size="xxl" color={TELMORA_COLOR.SECONDARY_COLOR} align="center" reads="own">
-        {spaced(lines[2])}
+        {spaced(t(TourTexts, lines[2]))}
       </AppText>
     </View>
   );
@@ -96,7 +101,12 @@ export function AppTourScreen(): React.JSX.Element {
           />
         ))}
       </View>
-      <PrimaryButton label=" ACTIVATE NOW " onPress={activate} style={styles.button} testID="tour-activate" />
+      <PrimaryButton
+        label={spaced(t(TourTexts, 'activateNow'))}
+        onPress={activate}
+        style={styles.button}
+        testID="tour-activate"
+      />
     </View>
   );
 }

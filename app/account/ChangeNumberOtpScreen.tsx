@@ -1,8 +1,9 @@
 import React from 'react';
 
 import { popScreen, Router, useSceneParams } from '../core/router/Router';
+import { t } from '../core/texts';
 import { COLOR } from '../core/theme/colors';
-import { ChangeNumberOtpTexts as T, ChangeNumberTitle } from './AccountTexts';
+import { ChangeNumberOtpTexts as T, ChangeNumberTexts } from './AccountTexts';
 import { LockResetHeading } from './codeHeading';
 import { OtpCodePanel } from './OtpCodePanel';
 
@@ -14,7 +15,7 @@ export function ChangeNumberOtpScreen(): React.JSX.Element {
   return (
     <OtpCodePanel
       texts={T}
-      heading={<LockResetHeading title={ChangeNumberTitle} />}
+      heading={<LockResetHeading title={t(ChangeNumberTexts, 'title')} />}
       phone={phone}
       timeOut={timeOut}
       sendOnShow

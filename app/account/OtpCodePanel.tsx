@@ -10,7 +10,7 @@ import {
 
 import { failureJsonText } from '../core/network/failureText';
 import { UserService } from '../core/services/UserService';
-import { named } from '../core/texts/AccessibilityTexts';
+import { AccessibilityTexts, named } from '../core/texts/AccessibilityTexts';
 import { t } from '../core/texts';
 import { COLOR, TELMORA_COLOR } from '../core/theme/colors';
 import { SPACE } from '../core/theme/spacing';
@@ -26,6 +26,7 @@ import type { OtpPanelTable } from './AccountTexts';
 import { backspaceFocus, focusRedirect, isOtpLimit, typeInBox, validityOf, validityPhrase } from './otpRules';
 import { useAction } from '../core/kit/actions/useAction';
 import { useShown } from '../core/kit/actions/useLater';
+import { useLatest } from '../core/platform/useLatest';
 
 export const OTP_LENGTH = 5;
 export const COUNTDOWN_STEPS = 30;
@@ -82,10 +83,7 @@ export function OtpCodePanel(settings: OtpPanelSettings): React.JSX.Element {
   const interval = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
   const shown = useShown();
   const verify = useAction();
-  const latest = useRef(settings);
-  useEffect(() => {
-    latest.current = settings;
-  });
+  const settingsRef = useLatest(settings);
 
   const stopTimer = () => {
     if (interval.current !== undefined) clearInterval(interval.current);
@@ -112,7 +110,7 @@ export function OtpCodePanel(settings: OtpPanelSettings): React.JSX.Element {
   /** Asks for a code; only a refusal at the daily limit shows anything. */
   const checkUser = useCallback(
     (isResend: boolean) => {
-      const { phone: mobile, isReset } = latest.current;
+      const { phone: mobile, isReset } = settingsRef.current;
       UserService.getInstance().checkUser_old(
         { mobile, is_reset: isReset, is_resend: isResend },
         () => undefined,
@@ -125,14 +123,14 @@ export function OtpCodePanel(settings: OtpPanelSettings): React.JSX.Element {
         },
       );
     },
-    [shown],
+    [shown, settingsRef],
   );
 
   useEffect(() => {
-    if (!latest.current.timeOut) showTimer();
-    if (latest.current.sendOnShow) checkUser(false);
+    if (!settingsRef.current.timeOut) showTimer();
+    if (settingsRef.current.sendOnShow) checkUser(false);
     return stopTimer;
-  }, [showTimer, checkUser]);
+  }, [showTimer, checkUser, settingsRef]);
 
   const focusBox = (index: number) => boxes.current[index]?.focus();
 
@@ -178,7 +176,7 @@ export function OtpCodePanel(settings: OtpPanelSettings): React.JSX.Element {
         if (limited) setNotresend(true);
         return;
       }
-      latest.current.onVerified(phone);
+      settingsRef.current.onVerified(phone);
     });
   };
 
@@ -189,7 +187,7 @@ export function OtpCodePanel(settings: OtpPanelSettings): React.JSX.Element {
 
   const closeDialog = () => {
     setNotresend(false);
-    latest.current.onDialogClosed?.();
+    settingsRef.current.onDialogClosed?.();
   };
 
   const changeLink = (
@@ -252,7 +250,7 @@ export function OtpCodePanel(settings: OtpPanelSettings): React.JSX.Element {
           <View
             style={[styles.boxes, settings.boxesFollowLayout ? null : styles.ltrRow]}
             role="group"
-            accessibilityLabel={named('oneTimeCode')}
+            accessibilityLabel={t(AccessibilityTexts, 'oneTimeCode')}
             testID="otp-boxes"
           >
             {values.map((value, index) => (
@@ -278,7 +276,9 @@ export function OtpCodePanel(settings: OtpPanelSettings): React.JSX.Element {
                   { borderColor: value.length === 1 ? TELMORA_COLOR.PRIMARY_COLOR : settings.emptyBorder },
                 ]}
                 testID={`otp-box-${index}`}
-                accessibilityLabel={index === 0 ? named('oneTimeCode') : named('digit', index + 1)}
+                accessibilityLabel={
+                  index === 0 ? t(AccessibilityTexts, 'oneTimeCode') : named('digit', index + 1)
+                }
                 {...(index === 0 ? ONE_TIME_CODE : null)}
               />
             ))}

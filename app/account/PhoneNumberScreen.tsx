@@ -7,7 +7,7 @@ import { useIsRTL } from '../core/platform/direction';
 import { Router } from '../core/router/Router';
 import { UserService } from '../core/services/UserService';
 import { callToaster } from '../core/state/toast';
-import { named } from '../core/texts/AccessibilityTexts';
+import { AccessibilityTexts, named } from '../core/texts/AccessibilityTexts';
 import { t, textLanguage } from '../core/texts';
 import { COLOR, TELMORA_COLOR } from '../core/theme/colors';
 import { SPACE } from '../core/theme/spacing';
@@ -208,7 +208,7 @@ export function PhoneNumberScreen(): React.JSX.Element {
         <Pressable
           onPress={clearField}
           accessibilityRole="button"
-          accessibilityLabel={named('clear')}
+          accessibilityLabel={t(AccessibilityTexts, 'clear')}
           hitSlop={8}
           testID="phone-clear"
         >

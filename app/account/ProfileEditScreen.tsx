@@ -10,7 +10,7 @@ import { appendPicture } from '../core/platform/pictureFormPart';
 import { Router, useSceneParams } from '../core/router/Router';
 import { UserService } from '../core/services/UserService';
 import { callToaster } from '../core/state/toast';
-import { t } from '../core/texts';
+import { t, textPieces } from '../core/texts';
 import { TELMORA_COLOR } from '../core/theme/colors';
 import { SPACE } from '../core/theme/spacing';
 import { AppText } from '../core/kit';
@@ -43,6 +43,7 @@ import {
 import { useProfilePlaces } from './useProfilePlaces';
 import { useAction } from '../core/kit/actions/useAction';
 import type { UserRecord } from '../core/types/records';
+import { useLatest } from '../core/platform/useLatest';
 
 const FAILURE_TOAST_MS = 2000;
 const REFRESH_AFTER_MS = 10;
@@ -134,10 +135,7 @@ export function ProfileEditScreen(): React.JSX.Element {
   };
 
   // The change-number screen asks for the save, after a verified code, with new parameters.
-  const latestSave = useRef(save);
-  useEffect(() => {
-    latestSave.current = save;
-  });
+  const latestSave = useLatest(save);
   const firstParams = useRef(params);
   useEffect(() => {
     if (params.updateOther !== 'updateOther') return;
@@ -145,7 +143,7 @@ export function ProfileEditScreen(): React.JSX.Element {
     // return from a page, say) would otherwise save again; an editor opened with it saves nothing.
     Router.refresh({ updateOther: undefined });
     if (params !== firstParams.current) latestSave.current();
-  }, [params]);
+  }, [params, latestSave]);
 
   const update = () => {
     Keyboard.dismiss();
@@ -270,16 +268,15 @@ export function ProfileEditScreen(): React.JSX.Element {
         checked={agreed}
         onToggle={() => setAgreed((a) => !a)}
         testID="profile-agree"
-        lead={t(T, 'haveAgreed')}
-        joiner={t(T, 'and')}
-        links={[
-          { label: t(T, 'eula'), onPress: () => openPage('eula', t(T, 'eula')), testID: 'eula-link' },
-          {
+        sentence={textPieces(T, 'agreement')}
+        links={{
+          eula: { label: t(T, 'eula'), onPress: () => openPage('eula', t(T, 'eula')), testID: 'eula-link' },
+          privacy: {
             label: t(T, 'privacy'),
             onPress: () => openPage('privacy-policy', t(T, 'privacy')),
             testID: 'privacy-link',
           },
-        ]}
+        }}
       />
       <PrimaryButton
         label={t(T, 'update')}

@@ -1,4 +1,4 @@
-import { amountText } from '../core/utils/CommonUtils';
+import { amountText, savingsText } from '../core/utils/CommonUtils';
 
 /**
  * The savings total of the account summary, with the currency once: the total may be unset, a
@@ -12,7 +12,7 @@ export function summarySavingsText(total: unknown): string {
   else if (typeof total === 'string') amount = total.replace(/QR/gi, '').trim();
   else amount = '';
   if (amount === '' || Number(amount) === 0) amount = '0';
-  return `${amount} QR`;
+  return savingsText(amount);
 }
 
 /** The redemptions total, 0 when unset. */

@@ -33,7 +33,8 @@ import { AddToCartButton, CheckBoxMark } from './addonParts';
 import { DeliveryTexts } from './DeliveryTexts';
 import { MENU_COLOR } from './menuColors';
 import { QuantityStepper } from './QuantityStepper';
-import { named } from '../core/texts/AccessibilityTexts';
+import { AccessibilityTexts } from '../core/texts/AccessibilityTexts';
+import { useLatest } from '../core/platform/useLatest';
 
 const SLIDE_MS = 100;
 const QUANTITY_RESET_MS = 500;
@@ -159,17 +160,13 @@ export function AddonPickerModal({
   const [toast, setToast] = useState<string | undefined>(undefined);
   const toastTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const resetTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const close = useRef(onClose);
-  const gone = useRef(onGone);
-  useEffect(() => {
-    close.current = onClose;
-    gone.current = onGone;
-  }, [onClose, onGone]);
+  const close = useLatest(onClose);
+  const gone = useLatest(onGone);
   const wasMounted = useRef(mounted);
   useEffect(() => {
     if (wasMounted.current && !mounted) gone.current?.();
     wasMounted.current = mounted;
-  }, [mounted]);
+  }, [mounted, gone]);
 
   if (visible && !mounted) setMounted(true);
   // a picker opened for another dish starts with no error lines
@@ -208,7 +205,7 @@ export function AddonPickerModal({
       close.current();
       return true;
     });
-  }, [visible]);
+  }, [visible, close]);
 
   const showToast = (message: string, ms = TOAST_MS) => {
     clearTimeout(toastTimer.current);
@@ -260,7 +257,7 @@ export function AddonPickerModal({
             onPress={() => close.current()}
             style={styles.arrow}
             accessibilityRole="button"
-            accessibilityLabel={named('back')}
+            accessibilityLabel={t(AccessibilityTexts, 'back')}
             testID="addon-picker-back"
           >
             <ArrowIcon size={30} pointsRight={rtl} />

@@ -47,7 +47,7 @@ import { DeliveryScreenTexts as S } from './DeliveryScreenTexts';
 import { MENU_COLOR } from './menuColors';
 import { OrderStatusBanner } from './OrderStatusBanner';
 import { VoucherLines, VoucherPicture } from './voucherParts';
-import { named } from '../core/texts/AccessibilityTexts';
+import { AccessibilityTexts } from '../core/texts/AccessibilityTexts';
 import { useAction } from '../core/kit/actions/useAction';
 
 /** The open-order count from which no further order may be placed. */
@@ -424,7 +424,7 @@ export function DeliveryCartScreen(): React.JSX.Element {
           style={styles.back}
           onPress={leave}
           accessibilityRole="button"
-          accessibilityLabel={named('back')}
+          accessibilityLabel={t(AccessibilityTexts, 'back')}
           testID={rtl ? 'back-arrow-right' : 'back-arrow-left'}
         >
           <ArrowIcon size={25} pointsRight={rtl} />

@@ -5,7 +5,8 @@ import { COLOR } from '../core/theme/colors';
 import { SPACE } from '../core/theme/spacing';
 import { ModalCard } from '../core/kit/dialogs/ModalCard';
 import { CloseCircleIcon } from './deliveryIcons';
-import { named } from '../core/texts/AccessibilityTexts';
+import { t } from '../core/texts';
+import { AccessibilityTexts } from '../core/texts/AccessibilityTexts';
 
 export interface DeliveryNoticeProps {
   visible: boolean;
@@ -59,7 +60,7 @@ export function DeliveryNotice({
           onPress={onClose}
           style={styles.closeMark}
           accessibilityRole="button"
-          accessibilityLabel={named('close')}
+          accessibilityLabel={t(AccessibilityTexts, 'close')}
           testID={`${testID}-close`}
         >
           <CloseCircleIcon color={closeColor} />

@@ -11,10 +11,10 @@ import { AppText } from '../core/kit';
 import { AppImage } from '../core/kit/media/AppImage';
 import { distanceText } from '../core/kit/lists/distanceText';
 import { DeliveryTimeIcon, NavigationIcon, OutletClosedPicture, SilverwareIcon } from './deliveryIcons';
-import { PrimaryButton } from '../core/kit/controls/formParts';
 import { DeliveryNotice } from './DeliveryNotice';
 import { DeliveryTexts } from './DeliveryTexts';
 import { DeliveryScreenTexts } from './DeliveryScreenTexts';
+import { NoticeMessage } from '../core/kit/dialogs/NoticeMessage';
 
 const PROCEED_DELAY_MS = 1_000;
 const LIGHT_GREY = '#b5b5b5';
@@ -152,21 +152,18 @@ export function DeliveryOutletCard({ data }: { data: DeliveryOutletRecord }): Re
         cardStyle={[styles.notice, { minHeight: shown === 'closed' ? 300 : 310 }]}
         testID="delivery-outlet-notice"
       >
-        <View style={styles.noticeInside}>
-          <OutletClosedPicture />
+        <NoticeMessage
+          picture={<OutletClosedPicture />}
+          button={{ label: t(DeliveryTexts, 'proceed'), onPress: proceed, testID: 'delivery-outlet-proceed' }}
+          style={styles.noticeInside}
+        >
           <AppText preset="title" align="center" style={styles.noticeHeading}>
             {t(DeliveryTexts, shown === 'closed' ? 'closed' : 'Busy')}
           </AppText>
           <AppText preset="body" color={COLOR.textDark} align="center" testID="delivery-outlet-notice-text">
             {noticeText(data, shown, rtl)}
           </AppText>
-          <PrimaryButton
-            variant="notice"
-            label={t(DeliveryTexts, 'proceed')}
-            onPress={proceed}
-            testID="delivery-outlet-proceed"
-          />
-        </View>
+        </NoticeMessage>
       </DeliveryNotice>
     </>
   );
@@ -204,6 +201,6 @@ const styles = StyleSheet.create({
   timeLow: { marginTop: 7, paddingTop: 7 },
   timeInner: { justifyContent: 'flex-start' },
   notice: { width: 320, maxWidth: '92%', padding: SPACE.xl },
-  noticeInside: { flex: 1, alignItems: 'center', justifyContent: 'space-between' },
+  noticeInside: { flex: 1, justifyContent: 'space-between' },
   noticeHeading: { marginVertical: SPACE.sm },
 });

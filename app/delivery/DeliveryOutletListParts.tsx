@@ -4,16 +4,16 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { t } from '../core/texts';
-import { named } from '../core/texts/AccessibilityTexts';
+import { AccessibilityTexts } from '../core/texts/AccessibilityTexts';
 import { COLOR, TELMORA_COLOR } from '../core/theme/colors';
 import { SPACE } from '../core/theme/spacing';
 import { AppText } from '../core/kit';
 import { SadFaceIcon } from '../core/kit/icons/icons';
 import { LocationPinIcon, UpArrowIcon } from './deliveryIcons';
-import { PrimaryButton } from '../core/kit/controls/formParts';
 import { DeliveryNotice } from './DeliveryNotice';
 import { DeliveryTexts } from './DeliveryTexts';
 import { DeliveryScreenTexts as S } from './DeliveryScreenTexts';
+import { NoticeMessage } from '../core/kit/dialogs/NoticeMessage';
 
 const PROMPT_BUTTON = '#05B5A8';
 
@@ -62,7 +62,7 @@ export function ToTopButton({ onPress }: { onPress: () => void }): React.JSX.Ele
       style={styles.toTop}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={named('backToTop')}
+      accessibilityLabel={t(AccessibilityTexts, 'backToTop')}
       testID="delivery-to-top"
     >
       <UpArrowIcon />
@@ -73,21 +73,23 @@ export function ToTopButton({ onPress }: { onPress: () => void }): React.JSX.Ele
 /** No outlet delivers to the point: a way to pick another one. */
 export function NoOutlets({ onChange }: { onChange: () => void }): React.JSX.Element {
   return (
-    <View style={styles.noOutlets} testID="delivery-no-outlets">
-      <LocationPinIcon size={90} color={TELMORA_COLOR.SECONDARY_COLOR} />
+    <NoticeMessage
+      picture={<LocationPinIcon size={90} color={TELMORA_COLOR.SECONDARY_COLOR} />}
+      button={{
+        label: t(DeliveryTexts, 'CHANGE_LOCATION'),
+        onPress: onChange,
+        testID: 'delivery-change-location',
+      }}
+      style={styles.noOutlets}
+      testID="delivery-no-outlets"
+    >
       <AppText preset="label" align="center" style={styles.boxText}>
         {t(DeliveryTexts, 'there_are_no_outlet_delivering')}
       </AppText>
       <AppText preset="body" color={COLOR.textMuted} align="center">
         {t(DeliveryTexts, 'how_about_trying_a_different')}
       </AppText>
-      <PrimaryButton
-        variant="notice"
-        label={t(DeliveryTexts, 'CHANGE_LOCATION')}
-        onPress={onChange}
-        testID="delivery-change-location"
-      />
-    </View>
+    </NoticeMessage>
   );
 }
 
@@ -108,18 +110,18 @@ export function LocationOffNotice({
       cardStyle={styles.box}
       testID="delivery-location-notice"
     >
-      <View style={styles.boxInside}>
-        <LocationPinIcon />
+      <NoticeMessage
+        picture={<LocationPinIcon />}
+        button={{
+          label: t(DeliveryTexts, 'allow_location_access'),
+          onPress: onAllow,
+          testID: 'delivery-allow-access',
+        }}
+      >
         <AppText preset="body" align="center" style={styles.boxText}>
           {t(S, 'turnOnLocation')}
         </AppText>
-        <PrimaryButton
-          variant="notice"
-          label={t(DeliveryTexts, 'allow_location_access')}
-          testID="delivery-allow-access"
-          onPress={onAllow}
-        />
-      </View>
+      </NoticeMessage>
     </DeliveryNotice>
   );
 }
@@ -176,18 +178,15 @@ export function MerchantNotice({
       onBackButtonPress={onClose}
       testID="delivery-merchant-popup"
     >
-      <View style={styles.popup}>
-        <SadFaceIcon />
+      <NoticeMessage
+        picture={<SadFaceIcon />}
+        button={{ label: t(DeliveryTexts, 'OK'), onPress: onClose, testID: 'delivery-merchant-ok' }}
+        style={styles.popup}
+      >
         <AppText preset="body" align="center" style={styles.boxText}>
           {t(DeliveryTexts, 'merchant_does_not_deliver')}
         </AppText>
-        <PrimaryButton
-          variant="notice"
-          label={t(DeliveryTexts, 'OK')}
-          onPress={onClose}
-          testID="delivery-merchant-ok"
-        />
-      </View>
+      </NoticeMessage>
     </DeliveryNotice>
   );
 }
@@ -218,7 +217,6 @@ const styles = StyleSheet.create({
     elevation: 4,
   },
   box: { width: 320, maxWidth: '92%', padding: SPACE.xl },
-  boxInside: { alignItems: 'center' },
   boxText: { marginVertical: SPACE.md },
   prompt: { width: 320, maxWidth: '92%', minHeight: 135, borderRadius: 4, padding: SPACE.lg },
   promptInside: { flex: 1, justifyContent: 'space-between' },
@@ -226,6 +224,6 @@ const styles = StyleSheet.create({
   promptText: { flex: 1, marginStart: SPACE.md },
   promptButtons: { flexDirection: 'row', justifyContent: 'flex-end' },
   promptButton: { paddingHorizontal: SPACE.md, paddingVertical: SPACE.sm },
-  popup: { alignItems: 'center', minWidth: 260 },
-  noOutlets: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: SPACE.xxl },
+  popup: { minWidth: 260 },
+  noOutlets: { flex: 1, justifyContent: 'center', padding: SPACE.xxl },
 });

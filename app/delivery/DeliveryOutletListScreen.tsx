@@ -200,7 +200,7 @@ export function DeliveryOutletListScreen(): React.JSX.Element {
       />
       <View style={styles.body}>
         {view === 'loading' ? (
-          <LoadingState text="Loading Outlets" testID="delivery-loading" />
+          <LoadingState text={t(S, 'loadingOutlets')} testID="delivery-loading" />
         ) : view === 'noOutlets' ? (
           <NoOutlets onChange={change} />
         ) : view === 'list' ? (

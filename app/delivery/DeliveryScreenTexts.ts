@@ -34,6 +34,7 @@ export const DeliveryScreenTexts = {
   searchLocation: ['Search for a location', 'Search for a location'],
   noPlacesFound: ['No places found. Please try again.', 'No places found. Please try again.'],
   loadingData: ['Loading Data', 'Loading Data'],
+  loadingOutlets: ['Loading Outlets', 'Loading Outlets'],
   cannotFindLocation: [
     "No internet connection can't able to find your location",
     "No internet connection can't able to find your location",
@@ -115,6 +116,9 @@ export const DeliveryScreenTexts = {
   orderNo: ['Order No: {number}', 'Order No: {number}'],
   orderId: ['Order ID: {number}', 'Order ID: {number}'],
   orderIdSpaced: ['Order ID : {number}', 'Order ID : {number}'],
+  // an ordered item's count: before its name on the tracking, in its own column in the details
+  itemLine: ['{count}x {name}', '{count}x {name}'],
+  itemCount: ['{count} X', '{count} X'],
   rejected: ['Order rejected by outlet.', 'تم رفض الطلب من قبل منفذ البيع.'],
   refunded: [
     '{outlet} has the order. We will contact the {outlet} for reasons so that it doesn’t happen again. We have refunded your amount.',

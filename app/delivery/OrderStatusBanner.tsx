@@ -19,7 +19,7 @@ import { AppImage, type BundledPicture } from '../core/kit/media/AppImage';
 import { ModalCard } from '../core/kit/dialogs/ModalCard';
 import { DeliveryTexts, type DeliveryTextKey } from './DeliveryTexts';
 import { DeliveryScreenTexts as S } from './DeliveryScreenTexts';
-import { named } from '../core/texts/AccessibilityTexts';
+import { AccessibilityTexts } from '../core/texts/AccessibilityTexts';
 
 const ORDER_CHANGED_TOAST_MS = 4_000;
 const POPUP_ANIMATION_MS = 300;
@@ -241,7 +241,7 @@ function OrdersPopup({
         onPress={onClose}
         style={styles.close}
         accessibilityRole="button"
-        accessibilityLabel={named('close')}
+        accessibilityLabel={t(AccessibilityTexts, 'close')}
         testID="order-popup-close"
       >
         <CloseMark size={35} />

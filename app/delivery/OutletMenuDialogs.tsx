@@ -15,6 +15,7 @@ import { DeliveryNotice } from './DeliveryNotice';
 import { DeliveryTexts } from './DeliveryTexts';
 import { DeliveryScreenTexts as S } from './DeliveryScreenTexts';
 import { MENU_COLOR } from './menuColors';
+import { NoticeMessage } from '../core/kit/dialogs/NoticeMessage';
 
 /** One offer of a programme with vouchers at the outlet. */
 export interface ProgrammeOffer {
@@ -203,21 +204,18 @@ export function OutletStateDialog({
       cardStyle={styles.stateCard}
       testID={`menu-${state}-dialog`}
     >
-      <View style={styles.stateInside}>
-        <OutletClosedPicture />
+      <NoticeMessage
+        picture={<OutletClosedPicture />}
+        button={{ label: t(DeliveryTexts, 'OK'), onPress: onClose, testID: `menu-${state}-ok` }}
+        style={styles.stateInside}
+      >
         <AppText preset="title" align="center">
           {t(DeliveryTexts, state === 'closed' ? 'Closed' : 'Busy')}
         </AppText>
         <AppText preset="body" color={COLOR.textDark} align="center" testID={`menu-${state}-text`}>
           {text}
         </AppText>
-        <PrimaryButton
-          variant="notice"
-          label={t(DeliveryTexts, 'OK')}
-          onPress={onClose}
-          testID={`menu-${state}-ok`}
-        />
-      </View>
+      </NoticeMessage>
     </DeliveryNotice>
   );
 }
@@ -314,7 +312,7 @@ const styles = StyleSheet.create({
   shrink: { flexShrink: 1 },
   thinDivider: { height: StyleSheet.hairlineWidth, backgroundColor: COLOR.rowBorder },
   stateCard: { width: 320, maxWidth: '92%', padding: SPACE.xl },
-  stateInside: { alignItems: 'center', gap: SPACE.sm },
+  stateInside: { gap: SPACE.sm },
   removeCard: { width: 340, maxWidth: '92%', maxHeight: '70%', padding: SPACE.lg },
   removeLines: { flexGrow: 0, marginVertical: SPACE.sm },
   removeLine: {

@@ -19,7 +19,7 @@ import { FaceIcon } from './MembershipIcons';
 import { MembershipService } from './MembershipService';
 import { ProgrammeTexts } from './ProgrammeTexts';
 import { isSubscribed, subscriptionDateText, switchBody } from './programmeRoad';
-import { named } from '../core/texts/AccessibilityTexts';
+import { AccessibilityTexts } from '../core/texts/AccessibilityTexts';
 import { useAction } from '../core/kit/actions/useAction';
 import { useShown } from '../core/kit/actions/useLater';
 import { failureJsonText } from '../core/network/failureText';
@@ -120,7 +120,7 @@ function Header(): React.JSX.Element {
       <Pressable
         onPress={() => Router.replace('_home')}
         accessibilityRole="button"
-        accessibilityLabel={named('back')}
+        accessibilityLabel={t(AccessibilityTexts, 'back')}
         testID="back-arrow"
         hitSlop={10}
       >

@@ -21,7 +21,7 @@ import { CarrierTexts, SubscriptionCheckoutTexts } from './CarrierTexts';
 import { ReportIssueLink } from '../core/kit/controls/ReportIssueLink';
 import { goHomeAndReload, receivedAmount, setSubscribeBannerVisible } from './carrierRoad';
 import { CHECK_BLUE, ChevronIcon, FaceIcon } from './MembershipIcons';
-import { named } from '../core/texts/AccessibilityTexts';
+import { AccessibilityTexts } from '../core/texts/AccessibilityTexts';
 import { useAction } from '../core/kit/actions/useAction';
 
 /** The last step of buying a carrier plan: paid from the user's Telmora credit. */
@@ -90,7 +90,7 @@ export function SubscriptionCheckoutScreen(): React.JSX.Element {
             <Pressable
               hitSlop={8}
               accessibilityRole="button"
-              accessibilityLabel={named('remove')}
+              accessibilityLabel={t(AccessibilityTexts, 'remove')}
               testID="product-cross"
             >
               <CrossIcon size={16} color={TELMORA_COLOR.SECONDARY_COLOR} />

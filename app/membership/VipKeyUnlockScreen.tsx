@@ -25,7 +25,7 @@ import { PadlockPicture } from './MembershipIcons';
 import { ReportIssueLink } from '../core/kit/controls/ReportIssueLink';
 import { VipKeyTexts as V } from './ProgrammeTexts';
 import { isVipKeyShaped, successLine, vipBackRule } from './vipKey';
-import { named } from '../core/texts/AccessibilityTexts';
+import { AccessibilityTexts } from '../core/texts/AccessibilityTexts';
 import { useAction } from '../core/kit/actions/useAction';
 import type { OfferUnlockRecord } from '../core/types/records';
 
@@ -112,7 +112,7 @@ export function VipKeyUnlockScreen(): React.JSX.Element {
             <Pressable
               onPress={() => setKey('')}
               accessibilityRole="button"
-              accessibilityLabel={named('clear')}
+              accessibilityLabel={t(AccessibilityTexts, 'clear')}
               testID="vip-key-clear"
               hitSlop={8}
             >

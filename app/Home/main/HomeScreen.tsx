@@ -25,6 +25,7 @@ import { callToaster } from '../../core/state/toast';
 import { t } from '../../core/texts';
 import { COLOR } from '../../core/theme/colors';
 import { deliverySwitchOf, type Id } from '../../core/types/records';
+import { useLater, useShown } from '../../core/kit/actions/useLater';
 import { bannerOccurance } from './bannerOccurrence';
 import { DeliveryDisabledInfoModal } from './DeliveryDisabledInfoModal';
 import {
@@ -105,7 +106,8 @@ export function HomeScreen(): React.JSX.Element {
   const [bannerOpen, setBannerOpen] = useState(false);
   const [deliveryDialog, setDeliveryDialog] = useState(false);
   const authSeen = useRef(false);
-  const alive = useRef(true);
+  const shownRef = useShown();
+  const later = useLater();
   // until the first page of a load arrives, pages are asked from the start
   const popularFresh = useRef(true);
 
@@ -116,7 +118,7 @@ export function HomeScreen(): React.JSX.Element {
         { type: 'outlets', offset },
         (page) => {
           popularFresh.current = false;
-          if (alive.current) setShow(true);
+          if (shownRef.current) setShow(true);
           ok(page);
         },
         fail,
@@ -132,9 +134,7 @@ export function HomeScreen(): React.JSX.Element {
       if (HomeService.enableNotificationRouting || firstUse || HomeService.bannerShown || !UserService.Auth)
         return;
       if (await bannerOccurance()) {
-        setTimeout(() => {
-          if (alive.current) setBannerOpen(HomeService.showMainAdBanner);
-        }, MAIN_BANNER_DELAY_MS);
+        later(MAIN_BANNER_DELAY_MS, () => setBannerOpen(HomeService.showMainAdBanner));
       }
     } catch (error) {
       console.warn('Home: the main banner could not be offered', error);
@@ -154,7 +154,7 @@ export function HomeScreen(): React.JSX.Element {
         .asyncHomeComponent(id)
         .then((result) => {
           // each answer removes its own entry, wherever it stands by now
-          if (result === false && alive.current) setConfigList((list) => list.filter((e) => e !== entry));
+          if (result === false && shownRef.current) setConfigList((list) => list.filter((e) => e !== entry));
           if (result === true) markSectionsShown();
         });
     });
@@ -168,9 +168,9 @@ export function HomeScreen(): React.JSX.Element {
       return;
     }
     const entries = entriesOf(data.home);
-    if (alive.current) setConfigList(entries);
+    if (shownRef.current) setConfigList(entries);
     await offerMainBanner();
-    setTimeout(() => HomeService.getInstance().notificationRoutingOver(), NOTIFICATION_ROUTING_HOLD_MS);
+    later(NOTIFICATION_ROUTING_HOLD_MS, () => HomeService.getInstance().notificationRoutingOver());
     const counters = countersOf(data.myCount);
     UserService.getInstance().setSavings(counters.saving, counters.redemption);
     setupComponents(entries);
@@ -178,10 +178,10 @@ export function HomeScreen(): React.JSX.Element {
 
   const getConfig = async () => {
     if (!(await isConnected())) {
-      if (alive.current) setHomeError(t(HomeEnglishTexts, 'offline'));
+      if (shownRef.current) setHomeError(t(HomeEnglishTexts, 'offline'));
       return;
     }
-    if (!alive.current) return;
+    if (!shownRef.current) return;
     setHomeError(undefined);
     try {
       HomeService.getInstance().config(
@@ -190,7 +190,7 @@ export function HomeScreen(): React.JSX.Element {
             reportCrash(error, HOME_CRASH.tag, 'Home/main => setupComponents'),
           ),
         (message) => {
-          if (alive.current)
+          if (shownRef.current)
             setHomeError(t(HomeEnglishTexts, 'failedLoad', { failure: failureText(message) }));
         },
       );
@@ -212,28 +212,24 @@ export function HomeScreen(): React.JSX.Element {
 
   // start-up: where the user belongs, then the home
   useEffect(() => {
-    alive.current = true;
     void (async () => {
       if (await UserService.getInstance().isFirstUse()) {
         Router.open('apptour');
         return;
       }
       if (!(await isConnected())) {
-        if (alive.current) setHomeError(t(HomeEnglishTexts, 'offlineAtStart'));
+        if (shownRef.current) setHomeError(t(HomeEnglishTexts, 'offlineAtStart'));
         return;
       }
       void UserService.getInstance().isAuth(
         () => {
-          if (!alive.current) return;
+          if (!shownRef.current) return;
           if (UserService.UserData?.cellularFlow) initiateHome();
           else Router.replace('phone_number');
         },
-        () => alive.current && Router.replace('phone_number'),
+        () => shownRef.current && Router.replace('phone_number'),
       );
     })();
-    return () => {
-      alive.current = false;
-    };
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the start-up runs once per screen
   }, []);
 
@@ -266,18 +262,21 @@ export function HomeScreen(): React.JSX.Element {
   }, [params]);
 
   // one function for the screen's life, so that the rows it is handed to stay drawn as they are
-  const setFavorite: FavoriteToggle = useCallback((id: Id, type: string, program_id?: Id, outlet_id?: Id) => {
-    const toggle = type === 'offer' ? { id, type, program_id, outlet_id } : { id, type };
-    HomeService.getInstance().setFavorite(
-      toggle,
-      () => alive.current && redraw(),
-      (message) => {
-        const text = failureText(message);
-        // signed out, the service's own toast says why
-        if (text !== '') callToaster(text, 2000);
-      },
-    );
-  }, []);
+  const setFavorite: FavoriteToggle = useCallback(
+    (id: Id, type: string, program_id?: Id, outlet_id?: Id) => {
+      const toggle = type === 'offer' ? { id, type, program_id, outlet_id } : { id, type };
+      HomeService.getInstance().setFavorite(
+        toggle,
+        () => shownRef.current && redraw(),
+        (message) => {
+          const text = failureText(message);
+          // signed out, the service's own toast says why
+          if (text !== '') callToaster(text, 2000);
+        },
+      );
+    },
+    [shownRef],
+  );
 
   const renderRow: ListRenderItem<PopularRow> = ({ item, target }) =>
     item.kind === 'header' ? (
@@ -304,7 +303,7 @@ export function HomeScreen(): React.JSX.Element {
           setBannerOpen(open);
           HomeService.getInstance().mainBannerSeen();
         }}
-        shuffleEcommerceInfoModal={(open) => alive.current && setDeliveryDialog(open)}
+        shuffleEcommerceInfoModal={(open) => shownRef.current && setDeliveryDialog(open)}
       />
       <FlashList
         style={styles.page}

@@ -5,9 +5,12 @@ import { OutletService } from '../../core/services/OutletService';
 import { SettingsService } from '../../core/services/SettingsService';
 import { callToaster } from '../../core/state/toast';
 import { isRecord } from '../../core/services/plumbing/serviceCall';
+import { t } from '../../core/texts';
 import type { BannerRecord } from '../../core/types/records';
+import { HomeEnglishTexts } from '../HomeTexts';
 
-export const OUTLET_NOT_FOUND = 'Outlet Not Found';
+const OUTLET_TOAST_MS = 2000;
+const outletNotFound = () => callToaster(t(HomeEnglishTexts, 'outletNotFound'), OUTLET_TOAST_MS);
 
 /** Who routes a banner: the name handed to the outlet detail, and how the dialog is asked for. */
 export interface BannerOpener {
@@ -54,7 +57,7 @@ export function routeBanner(banner: BannerRecord, opener: BannerOpener): void {
           const outlet = isRecord(data) ? data : {};
           const outletId = bannerId(outlet.id);
           if (outletId === undefined) {
-            callToaster(OUTLET_NOT_FOUND, 2000);
+            outletNotFound();
             return;
           }
           Router.open('outlet_detail', {
@@ -63,7 +66,7 @@ export function routeBanner(banner: BannerRecord, opener: BannerOpener): void {
             title: typeof outlet.merchant_name === 'string' ? outlet.merchant_name : '',
           });
         },
-        () => callToaster(OUTLET_NOT_FOUND, 2000),
+        outletNotFound,
       );
       return;
     }

@@ -13,7 +13,7 @@ import { SettingsService } from '../services/SettingsService';
 import { UserService } from '../services/UserService';
 import { useSignals } from '../state/ChangeSignal';
 import { t, type BilingualTable } from '../texts';
-import { named } from '../texts/AccessibilityTexts';
+import { AccessibilityTexts, named } from '../texts/AccessibilityTexts';
 import { TELMORA_COLOR } from '../theme/colors';
 import { SPACE } from '../theme/spacing';
 import { AppText } from '../kit';
@@ -207,7 +207,7 @@ export function SideMenu({
           style={styles.cross}
           onPress={() => Router.drawerClose()}
           accessibilityRole="button"
-          accessibilityLabel={named('closeMenu')}
+          accessibilityLabel={t(AccessibilityTexts, 'closeMenu')}
           testID="Close-Menu"
         >
           <CrossIcon size={25} />

@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type DependencyList } from 'react';
+import { useCallback, useEffect, useRef, useState, type DependencyList } from 'react';
 
 import { failureText } from '../network/failureText';
 import type { Fail, FailureValue, Ok } from '../network/types';
+import { useLatest } from '../platform/useLatest';
 
 export type RequestStatus = 'loading' | 'ready' | 'failed';
 
@@ -45,10 +46,7 @@ export function useRequest<T>(
     failure: undefined,
     deps: undefined,
   });
-  const latestSend = useRef(send);
-  useLayoutEffect(() => {
-    latestSend.current = send;
-  });
+  const latestSend = useLatest(send);
   // bumped by every request and when the screen closes: an answer from before is not current
   const generation = useRef(0);
   const [reloads, setReloads] = useState(0);

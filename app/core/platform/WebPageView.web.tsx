@@ -2,6 +2,7 @@ import React, { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import type { WebPageViewProps } from './WebPageView';
+import { useLatest } from './useLatest';
 
 export type { WebPageViewProps } from './WebPageView';
 
@@ -54,15 +55,12 @@ export function WebPageView({
   testID,
 }: WebPageViewProps): React.JSX.Element {
   const frame = useRef<HTMLIFrameElement | null>(null);
-  const latest = useRef({ keepsInside, onLeave, onLoadStart, onLoadEnd, onNavigationStateChange });
-  useEffect(() => {
-    latest.current = { keepsInside, onLeave, onLoadStart, onLoadEnd, onNavigationStateChange };
-  }, [keepsInside, onLeave, onLoadStart, onLoadEnd, onNavigationStateChange]);
+  const latest = useLatest({ keepsInside, onLeave, onLoadStart, onLoadEnd, onNavigationStateChange });
 
   // the frame starts loading its address
   useEffect(() => {
     latest.current.onLoadStart?.();
-  }, [url]);
+  }, [url, latest]);
 
   useEffect(() => {
     const onMessage = (event: MessageEvent) => {
@@ -86,7 +84,7 @@ export function WebPageView({
     };
     window.addEventListener('message', onMessage);
     return () => window.removeEventListener('message', onMessage);
-  }, []);
+  }, [latest]);
 
   return (
     <View style={{ flex: 1 }} testID={testID}>

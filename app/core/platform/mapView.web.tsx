@@ -1,8 +1,9 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { PanResponder, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { panRegion, placeOnMap, spanLimits, zoomRegion, type MapSize } from './mapProjection';
 import { MAP_ZOOM, type MapRegion, type MapViewProps } from './mapTypes';
+import { useLatest } from './useLatest';
 
 export type { MapMarkerSpec, MapPoint, MapRegion, MapViewProps, RegionChangeDetails } from './mapTypes';
 
@@ -40,12 +41,9 @@ export function AppMapView({
   const [size, setSize] = useState<MapSize>({ width: 0, height: 0 });
   const [drag, setDrag] = useState<{ dx: number; dy: number } | undefined>(undefined);
   // the props of the latest draw, for the end of a drag
-  const latest = useRef({ region, size, onRegionChangeComplete });
-  useEffect(() => {
-    latest.current = { region, size, onRegionChangeComplete };
-  });
+  const latest = useLatest({ region, size, onRegionChangeComplete });
   // the handlers read the ref only when a drag ends, never while drawing
-  // eslint-disable-next-line react-hooks/refs
+
   const [responder] = useState(() =>
     PanResponder.create({
       onMoveShouldSetPanResponder: (_, g) => Math.abs(g.dx) + Math.abs(g.dy) > DRAG_SLOP,

@@ -24,7 +24,7 @@ import {
   type TabWrapperKey,
   type TargetParamArgs,
 } from './sceneParams';
-import { sceneTable } from './sceneTable';
+import { sceneTable, type SceneEntry } from './sceneTable';
 
 export * from './sceneParams';
 
@@ -246,15 +246,19 @@ export const Router = {
 
 /**
  * The back arrow of pushed scenes: closes the scene on top and, unless it is one that asks
- * otherwise, refreshes the scene below with a new `p` shortly after; My Orders always ends on
- * the home tab.
+ * otherwise, refreshes the scene below with a new `p` shortly after. A scene with a `closeTo`
+ * tab ends on that tab instead, which is refreshed the same way.
  */
 export function popScreen(): void {
   const closing = Router.currentScene();
-  const keepBelow = Object.hasOwn(sceneTable, closing) && sceneTable[closing as SceneKey].keepBelowOnClose;
-  if (keepBelow) Router.pop();
+  const entry: SceneEntry | undefined = Object.hasOwn(sceneTable, closing)
+    ? sceneTable[closing as SceneKey]
+    : undefined;
+  if (entry?.closeTo !== undefined) {
+    Router.replace(entry.closeTo);
+    Router.refreshShown({ after: BACK_REFRESH_DELAY_MS });
+  } else if (entry?.keepBelowOnClose) Router.pop();
   else Router.popAndRefresh({ after: BACK_REFRESH_DELAY_MS });
-  if (closing === 'my_orders') Router.replace('_home');
 }
 
 let rebuild: (() => void) | undefined;

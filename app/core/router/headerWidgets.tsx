@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View, type ViewInstance } from 'react-native';
 
 import { useIsRTL } from '../platform/direction';
 import { t } from '../texts';
-import { named } from '../texts/AccessibilityTexts';
+import { AccessibilityTexts } from '../texts/AccessibilityTexts';
 import { AppText } from '../kit';
 import { ArrowIcon, MenuIcon, SearchIcon } from '../kit/icons/icons';
 import { rememberDrawerOpener } from './drawerFocus';
@@ -81,7 +81,7 @@ export function BackArrow(): React.JSX.Element {
       style={styles.backButton}
       onPress={popScreen}
       accessibilityRole="button"
-      accessibilityLabel={named('back')}
+      accessibilityLabel={t(AccessibilityTexts, 'back')}
       testID={pointsRight ? 'back-arrow-right' : 'back-arrow-left'}
     >
       <ArrowIcon size={25} pointsRight={pointsRight} />

@@ -1,4 +1,4 @@
-import type { SceneKey } from './sceneParams';
+import type { SceneKey, TabWrapperKey } from './sceneParams';
 
 export type SceneTitle = readonly [english: string, arabic: string];
 
@@ -23,6 +23,8 @@ export interface SceneEntry {
   orderBanner?: 'frame' | 'screen';
   /** Closing this scene with the back arrow leaves the scene below as it is (no refresh). */
   keepBelowOnClose?: true;
+  /** Closing this scene with the back arrow shows this tab instead of the scene below, refreshed. */
+  closeTo?: TabWrapperKey;
   /**
    * A failure while the screen is drawn: the crash report's tag and component (the frame's own
    * without them), an analytics event logged beside it, and the pause after which the app starts
@@ -109,7 +111,7 @@ export const sceneTable: Record<SceneKey, SceneEntry> = {
   voucher: { title: ['Vouchers', 'قسائم'], bar: true },
   delivery_checkout: { title: ['Checkout', 'الدفع'], bar: true },
   track_order: { title: null, bar: false },
-  my_orders: { title: ['My Orders', 'طلباتي'], bar: true },
+  my_orders: { title: ['My Orders', 'طلباتي'], bar: true, closeTo: '_home' },
   order_details: { title: ['Orders Details', 'تفاصيل الطلبات'], bar: true },
   payment_method: { title: null, bar: false },
   splashscreen: { title: null, bar: false },

@@ -1,4 +1,4 @@
-import { t, type BilingualTable } from './index';
+import { t, type BilingualTable, type PlainKey } from './index';
 
 /**
  * What a screen reader says for controls that show a picture and no words. `{name}` stands for the
@@ -36,7 +36,10 @@ export const AccessibilityTexts = {
 /** Every entry, read with or without its `{name}`. */
 const anyNamed: BilingualTable = AccessibilityTexts;
 
+/** The entries that name what the control acts on; the others are read with `t()`. */
+type NamingKey = Exclude<keyof typeof AccessibilityTexts, PlainKey<typeof AccessibilityTexts>>;
+
 /** The text of `key` in the current language with `name` in the place of `{name}`. */
-export function named(key: keyof typeof AccessibilityTexts, name: string | number = ''): string {
+export function named(key: NamingKey, name: string | number = ''): string {
   return t(anyNamed, key, { name: String(name).trim() }).trim();
 }

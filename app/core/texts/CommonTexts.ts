@@ -6,6 +6,8 @@ export const CommonTexts = {
   copied: ['Copied to clipboard', 'Copied to clipboard'],
   shareTitle: ['Share Using OrvanaQatar', 'Share Using OrvanaQatar'],
   slowRequest: ['Please Wait Your Request is in Process', 'Please Wait Your Request is in Process'],
+  // a savings total: the amount, then the currency
+  savingsAmount: ['{amount} QR', '{amount} QR'],
   // the login guard's alert
   alertTitle: ['Alert!', 'Alert!'],
   login: ['Login', 'Login'],

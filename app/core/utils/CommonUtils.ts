@@ -186,6 +186,11 @@ export function moneyText(
   return `${deducted ? '-' : ''}QR${wide ? '  ' : ' '}${figure === '-' ? absent : figure}`;
 }
 
+/** A savings total as the app writes it: "150 QR", the amount written as it is given. */
+export function savingsText(amount: number | string): string {
+  return t(CommonTexts, 'savingsAmount', { amount });
+}
+
 /** The shared functions of the listing cards, the outlet detail and the delivery screens. */
 export const CommonUtils = Object.freeze({
   shareApp,

@@ -25,7 +25,7 @@ import { DeliveryTexts } from '../DeliveryTexts';
 import { DeliveryScreenTexts as S } from '../DeliveryScreenTexts';
 import { NotDeliverableNotice } from '../NotDeliverableNotice';
 import { OrderStatusBanner } from '../OrderStatusBanner';
-import { named } from '../../core/texts/AccessibilityTexts';
+import { AccessibilityTexts } from '../../core/texts/AccessibilityTexts';
 import { useAction } from '../../core/kit/actions/useAction';
 
 const SAVE_TOAST_MS = 2000;
@@ -205,7 +205,7 @@ function ClearCross({ onPress, testID }: { onPress: () => void; testID: string }
       onPress={onPress}
       hitSlop={8}
       accessibilityRole="button"
-      accessibilityLabel={named('clear')}
+      accessibilityLabel={t(AccessibilityTexts, 'clear')}
       testID={testID}
     >
       <CrossIcon size={16} color={LIGHT_GREY} />

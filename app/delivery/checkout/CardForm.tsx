@@ -8,6 +8,7 @@ import { AppText, AppTextInput, type AppTextInputHandle, type AppTextInputProps 
 import { ModalCard } from '../../core/kit/dialogs/ModalCard';
 import { useLater } from '../../core/kit/actions/useLater';
 import { DeliveryTexts } from '../DeliveryTexts';
+import { CheckoutTexts } from './CheckoutTexts';
 import { cardEvents, MONTH_CHOICES, todayOf, twoDigitYear, type CardEntries } from './cardEntries';
 import { ChevronDownIcon } from '../../core/kit/icons/accountIcons';
 import { CalendarIcon } from '../../core/kit/icons/icons';
@@ -78,7 +79,7 @@ export function CardForm({ entries, onChange, yearList }: CardFormProps): React.
           <FieldBox error={entries.dateError} errorTestID="card-expiry-error" row testID="card-expiry">
             <CalendarIcon size={18} />
             <Choice
-              placeholder="MM"
+              placeholder={t(CheckoutTexts, 'month')}
               value={entries.inputMonth}
               choices={MONTH_CHOICES.map((month) => ({ value: month, label: month }))}
               onOpen={() => apply((held) => cardEvents.focusMonth(held))}
@@ -87,7 +88,7 @@ export function CardForm({ entries, onChange, yearList }: CardFormProps): React.
             />
             <View style={styles.divider} />
             <Choice
-              placeholder="YY"
+              placeholder={t(CheckoutTexts, 'year')}
               value={entries.inputYear === undefined ? '' : twoDigitYear(entries.inputYear)}
               choices={yearList.map((year) => ({ value: year, label: twoDigitYear(year) }))}
               onOpen={() => apply((held) => cardEvents.focusYear(held))}

@@ -21,6 +21,7 @@ import { CardForm, type CardFormProps } from './CardForm';
 import type { CardEntries } from './cardEntries';
 import { addressLine, price, unbroken, type Method } from './checkoutSummary';
 import { PHONE_BLUE } from './checkoutIcons';
+import { NoticeMessage } from '../../core/kit/dialogs/NoticeMessage';
 
 const BOX_GREY = '#f2f2f2';
 
@@ -334,8 +335,10 @@ export function OrderPlacedNotice({
       cardStyle={styles.popup}
       testID="checkout-placed"
     >
-      <View style={styles.popupInside}>
-        <CheckCircleIcon filled size={60} />
+      <NoticeMessage
+        picture={<CheckCircleIcon filled size={60} />}
+        button={{ label: t(DeliveryTexts, 'TRACK_ORDER'), onPress: onTrack, testID: 'checkout-track-order' }}
+      >
         <AppText preset="label" align="center" style={styles.popupText}>
           {t(S, 'orderReceived')}
         </AppText>
@@ -345,13 +348,7 @@ export function OrderPlacedNotice({
             {isolated(unbroken(phone), rtl)}
           </AppText>
         </AppText>
-        <PrimaryButton
-          variant="notice"
-          label={t(DeliveryTexts, 'TRACK_ORDER')}
-          onPress={onTrack}
-          testID="checkout-track-order"
-        />
-      </View>
+      </NoticeMessage>
     </DeliveryNotice>
   );
 }
@@ -377,7 +374,9 @@ export function PaymentFailedNotice({
       cardStyle={styles.popup}
       testID="checkout-unsuccessful"
     >
-      <View style={styles.popupInside}>
+      <NoticeMessage
+        button={{ label: t(CheckoutTexts, 'tryAgain'), onPress: onClose, testID: 'checkout-try-again' }}
+      >
         <AppText preset="title" align="center" reads="ltr">
           {t(CheckoutTexts, 'unsuccessfulPayment')}
         </AppText>
@@ -390,13 +389,7 @@ export function PaymentFailedNotice({
         >
           {serverError}
         </AppText>
-        <PrimaryButton
-          variant="notice"
-          label={t(CheckoutTexts, 'tryAgain')}
-          onPress={onClose}
-          testID="checkout-try-again"
-        />
-      </View>
+      </NoticeMessage>
     </DeliveryNotice>
   );
 }
@@ -437,6 +430,5 @@ const styles = StyleSheet.create({
   action: { borderRadius: 6, marginTop: SPACE.lg },
   report: { alignSelf: 'center', marginTop: SPACE.lg },
   popup: { width: 320, maxWidth: '92%', borderRadius: 10 },
-  popupInside: { alignItems: 'center' },
   popupText: { marginVertical: SPACE.md },
 });

@@ -1,8 +1,9 @@
 import type { BilingualTable } from '../../core/texts';
 
 /**
- * The checkout's own texts: what became of an order whose request failed without an answer, and
- * the refused card's notice, English in both languages.
+ * The checkout's own texts: what became of an order whose request failed without an answer, the
+ * refused card's notice, and the card form's messages and expiry placeholders; all but the first
+ * two are English in both languages.
  */
 export const CheckoutTexts = {
   order_not_sent: [
@@ -15,4 +16,9 @@ export const CheckoutTexts = {
   ],
   unsuccessfulPayment: ['Unsuccessful Payment', 'Unsuccessful Payment'],
   tryAgain: ['TRY AGAIN', 'TRY AGAIN'],
+  cardError: ['Please enter valid card number', 'Please enter valid card number'],
+  dateError: ['Enter valid expiration date', 'Enter valid expiration date'],
+  holderError: ['Enter valid name', 'Enter valid name'],
+  month: ['MM', 'MM'],
+  year: ['YY', 'YY'],
 } as const satisfies BilingualTable;

@@ -42,6 +42,7 @@ import {
 } from './CheckoutParts';
 import { firstMethod, leftFailureText, offersBoth, type Method } from './checkoutSummary';
 import { checkoutFailure, trailingDebounce } from './orderStep';
+import { useLatest } from '../../core/platform/useLatest';
 
 export const ORDER_STEP_DELAY_MS = 1000;
 const FAILURE_TOAST_MS = 3000;
@@ -79,10 +80,7 @@ export function DeliveryCheckoutScreen(): React.JSX.Element {
   // the order step does nothing while its request is out, nor once the order is placed
   const order = useAction();
   const placed = useRef(false);
-  const latest = useRef({ method, entries });
-  useEffect(() => {
-    latest.current = { method, entries };
-  });
+  const latest = useLatest({ method, entries });
 
   const payNowCard = () => {
     if (placed.current) return;
@@ -145,12 +143,9 @@ export function DeliveryCheckoutScreen(): React.JSX.Element {
       setConfirmPopup(true);
     });
   };
-  const step = useRef(payNowCard);
-  useEffect(() => {
-    step.current = payNowCard;
-  });
+  const step = useLatest(payNowCard);
   // the debounce reads the ref only when its wait is over, never while drawing
-  // eslint-disable-next-line react-hooks/refs
+
   const [debounced] = useState(() => trailingDebounce(ORDER_STEP_DELAY_MS, () => void step.current()));
 
   useEffect(() => {

@@ -5,6 +5,7 @@ import { t } from '../../core/texts';
 import { credit_card_formatter, NameFormatter } from '../../core/utils/CommonUtils';
 import { Validators } from '../../core/utils/Validators';
 import { DeliveryTexts } from '../DeliveryTexts';
+import { CheckoutTexts } from './CheckoutTexts';
 
 export type CardBrand = 'visa' | 'master' | 'other';
 
@@ -37,9 +38,9 @@ export const EMPTY_CARD: CardEntries = Object.freeze({
   holderError: '',
 });
 
-export const CARD_ERROR = 'Please enter valid card number';
-export const DATE_ERROR = 'Enter valid expiration date';
-export const HOLDER_ERROR = 'Enter valid name';
+const cardErrorText = () => t(CheckoutTexts, 'cardError');
+const dateErrorText = () => t(CheckoutTexts, 'dateError');
+const holderErrorText = () => t(CheckoutTexts, 'holderError');
 const cvvErrorText = () => t(DeliveryTexts, 'cvvError');
 
 /** The month and year of the device's date. */
@@ -68,16 +69,16 @@ const expiryPast = (e: CardEntries, today: Today) =>
 
 /** N: a number that is no Visa or Mastercard number gets its error; N never clears it. */
 const checkNumber = (e: CardEntries): CardEntries =>
-  Validators.visaMasterCard(e.cardNumber) ? e : { ...e, cardError: CARD_ERROR };
+  Validators.visaMasterCard(e.cardNumber) ? e : { ...e, cardError: cardErrorText() };
 
 /** S: an unset month or year gets the expiry error. */
 const checkExpirySet = (e: CardEntries): CardEntries =>
-  expiryUnset(e) ? { ...e, dateError: DATE_ERROR } : e;
+  expiryUnset(e) ? { ...e, dateError: dateErrorText() } : e;
 
 /** E: an expiry in a past month of this year gets the error; any other clears it. */
 const checkExpiryNotPast = (e: CardEntries, today: Today): CardEntries => ({
   ...e,
-  dateError: expiryPast(e, today) ? DATE_ERROR : '',
+  dateError: expiryPast(e, today) ? dateErrorText() : '',
 });
 
 /** C: a CVV that is not three digits gets its error. */
@@ -96,7 +97,7 @@ export const cardEvents = {
     if (text.length >= 20) return e;
     const grouped = credit_card_formatter(text);
     const next = { ...e, cardNumber: grouped, currentCard: brandOf(grouped), cardError: '' };
-    if (grouped.length >= 19 && !Validators.validateLuhnCard(grouped)) next.cardError = CARD_ERROR;
+    if (grouped.length >= 19 && !Validators.validateLuhnCard(grouped)) next.cardError = cardErrorText();
     return next;
   },
   focusMonth: (e: CardEntries): CardEntries => checkNumber(e),
@@ -130,10 +131,10 @@ export function paynowButton(e: CardEntries, today: Today): boolean {
 /** The check of the order step: the first failing test sets its error and the step stops. */
 export function finalCheck(e: CardEntries, today: Today): { passed: boolean; entries: CardEntries } {
   const failed = (entries: CardEntries) => ({ passed: false, entries });
-  if (!Validators.visaMasterCard(e.cardNumber)) return failed({ ...e, cardError: CARD_ERROR });
-  if (expiryUnset(e) || expiryPast(e, today)) return failed({ ...e, dateError: DATE_ERROR });
+  if (!Validators.visaMasterCard(e.cardNumber)) return failed({ ...e, cardError: cardErrorText() });
+  if (expiryUnset(e) || expiryPast(e, today)) return failed({ ...e, dateError: dateErrorText() });
   if (!Validators.validateCVV(e.cvvNumber)) return failed({ ...e, cvvError: cvvErrorText() });
-  if (!Validators.validateName(e.holderName)) return failed({ ...e, holderError: HOLDER_ERROR });
+  if (!Validators.validateName(e.holderName)) return failed({ ...e, holderError: holderErrorText() });
   return { passed: true, entries: e };
 }
 

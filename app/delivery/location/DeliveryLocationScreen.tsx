@@ -39,7 +39,8 @@ import {
   type PlacePrediction,
 } from './placeLookup';
 import { usePlaceSearch } from './usePlaceSearch';
-import { named } from '../../core/texts/AccessibilityTexts';
+import { AccessibilityTexts } from '../../core/texts/AccessibilityTexts';
+import { useLatest } from '../../core/platform/useLatest';
 
 export const PICK_LOOKUP_MS = 500;
 const PICK_TOAST_MS = 3000;
@@ -71,10 +72,7 @@ export function DeliveryLocationScreen(): React.JSX.Element {
   const lookupTurn = useRef(0);
   // a pick's place is looked up later: a newer pick or a drag of the map overtakes it
   const pickTurn = useRef(0);
-  const latest = useRef({ loading });
-  useEffect(() => {
-    latest.current = { loading };
-  });
+  const latest = useLatest({ loading });
   const search = usePlaceSearch(countryCode);
 
   /** Names the point; `keepPlace` keeps the place name a pick gave. */
@@ -217,7 +215,7 @@ export function DeliveryLocationScreen(): React.JSX.Element {
     <View style={styles.screen}>
       <View style={styles.mapArea}>
         <AppMapView
-          zoomLabels={{ zoomIn: named('zoomIn'), zoomOut: named('zoomOut') }}
+          zoomLabels={{ zoomIn: t(AccessibilityTexts, 'zoomIn'), zoomOut: t(AccessibilityTexts, 'zoomOut') }}
           style={StyleSheet.absoluteFill}
           region={region}
           onRegionChangeComplete={regionChanged}

@@ -4,17 +4,17 @@ import React from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { t } from '../../core/texts';
-import { named } from '../../core/texts/AccessibilityTexts';
+import { AccessibilityTexts } from '../../core/texts/AccessibilityTexts';
 import { COLOR, TELMORA_COLOR } from '../../core/theme/colors';
 import { SPACE } from '../../core/theme/spacing';
 import { AppText, AppTextInput } from '../../core/kit';
 import { CrossIcon, SearchIcon } from '../../core/kit/icons/icons';
 import { CurrentLocationIcon, LocationPinIcon, MapLayersIcon } from '../deliveryIcons';
-import { PrimaryButton } from '../../core/kit/controls/formParts';
 import { DeliveryNotice } from '../DeliveryNotice';
 import { DeliveryTexts } from '../DeliveryTexts';
 import { DeliveryScreenTexts as S } from '../DeliveryScreenTexts';
 import { searchStatusOf, type PlacePrediction } from './placeLookup';
+import { NoticeMessage } from '../../core/kit/dialogs/NoticeMessage';
 
 export const SEARCH_BOX_HEIGHT = 40;
 const LIGHT_GREY = '#c4c4c4';
@@ -39,14 +39,14 @@ export function LocationSearchBox({
         placeholderTextColor={COLOR.grey}
         returnKeyType="search"
         style={styles.searchInput}
-        accessibilityLabel={named('searchLocation')}
+        accessibilityLabel={t(AccessibilityTexts, 'searchLocation')}
         testID="location-search-input"
       />
       <Pressable
         onPress={onClear}
         hitSlop={8}
         accessibilityRole="button"
-        accessibilityLabel={named('clear')}
+        accessibilityLabel={t(AccessibilityTexts, 'clear')}
         testID="location-search-clear"
       >
         <CrossIcon size={16} color={LIGHT_GREY} />
@@ -135,7 +135,7 @@ export function MapCorner({ onCurrentLocation }: { onCurrentLocation: () => void
         onPress={onCurrentLocation}
         style={styles.cornerButton}
         accessibilityRole="button"
-        accessibilityLabel={named('currentLocation')}
+        accessibilityLabel={t(AccessibilityTexts, 'currentLocation')}
         testID="location-current"
       >
         <CurrentLocationIcon />
@@ -194,18 +194,18 @@ export function LocationNotices({
         cardStyle={styles.notice}
         testID="location-allow-notice"
       >
-        <View style={styles.noticeInside}>
-          <LocationPinIcon />
+        <NoticeMessage
+          picture={<LocationPinIcon />}
+          button={{
+            label: t(DeliveryTexts, 'allow_location_access'),
+            onPress: onAllow,
+            testID: 'location-allow-access',
+          }}
+        >
           <AppText preset="body" align="center" style={styles.noticeText}>
             {t(S, 'turnOnLocation')}
           </AppText>
-          <PrimaryButton
-            variant="notice"
-            label={t(DeliveryTexts, 'allow_location_access')}
-            onPress={onAllow}
-            testID="location-allow-access"
-          />
-        </View>
+        </NoticeMessage>
       </DeliveryNotice>
       <DeliveryNotice
         visible={locationDenied}

@@ -1,6 +1,6 @@
 // The location picker's search: what is typed is searched once typing pauses, near the country of
 // the point; only the newest search lands, and a pick ends the search.
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { isConnected } from '../../core/platform/networkState';
 import { SettingsService } from '../../core/services/SettingsService';
@@ -9,6 +9,7 @@ import { showAlert } from '../../core/kit/dialogs/alert';
 import { predictionsOf, type PlacePrediction } from './placeLookup';
 import { t } from '../../core/texts';
 import { DeliveryScreenTexts as S } from '../DeliveryScreenTexts';
+import { useLatest } from '../../core/platform/useLatest';
 
 export const SEARCH_PAUSE_MS = 1000;
 
@@ -32,10 +33,7 @@ export function usePlaceSearch(countryCode: string | undefined): PlaceSearch {
   const [locationError, setLocationError] = useState(false);
   const searchTurn = useRef(0);
   const searchTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const latest = useRef({ searchedPlace, countryCode });
-  useEffect(() => {
-    latest.current = { searchedPlace, countryCode };
-  });
+  const latest = useLatest({ searchedPlace, countryCode });
 
   const search = () => {
     searchTimer.current = undefined;

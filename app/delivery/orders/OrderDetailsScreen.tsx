@@ -11,6 +11,7 @@ import type { OrderDetailRecord } from '../../core/types/records';
 import { AppText, ErrorState, LoadingState } from '../../core/kit';
 import { moneyText } from '../../core/utils/CommonUtils';
 import { useHardwareBack } from '../../core/kit/frame/useHardwareBack';
+import { DeliveryScreenTexts as S } from '../DeliveryScreenTexts';
 import { DeliveryTexts } from '../DeliveryTexts';
 import { ORDER_COLOR } from './orderColors';
 import { OrderHeadline } from './OrderHeadline';
@@ -106,7 +107,7 @@ function OrderDetailsBody({ order }: { order: OrderDetailRecord }): React.JSX.El
               color={ORDER_COLOR.detailGrey}
               style={styles.count}
             >
-              {`${fieldText(item.count)} X`}
+              {t(S, 'itemCount', { count: fieldText(item.count) })}
             </AppText>
             <AppText reads="own" weight="semibold" size="sm" style={styles.name}>
               {fieldText(item.name)}

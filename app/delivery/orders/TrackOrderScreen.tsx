@@ -241,7 +241,9 @@ function OrderBox({ order }: { order: OrderDetailRecord | undefined }): React.JS
       <View style={styles.divider} />
       {items.map((item, index) => (
         <View key={index} testID="track-item">
-          <AppText reads="own" size="md">{`${fieldText(item.count)}x ${fieldText(item.name)}`}</AppText>
+          <AppText reads="own" size="md">
+            {t(S, 'itemLine', { count: fieldText(item.count), name: fieldText(item.name) })}
+          </AppText>
           {(Array.isArray(item.addons) ? item.addons : []).map((addon, at) => (
             <View key={at} style={styles.addonLine}>
               <Dot />

@@ -21,6 +21,7 @@ import { useShown } from '../../core/kit/actions/useLater';
 import { RedHeaderBar } from '../../core/kit/frame/RedHeaderBar';
 import { DeliveryTexts } from '../DeliveryTexts';
 import { CancelPopup, PaidPopup, UnsuccessfulPopup } from './PaymentPopups';
+import { useLatest } from '../../core/platform/useLatest';
 
 /** On Android a return address counts only when no other navigation follows within this time. */
 export const ANDROID_RESULT_DELAY_MS = 100;
@@ -89,10 +90,7 @@ export function CardPaymentScreen(): React.JSX.Element {
   const shown = useShown();
   const payment = useAction({ onFailure: showFailure });
   const pendingResult = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const latest = useRef(page);
-  useEffect(() => {
-    latest.current = page;
-  }, [page]);
+  const latest = useLatest(page);
   useEffect(
     () => () => {
       if (pendingResult.current !== undefined) clearTimeout(pendingResult.current);

@@ -15,7 +15,7 @@ import { CloseCircleIcon } from '../deliveryIcons';
 import { DeliveryTexts } from '../DeliveryTexts';
 import { DeliveryScreenTexts as S } from '../DeliveryScreenTexts';
 import { ORDER_COLOR } from '../orders/orderColors';
-import { named } from '../../core/texts/AccessibilityTexts';
+import { AccessibilityTexts } from '../../core/texts/AccessibilityTexts';
 
 const BACKDROP_OPACITY = 0.9;
 const nothing = () => undefined;
@@ -118,7 +118,7 @@ export function PaidPopup({
         <Pressable
           onPress={onClose}
           accessibilityRole="button"
-          accessibilityLabel={named('close')}
+          accessibilityLabel={t(AccessibilityTexts, 'close')}
           style={styles.close}
           testID="payment-paid-close"
         >

@@ -6,7 +6,8 @@ import { UserService } from '../../../core/services/UserService';
 import { toastState } from '../../../core/state/toast';
 import type { BannerRecord } from '../../../core/types/records';
 import { fakeCatalogue, recordRouteSteps, resetServices } from '../../../../jest/kit';
-import { OUTLET_NOT_FOUND, routeBanner, type BannerOpener } from '../bannerRouting';
+import { HomeEnglishTexts } from '../../HomeTexts';
+import { routeBanner, type BannerOpener } from '../bannerRouting';
 
 const banner = (fields: Partial<BannerRecord>): BannerRecord => ({
   image_url: 'b.png',
@@ -85,7 +86,7 @@ describe('banner routing', () => {
     routeBanner(banner({ route: 'merchants', merchant_id: 5 }), opener());
     await flush();
     catalogue.pending('getNearestOutlet').fail('Outlet not found');
-    expect(toastState).toMatchObject({ visible: true, message: OUTLET_NOT_FOUND });
+    expect(toastState).toMatchObject({ visible: true, message: HomeEnglishTexts.outletNotFound[0] });
     expect(steps).toEqual([]);
   });
 

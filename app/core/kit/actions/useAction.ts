@@ -1,9 +1,10 @@
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { reportCrash } from '../../analytics/crashReport';
 import { failureText } from '../../network/failureText';
 import type { Fail, FailureValue, Ok } from '../../network/types';
 import { useShown } from './useLater';
+import { useLatest } from '../../platform/useLatest';
 
 /** One request of an action: a service call taking its two callbacks. */
 export type ActionStep<T> = (ok: Ok<T>, fail: Fail) => void;
@@ -47,10 +48,7 @@ export function useAction(options: ActionOptions = {}): ActionState {
   const running = useRef(false);
   const [pending, setPending] = useState(false);
   const [failure, setFailure] = useState<{ value: FailureValue } | undefined>(undefined);
-  const latestOptions = useRef(options);
-  useLayoutEffect(() => {
-    latestOptions.current = options;
-  });
+  const latestOptions = useLatest(options);
 
   const run = useCallback<ActionState['run']>(
     (steps, runOptions) => {
@@ -112,7 +110,7 @@ export function useAction(options: ActionOptions = {}): ActionState {
         onFailure?.(caught);
       });
     },
-    [shown],
+    [shown, latestOptions],
   );
 
   return {

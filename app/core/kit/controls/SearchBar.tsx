@@ -2,7 +2,8 @@ import React from 'react';
 import { Keyboard, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useIsRTL } from '../../platform/direction';
-import { named } from '../../texts/AccessibilityTexts';
+import { t } from '../../texts';
+import { AccessibilityTexts } from '../../texts/AccessibilityTexts';
 import { COLOR, TELMORA_COLOR } from '../../theme/colors';
 import { SPACE } from '../../theme/spacing';
 import { AppTextInput } from '../text/AppTextInput';
@@ -46,7 +47,7 @@ export function SearchBar({
         }}
         style={styles.back}
         accessibilityRole="button"
-        accessibilityLabel={named('back')}
+        accessibilityLabel={t(AccessibilityTexts, 'back')}
         testID={testIDs.back}
       >
         <ArrowIcon color={COLOR.grey} pointsRight={rtl} />
@@ -62,13 +63,13 @@ export function SearchBar({
           onSubmitEditing={onSubmit}
           style={styles.input}
           testID={testIDs.input}
-          accessibilityLabel={named('search')}
+          accessibilityLabel={t(AccessibilityTexts, 'search')}
         />
         <Pressable
           onPress={onClear}
           style={styles.clear}
           accessibilityRole="button"
-          accessibilityLabel={named('clear')}
+          accessibilityLabel={t(AccessibilityTexts, 'clear')}
           testID={testIDs.clear}
         >
           <CrossIcon size={18} color={COLOR.grey} />
@@ -78,7 +79,7 @@ export function SearchBar({
         onPress={onSubmit}
         style={styles.go}
         accessibilityRole="button"
-        accessibilityLabel={named('search')}
+        accessibilityLabel={t(AccessibilityTexts, 'search')}
         testID={testIDs.button}
       >
         <SearchIcon size={18} color={COLOR.white} />

@@ -5,10 +5,12 @@ import { Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle
 
 import { useAnnouncement } from '../../platform/announce';
 import { useIsRTL } from '../../platform/direction';
-import { named } from '../../texts/AccessibilityTexts';
+import { t, type TextPiece } from '../../texts';
+import { AccessibilityTexts } from '../../texts/AccessibilityTexts';
 import { COLOR, TELMORA_COLOR } from '../../theme/colors';
 import { SPACE } from '../../theme/spacing';
-import { AppText } from '../text/AppText';
+import type { TypeSize } from '../../theme/typography';
+import { AppText, type TextReading } from '../text/AppText';
 import { AppTextInput, type AppTextInputProps } from '../text/AppTextInput';
 import { AlertCircleIcon, EyeIcon } from '../icons/accountIcons';
 import { BusyOverlay } from '../dialogs/BusyOverlay';
@@ -50,7 +52,7 @@ export function PrimaryButton({
   testID,
   style,
 }: PrimaryButtonProps): React.JSX.Element {
-  const form = variant === 'form';
+  const look = VARIANTS[variant];
   return (
     <Pressable
       onPress={disabled ? undefined : onPress}
@@ -60,18 +62,13 @@ export function PrimaryButton({
       aria-disabled={disabled}
       testID={testID}
       style={[
-        form ? [styles.button, { width }] : variant === 'dialog' ? styles.dialogButton : styles.noticeWide,
+        look.box,
+        variant === 'form' && { width },
         { backgroundColor: disabled ? TELMORA_COLOR.SECONDARY_COLOR : TELMORA_COLOR.PRIMARY_COLOR },
         style,
       ]}
     >
-      <AppText
-        preset="button"
-        color={COLOR.white}
-        size={form ? 'xl' : variant === 'dialog' ? 'lg' : undefined}
-        reads={variant === 'dialog' ? 'ltr' : undefined}
-        align="center"
-      >
+      <AppText preset="button" color={COLOR.white} size={look.size} reads={look.reads} align="center">
         {label}
       </AppText>
     </Pressable>
@@ -92,7 +89,7 @@ export function BackArrowButton({
       <Pressable
         onPress={onPress}
         accessibilityRole="button"
-        accessibilityLabel={named('back')}
+        accessibilityLabel={t(AccessibilityTexts, 'back')}
         testID="back-arrow"
         hitSlop={10}
       >
@@ -153,7 +150,7 @@ export function PasswordInput({
       <Pressable
         onPress={onToggleShown}
         accessibilityRole="button"
-        accessibilityLabel={named(shown ? 'hidePassword' : 'showPassword')}
+        accessibilityLabel={t(AccessibilityTexts, shown ? 'hidePassword' : 'showPassword')}
         hitSlop={8}
         testID={props.testID ? `${props.testID}-eye` : undefined}
       >
@@ -175,7 +172,7 @@ export function ClearableInput({
       <Pressable
         onPress={onClear}
         accessibilityRole="button"
-        accessibilityLabel={named('clear')}
+        accessibilityLabel={t(AccessibilityTexts, 'clear')}
         hitSlop={8}
         testID={props.testID ? `${props.testID}-clear` : undefined}
       >
@@ -280,42 +277,37 @@ export interface AgreementLink {
 }
 
 /**
- * The agreement of a form: its tick box and one sentence, `lead`, a blank, the first link, a
- * blank, `joiner`, a blank and the second link.
+ * The agreement of a form: its tick box and one sentence, its words with its links in their
+ * places (`sentence` from `textPieces`, so each language puts them in its own order).
  */
-export function AgreementRow({
+export function AgreementRow<Slot extends string>({
   checked,
   onToggle,
   testID,
-  lead,
-  joiner,
-  links: [first, second],
+  sentence,
+  links,
 }: {
   checked: boolean;
   onToggle: () => void;
   testID: string;
-  lead: string;
-  joiner: string;
-  links: [AgreementLink, AgreementLink];
+  sentence: readonly TextPiece<Slot>[];
+  links: Readonly<Record<Slot, AgreementLink>>;
 }): React.JSX.Element {
-  const link = ({ label, onPress, testID: id }: AgreementLink) => (
-    <AppText size="md" color={LINK_BLUE} onPress={onPress} testID={id}>
-      {label}
-    </AppText>
-  );
+  const wordsOf = (piece: TextPiece<Slot>) => ('words' in piece ? piece.words : links[piece.slot].label);
   return (
     <View style={styles.agreement}>
-      <TickBox
-        checked={checked}
-        onToggle={onToggle}
-        label={`${lead} ${first.label} ${joiner} ${second.label}`}
-        testID={testID}
-      />
+      <TickBox checked={checked} onToggle={onToggle} label={sentence.map(wordsOf).join('')} testID={testID} />
       <AppText size="md" style={styles.sentence}>
-        {`${lead} `}
-        {link(first)}
-        {` ${joiner} `}
-        {link(second)}
+        {sentence.map((piece, index) => {
+          // words stay bare strings: the text tells its script (and so its face) from them
+          if ('words' in piece) return piece.words;
+          const { label, onPress, testID: id } = links[piece.slot];
+          return (
+            <AppText key={index} size="md" color={LINK_BLUE} onPress={onPress} testID={id}>
+              {label}
+            </AppText>
+          );
+        })}
       </AppText>
     </View>
   );
@@ -338,7 +330,7 @@ export function CloseCircle({
       onPress={onPress}
       style={styles.closeCircle}
       accessibilityRole="button"
-      accessibilityLabel={named('close')}
+      accessibilityLabel={t(AccessibilityTexts, 'close')}
       testID={testID}
     >
       <CrossIcon size={size} color={color} />
@@ -517,3 +509,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
 });
+
+/** What each variant of the red button draws: its box, and the size and reading of its label. */
+const VARIANTS: Record<
+  NonNullable<PrimaryButtonProps['variant']>,
+  { box: ViewStyle; size?: TypeSize; reads?: TextReading }
+> = {
+  form: { box: styles.button, size: 'xl' },
+  dialog: { box: styles.dialogButton, size: 'lg', reads: 'ltr' },
+  notice: { box: styles.noticeWide },
+};

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import {
   Animated,
   Modal,
@@ -13,6 +13,7 @@ import {
 import { addBackHandler } from '../../platform/backButton';
 import { COLOR } from '../../theme/colors';
 import { SPACE } from '../../theme/spacing';
+import { useLatest } from '../../platform/useLatest';
 
 export interface ModalCardProps {
   visible: boolean;
@@ -59,12 +60,8 @@ export function ModalCard({
 
   if (visible && !mounted) setMounted(true);
 
-  const onBack = useRef(onBackButtonPress);
-  const onDrawn = useRef(onShown);
-  useEffect(() => {
-    onBack.current = onBackButtonPress;
-    onDrawn.current = onShown;
-  }, [onBackButtonPress, onShown]);
+  const onBack = useLatest(onBackButtonPress);
+  const onDrawn = useLatest(onShown);
 
   useEffect(() => {
     let current = true;
@@ -87,7 +84,7 @@ export function ModalCard({
       animation.stop();
       if (leave) clearTimeout(leave);
     };
-  }, [visible, duration, progress]);
+  }, [visible, duration, progress, onDrawn]);
 
   useEffect(() => {
     if (!visible) return undefined;
@@ -95,7 +92,7 @@ export function ModalCard({
       onBack.current?.();
       return true;
     });
-  }, [visible]);
+  }, [visible, onBack]);
 
   if (!mounted) return null;
 

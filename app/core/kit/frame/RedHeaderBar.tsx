@@ -6,7 +6,8 @@ import { COLOR, TELMORA_COLOR } from '../../theme/colors';
 import { SPACE } from '../../theme/spacing';
 import { AppText } from '../text/AppText';
 import { ArrowIcon } from '../icons/icons';
-import { named } from '../../texts/AccessibilityTexts';
+import { t } from '../../texts';
+import { AccessibilityTexts } from '../../texts/AccessibilityTexts';
 
 /** Room above the bar's content for Android's status bar. */
 const ANDROID_STATUS_ROOM = 24;
@@ -31,7 +32,7 @@ export function RedHeaderBar({
       <Pressable
         onPress={onBack}
         accessibilityRole="button"
-        accessibilityLabel={named('back')}
+        accessibilityLabel={t(AccessibilityTexts, 'back')}
         testID={rtl ? 'back-arrow-right' : 'back-arrow-left'}
         hitSlop={10}
         style={styles.arrow}

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef } from 'react';
+import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { failureText } from '../../network/failureText';
@@ -9,6 +9,7 @@ import { callToaster } from '../../state/toast';
 import type { Id } from '../../types/records';
 import { BusyOverlay } from '../dialogs/BusyOverlay';
 import { useAction } from '../actions/useAction';
+import { useLatest } from '../../platform/useLatest';
 
 /** How long the failure toast of a listing stays. */
 export const LISTING_TOAST_MS = 2000;
@@ -53,10 +54,7 @@ export function useFavoriteToggle({ onDone, onFail }: FavoriteToggleOptions): {
   busy: boolean;
   setFavorite: ListingFavoriteToggle;
 } {
-  const handlers = useRef({ onDone, onFail });
-  useEffect(() => {
-    handlers.current = { onDone, onFail };
-  });
+  const handlers = useLatest({ onDone, onFail });
   const toggling = useAction({ onFailure: (message) => handlers.current.onFail(message) });
   const { run } = toggling;
 
@@ -69,7 +67,7 @@ export function useFavoriteToggle({ onDone, onFail }: FavoriteToggleOptions): {
         );
         handlers.current.onDone?.(reply, toggle);
       }),
-    [run],
+    [run, handlers],
   );
 
   return { busy: toggling.pending, setFavorite };

@@ -14,6 +14,7 @@ import {
 import { useIsRTL } from '../../platform/direction';
 import { COLOR } from '../../theme/colors';
 import { SPACE } from '../../theme/spacing';
+import { useLatest } from '../../platform/useLatest';
 
 export interface CarouselProps<T> {
   items: readonly T[];
@@ -101,7 +102,7 @@ export function Carousel<T>({
   const dragging = useRef(false);
 
   // the latest values, for the timers and handlers
-  const live = useRef({
+  const liveRef = useLatest({
     slots,
     last,
     first,
@@ -113,14 +114,14 @@ export function Carousel<T>({
     count,
     onIndexChange,
   });
-  useEffect(() => {
-    live.current = { slots, last, first, width, rtl, loop, autoplay, autoplayInterval, count, onIndexChange };
-  });
 
-  const offsetOf = useCallback((p: number) => {
-    const { rtl: r, last: l, width: w } = live.current;
-    return (r ? l - p : p) * w;
-  }, []);
+  const offsetOf = useCallback(
+    (p: number) => {
+      const { rtl: r, last: l, width: w } = liveRef.current;
+      return (r ? l - p : p) * w;
+    },
+    [liveRef],
+  );
 
   const scrollTo = useCallback(
     (p: number, animated: boolean) => {
@@ -130,17 +131,20 @@ export function Carousel<T>({
   );
 
   const shown = useRef(0);
-  const show = useCallback((p: number) => {
-    position.current = p;
-    const next = live.current.slots[p] ?? 0;
-    if (shown.current === next) return;
-    shown.current = next;
-    setIndex(next);
-    live.current.onIndexChange?.(next);
-  }, []);
+  const show = useCallback(
+    (p: number) => {
+      position.current = p;
+      const next = liveRef.current.slots[p] ?? 0;
+      if (shown.current === next) return;
+      shown.current = next;
+      setIndex(next);
+      liveRef.current.onIndexChange?.(next);
+    },
+    [liveRef],
+  );
 
   const advance = useCallback(() => {
-    const { loop: looping, last: l, first: f } = live.current;
+    const { loop: looping, last: l, first: f } = liveRef.current;
     let p = position.current;
     if (looping && l > f && p >= l) {
       // still on the copy of the first page: stand on the page itself before moving on
@@ -150,19 +154,19 @@ export function Carousel<T>({
     if (p + 1 > l) return;
     show(p + 1);
     scrollTo(p + 1, true);
-  }, [scrollTo, show]);
+  }, [scrollTo, show, liveRef]);
 
   const schedule = useCallback(() => {
     clearInterval(timer.current);
-    const { autoplay: playing, autoplayInterval: interval, count: n } = live.current;
+    const { autoplay: playing, autoplayInterval: interval, count: n } = liveRef.current;
     if (!playing || n < 2 || dragging.current) return;
     timer.current = setInterval(advance, interval);
-  }, [advance]);
+  }, [advance, liveRef]);
 
   /** Takes the page the scroller stopped on; a copy at either end gives way to its page. */
   const settle = useCallback(
     (x: number) => {
-      const { rtl: r, last: l, first: f, width: w, loop: looping } = live.current;
+      const { rtl: r, last: l, first: f, width: w, loop: looping } = liveRef.current;
       if (w <= 0) return;
       const seen = Math.round(x / w);
       let p = Math.min(Math.max(r ? l - seen : seen, 0), l);
@@ -174,7 +178,7 @@ export function Carousel<T>({
       show(p);
       if (moved && !dragging.current) schedule();
     },
-    [schedule, scrollTo, show],
+    [schedule, scrollTo, show, liveRef],
   );
 
   // a new list, size or direction: back to the first page, and the play starts over

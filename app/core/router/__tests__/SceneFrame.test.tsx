@@ -7,7 +7,8 @@ import { recordingClient } from '../../analytics/__tests__/recordingClient';
 import * as AnalyticsPlatform from '../../platform/analyticsClient';
 import * as Reload from '../../platform/reload';
 import { SettingsService } from '../../services/SettingsService';
-import { named } from '../../texts/AccessibilityTexts';
+import { t } from '../../texts';
+import { AccessibilityTexts } from '../../texts/AccessibilityTexts';
 import { Router, type SceneKey } from '../Router';
 import { SceneFrame } from '../SceneFrame';
 import { sceneScreens } from '../sceneScreens';
@@ -118,7 +119,7 @@ describe('a screen that fails to draw', () => {
           'core/router/SceneFrame => profile',
         );
         // the bar's back arrow still works, and the scene below draws as before
-        fireEvent.press(screen.getByLabelText(named('back')));
+        fireEvent.press(screen.getByLabelText(t(AccessibilityTexts, 'back')));
         expect(shownScene()).toBe('home');
         act(() => Router.replace('_favorite'));
         expect(shownScene()).toBe('favorite');

@@ -1,4 +1,4 @@
-import { fillText, setTextLanguage, t, type BilingualTable } from '../index';
+import { fillText, setTextLanguage, t, textPieces, type BilingualTable } from '../index';
 import { named } from '../AccessibilityTexts';
 
 const Table = {
@@ -62,11 +62,23 @@ describe('t', () => {
   });
 });
 
+describe('textPieces', () => {
+  it.each([
+    [0, 'plain', [{ words: 'Vouchers' }]],
+    [0, 'vouchers', [{ slot: 'count' }, { words: ' Vouchers' }]],
+    [1, 'preparing', [{ words: 'يقوم ' }, { slot: 'outlet' }, { words: ' بتحضير طلب ' }, { slot: 'name' }]],
+    [0, 'twice', [{ slot: 'n' }, { words: ' of ' }, { slot: 'n' }]],
+  ] as const)('language %i cuts %s at its placeholders', (language, key, pieces) => {
+    setTextLanguage(language);
+    expect(textPieces(Table, key)).toEqual(pieces);
+  });
+});
+
 describe('named', () => {
   it.each([
     [0, 'share', 'Karak $& Corner ', 'Share Karak $& Corner'],
     [1, 'share', 'Karak', 'مشاركة Karak'],
-    [0, 'back', undefined, 'Back'],
+    [0, 'banner', undefined, 'Banner'],
   ] as const)('language %i, %s of %j reads %j', (language, key, name, expected) => {
     setTextLanguage(language);
     expect(named(key, name)).toBe(expected);

@@ -1,16 +1,19 @@
 import { SettingsService } from '../../../core/services/SettingsService';
 import {
-  CARD_ERROR,
   cardEvents,
   cardFields,
-  DATE_ERROR,
   EMPTY_CARD,
   finalCheck,
-  HOLDER_ERROR,
   paynowButton,
   yearChoices,
   type CardEntries,
 } from '../cardEntries';
+import { CheckoutTexts } from '../CheckoutTexts';
+
+// the form's messages, the same in both languages
+const [CARD_ERROR] = CheckoutTexts.cardError;
+const [DATE_ERROR] = CheckoutTexts.dateError;
+const [HOLDER_ERROR] = CheckoutTexts.holderError;
 
 // the device's date in these tests: June 2027
 const TODAY = { year: 2027, month: 6 };
