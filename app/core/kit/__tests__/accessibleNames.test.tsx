@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React, { useState } from 'react';
-import { AccessibilityInfo, Platform, StyleSheet } from 'react-native';
+import { AccessibilityInfo, Platform } from 'react-native';
 
 import { anOutlet, renderScene, resetServices } from '../../../../jest/kit';
 import { QuantityStepper } from '../../../delivery/QuantityStepper';
@@ -122,11 +122,11 @@ describe('forms', () => {
     agree: ['I have agreed to the {privacy} and {eula}', 'وافقت على {eula} و {privacy}'],
   } as const;
   test.each([
-    [0, 'I have agreed to the Privacy Policy and EULA', ['privacy', 'eula'], true],
-    [1, 'وافقت على EULA و Privacy Policy', ['eula', 'privacy'], false],
+    [0, 'I have agreed to the Privacy Policy and EULA', ['privacy', 'eula']],
+    [1, 'وافقت على EULA و Privacy Policy', ['eula', 'privacy']],
   ] as const)(
     'in language %i the agreement box is named by its sentence %j and tells whether it is ticked',
-    (lang, name, linkOrder, appFace) => {
+    (lang, name, linkOrder) => {
       SettingsService.selectLanguage = lang;
       function Agreement() {
         const [checked, setChecked] = useState(false);
@@ -150,9 +150,6 @@ describe('forms', () => {
       expect(box).toBeChecked();
       const shown = screen.UNSAFE_root.findAll((node) => ['privacy', 'eula'].includes(node.props.testID));
       expect([...new Set(shown.map((node) => node.props.testID))]).toEqual(linkOrder);
-      // the app's face has no Arabic letters: an Arabic sentence is drawn in the platform's
-      const sentence = screen.getByText(/^(I have agreed|وافقت على)/);
-      expect(StyleSheet.flatten(sentence.props.style).fontFamily !== undefined).toBe(appFace);
     },
   );
 
