@@ -299,8 +299,7 @@ export function AgreementRow<Slot extends string>({
       <TickBox checked={checked} onToggle={onToggle} label={sentence.map(wordsOf).join('')} testID={testID} />
       <AppText size="md" style={styles.sentence}>
         {sentence.map((piece, index) => {
-          // words stay bare strings: the text tells its script (and so its face) from them
-          if ('words' in piece) return piece.words;
+          if ('words' in piece) return <React.Fragment key={index}>{piece.words}</React.Fragment>;
           const { label, onPress, testID: id } = links[piece.slot];
           return (
             <AppText key={index} size="md" color={LINK_BLUE} onPress={onPress} testID={id}>
