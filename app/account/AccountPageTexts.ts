@@ -16,9 +16,9 @@ export const ProfileEditTexts = {
   currentPass: ['Current Password', 'كلمة السر الحالية '],
   newPass: ['New Password', 'كلمة السر الجديدة '],
   update: ['Update', 'تحديث '],
-  // the agreement: one sentence with its two links, in each language's order
-  agreement: ['I agree to {eula} and {privacy}', 'أوافق على سياسة {eula} و {privacy}'],
+  haveAgreed: ['I agree to', 'أوافق على سياسة'],
   privacy: ['Privacy Policy', 'الخصوصية واتفاقية'],
+  and: ['and', 'و'],
   eula: ['End User License Agreement', 'ترخيص المستخدم النهائي'],
   // English in both languages
   select: ['Please Select', 'Please Select'],

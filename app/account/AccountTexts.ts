@@ -54,9 +54,9 @@ export const SignupFormTexts = {
   gender: ['Gender', 'الجنس'],
   male: ['Male', 'ذكر'],
   female: ['Female', 'أنثى '],
-  // the agreement: one sentence with its two links, in each language's order
-  agreement: ['I have read and agreed to {privacy} and {eula}', 'لقد قرأت ووافقت على {privacy} و {eula}'],
+  haveAgreed: ['I have read and agreed to', 'لقد قرأت ووافقت على'],
   privacy: ['Privacy Policy', 'سياسة الخصوصية'],
+  and: ['and', 'و'],
   eula: ['End User License Agreement', 'ترخيص المستخدم النهائي'],
 } as const satisfies BilingualTable;
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { failureText } from '../core/network/failureText';
 import { UserService } from '../core/services/UserService';
-import { t, type PlainKey } from '../core/texts';
+import { t } from '../core/texts';
 import { COLOR, TELMORA_COLOR } from '../core/theme/colors';
 import { SPACE } from '../core/theme/spacing';
 import { AppText } from '../core/kit';
@@ -21,7 +21,7 @@ const EMPTY: Record<Field, string> = { current: '', next: '', confirm: '' };
 /** The first failing check of the three fields, in their order, or undefined when all pass. */
 export function firstPasswordError(
   fields: Record<Field, string>,
-): { field: Field; key: PlainKey<typeof T> } | undefined {
+): { field: Field; key: keyof typeof T } | undefined {
   if (!Validators.validatePassword(fields.current)) return { field: 'current', key: 'passwordLength' };
   if (!Validators.validatePassword(fields.next)) return { field: 'next', key: 'passwordLength' };
   if (fields.confirm !== fields.next) return { field: 'confirm', key: 'passwordMatch' };

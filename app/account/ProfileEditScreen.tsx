@@ -10,7 +10,7 @@ import { appendPicture } from '../core/platform/pictureFormPart';
 import { Router, useSceneParams } from '../core/router/Router';
 import { UserService } from '../core/services/UserService';
 import { callToaster } from '../core/state/toast';
-import { t, textPieces } from '../core/texts';
+import { t } from '../core/texts';
 import { TELMORA_COLOR } from '../core/theme/colors';
 import { SPACE } from '../core/theme/spacing';
 import { AppText } from '../core/kit';
@@ -268,15 +268,16 @@ export function ProfileEditScreen(): React.JSX.Element {
         checked={agreed}
         onToggle={() => setAgreed((a) => !a)}
         testID="profile-agree"
-        sentence={textPieces(T, 'agreement')}
-        links={{
-          eula: { label: t(T, 'eula'), onPress: () => openPage('eula', t(T, 'eula')), testID: 'eula-link' },
-          privacy: {
+        lead={t(T, 'haveAgreed')}
+        joiner={t(T, 'and')}
+        links={[
+          { label: t(T, 'eula'), onPress: () => openPage('eula', t(T, 'eula')), testID: 'eula-link' },
+          {
             label: t(T, 'privacy'),
             onPress: () => openPage('privacy-policy', t(T, 'privacy')),
             testID: 'privacy-link',
           },
-        }}
+        ]}
       />
       <PrimaryButton
         label={t(T, 'update')}

@@ -7,7 +7,7 @@ import { failureJsonText, failureText } from '../core/network/failureText';
 import { Router, useSceneParams, type RouteTarget } from '../core/router/Router';
 import { UserService } from '../core/services/UserService';
 import { callToaster } from '../core/state/toast';
-import { t, textPieces, type PlainKey } from '../core/texts';
+import { t } from '../core/texts';
 import { TELMORA_COLOR } from '../core/theme/colors';
 import { SPACE } from '../core/theme/spacing';
 import { AppText, type AppTextInputHandle } from '../core/kit';
@@ -37,7 +37,7 @@ export type SignupForm = { name: string; email: string; password: string; confir
 const NO_MESSAGES: Record<Field, string> = { name: '', email: '', password: '', confirm: '', gender: '' };
 
 /** The first failing check of the form, in the form's order, or undefined when all pass. */
-export function firstSignupError(form: SignupForm): { field: Field; key: PlainKey<typeof T> } | undefined {
+export function firstSignupError(form: SignupForm): { field: Field; key: keyof typeof T } | undefined {
   if (!Validators.validateName(form.name)) return { field: 'name', key: 'nameError' };
   if (!Validators.validateEmail(form.email.trim())) return { field: 'email', key: 'emailError' };
   if (!Validators.validatePassword(form.password)) return { field: 'password', key: 'passwordLength' };
@@ -210,15 +210,16 @@ export function SignupFormScreen(): React.JSX.Element {
         checked={agreed}
         onToggle={() => setAgreed((a) => !a)}
         testID="signup-agree"
-        sentence={textPieces(T, 'agreement')}
-        links={{
-          privacy: {
+        lead={t(T, 'haveAgreed')}
+        joiner={t(T, 'and')}
+        links={[
+          {
             label: t(T, 'privacy'),
             onPress: () => openPage('privacy-policy', t(T, 'privacy')),
             testID: 'privacy-link',
           },
-          eula: { label: t(T, 'eula'), onPress: () => openPage('eula', t(T, 'eula')), testID: 'eula-link' },
-        }}
+          { label: t(T, 'eula'), onPress: () => openPage('eula', t(T, 'eula')), testID: 'eula-link' },
+        ]}
       />
       <PrimaryButton
         label={t(T, 'signup')}

@@ -4,7 +4,6 @@ import dayjs from 'dayjs';
 
 import type { PickedPicture } from '../core/platform/pickPicture';
 import type { Id, UserRecord } from '../core/types/records';
-import type { PlainKey } from '../core/texts';
 import type { ProfileEditTexts } from './AccountPageTexts';
 
 /** An item of the countries or the cities list. */
@@ -87,7 +86,7 @@ export function filterByName<T extends PlaceRecord>(list: readonly T[], search: 
 }
 
 /** Why a chosen picture cannot be sent, or undefined when it can. */
-export function pictureProblem(picture: PickedPicture): PlainKey<typeof ProfileEditTexts> | undefined {
+export function pictureProblem(picture: PickedPicture): keyof typeof ProfileEditTexts | undefined {
   if (!PICTURE_TYPES.test(picture.type)) return 'pictureKind';
   if (picture.size !== undefined && picture.size > PICTURE_MAX_BYTES) return 'pictureSize';
   return undefined;

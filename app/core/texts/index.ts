@@ -67,29 +67,3 @@ export function t<T extends BilingualTable, K extends keyof T & string>(
   const text = table[key][language === 1 ? 1 : 0].trim();
   return values[0] === undefined ? text : fillText(text, values[0]);
 }
-
-/** A piece of a text cut at its placeholders: words as they stand, or the name of a placeholder. */
-export type TextPiece<Slot extends string = string> = { words: string } | { slot: Slot };
-
-/** The placeholder names of an entry of `T`. */
-export type SlotOf<T extends BilingualTable, K extends keyof T & string> = SlotsOfEntry<T[K]> & string;
-
-/**
- * The text of `key` in the current language, laid out as `t` does, cut at its placeholders in
- * that language's order: for a sentence whose values are drawn apart from its words (links).
- */
-export function textPieces<T extends BilingualTable, K extends keyof T & string>(
-  table: T,
-  key: K,
-): TextPiece<SlotOf<T, K>>[] {
-  const text = table[key][language === 1 ? 1 : 0].trim();
-  const pieces: TextPiece<SlotOf<T, K>>[] = [];
-  let from = 0;
-  for (const match of text.matchAll(PLACEHOLDER)) {
-    if (match.index > from) pieces.push({ words: text.slice(from, match.index) });
-    pieces.push({ slot: match[1] as SlotOf<T, K> });
-    from = match.index + match[0].length;
-  }
-  if (from < text.length) pieces.push({ words: text.slice(from) });
-  return pieces;
-}

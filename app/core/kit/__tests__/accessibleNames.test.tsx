@@ -9,7 +9,6 @@ import { Toaster } from '../dialogs/Toaster';
 import { BackArrow, OnLeft } from '../../router/headerWidgets';
 import { SettingsService } from '../../services/SettingsService';
 import { callToaster } from '../../state/toast';
-import { textPieces } from '../../texts';
 import { AppImage } from '../media/AppImage';
 import { AgreementRow, FieldMessage, PasswordInput } from '../controls/formParts';
 
@@ -117,41 +116,29 @@ describe.each(LANGUAGES)('in $name', (texts) => {
 });
 
 describe('forms', () => {
-  // the sentence puts its two links where each language has them
-  const AGREEMENT = {
-    agree: ['I have agreed to the {privacy} and {eula}', 'وافقت على {eula} و {privacy}'],
-  } as const;
-  test.each([
-    [0, 'I have agreed to the Privacy Policy and EULA', ['privacy', 'eula']],
-    [1, 'وافقت على EULA و Privacy Policy', ['eula', 'privacy']],
-  ] as const)(
-    'in language %i the agreement box is named by its sentence %j and tells whether it is ticked',
-    (lang, name, linkOrder) => {
-      SettingsService.selectLanguage = lang;
-      function Agreement() {
-        const [checked, setChecked] = useState(false);
-        return (
-          <AgreementRow
-            checked={checked}
-            onToggle={() => setChecked((c) => !c)}
-            testID="agree"
-            sentence={textPieces(AGREEMENT, 'agree')}
-            links={{
-              privacy: { label: 'Privacy Policy', onPress: jest.fn(), testID: 'privacy' },
-              eula: { label: 'EULA', onPress: jest.fn(), testID: 'eula' },
-            }}
-          />
-        );
-      }
-      render(<Agreement />);
-      const box = screen.getByRole('checkbox', { name });
-      expect(box).not.toBeChecked();
-      fireEvent.press(box);
-      expect(box).toBeChecked();
-      const shown = screen.UNSAFE_root.findAll((node) => ['privacy', 'eula'].includes(node.props.testID));
-      expect([...new Set(shown.map((node) => node.props.testID))]).toEqual(linkOrder);
-    },
-  );
+  test('the agreement box is named by its sentence and tells whether it is ticked', () => {
+    function Agreement() {
+      const [checked, setChecked] = useState(false);
+      return (
+        <AgreementRow
+          checked={checked}
+          onToggle={() => setChecked((c) => !c)}
+          testID="agree"
+          lead="I have agreed to the"
+          joiner="and"
+          links={[
+            { label: 'Privacy Policy', onPress: jest.fn(), testID: 'privacy' },
+            { label: 'EULA', onPress: jest.fn(), testID: 'eula' },
+          ]}
+        />
+      );
+    }
+    render(<Agreement />);
+    const box = screen.getByRole('checkbox', { name: 'I have agreed to the Privacy Policy and EULA' });
+    expect(box).not.toBeChecked();
+    fireEvent.press(box);
+    expect(box).toBeChecked();
+  });
 
   test('a field message is an alert, announced when it appears', () => {
     const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => {});

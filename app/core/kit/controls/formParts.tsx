@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle
 
 import { useAnnouncement } from '../../platform/announce';
 import { useIsRTL } from '../../platform/direction';
-import { t, type TextPiece } from '../../texts';
+import { t } from '../../texts';
 import { AccessibilityTexts } from '../../texts/AccessibilityTexts';
 import { COLOR, TELMORA_COLOR } from '../../theme/colors';
 import { SPACE } from '../../theme/spacing';
@@ -277,36 +277,42 @@ export interface AgreementLink {
 }
 
 /**
- * The agreement of a form: its tick box and one sentence, its words with its links in their
- * places (`sentence` from `textPieces`, so each language puts them in its own order).
+ * The agreement of a form: its tick box and one sentence, `lead`, a blank, the first link, a
+ * blank, `joiner`, a blank and the second link.
  */
-export function AgreementRow<Slot extends string>({
+export function AgreementRow({
   checked,
   onToggle,
   testID,
-  sentence,
-  links,
+  lead,
+  joiner,
+  links: [first, second],
 }: {
   checked: boolean;
   onToggle: () => void;
   testID: string;
-  sentence: readonly TextPiece<Slot>[];
-  links: Readonly<Record<Slot, AgreementLink>>;
+  lead: string;
+  joiner: string;
+  links: [AgreementLink, AgreementLink];
 }): React.JSX.Element {
-  const wordsOf = (piece: TextPiece<Slot>) => ('words' in piece ? piece.words : links[piece.slot].label);
+  const link = ({ label, onPress, testID: id }: AgreementLink) => (
+    <AppText size="md" color={LINK_BLUE} onPress={onPress} testID={id}>
+      {label}
+    </AppText>
+  );
   return (
     <View style={styles.agreement}>
-      <TickBox checked={checked} onToggle={onToggle} label={sentence.map(wordsOf).join('')} testID={testID} />
+      <TickBox
+        checked={checked}
+        onToggle={onToggle}
+        label={`${lead} ${first.label} ${joiner} ${second.label}`}
+        testID={testID}
+      />
       <AppText size="md" style={styles.sentence}>
-        {sentence.map((piece, index) => {
-          if ('words' in piece) return <React.Fragment key={index}>{piece.words}</React.Fragment>;
-          const { label, onPress, testID: id } = links[piece.slot];
-          return (
-            <AppText key={index} size="md" color={LINK_BLUE} onPress={onPress} testID={id}>
-              {label}
-            </AppText>
-          );
-        })}
+        {`${lead} `}
+        {link(first)}
+        {` ${joiner} `}
+        {link(second)}
       </AppText>
     </View>
   );

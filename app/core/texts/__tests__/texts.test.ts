@@ -1,4 +1,4 @@
-import { fillText, setTextLanguage, t, textPieces, type BilingualTable } from '../index';
+import { fillText, setTextLanguage, t, type BilingualTable } from '../index';
 import { named } from '../AccessibilityTexts';
 
 const Table = {
@@ -59,18 +59,6 @@ describe('t', () => {
     // @ts-expect-error a plain text takes no values
     t(Table, 'plain', { count: 1 });
     expect(t(Table, 'preparing', { outlet: 'A', name: 'B' })).toBe('A is preparing your order for B');
-  });
-});
-
-describe('textPieces', () => {
-  it.each([
-    [0, 'plain', [{ words: 'Vouchers' }]],
-    [0, 'vouchers', [{ slot: 'count' }, { words: ' Vouchers' }]],
-    [1, 'preparing', [{ words: 'يقوم ' }, { slot: 'outlet' }, { words: ' بتحضير طلب ' }, { slot: 'name' }]],
-    [0, 'twice', [{ slot: 'n' }, { words: ' of ' }, { slot: 'n' }]],
-  ] as const)('language %i cuts %s at its placeholders', (language, key, pieces) => {
-    setTextLanguage(language);
-    expect(textPieces(Table, key)).toEqual(pieces);
   });
 });
 
