@@ -38,6 +38,11 @@ module.exports = {
   cacheDirectory: '<rootDir>/.jest-cache',
   // many suites talk to a real local backend; a cold cache on a busy machine is slow
   testTimeout: 20_000,
+  // A worker's heap grows to 600-800 MB over its suites; a worker that big can take longer than
+  // Jest's half second to exit on a busy machine, and is then force-exited with a warning. Past
+  // this size a worker is replaced between suites, which costs little and keeps the run's memory
+  // down while the web export runs beside it.
+  workerIdleMemoryLimit: '512MB',
   projects: [
     {
       ...common,
