@@ -20,6 +20,7 @@ import { applyLayoutDirection } from './platform/rtl';
 import { switchOffTextScaling } from './platform/textScaling';
 import { AppRouter } from './router/AppRouter';
 import { navigationRef } from './router/Router';
+import { preloadScreens } from './router/sceneScreens';
 import { bindNotificationRouter, HomeService } from './services/HomeService';
 import { LANGUAGE_KEY, SettingsService } from './services/SettingsService';
 import { UserService } from './services/UserService';
@@ -95,15 +96,16 @@ function whenRouterReady(fn: () => void, checksLeft = ROUTER_CHECKS): void {
   else setTimeout(() => whenRouterReady(fn, checksLeft - 1), ROUTER_CHECK_MS);
 }
 
+/** Calls `fn` once the frame drawn now is on the screen (on the web, after the next paint). */
+function afterPaint(fn: () => void): void {
+  if (Platform.OS !== 'web' || typeof document === 'undefined') fn();
+  else requestAnimationFrame(() => setTimeout(fn, 0));
+}
+
 function markRouterDrawn(): void {
   if (Platform.OS !== 'web' || typeof document === 'undefined') return;
-  // after the next paint
-  requestAnimationFrame(() =>
-    setTimeout(() => {
-      performance.mark(ROUTER_DRAWN_MARK);
-      document.documentElement.dataset.routerDrawn = 'true';
-    }, 0),
-  );
+  performance.mark(ROUTER_DRAWN_MARK);
+  document.documentElement.dataset.routerDrawn = 'true';
 }
 
 /**
@@ -234,7 +236,11 @@ export default function AppRoot(): React.JSX.Element {
     if (!ready) return;
     frameDrawn.current = true;
     whenRouterReady(() => {
-      markRouterDrawn();
+      afterPaint(() => {
+        markRouterDrawn();
+        // the screens not drawn yet arrive in the background, before they are opened
+        preloadScreens();
+      });
       for (const route of heldRoutes.current.splice(0)) route();
     });
   }, [ready]);
