@@ -14,6 +14,7 @@ import { routePushMessage } from './notifications/messageRouting';
 import { DirectionRoot } from './platform/DirectionRoot';
 import { loadFonts } from './platform/fonts';
 import { keyValueStore } from './platform/keyValueStore';
+import { firstFrameDrawn } from './platform/firstFrame';
 import { deviceLanguage } from './platform/locale';
 import { push } from './platform/push';
 import { applyLayoutDirection } from './platform/rtl';
@@ -238,6 +239,7 @@ export default function AppRoot(): React.JSX.Element {
     whenRouterReady(() => {
       afterPaint(() => {
         markRouterDrawn();
+        firstFrameDrawn();
         // the screens not drawn yet arrive in the background, before they are opened
         preloadScreens();
       });
