@@ -1,14 +1,19 @@
 import type { CrashReportOptions, CrashReporterOptions } from './crashReporter';
 import { afterFirstFrame } from './firstFrame';
+import { whenIdle } from './idle';
 
 export type { CrashReportOptions, CrashReporterOptions } from './crashReporter';
 
 type Sdk = typeof import('./crashReporterSdk');
 
-// On the web the SDK is a file of code of its own, fetched and started once the first frame is
-// up: running it sooner would hold that frame back. What happens before (a report, or a failure
+// On the web the SDK is a file of code of its own, fetched and started in the first idle moment
+// after the first frame: running it sooner would hold that frame, and the home's first answers,
+// back. What happens before (a report, or a failure
 // nothing caught) waits for it, and a report starts it at once: the reports of a start that
 // fails before its first frame are the ones that matter most.
+
+/** How long the start waits for an idle moment after the first frame before it goes ahead. */
+const IDLE_WAIT_MS = 5000;
 
 let options: CrashReporterOptions | undefined;
 let sdk: Sdk | undefined;
@@ -75,7 +80,7 @@ export function startCrashReporter(next: CrashReporterOptions): void {
   }
   if (!first) return;
   watchPage(true);
-  afterFirstFrame(() => void started().catch(() => undefined));
+  afterFirstFrame(() => whenIdle(() => void started().catch(() => undefined), IDLE_WAIT_MS));
 }
 
 /** Sends one report at the error level; does not wait for it to leave. */

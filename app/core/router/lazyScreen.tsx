@@ -1,6 +1,7 @@
 import React, { Suspense, lazy, useState, type ComponentType } from 'react';
 
 import { LoadingState } from '../kit/lists/states';
+import { whenIdle } from '../platform/idle';
 
 /** A screen whose code is fetched on its first draw, or earlier when `preload` asks for it. */
 export type LazyScreen = ComponentType & {
@@ -47,11 +48,6 @@ export function lazyScreen(load: () => Promise<ComponentType>): LazyScreen {
 /** How long a preload waits for an idle moment before it goes ahead all the same. */
 const IDLE_WAIT_MS = 2000;
 
-function whenIdle(fn: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(fn, { timeout: IDLE_WAIT_MS });
-  else setTimeout(fn, 0);
-}
-
 /**
  * Fetches the code of `screens` one after the other, each in an idle moment of the page, so that
  * the screens are there before they are opened and the page still answers meanwhile. A screen
@@ -65,7 +61,7 @@ export function preloadInTurn(screens: readonly LazyScreen[]): void {
         () => next(index + 1),
         () => next(index + 1),
       );
-    });
+    }, IDLE_WAIT_MS);
   };
   next(0);
 }
