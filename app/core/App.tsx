@@ -21,7 +21,7 @@ import { applyLayoutDirection } from './platform/rtl';
 import { switchOffTextScaling } from './platform/textScaling';
 import { AppRouter } from './router/AppRouter';
 import { navigationRef } from './router/Router';
-import { preloadScreens } from './router/sceneScreens';
+import { preloadScene, preloadScreens } from './router/sceneScreens';
 import { bindNotificationRouter, HomeService } from './services/HomeService';
 import { LANGUAGE_KEY, SettingsService } from './services/SettingsService';
 import { UserService } from './services/UserService';
@@ -207,7 +207,15 @@ export default function AppRoot(): React.JSX.Element {
 
     const getUserDetail = async () => {
       const user = UserService.getInstance();
-      await user.isAuth(() => void user.getUserDetails(markShow, markShow), markShow);
+      await user.isAuth(
+        () => void user.getUserDetails(markShow, markShow),
+        () => {
+          // without a session the home opens the phone-number scene at once: its screen is
+          // fetched meanwhile, so that it follows the first frame with no loading state
+          preloadScene('phone_number');
+          markShow();
+        },
+      );
     };
 
     // the start-up steps, in this order; only the language step is waited for
@@ -221,6 +229,11 @@ export default function AppRoot(): React.JSX.Element {
     const offForeground = push.onForegroundMessage((message) => showLocalNotification(message));
     const offOpened = push.onMessageOpened((message) => void callingHandleNotification(message, true));
     void _loadAssetsAsync();
+    // a first use opens the app tour from the home, as soon as it is drawn
+    UserService.getInstance()
+      .isFirstUse()
+      .then((first) => first && preloadScene('apptour'))
+      .catch(() => undefined);
     void (async () => {
       await deviceConfiguration();
       if (alive) await getUserDetail();

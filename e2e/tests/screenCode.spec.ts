@@ -37,6 +37,18 @@ test.beforeEach(async ({ request }) => {
   await request.post('/__dev/reset');
 });
 
+for (const [start, firstUse, scene, shown] of [
+  ['without a session', false, 'phone_number', 'phone-input'],
+  ['on a first use', true, 'apptour', 'tour-carousel'],
+] as const) {
+  test(`a start ${start} opens the ${scene} scene with no loading state before it`, async ({ page }) => {
+    const sawLoading = await watchSceneLoading(page);
+    await openApp(page, { firstUse });
+    await expect(page.getByTestId(`scene-${scene}`).getByTestId(shown)).toBeVisible();
+    expect(await sawLoading()).toBe(false);
+  });
+}
+
 for (const [language, name] of [
   ['0', 'English'],
   ['1', 'Arabic'],

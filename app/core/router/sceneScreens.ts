@@ -122,3 +122,6 @@ export const sceneScreens: Record<SceneKey, ComponentType> = {
 
 /** Nothing to fetch: the bundle holds every screen (the web fetches them after the first frame). */
 export function preloadScreens(): void {}
+
+/** Nothing to fetch: the bundle holds every screen. */
+export function preloadScene(_key: SceneKey): void {}

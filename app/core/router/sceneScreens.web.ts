@@ -135,3 +135,9 @@ export function preloadScreens(): void {
   }
   preloadInTurn([...screens]);
 }
+
+/** Fetches one scene's screen now: a scene the start is about to open. */
+export function preloadScene(key: SceneKey): void {
+  const screen = sceneScreens[key] as Partial<LazyScreen>;
+  screen.preload?.().catch(() => undefined);
+}
