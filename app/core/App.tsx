@@ -14,12 +14,14 @@ import { routePushMessage } from './notifications/messageRouting';
 import { DirectionRoot } from './platform/DirectionRoot';
 import { loadFonts } from './platform/fonts';
 import { keyValueStore } from './platform/keyValueStore';
+import { firstFrameDrawn } from './platform/firstFrame';
 import { deviceLanguage } from './platform/locale';
 import { push } from './platform/push';
 import { applyLayoutDirection } from './platform/rtl';
 import { switchOffTextScaling } from './platform/textScaling';
 import { AppRouter } from './router/AppRouter';
 import { navigationRef } from './router/Router';
+import { preloadScene, preloadScreens } from './router/sceneScreens';
 import { bindNotificationRouter, HomeService } from './services/HomeService';
 import { LANGUAGE_KEY, SettingsService } from './services/SettingsService';
 import { UserService } from './services/UserService';
@@ -95,15 +97,16 @@ function whenRouterReady(fn: () => void, checksLeft = ROUTER_CHECKS): void {
   else setTimeout(() => whenRouterReady(fn, checksLeft - 1), ROUTER_CHECK_MS);
 }
 
+/** Calls `fn` once the frame drawn now is on the screen (on the web, after the next paint). */
+function afterPaint(fn: () => void): void {
+  if (Platform.OS !== 'web' || typeof document === 'undefined') fn();
+  else requestAnimationFrame(() => setTimeout(fn, 0));
+}
+
 function markRouterDrawn(): void {
   if (Platform.OS !== 'web' || typeof document === 'undefined') return;
-  // after the next paint
-  requestAnimationFrame(() =>
-    setTimeout(() => {
-      performance.mark(ROUTER_DRAWN_MARK);
-      document.documentElement.dataset.routerDrawn = 'true';
-    }, 0),
-  );
+  performance.mark(ROUTER_DRAWN_MARK);
+  document.documentElement.dataset.routerDrawn = 'true';
 }
 
 /**
@@ -204,7 +207,15 @@ export default function AppRoot(): React.JSX.Element {
 
     const getUserDetail = async () => {
       const user = UserService.getInstance();
-      await user.isAuth(() => void user.getUserDetails(markShow, markShow), markShow);
+      await user.isAuth(
+        () => void user.getUserDetails(markShow, markShow),
+        () => {
+          // without a session the home opens the phone-number scene at once: its screen is
+          // fetched meanwhile, so that it follows the first frame with no loading state
+          preloadScene('phone_number');
+          markShow();
+        },
+      );
     };
 
     // the start-up steps, in this order; only the language step is waited for
@@ -218,6 +229,11 @@ export default function AppRoot(): React.JSX.Element {
     const offForeground = push.onForegroundMessage((message) => showLocalNotification(message));
     const offOpened = push.onMessageOpened((message) => void callingHandleNotification(message, true));
     void _loadAssetsAsync();
+    // a first use opens the app tour from the home, as soon as it is drawn
+    UserService.getInstance()
+      .isFirstUse()
+      .then((first) => first && preloadScene('apptour'))
+      .catch(() => undefined);
     void (async () => {
       await deviceConfiguration();
       if (alive) await getUserDetail();
@@ -234,7 +250,12 @@ export default function AppRoot(): React.JSX.Element {
     if (!ready) return;
     frameDrawn.current = true;
     whenRouterReady(() => {
-      markRouterDrawn();
+      afterPaint(() => {
+        markRouterDrawn();
+        firstFrameDrawn();
+        // the screens not drawn yet arrive in the background, before they are opened
+        preloadScreens();
+      });
       for (const route of heldRoutes.current.splice(0)) route();
     });
   }, [ready]);

@@ -52,6 +52,9 @@ import { OutletDetailScreen } from '../../Outlet/OutletDetailScreen';
 import { RedemptionScreen } from '../../Redemption/RedemptionScreen';
 import type { SceneKey } from './sceneParams';
 
+// The phones' scene registry: one bundle holds every screen. On the web, sceneScreens.web.ts names
+// the same screens and fetches all but the home's when they are needed.
+
 /**
  * What core draws of the features besides their screens: the open-orders strip of the scene frame
  * and the delivery texts of the side menu.
@@ -116,3 +119,9 @@ export const sceneScreens: Record<SceneKey, ComponentType> = {
   apptour: AppTourScreen,
   offerunlock: VipKeyUnlockScreen,
 };
+
+/** Nothing to fetch: the bundle holds every screen (the web fetches them after the first frame). */
+export function preloadScreens(): void {}
+
+/** Nothing to fetch: the bundle holds every screen. */
+export function preloadScene(_key: SceneKey): void {}
