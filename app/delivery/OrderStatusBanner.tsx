@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { callToaster } from '../core/state/toast';
@@ -128,14 +128,23 @@ function StatusBadge({
   );
 }
 
+/** Narrower than this (a phone's window at 200% zoom), the sentence gives TRACK its end inset. */
+const NARROW_STRIP = 320;
+
+function useMiddleStyle() {
+  const narrow = useWindowDimensions().width < NARROW_STRIP;
+  return narrow ? [styles.middle, styles.middleNarrow] : styles.middle;
+}
+
 function SingleOrderLine({ order }: { order: CurrentOrderRecord }): React.JSX.Element {
   const look = lookOf(order);
+  const middle = useMiddleStyle();
   return (
     <View style={styles.strip} testID="order-banner">
       <View style={styles.left}>
         <StatusBadge look={look} circle={BADGE} picture={20} fillPicture={50} clock={16} />
       </View>
-      <View style={styles.middle}>
+      <View style={middle}>
         <AppText style={styles.merchant}>{order.merchant}</AppText>
         {look ? <AppText style={styles.sentence}>{t(DeliveryTexts, look.sentence)}</AppText> : null}
       </View>
@@ -151,6 +160,7 @@ function SingleOrderLine({ order }: { order: CurrentOrderRecord }): React.JSX.El
 }
 
 function SeveralOrdersLine({ onTrack }: { onTrack: () => void }): React.JSX.Element {
+  const middle = useMiddleStyle();
   return (
     <View style={styles.strip} testID="order-banner">
       <View style={styles.left}>
@@ -162,7 +172,7 @@ function SeveralOrdersLine({ onTrack }: { onTrack: () => void }): React.JSX.Elem
           clock={16}
         />
       </View>
-      <View style={styles.middle}>
+      <View style={middle}>
         <AppText style={styles.sentence}>
           {t(DeliveryTexts, 'You_have_multiple_orders_under_progress')}
         </AppText>
@@ -294,17 +304,13 @@ const styles = StyleSheet.create({
   },
   // never narrower than the badge and its clock: at a large zoom the badge ran over the sentence
   left: { flex: 1, alignItems: 'center', minWidth: BADGE + 2 * SPACE.xs },
-  // TRACK's column keeps the gap on the sentence's end
-  middle: { flex: 3, paddingStart: SPACE.xs },
-  // never narrower than TRACK itself and a gap either side: at a large zoom the sentence gives up
-  // the room (the gap is even, so where the column is wide TRACK stays where it was)
-  right: {
-    flex: 1,
-    alignItems: 'center',
-    paddingHorizontal: SPACE.xs,
-    ...(Platform.OS === 'web' ? { minWidth: 'auto' } : null),
-  },
-  trackTarget: { minHeight: 24, minWidth: 24, justifyContent: 'center' },
+  middle: { flex: 3, paddingHorizontal: SPACE.xs },
+  // in a narrow window TRACK's own inset keeps the gap on the sentence's end
+  middleNarrow: { paddingEnd: 0 },
+  // never narrower than TRACK itself: at a large zoom the sentence gives up the room
+  right: { flex: 1, alignItems: 'center', ...(Platform.OS === 'web' ? { minWidth: 'auto' } : null) },
+  // its inset keeps TRACK off the window's side when the column is no wider than TRACK
+  trackTarget: { minHeight: 24, minWidth: 24, justifyContent: 'center', paddingHorizontal: SPACE.xs },
   circle: {
     backgroundColor: TELMORA_COLOR.PRIMARY_COLOR,
     alignItems: 'center',
