@@ -42,7 +42,11 @@ test.describe('search', () => {
         path: path.join(SHOTS, `search - Karak in ${language === 0 ? 'English' : 'Arabic'}.png`),
       });
       await card.click();
-      await expect(page.getByTestId('scene-outlet_detail')).toBeVisible();
+      const outlet = page.getByTestId('scene-outlet_detail');
+      await expect(outlet).toBeVisible();
+      // the outlet itself, not only its scene: its name and its offers
+      await expect(outlet.getByTestId('outlet-map')).toBeVisible();
+      await expect(outlet.getByTestId('outlet-body')).toContainText('Karak Corner');
     });
   }
 
