@@ -72,6 +72,12 @@ function signInLocally(saving: string | null = '120.50 QR'): void {
   UserService.TotalSaving = saving;
 }
 
+/**
+ * Lets the navigators end the switch a press started (their animations end on a timer, and the tab
+ * view lets go of the screen it left 32 ms after that), as the frames after a user's press would.
+ */
+const transitionsEnd = () => new Promise((done) => setTimeout(done, 100));
+
 /** Presses a control by its test id, or else by its name. */
 const press = (label: string) =>
   fireEvent.press(screen.queryByTestId(label, ALL) ?? screen.getByLabelText(label, ALL));
@@ -152,7 +158,10 @@ describe('entries', () => {
   ])('%s opens %s', async (label, scene, params) => {
     signInLocally();
     await openMenu();
-    await act(async () => press(label));
+    await act(async () => {
+      press(label);
+      await transitionsEnd();
+    });
     expect(shownScene()).toBe(scene);
     expect(shownParams()).toEqual(params);
   });
