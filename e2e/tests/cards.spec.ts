@@ -207,8 +207,10 @@ for (const language of LANGUAGES) {
         Math.abs(ribbonBox.x + ribbonBox.width / 2 - (cardBox.x + cardBox.width / 2)),
       ).toBeLessThanOrEqual(2);
       await list.screenshot({ path: shot(`favourite offers, ${language.name}`) });
-      // the ribbon lets a press through to the card under it
-      await page.mouse.click(ribbonBox.x + ribbonBox.width / 2, ribbonBox.y + ribbonBox.height * 0.8);
+      // the ribbon lets a press through to the card under it (once the list is still again after
+      // its screenshot, and at a point taken anew)
+      await untilStill(list);
+      await ribbon.click({ position: { x: ribbonBox.width / 2, y: ribbonBox.height * 0.8 }, force: true });
       await expect(scene(page, 'outlet_detail')).toBeVisible();
     });
 
