@@ -100,7 +100,10 @@ describe('signed out', () => {
 
   test('Login opens the phone-number scene with route _home and closes the drawer', async () => {
     await openMenu();
-    fireEvent.press(screen.getByText('Login', ALL));
+    await act(async () => {
+      fireEvent.press(screen.getByText('Login', ALL));
+      await transitionsEnd();
+    });
     expect(shownScene()).toBe('phone_number');
     expect(shownParams()).toEqual({ route: '_home' });
     expect(Router.isDrawerOpen()).toBe(false);
@@ -188,7 +191,10 @@ describe('entries', () => {
     fetchState.mockResolvedValue(OFFLINE);
     await openMenu();
     const before = fetchState.mock.calls.length;
-    press('my_subscription');
+    await act(async () => {
+      press('my_subscription');
+      await transitionsEnd();
+    });
     expect(shownScene()).toBe('telmoramembership');
     expect(fetchState.mock.calls.length).toBe(before);
   });
