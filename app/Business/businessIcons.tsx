@@ -2,11 +2,7 @@ import React from 'react';
 import Svg, { Path } from 'react-native-svg';
 
 import { COLOR, TELMORA_COLOR } from '../core/theme/colors';
-
-interface IconProps {
-  size?: number;
-  color?: string;
-}
+import { type IconProps } from '../core/kit/icons/Glyph';
 
 /** Three lines with bullets: the list view. */
 export function ListIcon({ size = 18, color = COLOR.white }: IconProps): React.JSX.Element {

@@ -1,20 +1,8 @@
 import React from 'react';
 import Svg, { Path } from 'react-native-svg';
 
+import { Glyph, type IconProps } from '../core/kit/icons/Glyph';
 import { COLOR, TELMORA_COLOR } from '../core/theme/colors';
-
-interface IconProps {
-  size?: number;
-  color?: string;
-}
-
-function Glyph({ d, size, color, testID }: { d: string; size: number; color: string; testID?: string }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID}>
-      <Path fill={color} d={d} />
-    </Svg>
-  );
-}
 
 /** The criterion pictures, by name; each is drawn coloured or, for a locked offer, grey. */
 const CRITERIA_GLYPHS = {

@@ -2,11 +2,7 @@ import React from 'react';
 import Svg, { Path } from 'react-native-svg';
 
 import { TELMORA_COLOR } from '../core/theme/colors';
-
-interface IconProps {
-  size?: number;
-  color?: string;
-}
+import { type IconProps } from '../core/kit/icons/Glyph';
 
 /** A folded map: an area. */
 export function AreaIcon({ size = 28, color = TELMORA_COLOR.PRIMARY_COLOR }: IconProps): React.JSX.Element {

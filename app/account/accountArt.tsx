@@ -2,21 +2,8 @@
 import React from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
+import { Glyph, type IconProps } from '../core/kit/icons/Glyph';
 import { COLOR, TELMORA_COLOR } from '../core/theme/colors';
-
-interface IconProps {
-  size?: number;
-  color?: string;
-}
-
-/** A glyph of one filled path on the 24-unit grid. */
-function Glyph({ d, size, color }: { d: string; size: number; color: string }): React.JSX.Element {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path fill={color} fillRule="evenodd" d={d} />
-    </Svg>
-  );
-}
 
 /** A camera in a white ring: the badge that chooses a new picture. */
 export function CameraIcon({ size = 28, color = TELMORA_COLOR.PRIMARY_COLOR }: IconProps): React.JSX.Element {
@@ -38,6 +25,7 @@ export function PencilIcon({
 }: IconProps): React.JSX.Element {
   return (
     <Glyph
+      fillRule="evenodd"
       size={size}
       color={color}
       d="M3 17.2V21h3.8L17.9 9.9l-3.8-3.8L3 17.2zM20.7 7a1 1 0 0 0 0-1.4l-2.3-2.3a1 1 0 0 0-1.4 0l-1.8 1.8 3.8 3.8L20.7 7z"
@@ -56,6 +44,7 @@ export function CheckMark({ size = 18, color = TELMORA_COLOR.PRIMARY_COLOR }: Ic
 export function KeyIcon({ size = 60, color = TELMORA_COLOR.PRIMARY_COLOR }: IconProps): React.JSX.Element {
   return (
     <Glyph
+      fillRule="evenodd"
       size={size}
       color={color}
       d="M7.5 7a5 5 0 0 1 4.7 3.3H22v3.4h-2V17h-3.4v-3.3h-4.4A5 5 0 1 1 7.5 7zm0 3.3a1.7 1.7 0 1 0 0 3.4 1.7 1.7 0 0 0 0-3.4z"
@@ -127,6 +116,7 @@ export function RedemptionPicture({
 }: IconProps): React.JSX.Element {
   return (
     <Glyph
+      fillRule="evenodd"
       size={size}
       color={color}
       d="M2 6h20v4a2 2 0 0 0 0 4v4H2v-4a2 2 0 0 0 0-4V6zm6 2v8h1.5V8H8zm3.5 2.5v1.5h6v-1.5h-6zm0 3v1.5h4v-1.5h-4z"
@@ -140,6 +130,7 @@ export function HistoryIcon({
 }: IconProps): React.JSX.Element {
   return (
     <Glyph
+      fillRule="evenodd"
       size={size}
       color={color}
       d="M13 3a9 9 0 0 0-9 9H1l3.9 3.9L9 12H6a7 7 0 1 1 2.05 4.95l-1.42 1.42A9 9 0 1 0 13 3zm-1 5v5l4.3 2.5.7-1.2-3.5-2.1V8H12z"
@@ -153,6 +144,7 @@ export function SettingsIcon({
 }: IconProps): React.JSX.Element {
   return (
     <Glyph
+      fillRule="evenodd"
       size={size}
       color={color}
       d="M10.3 2h3.4l.5 2.6 1.7.9 2.5-1 2.4 2.4-1 2.5.9 1.7 2.6.5v3.4l-2.6.5-.9 1.7 1 2.5-2.4 2.4-2.5-1-1.7.9-.5 2.6h-3.4l-.5-2.6-1.7-.9-2.5 1-2.4-2.4 1-2.5-.9-1.7L1.8 13.7v-3.4l2.6-.5.9-1.7-1-2.5 2.4-2.4 2.5 1 1.7-.9.4-2.3zM12 8.5a3.5 3.5 0 1 0 0 7 3.5 3.5 0 0 0 0-7z"

@@ -2,11 +2,7 @@ import React from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { COLOR, TELMORA_COLOR } from '../core/theme/colors';
-
-interface IconProps {
-  size?: number;
-  color?: string;
-}
+import { type IconProps } from '../core/kit/icons/Glyph';
 
 /** The navigation arrow beside a distance. */
 export function NavigationIcon({ size = 12, color = TELMORA_COLOR.SECONDARY_COLOR }: IconProps) {

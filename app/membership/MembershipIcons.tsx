@@ -4,11 +4,7 @@ import { useWindowDimensions, View } from 'react-native';
 import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
 import { TELMORA_COLOR } from '../core/theme/colors';
-
-interface IconProps {
-  size?: number;
-  color?: string;
-}
+import { type IconProps } from '../core/kit/icons/Glyph';
 
 /** The tick of the carrier road's benefits and choices. */
 export const CHECK_BLUE = '#29b0c9';

@@ -2,11 +2,7 @@ import React from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { COLOR, TELMORA_COLOR } from '../../core/theme/colors';
-
-interface IconProps {
-  size?: number;
-  color?: string;
-}
+import { type IconProps } from '../../core/kit/icons/Glyph';
 
 /** Shapes: a circle, a square and a triangle (categories). */
 export function ShapesIcon({ size = 20, color = TELMORA_COLOR.PRIMARY_COLOR }: IconProps): React.JSX.Element {

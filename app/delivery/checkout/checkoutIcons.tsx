@@ -2,11 +2,7 @@ import React from 'react';
 import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
 
 import { COLOR, TELMORA_COLOR } from '../../core/theme/colors';
-
-interface IconProps {
-  size?: number;
-  color?: string;
-}
+import { type IconProps } from '../../core/kit/icons/Glyph';
 
 const VISA_BLUE = '#1A1F71';
 const MC_RED = '#EB001B';

@@ -5,11 +5,7 @@ import Svg, { Circle, Path, SvgXml } from 'react-native-svg';
 import { COLOR, TELMORA_COLOR } from '../../core/theme/colors';
 import { svgIcons } from '../../core/theme/svgIcons';
 import { ORDER_COLOR } from './orderColors';
-
-interface IconProps {
-  size?: number;
-  color?: string;
-}
+import { type IconProps } from '../../core/kit/icons/Glyph';
 
 /** A white clock on a disc (the estimated time row). */
 export function ClockDisc({

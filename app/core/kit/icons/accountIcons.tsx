@@ -2,11 +2,7 @@ import React from 'react';
 import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
 
 import { COLOR, TELMORA_COLOR } from '../../theme/colors';
-
-interface IconProps {
-  size?: number;
-  color?: string;
-}
+import { type IconProps } from './Glyph';
 
 /** An open eye, or a crossed-out one when `crossed` (the password is hidden). */
 export function EyeIcon({

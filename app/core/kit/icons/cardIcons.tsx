@@ -2,11 +2,7 @@ import React from 'react';
 import Svg, { Path } from 'react-native-svg';
 
 import { COLOR, TELMORA_COLOR } from '../../theme/colors';
-
-interface IconProps {
-  size?: number;
-  color?: string;
-}
+import { type IconProps } from './Glyph';
 
 export const HEART_PATH =
   'M12 21.3l-1.4-1.3C5.4 15.4 2 12.3 2 8.5 2 5.4 4.4 3 7.5 3c1.7 0 3.4.8 4.5 2.1C13.1 3.8 14.8 3 16.5 3 19.6 3 22 5.4 22 8.5c0 3.8-3.4 6.9-8.6 11.5L12 21.3z';

@@ -3,11 +3,7 @@ import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
 
 import { COLOR, TELMORA_COLOR } from '../../theme/colors';
 import { fontFor } from '../../theme/typography';
-
-interface IconProps {
-  size?: number;
-  color?: string;
-}
+import { type IconProps } from './Glyph';
 
 /** Three bars: the menu button. */
 export function MenuIcon({ size = 20, color = COLOR.white }: IconProps): React.JSX.Element {
