@@ -22,7 +22,8 @@ function filesNaming(dir, needle) {
 
 function webBuildFor() {
   const baseHost = `127.0.0.1:${basePort}`;
-  if (filesNaming(built, baseHost).length === 0) {
+  const naming = filesNaming(built, baseHost);
+  if (naming.length === 0) {
     throw new Error(
       `dist/ is not a local build for BACKEND_PORT=${basePort}; export it with that setting first`,
     );
@@ -31,9 +32,12 @@ function webBuildFor() {
   const copy = path.join(os.tmpdir(), `e2e-web-build-${port}`);
   fs.rmSync(copy, { recursive: true, force: true });
   fs.cpSync(built, copy, { recursive: true });
-  for (const file of filesNaming(copy, baseHost)) {
+  for (const file of naming) {
     const text = fs.readFileSync(file, 'utf8');
-    fs.writeFileSync(file, text.split(baseHost).join(`127.0.0.1:${port}`));
+    fs.writeFileSync(
+      path.join(copy, path.relative(built, file)),
+      text.split(baseHost).join(`127.0.0.1:${port}`),
+    );
   }
   return copy;
 }
