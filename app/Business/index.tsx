@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Platform,
   Pressable,
@@ -81,6 +81,9 @@ export function BusinessDirectoryScreen(): React.JSX.Element {
   const strip = useRef<ScrollViewInstance>(null);
   const stripWidth = useRef(0);
   const later = useLater();
+  // one toggle for the screen's life: the cards are memoised on it, so a page landing (which
+  // draws the screen again) leaves the cards drawn as they are
+  const setFavorite = useCallback((id: Id, type: string) => toggleFavoriteOrLeave({ id, type }, setBusy), []);
 
   const lockChips = (on: boolean) => {
     locked.current = on;
@@ -305,7 +308,7 @@ export function BusinessDirectoryScreen(): React.JSX.Element {
         {view === 'list' ? (
           <BusinessOutletList
             pager={pager}
-            setFavorite={(id, type) => toggleFavoriteOrLeave({ id, type }, setBusy)}
+            setFavorite={setFavorite}
           />
         ) : (
           <BusinessOutletMap

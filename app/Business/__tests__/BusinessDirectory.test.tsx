@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { anOutlet, fakeCatalogue, renderScene, resetServices, type FakeCatalogue } from '../../../jest/kit';
 import type { SceneParams } from '../../core/router/Router';
+import * as distanceModule from '../../core/kit/lists/distanceText';
 import { CategoryService } from '../../core/services/CategoryService';
 import { HomeService } from '../../core/services/HomeService';
 import { UserService } from '../../core/services/UserService';
@@ -202,5 +203,20 @@ describe('business directory: views', () => {
     act(() => api.pending('getCategoryOutlet').ok([]));
     await flush();
     expect(screen.queryByTestId('business-loading')).toBeNull();
+  });
+});
+
+describe('business directory: what a page draws again', () => {
+  test('the next page draws the new cards alone, those drawn before stay as they are', async () => {
+    await openDirectory();
+    await settleFirstPage(page(20).map((outlet) => ({ ...outlet, km: 1 })));
+    // every outlet card works out its distance line once per drawing
+    const draws = jest.spyOn(distanceModule, 'distanceText');
+    fireEvent(screen.getByTestId('business-outlet-list'), 'onEndReached');
+    await flush();
+    act(() => api.pending('getCategoryOutlet').ok(page(2, 21).map((outlet) => ({ ...outlet, km: 9 }))));
+    await flush();
+    expect(CategoryService.BusinessOutlets).toHaveLength(22);
+    expect(draws.mock.calls.filter(([km]) => km === 1)).toEqual([]);
   });
 });
