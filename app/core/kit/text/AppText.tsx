@@ -157,13 +157,36 @@ export function drawnTextStyle(
   return scriptFaceStyle(drawn, children);
 }
 
+/** How many distinct drawn styles are kept registered; a text drawn past them passes its style as it is. */
+export const REGISTERED_TEXT_STYLES = 1000;
+
+const registeredStyles = new Map<string, TextStyle>();
+
+/**
+ * The drawn style as a registered one, made once for each distinct style: the web's style sheet
+ * turns a registered style into classes once, where a style object handed over as it is gets
+ * worked out into the element's own style on every draw. Texts draw few distinct styles; a text
+ * whose style keeps changing (past the bound) is drawn with the style as it is.
+ */
+export function registeredTextStyle(drawn: TextStyle): TextStyle {
+  const key = JSON.stringify(drawn);
+  let style = registeredStyles.get(key);
+  if (style === undefined) {
+    if (registeredStyles.size >= REGISTERED_TEXT_STYLES) return drawn;
+    style = StyleSheet.create({ text: drawn }).text;
+    registeredStyles.set(key, style);
+  }
+  return style;
+}
+
 /**
  * The app's text. It keeps the system's font-size setting out (`allowFontScaling` is false unless
  * a text asks for it) and starts at the reading side of the app's direction. A `style` given
  * with it comes last, over the preset. A title is a heading for assistive technology.
  * The drawn style (flattened, and the text scanned for its script) is worked out again only when
- * one of its inputs changes, and a text whose props are all the same is not drawn again: a list
- * row reused for another entry redraws only the texts that differ.
+ * one of its inputs changes, and is a registered style shared by every text drawn alike; a text
+ * whose props are all the same is not drawn again: a list row reused for another entry redraws
+ * only the texts that differ.
  */
 export const AppText = React.memo(function AppText({
   preset = 'body',
@@ -179,7 +202,8 @@ export const AppText = React.memo(function AppText({
   const rtl = useIsRTL();
   const { children } = props;
   const drawn = useMemo(
-    () => drawnTextStyle(preset, weight, size, color, align, reads, rtl, style, children),
+    () =>
+      registeredTextStyle(drawnTextStyle(preset, weight, size, color, align, reads, rtl, style, children)),
     [preset, weight, size, color, align, reads, rtl, style, children],
   );
   return (

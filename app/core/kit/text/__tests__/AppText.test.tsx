@@ -4,7 +4,7 @@ import { Platform, StyleSheet } from 'react-native';
 
 import { SettingsService } from '../../../services/SettingsService';
 import { COLOR, TELMORA_COLOR } from '../../../theme/colors';
-import { AppText, alignmentStyle } from '../AppText';
+import { AppText, REGISTERED_TEXT_STYLES, alignmentStyle, registeredTextStyle } from '../AppText';
 import { AppTextInput } from '../AppTextInput';
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
@@ -180,6 +180,39 @@ describe('alignment', () => {
   ] as const)('on %s, %s in a right-to-left layout %p aligns %s', (os, align, rtl, textAlign) => {
     jest.replaceProperty(Platform, 'OS', os);
     expect(alignmentStyle(align, rtl)).toEqual({ textAlign, writingDirection: rtl ? 'rtl' : 'ltr' });
+  });
+});
+
+describe('registered styles', () => {
+  it('gives texts drawn alike one style, and a text drawn otherwise its own', () => {
+    SettingsService.selectLanguage = 1;
+    render(
+      <>
+        <AppText testID="a">Karak Corner</AppText>
+        <AppText testID="b">Chapati House</AppText>
+        <AppText testID="arabic">كرك</AppText>
+        <AppText testID="styled" style={{ marginTop: 3 }}>
+          Karak Corner
+        </AppText>
+      </>,
+    );
+    const style = (id: string) => screen.getByTestId(id).props.style;
+    expect(style('b')).toBe(style('a'));
+    expect(style('arabic')).not.toBe(style('a'));
+    expect(styleOf('arabic')).toMatchObject({ writingDirection: 'rtl', fontWeight: '400' });
+    expect(styleOf('styled')).toMatchObject({ writingDirection: 'ltr', marginTop: 3 });
+  });
+
+  it('past the bound, draws a new style as it is', () => {
+    for (let i = 0; i < REGISTERED_TEXT_STYLES; i += 1) registeredTextStyle({ marginTop: 1000 + i });
+    render(
+      <AppText testID="late" style={{ marginTop: 7 }}>
+        late
+      </AppText>,
+    );
+    expect(styleOf('late')).toMatchObject({ fontFamily: 'Poppins-Regular', marginTop: 7 });
+    // one registered before the bound was reached stays shared
+    expect(registeredTextStyle({ marginTop: 1000 })).toBe(registeredTextStyle({ marginTop: 1000 }));
   });
 });
 
