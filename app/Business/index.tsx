@@ -5,6 +5,7 @@ import {
   ScrollView,
   View,
   useWindowDimensions,
+  type LayoutChangeEvent,
   type ScrollViewInstance,
 } from 'react-native';
 
@@ -12,6 +13,7 @@ import { analyticsLogScreen } from '../core/analytics/Analytics';
 import { failureJsonText } from '../core/network/failureText';
 import { usePager } from '../core/paging';
 import { useIsRTL } from '../core/platform/direction';
+import { useLatest } from '../core/platform/useLatest';
 import { Router, useSceneParams } from '../core/router/Router';
 import { CategoryService } from '../core/services/CategoryService';
 import { HomeService } from '../core/services/HomeService';
@@ -246,52 +248,29 @@ export function BusinessDirectoryScreen(): React.JSX.Element {
       () => undefined,
     );
 
+  // the tabs and chips are told of a press through handlers made once, so that a page landing
+  // (which draws the screen again) leaves them drawn as they are
+  const tapTabRef = useLatest(tapTab);
+  const tapChipRef = useLatest(tapChip);
+  const onTab = useCallback((tab: CategoryRecord) => tapTabRef.current(tab), [tapTabRef]);
+  const onChip = useCallback((chip: SubCategoryRecord) => tapChipRef.current(chip), [tapChipRef]);
+  const measureStrip = useCallback((event: LayoutChangeEvent) => {
+    stripWidth.current = event.nativeEvent.layout.width;
+  }, []);
+
   const bottom = view === 'map' && cardShown ? BUTTONS_BOTTOM_OVER_CARD : BUTTONS_BOTTOM;
 
   return (
     <View style={styles.screen} testID="business-directory">
-      <ScrollView
+      <CategoryTabs
         ref={strip}
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        style={styles.tabStrip}
-        onLayout={(event) => (stripWidth.current = event.nativeEvent.layout.width)}
-        role="tablist"
-        testID="business-tabs"
-      >
-        {tabs.map((tab) => {
-          const chosen = String(tab.id) === String(highlighted);
-          return (
-            <Pressable
-              key={String(tab.id)}
-              style={styles.tab}
-              onPress={() => tapTab(tab)}
-              accessibilityRole="tab"
-              aria-selected={chosen}
-              testID={`business-tab-${tab.id}`}
-            >
-              <AppImage source={String(tab.icon ?? '')} style={styles.tabIcon} contentFit="contain" />
-              <AppText
-                size="sm"
-                weight={chosen ? 'semibold' : 'regular'}
-                numberOfLines={1}
-                align="center"
-                style={styles.tabName}
-              >
-                {tab.name}
-              </AppText>
-              <View
-                style={[
-                  styles.tabLine,
-                  chosen ? [styles.tabLineChosen, { backgroundColor: colourOf(tab) }] : null,
-                ]}
-              />
-            </Pressable>
-          );
-        })}
-      </ScrollView>
+        tabs={tabs}
+        highlighted={highlighted}
+        onTap={onTab}
+        onStripLayout={measureStrip}
+      />
       {view === 'list' ? (
-        <SubCategoryChips chips={chips} current={category} locked={chipsLocked} onChoose={tapChip} />
+        <SubCategoryChips chips={chips} current={category} locked={chipsLocked} onChoose={onChip} />
       ) : null}
       {pager.status === 'loading' ? (
         <AppText
@@ -306,10 +285,7 @@ export function BusinessDirectoryScreen(): React.JSX.Element {
       ) : null}
       <View style={styles.body}>
         {view === 'list' ? (
-          <BusinessOutletList
-            pager={pager}
-            setFavorite={setFavorite}
-          />
+          <BusinessOutletList pager={pager} setFavorite={setFavorite} />
         ) : (
           <BusinessOutletMap
             data={CategoryService.BusinessOutlets}
@@ -347,7 +323,66 @@ export function BusinessDirectoryScreen(): React.JSX.Element {
   );
 }
 
-function SubCategoryChips({
+/** The category tabs, drawn again only for other tabs or another highlighted one. */
+const CategoryTabs = React.memo(function CategoryTabs({
+  ref,
+  tabs,
+  highlighted,
+  onTap,
+  onStripLayout,
+}: {
+  ref: React.Ref<ScrollViewInstance>;
+  tabs: readonly CategoryRecord[];
+  highlighted: Id | undefined;
+  onTap: (tab: CategoryRecord) => void;
+  onStripLayout: (event: LayoutChangeEvent) => void;
+}): React.JSX.Element {
+  return (
+    <ScrollView
+      ref={ref}
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.tabStrip}
+      onLayout={onStripLayout}
+      role="tablist"
+      testID="business-tabs"
+    >
+      {tabs.map((tab) => {
+        const chosen = String(tab.id) === String(highlighted);
+        return (
+          <Pressable
+            key={String(tab.id)}
+            style={styles.tab}
+            onPress={() => onTap(tab)}
+            accessibilityRole="tab"
+            aria-selected={chosen}
+            testID={`business-tab-${tab.id}`}
+          >
+            <AppImage source={String(tab.icon ?? '')} style={styles.tabIcon} contentFit="contain" />
+            <AppText
+              size="sm"
+              weight={chosen ? 'semibold' : 'regular'}
+              numberOfLines={1}
+              align="center"
+              style={styles.tabName}
+            >
+              {tab.name}
+            </AppText>
+            <View
+              style={[
+                styles.tabLine,
+                chosen ? [styles.tabLineChosen, { backgroundColor: colourOf(tab) }] : null,
+              ]}
+            />
+          </Pressable>
+        );
+      })}
+    </ScrollView>
+  );
+});
+
+/** The sub-category chips of the category shown, drawn again only when one of them changes. */
+const SubCategoryChips = React.memo(function SubCategoryChips({
   chips,
   current,
   locked,
@@ -407,4 +442,4 @@ function SubCategoryChips({
         : chips.map(chip)}
     </ScrollView>
   );
-}
+});
