@@ -56,7 +56,10 @@ export function PagedList<T>({
   onEndReachedThreshold = 0.5,
   ...rest
 }: PagedListProps<T>): React.JSX.Element {
-  const version = useSignals(pager.changed, ...signals);
+  // the pager's state draws the list's state and foot; the rows are drawn again only when one of
+  // their own signals tells (a page asked or landed leaves the rows held as they are)
+  useSignals(pager.changed);
+  const version = useSignals(...signals);
   const status = pager.status;
   const data = items();
 

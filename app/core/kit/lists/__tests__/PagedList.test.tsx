@@ -11,7 +11,7 @@ type Row = { id: number; name: string };
 type Sent = { offset: number; ok: (page: readonly unknown[]) => void; fail: Fail };
 
 /** A service-like list with its signal, and a pager whose requests wait for the test. */
-function fixture() {
+function fixture(onDraw?: (row: Row) => void) {
   const store = { rows: [] as Row[] };
   const changed = new ChangeSignal('rows');
   const sent: Sent[] = [];
@@ -36,7 +36,10 @@ function fixture() {
         items={() => store.rows}
         signals={[changed]}
         keyExtractor={(row) => String(row.id)}
-        renderItem={({ item }) => <AppText>{item.name}</AppText>}
+        renderItem={({ item }) => {
+          onDraw?.(item);
+          return <AppText>{item.name}</AppText>;
+        }}
         emptyText="No outlets here"
       />
     );
@@ -138,6 +141,22 @@ describe('paged list', () => {
     fireEvent.press(screen.getByTestId('state-retry'));
     expect(f.sent.map((s) => s.offset)).toEqual([0, 4, 4]);
     expect(shownState()).toEqual(['state-footer-loading']);
+  });
+
+  test('a page asked and landed draws the new rows alone; a row signal draws them all again', () => {
+    const drawn: number[] = [];
+    const f = fixture((row) => drawn.push(row.id));
+    render(<f.Screen />);
+    act(() => f.pager.loadFirst());
+    f.answer(rows(0, 3));
+    drawn.length = 0;
+    fireEvent(screen.getByTestId('list'), 'onEndReached');
+    expect(shownState()).toEqual(['state-footer-loading']);
+    f.answer(rows(3, 2));
+    expect(screen.getByText('Outlet 4')).toBeTruthy();
+    expect(drawn.filter((id) => id < 3)).toEqual([]);
+    act(() => f.changed.notify());
+    expect(new Set(drawn)).toEqual(new Set([0, 1, 2, 3, 4]));
   });
 
   test('a row changed in place redraws when its signal tells', () => {
