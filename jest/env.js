@@ -60,7 +60,8 @@ class AppTestEnvironment extends ReactNativeEnv {
     g.__shortTimeoutsDue = (bound) => {
       let last = 0;
       for (const timeout of pending.values()) {
-        if (timeout !== null && timeout.length > 0 && timeout.length <= bound) last = Math.max(last, timeout.due);
+        if (timeout !== null && timeout.length > 0 && timeout.length <= bound)
+          last = Math.max(last, timeout.due);
       }
       return last;
     };
