@@ -70,34 +70,55 @@ Object.assign(require('react-native').NativeModules.DevSettings, {
   removeListeners: jest.fn(),
 });
 
+/**
+ * The longest of the navigators' own timers: an animation's end (16 ms, below), the tab view's
+ * 32 ms after it, the stack's 16 and 32, the keyboard's 100.
+ */
+const SHORT_TIMER_MS = 100;
+/** A chain of short timers that re-arms itself (a frame loop) is let go after this long. */
+const SETTLE_LIMIT_MS = 1000;
+
 // Animations on the native driver end in a timer of the mocked native module, mostly after the
-// test step that started them: a navigator's card then updates outside act(), and React warns.
-// Their end arrives inside act(), as a frame of the app would, except while a waitFor polls
-// (React's act environment is off then, and an update needs no act).
+// test step that started them, and a navigator follows an animation's end with short timers of
+// its own. A chain started while a waitFor polled (React's act environment is off then, and an
+// update needs no act) can go on after it, into the turn that React's act() leaves between a
+// step and its last flush: the tab view then updates outside act(), and React warns. So a timer
+// of at most SHORT_TIMER_MS that fires while React expects act() runs inside it, as a frame of
+// the app would.
 {
   // declared before the testing library's own cleanup, so it runs while the tree is still drawn
   afterEach(settleDrawnTree);
   const { NativeModules } = require('react-native');
   const { act } = require('@testing-library/react-native');
+  const actExpected = () => (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT;
+  const timeout = g.setTimeout as (callback: unknown, ms?: number, ...args: unknown[]) => unknown;
+  g.setTimeout = function setTimeout(callback: unknown, ms?: number, ...args: unknown[]) {
+    if (typeof callback !== 'function' || !(Number(ms) > 0 && Number(ms) <= SHORT_TIMER_MS)) {
+      return timeout(callback, ms, ...args);
+    }
+    const run = (...values: unknown[]) => {
+      if (!actExpected()) return callback(...values);
+      act(() => {
+        callback(...values);
+      });
+    };
+    return timeout(run, ms, ...args);
+  };
   type End = (result: { finished: boolean }) => void;
   (NativeModules.NativeAnimatedModule.startAnimatingNode as jest.Mock).mockImplementation(
     (_animation: number, _node: number, _config: object, end: End) => {
-      setTimeout(() => {
-        if ((globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT) {
-          act(() => end({ finished: true }));
-        } else {
-          end({ finished: true });
-        }
-      }, 16);
+      setTimeout(() => end({ finished: true }), 16);
     },
   );
 }
 
 /**
  * A navigator ends a transition with timers of its own (the tab view lets go of the screen it
- * left 32 ms after the switch), which a test that ends right after a step leaves to fire outside
- * act(). Before the drawn tree is taken down, they run out inside act(). Under fake timers they
- * never fire, so there is nothing to wait for.
+ * left 32 ms after its animation ends), which a test that ends right after a step leaves to fire
+ * outside act(). Before the drawn tree is taken down, every pending timeout of at most
+ * SHORT_TIMER_MS runs out inside act(), and so do the short ones they set in turn; the long ones
+ * (toasts, polls, the home's push hold) are left to the suite's end. Under fake timers they never
+ * fire, so there is nothing to wait for.
  */
 async function settleDrawnTree(): Promise<void> {
   const { act, screen } = require('@testing-library/react-native');
@@ -107,5 +128,21 @@ async function settleDrawnTree(): Promise<void> {
     return; // nothing drawn in this test
   }
   if ('clock' in setTimeout) return;
-  await act(() => new Promise((done) => setTimeout(done, 50)));
+  const shortTimeoutsDue = (globalThis as { __shortTimeoutsDue?: (bound: number) => number })
+    .__shortTimeoutsDue!;
+  const limit = Date.now() + SETTLE_LIMIT_MS;
+  const shortOnesPending = () => shortTimeoutsDue(SHORT_TIMER_MS) !== 0 && Date.now() < limit;
+  do {
+    // act() draws what the timers changed as it ends, and the effects of that drawing can set
+    // short timers of their own (a tab switch animates, then lets go 32 ms later): so once more
+    await act(async () => {
+      // one turn first: an animation's end or a reply already on its way may set a short timer
+      await new Promise((done) => setTimeout(done, 0));
+      while (shortOnesPending()) {
+        await new Promise((done) =>
+          setTimeout(done, Math.max(0, shortTimeoutsDue(SHORT_TIMER_MS) - Date.now())),
+        );
+      }
+    });
+  } while (shortOnesPending());
 }

@@ -11,8 +11,8 @@ import { AppText } from '../core/kit';
 import { SadFaceIcon } from '../core/kit/icons/icons';
 import { LocationPinIcon, UpArrowIcon } from './deliveryIcons';
 import { DeliveryNotice } from './DeliveryNotice';
+import { TurnOnLocationNotice } from './TurnOnLocationNotice';
 import { DeliveryTexts } from './DeliveryTexts';
-import { DeliveryScreenTexts as S } from './DeliveryScreenTexts';
 import { NoticeMessage } from '../core/kit/dialogs/NoticeMessage';
 
 const PROMPT_BUTTON = '#05B5A8';
@@ -104,25 +104,15 @@ export function LocationOffNotice({
   onAllow: () => void;
 }): React.JSX.Element {
   return (
-    <DeliveryNotice
+    <TurnOnLocationNotice
       visible={visible}
       onClose={onClose}
+      onAllow={onAllow}
       cardStyle={styles.box}
+      textStyle={styles.boxText}
       testID="delivery-location-notice"
-    >
-      <NoticeMessage
-        picture={<LocationPinIcon />}
-        button={{
-          label: t(DeliveryTexts, 'allow_location_access'),
-          onPress: onAllow,
-          testID: 'delivery-allow-access',
-        }}
-      >
-        <AppText preset="body" align="center" style={styles.boxText}>
-          {t(S, 'turnOnLocation')}
-        </AppText>
-      </NoticeMessage>
-    </DeliveryNotice>
+      allowTestID="delivery-allow-access"
+    />
   );
 }
 

@@ -174,15 +174,54 @@ test.describe('delivery search', () => {
 test.describe('delivery tab without the position', () => {
   test.use({ permissions: [] });
 
-  test('the notice asks for the location; its close leaves the tab', async ({ page, request }) => {
-    await signInThroughStoredToken(page, request);
-    await openApp(page);
-    await page.getByRole('tab', { name: 'Delivery Offers' }).click();
-    const notice = page.getByTestId('delivery-location-notice-card');
-    await expect(notice).toContainText('Please turn on location to see outlets serving near you.');
-    await untilPageStill(page);
-    await page.screenshot({ path: path.join(SHOTS, 'delivery - location notice.png') });
-    await page.getByTestId('delivery-location-notice-close').click();
-    await expect(page.getByTestId('scene-home')).toBeVisible();
-  });
+  for (const { language, name, tabName, text } of [
+    {
+      language: '0',
+      name: 'English',
+      tabName: 'Delivery Offers',
+      text: 'Please turn on location to see outlets serving near you.',
+    },
+    {
+      language: '1',
+      name: 'Arabic',
+      tabName: 'عروض التوصيل',
+      text: 'يرجى تشغيل الموقع لرؤية المنافذ التي تخدم بالقرب منك.',
+    },
+  ]) {
+    test(`the notice asks for the location; its close leaves the tab (${name})`, async ({
+      page,
+      request,
+    }) => {
+      await signInThroughStoredToken(page, request);
+      await page.addInitScript((stored) => localStorage.setItem('local-lang', stored), language);
+      await openApp(page);
+      await page.getByRole('tab', { name: tabName }).click();
+      const notice = page.getByTestId('delivery-location-notice-card');
+      await expect(notice).toContainText(text);
+      await expect(notice.getByTestId('delivery-allow-access')).toBeVisible();
+      await untilPageStill(page);
+      await page.screenshot({ path: path.join(SHOTS, `delivery - location notice in ${name}.png`) });
+      await page.getByTestId('delivery-location-notice-close').click();
+      await expect(page.getByTestId('scene-home')).toBeVisible();
+    });
+
+    test(`the location picker asks for the location too (${name})`, async ({ page, request, context }) => {
+      await context.grantPermissions(['geolocation']);
+      await signInThroughStoredToken(page, request, '55500303');
+      await page.addInitScript((stored) => localStorage.setItem('local-lang', stored), language);
+      await openApp(page);
+      await page.getByRole('tab', { name: tabName }).click();
+      await expect(tab(page).getByTestId('delivery-location-bar')).toBeVisible();
+      await context.clearPermissions();
+      await tab(page).getByTestId('delivery-change').click();
+      const notice = page.getByTestId('location-allow-notice-card');
+      await expect(notice).toContainText(text);
+      await expect(notice.getByTestId('location-allow-access')).toBeVisible();
+      await untilPageStill(page);
+      await page.screenshot({ path: path.join(SHOTS, `delivery - picker location notice in ${name}.png`) });
+      await page.getByTestId('location-allow-notice-close').click();
+      await expect(notice).toBeHidden();
+      await expect(page.getByTestId('scene-deliverylocation')).toBeVisible();
+    });
+  }
 });

@@ -1,11 +1,12 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { t } from '../../core/texts';
-import { COLOR, TELMORA_COLOR } from '../../core/theme/colors';
+import { COLOR } from '../../core/theme/colors';
 import { SPACE } from '../../core/theme/spacing';
 import { AppText } from '../../core/kit';
 import { ModalCard } from '../../core/kit/dialogs/ModalCard';
+import { PrimaryButton } from '../../core/kit/controls/formParts';
 import { HomeTexts } from '../HomeTexts';
 
 /** The small dialog that says food delivery is switched off. */
@@ -30,16 +31,12 @@ export function DeliveryDisabledInfoModal({
         <AppText preset="body" align="center" testID="delivery-disabled-text">
           {`${t(HomeTexts, 'ecommerceInfo')} `}
         </AppText>
-        <Pressable
+        <PrimaryButton
+          variant="notice"
+          label={t(HomeTexts, 'close')}
           onPress={onClose}
-          style={styles.button}
-          accessibilityRole="button"
           testID="delivery-disabled-close"
-        >
-          <AppText preset="button" color={COLOR.white}>
-            {t(HomeTexts, 'close')}
-          </AppText>
-        </Pressable>
+        />
       </View>
     </ModalCard>
   );
@@ -55,10 +52,4 @@ const styles = StyleSheet.create({
     padding: SPACE.md,
   },
   inside: { flex: 1, alignItems: 'center', justifyContent: 'space-around' },
-  button: {
-    backgroundColor: TELMORA_COLOR.PRIMARY_COLOR,
-    borderRadius: 5,
-    paddingHorizontal: SPACE.xxl,
-    paddingVertical: SPACE.sm,
-  },
 });

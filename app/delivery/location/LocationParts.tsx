@@ -11,10 +11,10 @@ import { AppText, AppTextInput } from '../../core/kit';
 import { CrossIcon, SearchIcon } from '../../core/kit/icons/icons';
 import { CurrentLocationIcon, LocationPinIcon, MapLayersIcon } from '../deliveryIcons';
 import { DeliveryNotice } from '../DeliveryNotice';
+import { TurnOnLocationNotice } from '../TurnOnLocationNotice';
 import { DeliveryTexts } from '../DeliveryTexts';
 import { DeliveryScreenTexts as S } from '../DeliveryScreenTexts';
 import { searchStatusOf, type PlacePrediction } from './placeLookup';
-import { NoticeMessage } from '../../core/kit/dialogs/NoticeMessage';
 
 export const SEARCH_BOX_HEIGHT = 40;
 const LIGHT_GREY = '#c4c4c4';
@@ -187,26 +187,16 @@ export function LocationNotices({
 }): React.JSX.Element {
   return (
     <>
-      <DeliveryNotice
+      <TurnOnLocationNotice
         visible={allowLocation}
         motion="zoomFromAbove"
         onClose={onAllowClose}
+        onAllow={onAllow}
         cardStyle={styles.notice}
+        textStyle={styles.noticeText}
         testID="location-allow-notice"
-      >
-        <NoticeMessage
-          picture={<LocationPinIcon />}
-          button={{
-            label: t(DeliveryTexts, 'allow_location_access'),
-            onPress: onAllow,
-            testID: 'location-allow-access',
-          }}
-        >
-          <AppText preset="body" align="center" style={styles.noticeText}>
-            {t(S, 'turnOnLocation')}
-          </AppText>
-        </NoticeMessage>
-      </DeliveryNotice>
+        allowTestID="location-allow-access"
+      />
       <DeliveryNotice
         visible={locationDenied}
         motion="zoomFromAbove"

@@ -28,7 +28,8 @@ export interface PrimaryButtonProps {
   /**
    * `form`: the pill of a form, 50 high and `width` wide, its label in white capitals as written;
    * `dialog`: the full-width button of a membership dialog; `notice`: the full-width button of a
-   * delivery notice, a little apart from the text above it.
+   * notice (the delivery notices, the home's delivery-disabled dialog), a little apart from the
+   * text above it.
    */
   variant?: 'form' | 'dialog' | 'notice';
   /** Drawn grey, and does nothing. */
