@@ -17,19 +17,19 @@ export BACKEND_PORT="${BENCH_PORT:-4351}"
 node scripts/check-ports.js "BENCH_PORT=$BACKEND_PORT+4"
 bash scripts/ensure-deps.sh
 rm -rf dist-bench
-node scripts/web-export.js --output-dir dist-bench/app
+npx expo export -p web --output-dir dist-bench/app
 
 # The list page, built through the switch in metro.config.js; the app's own builds never see it.
 mkdir -p dist-bench/web
 for engine in flatlist flatlist-tuned flashlist; do
-  BENCH_LIST_ENGINE=$engine node scripts/web-export.js --output-dir "dist-bench/$engine-web" >/dev/null
+  BENCH_LIST_ENGINE=$engine npx expo export -p web --output-dir "dist-bench/$engine-web" >/dev/null
   [ "$engine" = flatlist-tuned ] || BENCH_LIST_ENGINE=$engine npx expo export -p android --no-bytecode --output-dir "dist-bench/$engine-android" >/dev/null
   # one folder serves the pages: each index under its engine's name, the bundles side by side
   cp -r "dist-bench/$engine-web/_expo" dist-bench/web/
   cp "dist-bench/$engine-web/index.html" "dist-bench/web/$engine.html"
 done
 # the bare Expo shell the app's first frame is measured against
-BENCH_SHELL=1 node scripts/web-export.js --output-dir dist-bench/shell-web >/dev/null
+BENCH_SHELL=1 npx expo export -p web --output-dir dist-bench/shell-web >/dev/null
 cp -r dist-bench/shell-web/_expo dist-bench/web/
 cp dist-bench/shell-web/index.html dist-bench/web/shell.html
 # the web's network-state check asks for / and wants a 200 before the page sends any request

@@ -8,7 +8,7 @@ export APP_ENV=local EXPO_OFFLINE=1 CI=1 EXPO_NO_TELEMETRY=1
 export BACKEND_PORT="${BACKEND_PORT:-4001}"
 node scripts/check-ports.js --host "${BACKEND_HOST:-127.0.0.1}" "BACKEND_PORT=$BACKEND_PORT"
 bash scripts/ensure-deps.sh
-node scripts/web-export.js --output-dir dist
+npx expo export -p web --output-dir dist
 echo
 echo "Open http://127.0.0.1:${BACKEND_PORT}/ in a browser (a phone-sized window suits it best). Ctrl-C stops."
 echo "Seeded accounts: 55500101 and 66600202, password Doha#2027; one-time code 12345."

@@ -34,7 +34,7 @@ const steps = [
     nice: BESIDE_E2E,
     run: 'npx tsx --test scripts/tests/*.test.ts',
   },
-  { name: WEB_EXPORT, after: [DEPS], run: 'node scripts/web-export.js --output-dir dist' },
+  { name: WEB_EXPORT, after: [DEPS], run: 'npx expo export -p web --output-dir dist' },
   {
     name: 'android and ios bundles',
     after: [SETTINGS_CHECK],

@@ -51,34 +51,6 @@ test.describe('start-up', () => {
     expect([...new Set(fonts)].sort()).toEqual(preloaded.map(({ file }) => file).sort());
   });
 
-  test("the page's HTML preloads exactly the font files the app then loads, each fetched once", async ({
-    page,
-    request,
-  }) => {
-    const html = await (await request.get('/')).text();
-    const named = [
-      ...html.matchAll(/<link rel="preload" href="([^"]+)" as="font" type="font\/ttf" crossorigin>/g),
-    ];
-    const inHtml = named.map((match) => match[1]);
-    // before the bundle's scripts, so that the browser asks for them as soon as it reads the page
-    expect(named.every((match) => match.index < html.indexOf('<script'))).toBe(true);
-
-    const fonts: string[] = [];
-    page.on('request', (r) => {
-      if (r.url().endsWith('.ttf')) fonts.push(new URL(r.url()).pathname);
-    });
-    await openApp(page);
-    const faces = await page.evaluate(() =>
-      [...document.fonts]
-        .filter((face) => face.status === 'loaded')
-        .map((face) => face.family.replace(/"/g, '')),
-    );
-    expect(inHtml.map((file) => file.split('/').pop()!.split('.')[0]).sort()).toEqual([...FACES].sort());
-    expect([...new Set(faces)].sort()).toEqual(expect.arrayContaining([...FACES].sort()));
-    // the faces the frame waits for took the HTML's files: one fetch each, none asked for again
-    expect(fonts.sort()).toEqual([...inHtml].sort());
-  });
-
   test('marks the page once the router has drawn its first scene', async ({ page, request }) => {
     await signInThroughStoredToken(page, request);
     await openApp(page);

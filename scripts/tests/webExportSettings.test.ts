@@ -2,7 +2,7 @@
 // machine and the same Metro cache: the second export must not reuse files transformed with the
 // first one's settings.
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { after, test } from 'node:test';
@@ -37,7 +37,7 @@ function exportWeb(name: string, env: Record<string, string>): string {
   for (const key of Object.keys(buildEnv)) {
     if (key.startsWith('APP_') || key === 'BACKEND_PORT') delete buildEnv[key];
   }
-  execFileSync('node', [path.join(ROOT, 'scripts', 'web-export.js'), '--output-dir', out], {
+  execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', out], {
     cwd: ROOT,
     env: { ...buildEnv, ...env },
     stdio: ['ignore', 'ignore', 'pipe'],
@@ -83,13 +83,4 @@ test('a local export for another backend port, then a production export, each wi
     }
   }
   assert.ok(!production.includes('127.0.0.1'), 'the production bundle names no local host');
-
-  // the page asks for the font files its bundle loads, files of its own export
-  const page = readFileSync(path.join(work, 'production', 'index.html'), 'utf8');
-  const preloads = [...page.matchAll(/<link rel="preload" href="([^"]+)" as="font"/g)].map((m) => m[1]);
-  assert.equal(preloads.length, 7, 'the production page preloads the seven faces');
-  for (const url of preloads) {
-    assert.ok(production.includes(`"${url}"`), `the production bundle loads ${url}`);
-    assert.ok(existsSync(path.join(work, 'production', url)), `the production export holds ${url}`);
-  }
 });
