@@ -5,5 +5,5 @@ export function loadFonts(faces: Record<string, number>): Promise<void> {
   return Font.loadAsync(faces);
 }
 
-/** Natively the font files are part of the app: the root's `loadFonts` is soon enough. */
-export function startLoadingFonts(_faces: Record<string, number>): void {}
+/** Natively the font files are part of the app: nothing to fetch ahead. */
+export function preloadFontFiles(_faces: Record<string, number>): void {}

@@ -1,4 +1,5 @@
 import * as Font from 'expo-font';
+import { Asset } from 'expo-asset';
 
 /**
  * Loads font files under the given family names. The browser only fetches a face once text asks
@@ -17,14 +18,22 @@ export async function loadFonts(faces: Record<string, number>): Promise<void> {
 }
 
 /**
- * Starts loading the faces at once, while the rest of the app's code still runs; `loadFonts` then
- * finds them loading or loaded. An exported page's HTML has asked for the files already
- * (scripts/web-export.js), and a face asked for while the page still loads takes the preloaded
- * file; asked for after the page's load, the browser would fetch it a second time. A failure is
- * left to the root's own `loadFonts`, which tries again and reports it. Drawing still waits for
- * `loadFonts`, as before.
+ * Asks the browser for the font files at once (a preload link each), so that they arrive while
+ * the rest of the app's code still runs; `loadFonts` then finds them fetched. Drawing still waits
+ * for `loadFonts`, as before.
  */
-export function startLoadingFonts(faces: Record<string, number>): void {
+export function preloadFontFiles(faces: Record<string, number>): void {
   if (typeof document === 'undefined') return;
-  loadFonts(faces).catch(() => undefined);
+  for (const file of Object.values(faces)) {
+    const { uri } = Asset.fromModule(file);
+    if (!uri || document.head.querySelector(`link[rel="preload"][href="${uri}"]`)) continue;
+    const link = document.createElement('link');
+    link.rel = 'preload';
+    link.as = 'font';
+    link.type = 'font/ttf';
+    // font faces are fetched without credentials: the preload must be too, or it is not reused
+    link.crossOrigin = 'anonymous';
+    link.href = uri;
+    document.head.appendChild(link);
+  }
 }
