@@ -13,9 +13,11 @@ import { Platform, StyleSheet, View, useWindowDimensions, type ViewInstance } fr
 
 import { Frozen } from '../kit/frame/Frozen';
 import { accessHidden } from '../platform/accessHidden';
+import { afterFirstFrame } from '../platform/firstFrame';
 import { moveFocus, returnFocus } from '../platform/focus';
 import { listenToSystemBack, setBackFallback, showSceneAddress } from '../platform/backButton';
 import { DirectionRoot } from '../platform/DirectionRoot';
+import { whenIdle } from '../platform/idle';
 import { isRTL } from '../platform/direction';
 import { applyLayoutDirection } from '../platform/rtl';
 import { SettingsService } from '../services/SettingsService';
@@ -215,6 +217,26 @@ function InnerTree(): React.JSX.Element {
   );
 }
 
+/** How long the side menu waits for an idle moment after the first frame before it is drawn. */
+const MENU_IDLE_WAIT_MS = 2000;
+
+/**
+ * Whether the side menu is drawn: not in the first frame, which it is not part of, but in the
+ * first idle moment after it, or at once when the drawer opens before that; then for good.
+ */
+function useMenuDrawn(open: boolean): boolean {
+  const [drawn, setDrawn] = useState(open);
+  if (open && !drawn) setDrawn(true);
+  useEffect(() => {
+    let alive = true;
+    afterFirstFrame(() => whenIdle(() => alive && setDrawn(true), MENU_IDLE_WAIT_MS));
+    return () => {
+      alive = false;
+    };
+  }, []);
+  return drawn;
+}
+
 /**
  * The drawer's content. The open drawer is modal: the focus moves into it, and goes back to the
  * menu button when it closes; the closed drawer stays drawn beside the screen, out of reach.
@@ -222,6 +244,7 @@ function InnerTree(): React.JSX.Element {
 function DrawerLayer({ open }: { open: boolean }): React.JSX.Element {
   const box = useRef<ViewInstance>(null);
   const wasOpen = useRef(false);
+  const menuDrawn = useMenuDrawn(open);
   useEffect(() => {
     if (open) moveFocus(box.current);
     else if (wasOpen.current) returnFocus(drawerOpener());
@@ -236,7 +259,7 @@ function DrawerLayer({ open }: { open: boolean }): React.JSX.Element {
       accessibilityLabel={t(TabBarTexts, 'menu')}
       {...accessHidden(!open)}
     >
-      <SideMenu deliveryTexts={featureParts.deliveryTexts} />
+      {menuDrawn ? <SideMenu deliveryTexts={featureParts.deliveryTexts} /> : null}
     </View>
   );
 }
