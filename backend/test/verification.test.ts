@@ -52,8 +52,12 @@ describe('a verified code is bound to the client that verified it', () => {
     const attacker = device('attacker-phone');
     const polls: Reply[] = [];
     let stop = false;
+    // the attacker goes on until it is held off, however few of its polls fit in before the
+    // owner is done (a busy machine slows them)
+    const heldOff = () => polls.some((r) => r.status === 429);
     const polling = (async () => {
-      while (!stop) polls.push(await attacker.forget(MEMBER, 'Attacker#1'));
+      while ((!stop || !heldOff()) && polls.length < 100)
+        polls.push(await attacker.forget(MEMBER, 'Attacker#1'));
     })();
     await owner.send(MEMBER);
     assert.equal((await owner.verify(MEMBER)).status, 200);
