@@ -1,7 +1,6 @@
 import type { ComponentType } from 'react';
 
 import { BusinessDirectoryScreen } from '../../Business';
-import { DeliveryTexts, OrderStatusBanner } from '../../delivery';
 import { SearchScreen } from '../../Search/SearchScreen';
 import { AreaListScreen } from '../../Area/AreaListScreen';
 import { AreaOutletsScreen } from '../../Area/AreaOutletsScreen';
@@ -55,14 +54,7 @@ import type { SceneKey } from './sceneParams';
 // The phones' scene registry: one bundle holds every screen. On the web, sceneScreens.web.ts names
 // the same screens and fetches all but the home's when they are needed.
 
-/**
- * What core draws of the features besides their screens: the open-orders strip of the scene frame
- * and the delivery texts of the side menu.
- */
-export const featureParts: { OrderStrip: ComponentType; deliveryTexts: typeof DeliveryTexts } = {
-  OrderStrip: OrderStatusBanner,
-  deliveryTexts: DeliveryTexts,
-};
+export { featureParts } from './featureParts';
 
 /**
  * The screen drawn in each scene; the router draws it inside the scene frame (`SceneFrame`), which

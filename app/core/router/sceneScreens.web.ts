@@ -1,6 +1,5 @@
 import type { ComponentType } from 'react';
 
-import { DeliveryTexts, OrderStatusBanner } from '../../delivery';
 import { HomeScreen } from '../../Home/main/HomeScreen';
 import { lazyScreen, preloadInTurn, type LazyScreen } from './lazyScreen';
 import { TAB_KEYS, type SceneKey } from './sceneParams';
@@ -10,14 +9,7 @@ import { TAB_KEYS, type SceneKey } from './sceneParams';
 // background once the first frame is up (`preloadScreens`). sceneScreens.ts, the registry of the
 // phones' single bundle, names the same screens; the two are kept alike by their test.
 
-/**
- * What core draws of the features besides their screens: the open-orders strip of the scene frame
- * and the delivery texts of the side menu.
- */
-export const featureParts: { OrderStrip: ComponentType; deliveryTexts: typeof DeliveryTexts } = {
-  OrderStrip: OrderStatusBanner,
-  deliveryTexts: DeliveryTexts,
-};
+export { featureParts } from './featureParts';
 
 /**
  * The screen drawn in each scene; the router draws it inside the scene frame (`SceneFrame`), which
