@@ -246,5 +246,9 @@ export function DistanceCaption({
   text: string;
   style?: StyleProp<ViewStyle>;
 }): React.JSX.Element {
-  return <IconCaption icon={NEAR_ME} text={`${LTR_MARK}${text}`} style={style} testID="card-distance" />;
+  return (
+    <View style={[CardStyles.inline, style]}>
+      <DistanceInLine text={text} />
+    </View>
+  );
 }
