@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React, { useCallback, useEffect } from 'react';
 import { View } from 'react-native';
 
 import { AppConfig } from '../../config/AppConfig';
@@ -11,6 +11,7 @@ import type { LandmarkRecord } from '../../types/records';
 import { AppText } from '../text/AppText';
 import { shareApp, toNumber } from '../../utils/CommonUtils';
 import {
+  cardControlTexts,
   CardControls,
   CardLogo,
   DistanceInLine,
@@ -62,6 +63,10 @@ export function LandmarkCard({
       }),
     [],
   );
+  const { id, name } = data;
+  // the controls are memoised: their handlers and labels keep their identity across draws
+  const favour = useCallback(() => setFavorite(id, 'landmark'), [id, setFavorite]);
+  const share = useCallback(() => void shareApp(landmarkShareText(name), AppConfig.storeLink), [name]);
   return (
     <RowCardFrame
       big
@@ -72,13 +77,9 @@ export function LandmarkCard({
         <CardControls
           name={data.name}
           favorite={data.favorite}
-          onFavorite={() => setFavorite(data.id, 'landmark')}
-          onShare={() => void shareApp(landmarkShareText(data.name), AppConfig.storeLink)}
-          texts={{
-            favourite: t(LandmarkCardTexts, 'favourite'),
-            favourited: t(LandmarkCardTexts, 'favourited'),
-            share: t(LandmarkCardTexts, 'share'),
-          }}
+          onFavorite={favour}
+          onShare={share}
+          texts={cardControlTexts(LandmarkCardTexts)}
         />
       }
     >

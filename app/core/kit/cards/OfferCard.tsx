@@ -10,13 +10,14 @@ import type { OfferRecord, RedeemedOfferRecord } from '../../types/records';
 import { AppText } from '../text/AppText';
 import { shareApp } from '../../utils/CommonUtils';
 import { t } from '../../texts';
+import { OfferCardTexts } from './OfferCardTexts';
 import { ShareTexts } from './ShareTexts';
 import { OfferTypeBadge } from './OfferTypeBadge';
 import {
   CardControls,
   CardLogo,
   RowCardFrame,
-  offerCardControlTexts,
+  cardControlTexts,
   openWhenOnline,
   type CardFavoriteToggle,
 } from './cardParts';
@@ -149,7 +150,7 @@ const DrawnOfferCard = React.memo(function DrawnOfferCard({
           favorite={data.favorite}
           onFavorite={actions.onFavorite}
           onShare={actions.onShare}
-          texts={offerCardControlTexts()}
+          texts={cardControlTexts(OfferCardTexts)}
         />
       }
     >

@@ -8,6 +8,7 @@ import type { OutletRecord } from '../../types/records';
 import { AppText } from '../text/AppText';
 import { shareApp } from '../../utils/CommonUtils';
 import { t } from '../../texts';
+import { OfferCardTexts } from './OfferCardTexts';
 import { ShareTexts } from './ShareTexts';
 import { distanceText } from '../lists/distanceText';
 import {
@@ -17,7 +18,7 @@ import {
   IconCaption,
   RowCardFrame,
   SHOP_ICON,
-  offerCardControlTexts,
+  cardControlTexts,
   openWhenOnline,
   type CardFavoriteToggle,
 } from './cardParts';
@@ -74,7 +75,7 @@ const DrawnOutletCard = React.memo(function DrawnOutletCard({
           favorite={data.favorite}
           onFavorite={favour}
           onShare={share}
-          texts={offerCardControlTexts()}
+          texts={cardControlTexts(OfferCardTexts)}
         />
       }
     >

@@ -5,7 +5,7 @@ import { t } from '../../texts';
 import { COLOR, TELMORA_COLOR } from '../../theme/colors';
 import { SPACE } from '../../theme/spacing';
 import { AppText } from '../text/AppText';
-import { CardControls, CardLogo, RowCardFrame, offerCardControlTexts } from './cardParts';
+import { CardControls, CardLogo, RowCardFrame, cardControlTexts } from './cardParts';
 import { OfferLines, expiryText, offerCardActions, offerTitle, type OfferCardProps } from './OfferCard';
 import { OfferCardTexts } from './OfferCardTexts';
 
@@ -40,7 +40,7 @@ const DrawnSpecialOfferCard = React.memo(function DrawnSpecialOfferCard({
             favorite={data.favorite}
             onFavorite={actions.onFavorite}
             onShare={actions.onShare}
-            texts={offerCardControlTexts()}
+            texts={cardControlTexts(OfferCardTexts)}
           />
         }
       >

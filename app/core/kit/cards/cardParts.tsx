@@ -17,7 +17,6 @@ import { favoriteFlagOf, type Id } from '../../types/records';
 import { AppText } from '../text/AppText';
 import { CARD_GLYPHS } from '../icons/cardGlyphs';
 import { CardStyles, rowCardWidth } from './CardStyles';
-import { OfferCardTexts } from './OfferCardTexts';
 
 export { CardLogo } from './CardLogo';
 
@@ -48,24 +47,24 @@ export interface ControlTexts {
   share: string;
 }
 
-let controlTexts: ControlTexts = { favourite: '', favourited: '', share: '' };
+/** A table that names the two controls' labels. */
+type ControlTable = Record<keyof ControlTexts, readonly [string, string]>;
+
+const controlTexts = new Map<ControlTable, ControlTexts>();
 
 /**
- * The controls' labels of the outlet and offer cards in the language shown: the same object while
- * the language stays, so the controls of a card drawn again are left as they are.
+ * The controls' labels from `table` in the language shown: the same object while the language
+ * stays, so the controls of a card drawn again are left as they are.
  */
-export function offerCardControlTexts(): ControlTexts {
-  const favourite = t(OfferCardTexts, 'favourite');
-  const favourited = t(OfferCardTexts, 'favourited');
-  const share = t(OfferCardTexts, 'share');
-  if (
-    controlTexts.favourite !== favourite ||
-    controlTexts.favourited !== favourited ||
-    controlTexts.share !== share
-  ) {
-    controlTexts = { favourite, favourited, share };
-  }
-  return controlTexts;
+export function cardControlTexts(table: ControlTable): ControlTexts {
+  const favourite = t(table, 'favourite');
+  const favourited = t(table, 'favourited');
+  const share = t(table, 'share');
+  const kept = controlTexts.get(table);
+  if (kept?.favourite === favourite && kept.favourited === favourited && kept.share === share) return kept;
+  const texts = { favourite, favourited, share };
+  controlTexts.set(table, texts);
+  return texts;
 }
 
 // A row card's width, made once for each width it is given.

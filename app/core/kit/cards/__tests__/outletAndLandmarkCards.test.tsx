@@ -12,7 +12,11 @@ import { toastState } from '../../../state/toast';
 import type { LandmarkRecord, OutletRecord } from '../../../types/records';
 import { PLACEHOLDER_PICTURE } from '../../media/AppImage';
 import { HomeLandmarkCard } from '../../../../Home/strips/HomeLandmarkCard';
+import { setTextLanguage } from '../../../texts';
+import { cardControlTexts } from '../cardParts';
 import { LandmarkCard } from '../LandmarkCard';
+import { LandmarkCardTexts } from '../LandmarkCardTexts';
+import { OfferCardTexts } from '../OfferCardTexts';
 import { OutletCard } from '../OutletCard';
 
 jest.mock('../../../platform/share', () => ({ shareText: jest.fn(async () => 'sheet') }));
@@ -193,5 +197,25 @@ describe('landmark cards', () => {
     expect(steps).toContainEqual({ action: 'pop' });
     unmount();
     expect(pressBack()).toBe(false);
+  });
+});
+
+describe('the controls’ labels', () => {
+  afterEach(() => setTextLanguage(0));
+
+  test('one object per table while the language stays; each table keeps its own', () => {
+    const offer = cardControlTexts(OfferCardTexts);
+    const landmarkTexts = cardControlTexts(LandmarkCardTexts);
+    expect(cardControlTexts(OfferCardTexts)).toBe(offer);
+    expect(cardControlTexts(LandmarkCardTexts)).toBe(landmarkTexts);
+    expect(landmarkTexts).toEqual({ favourite: 'Favorite', favourited: 'Favorited', share: 'Share' });
+  });
+
+  test('a change of language gives the other column', () => {
+    const english = cardControlTexts(LandmarkCardTexts);
+    setTextLanguage(1);
+    const arabic = cardControlTexts(LandmarkCardTexts);
+    expect(arabic).not.toBe(english);
+    expect(arabic).toEqual({ favourite: 'مفضل', favourited: 'المفضلة', share: 'شارك' });
   });
 });
