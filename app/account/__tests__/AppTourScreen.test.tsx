@@ -41,6 +41,8 @@ describe('the app tour', () => {
   test('ACTIVATE NOW replaces the tour with the phone number and stores isFirstUse', async () => {
     jest.useRealTimers();
     const { steps } = showTour();
+    // the label keeps one blank at each end, as written
+    expect(screen.getByText(' ACTIVATE NOW ', { normalizer: (text) => text })).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('tour-activate')));
     expect(steps).toEqual([{ action: 'replace', key: 'phone_number', params: undefined }]);
     expect(await AsyncStorage.getItem('isFirstUse')).toBe('true');
