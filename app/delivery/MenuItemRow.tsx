@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useIsRTL } from '../core/platform/direction';
 import { DeliveryService } from '../core/services/DeliveryService';
@@ -8,6 +8,7 @@ import { COLOR, TELMORA_COLOR } from '../core/theme/colors';
 import { SPACE } from '../core/theme/spacing';
 import type { MenuItemRecord } from '../core/types/records';
 import { AppText } from '../core/kit';
+import { useNarrowWindow } from '../core/kit/frame/narrowWindow';
 import { AppImage } from '../core/kit/media/AppImage';
 import { checkRTL, moneyText } from '../core/utils/CommonUtils';
 import { OfferTypeBadge } from '../core/kit/cards/OfferTypeBadge';
@@ -16,7 +17,6 @@ import { DeliveryNotice } from './DeliveryNotice';
 import { DeliveryTexts } from './DeliveryTexts';
 import { DeliveryScreenTexts as S } from './DeliveryScreenTexts';
 import { MENU_COLOR } from './menuColors';
-import { NARROW_MENU } from './menuTabs';
 import { QuantityStepper } from './QuantityStepper';
 
 export interface MenuItemRowProps {
@@ -51,7 +51,7 @@ function OfferBadges({ types, toEnd }: { types: number[] | null; toEnd: boolean 
 export function MenuItemRow({ item, count, onAdd, onMinus }: MenuItemRowProps): React.JSX.Element {
   const rtl = useIsRTL();
   // one line in a phone's window; in a narrow one the name takes the lines it needs
-  const nameLines = useWindowDimensions().width < NARROW_MENU ? undefined : 1;
+  const nameLines = useNarrowWindow() ? undefined : 1;
   const [asking, setAsking] = useState(false);
   const [askedFor, setAskedFor] = useState('');
   const testID = `menu-item-${item.id}`;

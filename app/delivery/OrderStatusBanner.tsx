@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { callToaster } from '../core/state/toast';
@@ -15,6 +15,7 @@ import { SPACE } from '../core/theme/spacing';
 import { TYPE_SIZE, fontFor } from '../core/theme/typography';
 import type { CurrentOrderRecord } from '../core/types/records';
 import { AppText } from '../core/kit';
+import { useNarrowWindow } from '../core/kit/frame/narrowWindow';
 import { AppImage, type BundledPicture } from '../core/kit/media/AppImage';
 import { ModalCard } from '../core/kit/dialogs/ModalCard';
 import { DeliveryTexts, type DeliveryTextKey } from './DeliveryTexts';
@@ -128,11 +129,9 @@ function StatusBadge({
   );
 }
 
-/** Narrower than this (a phone's window at 200% zoom), the sentence gives TRACK its end inset. */
-const NARROW_STRIP = 320;
-
+/** In a narrow window the sentence gives TRACK its end inset. */
 function useMiddleStyle() {
-  const narrow = useWindowDimensions().width < NARROW_STRIP;
+  const narrow = useNarrowWindow();
   return narrow ? [styles.middle, styles.middleNarrow] : styles.middle;
 }
 

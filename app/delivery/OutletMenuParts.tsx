@@ -5,7 +5,6 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  useWindowDimensions,
   View,
   type LayoutChangeEvent,
   type ScrollViewInstance,
@@ -23,6 +22,7 @@ import type {
   MenuItemRecord,
 } from '../core/types/records';
 import { AppText } from '../core/kit';
+import { useNarrowWindow } from '../core/kit/frame/narrowWindow';
 import { AppImage } from '../core/kit/media/AppImage';
 import { moneyText } from '../core/utils/CommonUtils';
 import { buttonCount } from './cart';
@@ -31,7 +31,7 @@ import { DeliveryTexts } from './DeliveryTexts';
 import { DeliveryScreenTexts as S } from './DeliveryScreenTexts';
 import { MENU_COLOR } from './menuColors';
 import { MenuItemRow } from './MenuItemRow';
-import { NARROW_MENU, TAB_STRIP_HEIGHT, TAB_WIDTH } from './menuTabs';
+import { TAB_STRIP_HEIGHT, TAB_WIDTH } from './menuTabs';
 
 /** Keeps a number and its English unit in reading order inside an Arabic line ("45 min"). */
 const LTR_MARK = '\u200E';
@@ -65,7 +65,7 @@ export function MenuHeader({
 }: {
   detail: DeliveryOutletDetailRecord | undefined;
 }): React.JSX.Element {
-  const narrow = useWindowDimensions().width < NARROW_MENU;
+  const narrow = useNarrowWindow();
   const box = [styles.headerBox, narrow ? styles.headerBoxNarrow : null];
   const minimum = Number(detail?.delivery_min_amount ?? 0);
   const phone = typeof detail?.phone === 'string' ? detail.phone.trim() : '';

@@ -4,12 +4,6 @@ import type { DeliveryOutletDetailRecord, ItemGroupRecord } from '../core/types/
 
 export const TAB_WIDTH = 100;
 export const TAB_STRIP_HEIGHT = 50;
-/**
- * Narrower than this (a phone's window at 200% zoom), the menu makes room for its texts: the
- * header's boxes go two to a row and a dish's name wraps instead of being cut.
- */
-export const NARROW_MENU = 320;
-
 /** The blank before the tab strip in the right-to-left layout: what the strip leaves of the window. */
 export function stripBlank(windowWidth: number, groupCount: number): number {
   const strip = TAB_WIDTH * groupCount;

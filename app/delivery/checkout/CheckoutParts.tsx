@@ -1,7 +1,7 @@
 // The sections and notices of the checkout, each drawn from plain props; the screen holds the state
 // and the order step.
 import React from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { t } from '../../core/texts';
 import { isolated } from '../../core/texts/isolate';
@@ -9,6 +9,7 @@ import { COLOR, TELMORA_COLOR } from '../../core/theme/colors';
 import { MIN_TARGET, SPACE } from '../../core/theme/spacing';
 import type { DeliveryAddressRecord, DiscountedCartRecord, UserRecord } from '../../core/types/records';
 import { AppText } from '../../core/kit';
+import { useNarrowWindow } from '../../core/kit/frame/narrowWindow';
 import { PrimaryButton } from '../../core/kit/controls/formParts';
 import { CheckCircleIcon } from '../../core/kit/icons/accountIcons';
 import { LocationPinIcon, RadioMark } from '../deliveryIcons';
@@ -24,17 +25,6 @@ import { PHONE_BLUE } from './checkoutIcons';
 import { NoticeMessage } from '../../core/kit/dialogs/NoticeMessage';
 
 const BOX_GREY = '#f2f2f2';
-
-/**
- * Below this width (a small phone at a large zoom) the page and the payment box keep half their
- * side insets, so that the card form's entries still show their whole placeholders.
- */
-const NARROW_WINDOW = 320;
-
-/** Whether the window is narrow enough for the checkout's smaller side insets. */
-export function useNarrowCheckout(): boolean {
-  return useWindowDimensions().width < NARROW_WINDOW;
-}
 
 export function Heading({ text }: { text: string }): React.JSX.Element {
   return (
@@ -248,7 +238,7 @@ export function PaymentBox({
   onPlaceByCash: () => void;
   onReport: () => void;
 }): React.JSX.Element {
-  const narrow = useNarrowCheckout();
+  const narrow = useNarrowWindow();
   return (
     <View style={[styles.box, narrow && styles.boxNarrow]} testID="checkout-payment-box">
       <AppText preset="label" testID="checkout-box-heading">

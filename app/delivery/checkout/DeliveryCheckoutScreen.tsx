@@ -15,6 +15,7 @@ import { COLOR } from '../../core/theme/colors';
 import { SPACE } from '../../core/theme/spacing';
 import type { CheckoutReplyRecord, Id } from '../../core/types/records';
 import { BusyOverlay } from '../../core/kit/dialogs/BusyOverlay';
+import { useNarrowWindow } from '../../core/kit/frame/narrowWindow';
 import { useAction } from '../../core/kit/actions/useAction';
 import { useShown } from '../../core/kit/actions/useLater';
 import { showAlert } from '../../core/kit/dialogs/alert';
@@ -38,7 +39,6 @@ import {
   PaymentBox,
   PaymentFailedNotice,
   PaymentSummary,
-  useNarrowCheckout,
 } from './CheckoutParts';
 import { firstMethod, leftFailureText, offersBoth, type Method } from './checkoutSummary';
 import { checkoutFailure, trailingDebounce } from './orderStep';
@@ -178,7 +178,7 @@ export function DeliveryCheckoutScreen(): React.JSX.Element {
   const priced = DeliveryService.DiscountedCart;
   const outletName = outlet?.name ?? '';
   const leaveToOutlets = () => Router.popTo('_deliverysection');
-  const narrow = useNarrowCheckout();
+  const narrow = useNarrowWindow();
 
   return (
     <View style={styles.screen}>
