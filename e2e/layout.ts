@@ -3,11 +3,16 @@ import type { Locator, Page } from '@playwright/test';
 // Checks of how the parts of one piece of a screen (a list row, a bar) sit together in a narrow
 // window: apart from each other, and inside the window's sides.
 
-interface Box {
+export interface Box {
   x: number;
   y: number;
   width: number;
   height: number;
+}
+
+/** How far `box` stands from the reading-side edge of `frame` (the right one in Arabic). */
+export function fromReadingSide(frame: Box, box: Box, rtl: boolean): number {
+  return rtl ? frame.x + frame.width - (box.x + box.width) : box.x - frame.x;
 }
 
 /** How far apart two boxes are: negative when they overlap (by the lesser of their overlaps). */

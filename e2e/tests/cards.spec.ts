@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import path from 'node:path';
 
 import { expect, openApp, signInThroughStoredToken, test, untilStill } from '../fixtures';
+import { fromReadingSide, type Box } from '../layout';
 
 // The listing cards where the member meets them: the home's strips and popular list, the outlets
 // directory, an outlet's offers, the favourites and search, in both languages. Each card keeps its
@@ -40,8 +41,6 @@ async function settled(area: Locator): Promise<void> {
   await untilStill(area);
 }
 
-type Box = { x: number; y: number; width: number; height: number };
-
 /**
  * Where the parts of a card stand, as distances from its reading-side edge: the logo, the first
  * text line, the heart, and the area and distance captions when the card has them.
@@ -50,7 +49,7 @@ async function cardLayout(card: Locator, rtl: boolean) {
   const frame = (await card.boundingBox()) as Box;
   const from = async (part: Locator) => {
     const box = (await part.boundingBox()) as Box;
-    const start = rtl ? frame.x + frame.width - (box.x + box.width) : box.x - frame.x;
+    const start = fromReadingSide(frame, box, rtl);
     return { start, end: start + box.width, top: box.y - frame.y, bottom: box.y + box.height - frame.y };
   };
   const title = card.getByTestId(/^(outlet-name|offer-title)$/);

@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, openApp, openDrawer, sideMenu, signInThroughStoredToken, test } from '../fixtures';
+import { fromReadingSide, type Box } from '../layout';
 
 const WIDTH = 390;
 
@@ -287,19 +288,15 @@ test.describe('frame', () => {
       const rtl = lang === '1';
       const menu = (await sideMenu(page).boundingBox())!;
       /** Distance of a box from the menu's edge on the reading side. */
-      const fromReadingSide = (box: { x: number; width: number } | null) =>
-        rtl ? menu.x + menu.width - (box!.x + box!.width) : box!.x - menu.x;
+      const fromMenuStart = (box: Box | null) => fromReadingSide(menu, box!, rtl);
 
       // the header's padding is 16; the word mark has a few points of its own margin
-      expect(fromReadingSide(await sideMenu(page).getByText('Amira Haddad').boundingBox())).toBeCloseTo(
-        16,
-        0,
-      );
+      expect(fromMenuStart(await sideMenu(page).getByText('Amira Haddad').boundingBox())).toBeCloseTo(16, 0);
       const mark = sideMenu(page)
         .getByLabel('Orvana')
         .locator(rtl ? 'text' : 'circle')
         .first();
-      expect(Math.abs(fromReadingSide(await mark.boundingBox()) - 20)).toBeLessThan(5);
+      expect(Math.abs(fromMenuStart(await mark.boundingBox()) - 20)).toBeLessThan(5);
 
       const arrow = page.getByTestId('logout').locator('svg');
       const transform = await arrow.evaluate((svg) => getComputedStyle(svg).transform);
