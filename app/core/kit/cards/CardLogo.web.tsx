@@ -3,9 +3,7 @@ import React, { useState } from 'react';
 import { useIsRTL } from '../../platform/direction';
 import { COLOR, TELMORA_COLOR } from '../../theme/colors';
 import { AppImage, type PictureSource } from '../media/AppImage';
-import { CardStyles } from './CardStyles';
-
-const SIZE = 65;
+import { CardStyles, LOGO_SIZE as SIZE } from './CardStyles';
 
 /** The app's icon, in place of a missing or broken logo. */
 const LOGO_FALLBACK = require('../../../Assets/icon.png');

@@ -9,7 +9,7 @@ export function rowCardWidth(windowWidth: number, big: boolean): number {
 }
 
 /** The side of a row card's logo. */
-const LOGO_SIZE = 65;
+export const LOGO_SIZE = 65;
 
 const shadow = {
   shadowColor: COLOR.black,
